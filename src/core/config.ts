@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build-time settings. Each EXPO_PUBLIC_* variable must be read by its literal name so the
+ * bundler can inline it. Defaults point at the local stand-in backend.
+ */
+const LOCAL_HOST = 'http://127.0.0.1:8080';
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const serviceHost = trimSlash(
+  setting(process.env.EXPO_PUBLIC_SERVICE_HOST, pageOrigin() ?? LOCAL_HOST),
+);
+
+export const config = {
+  /** Root address of the service; images and information pages live under it. */
+  serviceHost,
+  /** Base of every backend call. */
+  apiBaseUrl: `${serviceHost}/api`,
+  placesHost: trimSlash(setting(process.env.EXPO_PUBLIC_PLACES_HOST, serviceHost)),
+  placesApiKey: setting(process.env.EXPO_PUBLIC_PLACES_API_KEY, 'stand-in-places-key'),
+  helpWhatsapp: setting(process.env.EXPO_PUBLIC_HELP_WHATSAPP, '6281200000000'),
+  shareUrl: setting(process.env.EXPO_PUBLIC_SHARE_URL, `${serviceHost}/download`),
+  shareText: setting(
+    process.env.EXPO_PUBLIC_SHARE_TEXT,
+    'Yuk pesan makanan sehat dan ikut berbagi bersama Lumera!',
+  ),
+  stateAnimationUrl: setting(
+    process.env.EXPO_PUBLIC_STATE_ANIMATION_URL,
+    `${serviceHost}/static/animations/state.json`,
+  ),
+  applePlaceholderEmail: setting(
+    process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_EMAIL,
+    'apple-user@privaterelay.lumera.id',
+  ),
+  mapTiles: setting(
+    process.env.EXPO_PUBLIC_MAP_TILES,
+    `${serviceHost}/tiles/{z}/{x}/{y}.png`,
+  ),
+  /**
+   * Debug-only facilities (request logging, the kit screen). On in the Expo dev server and in
+   * web exports built with EXPO_PUBLIC_APP_ENV=development (what `npm start` and the browser
+   * tests use); off in release builds.
+   */
+  isDebug:
+    (typeof __DEV__ !== 'undefined' && __DEV__) ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'development',
+} as const;
+
+export type AppConfig = typeof config;
