@@ -1,0 +1,68 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { config } from '../core/config';
+import { CubitProvider } from '../core/CubitProvider';
+import { CubitRegistry } from '../core/CubitRegistry';
+import { paperTheme } from '../ui/paperTheme';
+import { rootHolders } from './holders';
+import { NavigationService } from './NavigationService';
+import { OverlayHost } from './OverlayHost';
+import type { RootStackParamList } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the development screens have addresses of their own, so the browser tests can open it.
+const linking: LinkingOptions<RootStackParamList> | undefined = config.isDebug
+  ? { prefixes: [], config: { screens: { KitPage: 'kit', DevNetworkPage: 'dev-network' } } }
+  : undefined;
+
+/** The root: fonts, theme, the state holders, the navigation container and the overlays. */
+export function MyApp() {
+  const [registry] = useState(() => new CubitRegistry(rootHolders));
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    ...MaterialCommunityIcons.font,
+  });
+  // Without the font files the app still works in the system font.
+  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme}>
+        <CubitProvider registry={registry}>
+          <NavigationContainer
+            ref={NavigationService.ref}
+            linking={linking}
+            documentTitle={{ formatter: () => 'Lumera' }}
+            onStateChange={(state) => NavigationService.syncRoutes(state)}
+          >
+            <StatusBar style="dark" />
+            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </CubitProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,138 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { OverlayStore } from './OverlayStore';
+import type { RootStackParamList, RouteName, RouteParams } from './routes';
+
+type ParamArgs<N extends RouteName> = undefined extends RouteParams<N> ? [RouteParams<N>?] : [RouteParams<N>];
+
+export interface AlertOptions {
+  title: string;
+  message: string;
+  color: string;
+  durationMs?: number;
+}
+
+export interface SnackBarOptions {
+  durationMs?: number;
+  floating?: boolean;
+}
+
+/**
+ * The app-wide navigation service, usable without a screen context. `push` refuses a screen of
+ * the kind already on top, which keeps a burst of 401 replies from stacking login screens.
+ */
+class Navigation {
+  readonly ref = createNavigationContainerRef<RootStackParamList>();
+  readonly overlays = new OverlayStore();
+  private readonly pendingResults = new Map<string, (result: unknown) => void>();
+
+  topRouteName(): string | undefined {
+    return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
+  }
+
+  push<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
+    if (!this.ref.isReady() || this.topRouteName() === name) return;
+    this.ref.dispatch(StackActions.push(name, params[0]));
+  }
+
+  /** Pushes a screen and resolves with what it passes to `pop`, or undefined on a plain back. */
+  pushForResult<T, N extends RouteName>(name: N, ...params: ParamArgs<N>): Promise<T | undefined> {
+    if (!this.ref.isReady() || this.topRouteName() === name) return Promise.resolve(undefined);
+    this.ref.dispatch(StackActions.push(name, params[0]));
+    const key = this.ref.getCurrentRoute()?.key;
+    if (!key) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      this.pendingResults.set(key, resolve as (result: unknown) => void);
+    });
+  }
+
+  replace<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
+    if (!this.ref.isReady()) return;
+    this.settle(this.ref.getCurrentRoute()?.key, undefined);
+    this.ref.dispatch(StackActions.replace(name, params[0]));
+  }
+
+  /** Replaces the whole stack with one screen. */
+  replaceAll<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
+    if (!this.ref.isReady()) return;
+    for (const key of [...this.pendingResults.keys()]) this.settle(key, undefined);
+    this.ref.reset({ index: 0, routes: [{ name, params: params[0] }] });
+  }
+
+  pop(result?: unknown): void {
+    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    this.settle(this.ref.getCurrentRoute()?.key, result);
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  /** Settles the results of routes that left the stack another way (system back). */
+  syncRoutes(state: { routes: readonly { key: string }[] } | undefined): void {
+    const present = new Set(state?.routes.map((route) => route.key));
+    for (const key of [...this.pendingResults.keys()]) {
+      if (!present.has(key)) this.settle(key, undefined);
+    }
+  }
+
+  showSnackBar(message: string, options: SnackBarOptions = {}): void {
+    this.overlays.set({
+      snackBar: {
+        id: this.overlays.newId(),
+        message,
+        durationMs: options.durationMs ?? 4000,
+        floating: options.floating ?? false,
+      },
+    });
+  }
+
+  /** The alert snack bar: a coloured panel at the top with an icon, a title and a message. */
+  showAlert(options: AlertOptions): void {
+    this.overlays.set({
+      alert: {
+        id: this.overlays.newId(),
+        title: options.title,
+        message: options.message,
+        color: options.color,
+        durationMs: options.durationMs ?? 3000,
+      },
+    });
+  }
+
+  showDialog<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: { dismissable?: boolean } = {},
+  ): Promise<T | undefined> {
+    return this.openModal('dialog', render, options.dismissable ?? true);
+  }
+
+  showBottomSheet<T>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+    return this.openModal('sheet', render, true);
+  }
+
+  private openModal<T>(
+    key: 'dialog' | 'sheet',
+    render: (close: (result?: T) => void) => ReactNode,
+    dismissable: boolean,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.overlays.newId();
+      const close = (result?: unknown) => {
+        this.overlays.clear(key, id);
+        resolve(result as T | undefined);
+      };
+      this.overlays.set({
+        [key]: { id, render: render as (c: (r?: unknown) => void) => ReactNode, dismissable, close },
+      });
+    });
+  }
+
+  private settle(key: string | undefined, result: unknown): void {
+    if (!key) return;
+    const resolve = this.pendingResults.get(key);
+    if (!resolve) return;
+    this.pendingResults.delete(key);
+    resolve(result);
+  }
+}
+
+export const NavigationService = new Navigation();

@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
+
+import { AlertSnackBar } from '../ui/AlertSnackBar';
+import { NavigationService } from './NavigationService';
+
+/** Draws the service's snack bars, alert snack bar, dialogs and bottom sheets over the stack. */
+export function OverlayHost() {
+  const overlays = NavigationService.overlays;
+  const state = useSyncExternalStore(overlays.subscribe, overlays.getState);
+  const { snackBar, alert, dialog, sheet } = state;
+  return (
+    <Portal>
+      {dialog && (
+        <Dialog visible dismissable={dialog.dismissable} onDismiss={() => dialog.close()}>
+          {dialog.render(dialog.close)}
+        </Dialog>
+      )}
+      {sheet && (
+        <Modal visible onDismiss={() => sheet.close()} contentContainerStyle={styles.sheet}>
+          {sheet.render(sheet.close)}
+        </Modal>
+      )}
+      <Snackbar
+        key={snackBar?.id}
+        visible={snackBar !== undefined}
+        duration={snackBar?.durationMs}
+        onDismiss={() => snackBar && overlays.clear('snackBar', snackBar.id)}
+        style={snackBar?.floating ? styles.floating : styles.fixed}
+      >
+        {snackBar?.message ?? ''}
+      </Snackbar>
+      <AlertSnackBar request={alert} onDismiss={(id) => overlays.clear('alert', id)} />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    marginTop: 'auto',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  floating: { marginHorizontal: 16, marginBottom: 16 },
+  fixed: { margin: 0, borderRadius: 0 },
+});

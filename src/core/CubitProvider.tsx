@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { Cubit } from './Cubit';
+import { CubitRegistry, type CubitClass } from './CubitRegistry';
+
+const RegistryContext = createContext<CubitRegistry | null>(null);
+
+export function CubitProvider({ registry, children }: { registry: CubitRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/** The root's instance of a state holder, created on first use. */
+export function useCubit<C extends Cubit<unknown>>(cls: CubitClass<C>): C {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useCubit needs a CubitProvider above it');
+  return registry.get(cls);
+}
+
+/** The holder's current state; the component redraws when a new state is published. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+  );
+}
+
+/** Calls `listener` with every state published after mount (not the current one). */
+export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
+}

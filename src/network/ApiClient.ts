@@ -1,0 +1,52 @@
+import { getAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { NavigationService } from '../app/NavigationService';
+import { config } from '../core/config';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
+import { ApiInterceptor, type UnauthorizedHandler } from './ApiInterceptor';
+import type { ApiReply } from './ApiReply';
+import { HttpClient } from './HttpClient';
+import { withTimeouts } from './timeouts';
+
+export type QueryParameters = Record<string, string | number | boolean | undefined>;
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const pushLogin: UnauthorizedHandler = () => NavigationService.push('LoginPage');
+
+/** The one client of the backend; every API object holds it. */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor(
+    baseUrl: string = config.apiBaseUrl,
+    onUnauthorized: UnauthorizedHandler = pushLogin,
+  ) {
+    this.http = ServiceLocator.get(HttpClient).axios;
+    // The interceptor needs the session store, so it must be registered first.
+    const interceptor = new ApiInterceptor(ServiceLocator.get(SharedPreferenceUser), baseUrl, onUnauthorized);
+    this.http.defaults.baseURL = baseUrl;
+    this.http.defaults.timeout = 0;
+    this.http.interceptors.request.use((request) => {
+      // Wrap whichever adapter is current at call time (tests swap in a mock one).
+      request.adapter = withTimeouts(getAdapter(request.adapter ?? this.http.defaults.adapter));
+      return interceptor.onRequest(request);
+    });
+    this.http.interceptors.response.use(interceptor.onResponse, interceptor.onError);
+  }
+
+  async get(path: string, queryParameters?: QueryParameters): Promise<ApiReply> {
+    return toReply(await this.http.get(path, { params: queryParameters }));
+  }
+
+  /** `data` is a JSON text built by the API object, or a multipart form for uploads. */
+  async post(path: string, data: string | FormData): Promise<ApiReply> {
+    const headers = typeof data === 'string' ? { 'Content-Type': JSON_TYPE } : undefined;
+    return toReply(await this.http.post(path, data, { headers }));
+  }
+}
+
+function toReply(response: AxiosResponse): ApiReply {
+  return { status: response.status, data: response.data };
+}

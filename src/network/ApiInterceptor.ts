@@ -1,0 +1,42 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { log } from '../core/log';
+import type { SharedPreferenceUser } from '../session/SharedPreferenceUser';
+import { isUnderBase, resolveUrl } from './serviceUrl';
+
+/** What the interceptor does on a 401 reply: bring up the login screen (once). */
+export type UnauthorizedHandler = () => void;
+
+/** Adds the session token, writes the debug log lines and reacts to a 401 reply. */
+export class ApiInterceptor {
+  constructor(
+    private readonly session: SharedPreferenceUser,
+    private readonly serviceBase: string,
+    private readonly onUnauthorized: UnauthorizedHandler,
+  ) {}
+
+  onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const url = resolveUrl(request.url ?? '', request.baseURL ?? this.serviceBase);
+    if (isUnderBase(url, this.serviceBase)) {
+      const token = await this.session.getUserToken();
+      request.headers.set('Authorization', `Bearer ${token}`);
+    }
+    log.debug(`--> ${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`, request.params ?? '');
+    return request;
+  };
+
+  onResponse = (reply: AxiosResponse): AxiosResponse => {
+    log.debug(`<-- ${reply.status} ${reply.config.url ?? ''}`, reply.data);
+    return reply;
+  };
+
+  onError = (error: unknown): Promise<never> => {
+    if (isAxiosError(error) && error.response) {
+      log.debug(`Error Code ${error.response.status}`, error.response.data);
+      if (error.response.status === 401) this.onUnauthorized();
+    } else {
+      log.debug('Request failed', String(error));
+    }
+    return Promise.reject(error);
+  };
+}

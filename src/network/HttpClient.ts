@@ -1,0 +1,10 @@
+import axios, { type AxiosInstance } from 'axios';
+
+/** The one underlying HTTP client instance, created with the client's defaults. */
+export class HttpClient {
+  readonly axios: AxiosInstance;
+
+  constructor(instance: AxiosInstance = axios.create()) {
+    this.axios = instance;
+  }
+}

@@ -1,0 +1,18 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
+import { ApiClient } from './ApiClient';
+import { HttpClient } from './HttpClient';
+
+export const TEST_HOST = 'http://service.test';
+
+/** A fresh registry with the real client wired to a mock adapter (test helper). */
+export function makeTestClient(onUnauthorized: () => void = () => {}) {
+  ServiceLocator.resetForTests();
+  ServiceLocator.registerSingleton(HttpClient, new HttpClient());
+  ServiceLocator.registerSingleton(SharedPreferenceUser, new SharedPreferenceUser());
+  const client = new ApiClient(`${TEST_HOST}/api`, onUnauthorized);
+  const mock = new MockAdapter(ServiceLocator.get(HttpClient).axios);
+  return { client, mock, session: ServiceLocator.get(SharedPreferenceUser) };
+}

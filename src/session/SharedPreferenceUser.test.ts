@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SignOutPlatform } from '../platform/signIn/types';
+import { LoginType } from './LoginType';
+import { SharedPreferenceUser } from './SharedPreferenceUser';
+import { TokenStore } from './TokenStore';
+
+function platform(fail = false) {
+  const calls: string[] = [];
+  const step = (name: string) => async () => {
+    calls.push(name);
+    if (fail) throw new Error(`${name} failed`);
+  };
+  const signOut: SignOutPlatform = {
+    facebookSignOut: step('facebook'),
+    firebaseSignOut: step('firebase'),
+    googleSignOut: step('google'),
+  };
+  return { signOut, calls };
+}
+
+async function stored() {
+  return {
+    token: await TokenStore.get(),
+    loginType: await AsyncStorage.getItem('LOGINTYPE'),
+    first: await AsyncStorage.getItem('FIRST'),
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await TokenStore.clear();
+});
+
+describe('SharedPreferenceUser', () => {
+  it('reads "" and false on a fresh install', async () => {
+    const prefs = new SharedPreferenceUser();
+    expect(await prefs.getUserToken()).toBe('');
+    expect(await prefs.getFirst()).toBe(false);
+  });
+
+  it('stores the token and the text form of the login type', async () => {
+    const prefs = new SharedPreferenceUser();
+    await prefs.setUserToken(LoginType.google, 'tok');
+    await prefs.setFirst();
+    expect(await prefs.getUserToken()).toBe('tok');
+    expect(await prefs.getFirst()).toBe(true);
+    expect(await stored()).toEqual({ token: 'tok', loginType: 'LoginType.google', first: 'true' });
+  });
+
+  it.each([
+    [LoginType.phone, []],
+    [LoginType.fb, ['facebook']],
+    [LoginType.google, ['firebase', 'google']],
+  ])('logout of a %s session signs out of %p and clears all three keys', async (type, signOuts) => {
+    const { signOut, calls } = platform();
+    const prefs = new SharedPreferenceUser(signOut);
+    await prefs.setUserToken(type, 'tok');
+    await prefs.setFirst();
+    await prefs.logout();
+    expect(calls).toEqual(signOuts);
+    expect(await stored()).toEqual({ token: null, loginType: null, first: null });
+    expect(await prefs.getFirst()).toBe(false);
+  });
+
+  it('leaves every key in place when no login type is stored', async () => {
+    const prefs = new SharedPreferenceUser(platform().signOut);
+    await TokenStore.set('orphan');
+    await prefs.setFirst();
+    await prefs.logout();
+    expect(await stored()).toEqual({ token: 'orphan', loginType: null, first: 'true' });
+  });
+
+  it('keeps the session when the social sign-out fails', async () => {
+    const { signOut, calls } = platform(true);
+    const prefs = new SharedPreferenceUser(signOut);
+    await prefs.setUserToken(LoginType.google, 'tok');
+    await expect(prefs.logout()).rejects.toThrow('firebase failed');
+    expect(calls).toEqual(['firebase']);
+    expect(await stored()).toMatchObject({ token: 'tok', loginType: 'LoginType.google' });
+  });
+
+  it('keeps the token out of the preferences store', async () => {
+    await new SharedPreferenceUser().setUserToken(LoginType.phone, 'tok');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['LOGINTYPE']);
+  });
+});

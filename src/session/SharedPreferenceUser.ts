@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { log } from '../core/log';
+import { signOutPlatform } from '../platform/signIn';
+import type { SignOutPlatform } from '../platform/signIn/types';
+import { LoginType, loginTypeText } from './LoginType';
+import { TokenStore } from './TokenStore';
+
+const LOGINTYPE = 'LOGINTYPE';
+const FIRST = 'FIRST';
+
+/** The only code that touches the session keys "TOKEN", "LOGINTYPE" and "FIRST". */
+export class SharedPreferenceUser {
+  constructor(private readonly signOut: SignOutPlatform = signOutPlatform) {}
+
+  async setUserToken(type: LoginType, token: string): Promise<void> {
+    await TokenStore.set(token);
+    await AsyncStorage.setItem(LOGINTYPE, loginTypeText(type));
+  }
+
+  async getUserToken(): Promise<string> {
+    return (await TokenStore.get()) ?? '';
+  }
+
+  async setFirst(): Promise<void> {
+    await AsyncStorage.setItem(FIRST, JSON.stringify(true));
+  }
+
+  async getFirst(): Promise<boolean> {
+    return (await AsyncStorage.getItem(FIRST)) === 'true';
+  }
+
+  /**
+   * Ends the provider session first; a failing sign-out rejects before anything is cleared, so
+   * the session stays. With no known login type nothing is cleared at all.
+   */
+  async logout(): Promise<void> {
+    const type = await AsyncStorage.getItem(LOGINTYPE);
+    if (type === loginTypeText(LoginType.fb)) {
+      log.debug('FB logout');
+      await this.signOut.facebookSignOut();
+    } else if (type === loginTypeText(LoginType.google)) {
+      log.debug('Google logout');
+      await this.signOut.firebaseSignOut();
+      await this.signOut.googleSignOut();
+    } else if (type === loginTypeText(LoginType.phone)) {
+      log.debug('Phone logout');
+    } else {
+      return;
+    }
+    await TokenStore.clear();
+    await AsyncStorage.clear();
+  }
+}
