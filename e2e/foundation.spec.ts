@@ -1,0 +1,49 @@
+import { expect, test } from '@playwright/test';
+
+import { clearSeenRequests, seenRequests } from './devApi';
+
+test('the app loads in Indonesian with its title', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  await expect(page).toHaveTitle('Lumera');
+});
+
+test.describe('backend access', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('a request with no stored token carries the bearer scheme and reaches the backend', async ({
+    page,
+    request,
+  }) => {
+    await clearSeenRequests(request);
+    await page.goto('/dev-network');
+    await page.getByText('Muat profil dua kali').click();
+    await expect(page.getByText('Hasil 2: Unauthorized')).toBeVisible();
+    const profile = (await seenRequests(request)).filter((r) => r.url === '/api/customer/profile');
+    expect(profile).toHaveLength(2);
+    // HTTP strips the trailing space of "Bearer " on the wire.
+    for (const seen of profile) expect(seen.authorization?.trim()).toBe('Bearer');
+  });
+
+  test('two 401 replies at once bring up the login screen once', async ({ page }) => {
+    await page.goto('/dev-network');
+    await page.getByText('Muat profil dua kali').click();
+    await expect(page.getByText('Silakan masuk untuk melanjutkan.')).toBeVisible();
+    await page.getByText('Kembali').locator('visible=true').click();
+    // One back press leaves the login screen: there was only one on the stack.
+    await expect(page.getByText('Muat profil dua kali')).toBeVisible();
+    await expect(page.getByText('Silakan masuk untuk melanjutkan.')).toBeHidden();
+  });
+});
+
+test('the kit shows the alert snack bar and the result page with their texts', async ({ page }) => {
+  await page.goto('/kit');
+  await page.getByText('Tampilkan Alert').click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Verifikasi');
+  await expect(alert).toContainText('Berhasil ditambahkan ke keranjang');
+  await page.getByText('Tampilkan StatePage').click();
+  await expect(page.getByText('Data berhasil disimpan')).toBeVisible();
+  await page.getByText('Kembali').locator('visible=true').click();
+  await expect(page.getByText('Data berhasil disimpan')).toBeHidden();
+});

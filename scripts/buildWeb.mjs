@@ -1,0 +1,52 @@
+// Builds the web export into dist/ when its inputs changed since the last build.
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { root } from './ensureInstalled.mjs';
+
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+export const webDir = join(root, 'dist');
+const stampFile = join(webDir, '.build-stamp');
+
+function files(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => files(join(path, name)));
+}
+
+/** Settings baked into the bundle take part in the stamp: another host needs another build. */
+function stamp(env) {
+  const hash = createHash('sha256');
+  for (const file of INPUTS.flatMap((input) => files(join(root, input)))) {
+    if (/\.test\.tsx?$/.test(file)) continue;
+    hash.update(relative(root, file));
+    hash.update(readFileSync(file));
+  }
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const env = { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development' };
+  const wanted = stamp(env);
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return webDir;
+  console.log('Building the web app ...');
+  execSync('npx expo export --platform web --output-dir dist --clear', {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  writeFileSync(stampFile, wanted);
+  return webDir;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb({ force: process.argv.includes('--force') });

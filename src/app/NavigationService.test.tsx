@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const named = (name: string) => () => <Text>{name}</Text>;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={NavigationService.ref} onStateChange={(s) => NavigationService.syncRoutes(s)}>
+      <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={named('Splash')} />
+        <Stack.Screen name="LoginPage" component={named('Login')} />
+        <Stack.Screen name="KitPage" component={named('Kit')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => NavigationService.ref.getRootState().routes.map((r) => r.name);
+
+describe('NavigationService', () => {
+  it('refuses to push the screen already on top, so a burst of 401s opens one login', () => {
+    renderStack();
+    act(() => {
+      NavigationService.push('LoginPage');
+      NavigationService.push('LoginPage');
+    });
+    expect(routeNames()).toEqual(['SplashScreen', 'LoginPage']);
+    act(() => NavigationService.push('LoginPage'));
+    expect(routeNames()).toEqual(['SplashScreen', 'LoginPage']);
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  it('resolves a pushed screen with what it pops, and with nothing when the stack is reset', async () => {
+    renderStack();
+    let picked: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      picked = NavigationService.pushForResult<string, 'KitPage'>('KitPage');
+    });
+    act(() => NavigationService.pop('Jl. Merdeka 1'));
+    await expect(picked).resolves.toBe('Jl. Merdeka 1');
+    act(() => {
+      picked = NavigationService.pushForResult<string, 'KitPage'>('KitPage');
+    });
+    act(() => NavigationService.replaceAll('LoginPage'));
+    await expect(picked).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['LoginPage']);
+  });
+
+  it('replaces the alert on screen with a newer one, 3 s by default', () => {
+    NavigationService.showAlert({ title: 'Gagal', message: 'satu', color: 'red' });
+    NavigationService.showAlert({ title: 'Gagal', message: 'dua', color: 'red' });
+    expect(NavigationService.overlays.getState().alert).toMatchObject({ message: 'dua', durationMs: 3000 });
+  });
+});
