@@ -5,7 +5,7 @@ import { primaryColor } from '../ui/theme';
 /** The first screen: a white page with the brand while the app gets ready. */
 export function SplashScreen() {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="SplashScreen">
       <Text style={styles.brand}>Lumera</Text>
       <Text style={styles.tagline}>Bersama mewujudkan Indonesia bebas lapar</Text>
     </View>

@@ -1,0 +1,38 @@
+// Builds the web export and prints the gzip size of the JS the first screen loads and of every
+// chunk that loads later. Figures only; the budget is read by people, not asserted.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { ensureInstalled, root } from '../scripts/ensureInstalled.mjs';
+
+const BUDGET_KB = 450;
+
+ensureInstalled();
+const dist = buildWeb();
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? jsFiles(path) : path.endsWith('.js') ? [path] : [];
+  });
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entry = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1])));
+const all = jsFiles(dist);
+
+let first = 0;
+console.log('First screen JS (gzip):');
+for (const file of all.filter((f) => entry.has(f))) {
+  first += gz(file);
+  console.log(`  ${relative(root, file)}  ${kb(gz(file))} KB`);
+}
+console.log(`  total ${kb(first)} KB (budget ${BUDGET_KB} KB)`);
+console.log('Lazily loaded chunks (gzip):');
+const lazy = all.filter((f) => !entry.has(f));
+if (lazy.length === 0) console.log('  none');
+for (const file of lazy) console.log(`  ${relative(root, file)}  ${kb(gz(file))} KB`);
