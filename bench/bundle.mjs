@@ -22,7 +22,9 @@ function jsFiles(dir) {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entry = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1])));
+const entry = new Set(
+  [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1])),
+);
 const all = jsFiles(dist);
 
 let first = 0;

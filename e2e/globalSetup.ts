@@ -1,6 +1,6 @@
 // The build script is plain JavaScript shared with `npm start`.
-import { buildWeb } from '../scripts/buildWeb.mjs';
 import { startStandIn } from './standIn';
+import { buildWeb } from '../scripts/buildWeb.mjs';
 
 /** Builds the web app, then starts the stand-in backend serving it; the workers inherit the URL. */
 export default async function globalSetup(): Promise<void> {

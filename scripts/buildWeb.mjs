@@ -7,7 +7,15 @@ import { fileURLToPath } from 'node:url';
 
 import { root } from './ensureInstalled.mjs';
 
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package-lock.json',
+];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
 
@@ -36,7 +44,10 @@ function stamp(env) {
 }
 
 export function buildWeb({ force = false } = {}) {
-  const env = { ...process.env, EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development' };
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
+  };
   const wanted = stamp(env);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) return webDir;
   console.log('Building the web app ...');
@@ -49,4 +60,5 @@ export function buildWeb({ force = false } = {}) {
   return webDir;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb({ force: process.argv.includes('--force') });
+if (process.argv[1] === fileURLToPath(import.meta.url))
+  buildWeb({ force: process.argv.includes('--force') });

@@ -20,7 +20,10 @@ function run(stage) {
   return new Promise((resolve) => {
     console.log(`\n=== ${stage.name} ===`);
     let output = '';
-    const child = spawn(stage.cmd, stage.args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(stage.cmd, stage.args, {
+      cwd: root,
+      env: { ...process.env, FORCE_COLOR: '0' },
+    });
     const tee = (stream) => (chunk) => {
       output += chunk;
       stream.write(chunk);

@@ -1,10 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -14,15 +14,15 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { config } from '../core/config';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { paperTheme } from '../ui/paperTheme';
 import { rootHolders } from './holders';
 import { NavigationService } from './NavigationService';
 import { OverlayHost } from './OverlayHost';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { config } from '../core/config';
+import { CubitProvider } from '../core/CubitProvider';
+import { CubitRegistry } from '../core/CubitRegistry';
+import { paperTheme } from '../ui/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,7 +56,11 @@ export function MyApp() {
             <StatusBar style="dark" />
             <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
               {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name as keyof RootStackParamList} component={component} />
+                <Stack.Screen
+                  key={name}
+                  name={name as keyof RootStackParamList}
+                  component={component}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -11,7 +11,10 @@ const named = (name: string) => () => <Text>{name}</Text>;
 
 function renderStack() {
   render(
-    <NavigationContainer ref={NavigationService.ref} onStateChange={(s) => NavigationService.syncRoutes(s)}>
+    <NavigationContainer
+      ref={NavigationService.ref}
+      onStateChange={(s) => NavigationService.syncRoutes(s)}
+    >
       <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="SplashScreen" component={named('Splash')} />
         <Stack.Screen name="LoginPage" component={named('Login')} />
@@ -21,7 +24,7 @@ function renderStack() {
   );
 }
 
-const routeNames = () => NavigationService.ref.getRootState().routes.map((r) => r.name);
+const routeNames = () => NavigationService.ref.getRootState()?.routes.map((r) => r.name);
 
 describe('NavigationService', () => {
   it('refuses to push the screen already on top, so a burst of 401s opens one login', () => {
@@ -55,6 +58,9 @@ describe('NavigationService', () => {
   it('replaces the alert on screen with a newer one, 3 s by default', () => {
     NavigationService.showAlert({ title: 'Gagal', message: 'satu', color: 'red' });
     NavigationService.showAlert({ title: 'Gagal', message: 'dua', color: 'red' });
-    expect(NavigationService.overlays.getState().alert).toMatchObject({ message: 'dua', durationMs: 3000 });
+    expect(NavigationService.overlays.getState().alert).toMatchObject({
+      message: 'dua',
+      durationMs: 3000,
+    });
   });
 });

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { OverlayStore } from './OverlayStore';
 import type { RootStackParamList, RouteName, RouteParams } from './routes';
 
-type ParamArgs<N extends RouteName> = undefined extends RouteParams<N> ? [RouteParams<N>?] : [RouteParams<N>];
+type ParamArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [RouteParams<N>?] : [RouteParams<N>];
 
 export interface AlertOptions {
   title: string;
@@ -121,7 +122,12 @@ class Navigation {
         resolve(result as T | undefined);
       };
       this.overlays.set({
-        [key]: { id, render: render as (c: (r?: unknown) => void) => ReactNode, dismissable, close },
+        [key]: {
+          id,
+          render: render as (c: (r?: unknown) => void) => ReactNode,
+          dismissable,
+          close,
+        },
       });
     });
   }

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
 
-import { AlertSnackBar } from '../ui/AlertSnackBar';
 import { NavigationService } from './NavigationService';
+import { AlertSnackBar } from '../ui/AlertSnackBar';
 
 /** Draws the service's snack bars, alert snack bar, dialogs and bottom sheets over the stack. */
 export function OverlayHost() {

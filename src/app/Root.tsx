@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
 import { MyApp } from './MyApp';
 import { startup } from './startup';
+import { log } from '../core/log';
 
 /** Shows a blank white screen until start-up has finished, then `MyApp`. */
 export function Root() {

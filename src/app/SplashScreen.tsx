@@ -15,5 +15,10 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   brand: { fontFamily: 'Poppins_700Bold', fontSize: 32, color: primaryColor },
-  tagline: { fontFamily: 'Poppins_400Regular', fontSize: 14, color: 'rgba(0,0,0,0.54)', marginTop: 8 },
+  tagline: {
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 14,
+    color: 'rgba(0,0,0,0.54)',
+    marginTop: 8,
+  },
 });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './routes';
 import { config } from '../core/config';
 import { LoginPage } from '../features/account/pages/LoginPage';
 import { KitPage } from '../ui/KitPage';
-import type { RouteName } from './routes';
 import { DevNetworkPage } from './dev/DevNetworkPage';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,9 +1,9 @@
+import { setup } from './setup';
 import { ServiceLocator } from '../core/ServiceLocator';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';
 import { PreferencesStore } from '../session/PreferencesStore';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
-import { setup } from './setup';
 
 beforeEach(() => ServiceLocator.resetForTests());
 

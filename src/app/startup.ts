@@ -1,5 +1,5 @@
-import { initializeFirebase } from '../platform/firebase';
 import { setup } from './setup';
+import { initializeFirebase } from '../platform/firebase';
 
 let started: Promise<void> | undefined;
 

@@ -1,16 +1,29 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Cubit } from './Cubit';
-import { CubitRegistry, type CubitClass } from './CubitRegistry';
+import { CubitRegistry, type CubitClass, type StateHolder } from './CubitRegistry';
 
 const RegistryContext = createContext<CubitRegistry | null>(null);
 
-export function CubitProvider({ registry, children }: { registry: CubitRegistry; children: ReactNode }) {
+export function CubitProvider({
+  registry,
+  children,
+}: {
+  registry: CubitRegistry;
+  children: ReactNode;
+}) {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
 /** The root's instance of a state holder, created on first use. */
-export function useCubit<C extends Cubit<unknown>>(cls: CubitClass<C>): C {
+export function useCubit<C extends StateHolder>(cls: CubitClass<C>): C {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useCubit needs a CubitProvider above it');
   return registry.get(cls);

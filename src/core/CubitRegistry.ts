@@ -1,14 +1,17 @@
-import type { Cubit } from './Cubit';
+/** What the registry needs of a holder; a `Cubit` of any state type fits. */
+export interface StateHolder {
+  close(): void;
+}
 
-export type CubitClass<C extends Cubit<unknown> = Cubit<unknown>> = new () => C;
+export type CubitClass<C extends StateHolder = StateHolder> = new () => C;
 
 /** One instance per holder class for the whole run, created on its first lookup. */
 export class CubitRegistry {
-  private readonly instances = new Map<CubitClass, Cubit<unknown>>();
+  private readonly instances = new Map<CubitClass, StateHolder>();
 
   constructor(private readonly provided: readonly CubitClass[]) {}
 
-  get<C extends Cubit<unknown>>(cls: CubitClass<C>): C {
+  get<C extends StateHolder>(cls: CubitClass<C>): C {
     let instance = this.instances.get(cls);
     if (!instance) {
       if (!this.provided.includes(cls)) throw new Error(`${cls.name} is not provided at the root`);

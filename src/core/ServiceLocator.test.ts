@@ -1,5 +1,5 @@
-import { CubitRegistry } from './CubitRegistry';
 import { Cubit } from './Cubit';
+import { CubitRegistry } from './CubitRegistry';
 import { ServiceLocator } from './ServiceLocator';
 
 class Thing {}
@@ -22,7 +22,9 @@ describe('ServiceLocator', () => {
     ServiceLocator.registerSingleton(Thing, thing);
     expect(ServiceLocator.get(Thing)).toBe(thing);
     expect(ServiceLocator.get(Thing)).toBe(thing);
-    expect(() => ServiceLocator.registerSingleton(Thing, new Thing())).toThrow(/already registered/);
+    expect(() => ServiceLocator.registerSingleton(Thing, new Thing())).toThrow(
+      /already registered/,
+    );
     expect(ServiceLocator.get(Thing)).toBe(thing);
   });
 

@@ -45,10 +45,7 @@ export const config = {
     process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_EMAIL,
     'apple-user@privaterelay.lumera.id',
   ),
-  mapTiles: setting(
-    process.env.EXPO_PUBLIC_MAP_TILES,
-    `${serviceHost}/tiles/{z}/{x}/{y}.png`,
-  ),
+  mapTiles: setting(process.env.EXPO_PUBLIC_MAP_TILES, `${serviceHost}/tiles/{z}/{x}/{y}.png`),
   /**
    * Debug-only facilities (request logging, the kit screen). On in the Expo dev server and in
    * web exports built with EXPO_PUBLIC_APP_ENV=development (what `npm start` and the browser

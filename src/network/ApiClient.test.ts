@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LoginType } from '../session/LoginType';
-import { TokenStore } from '../session/TokenStore';
 import { callApi, payload } from './callApi';
 import { makeTestClient, TEST_HOST } from './testClient';
+import { LoginType } from '../session/LoginType';
+import { TokenStore } from '../session/TokenStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -52,10 +52,12 @@ describe('ApiClient requests', () => {
 
   it('posts a JSON text as UTF-8 JSON and passes the reply on unchanged', async () => {
     const { client, mock } = makeTestClient();
-    mock.onPost('/customer/login').reply((config) => [
-      200,
-      { status_code: 0, data: { type: config.headers?.['Content-Type'], body: config.data } },
-    ]);
+    mock
+      .onPost('/customer/login')
+      .reply((config) => [
+        200,
+        { status_code: 0, data: { type: config.headers?.['Content-Type'], body: config.data } },
+      ]);
     const reply = await client.post('/customer/login', JSON.stringify({ username: '0812' }));
     expect(reply).toEqual({
       status: 200,
@@ -67,18 +69,44 @@ describe('ApiClient requests', () => {
   });
 });
 
+describe('reply decoding', () => {
+  it('decodes a body only when the reply says it is JSON', async () => {
+    const { client, mock } = makeTestClient();
+    mock.onGet('/json').reply(200, '{"status_code":0}', { 'content-type': 'application/json' });
+    mock.onGet('/text').reply(200, '{"status_code":0}', { 'content-type': 'text/plain' });
+    expect((await client.get('/json')).data).toEqual({ status_code: 0 });
+    expect((await client.get('/text')).data).toBe('{"status_code":0}');
+  });
+});
+
 describe('failures as the state holders see them', () => {
   it.each<[string, (m: ReturnType<typeof makeTestClient>['mock']) => void, string]>([
-    ['a 404 with a text message', (m) => m.onGet('/x').reply(404, { message: 'Menu tidak ada' }), 'Menu tidak ada'],
-    ['a 404 without a message', (m) => m.onGet('/x').reply(404, '<html>Not Found</html>'), 'Oops something went wrong'],
-    ['a 500 whatever its body', (m) => m.onGet('/x').reply(500, { message: 'db down' }), 'Internal server error'],
+    [
+      'a 404 with a text message',
+      (m) => m.onGet('/x').reply(404, { message: 'Menu tidak ada' }),
+      'Menu tidak ada',
+    ],
+    [
+      'a 404 without a message',
+      (m) => m.onGet('/x').reply(404, '<html>Not Found</html>'),
+      'Oops something went wrong',
+    ],
+    [
+      'a 500 whatever its body',
+      (m) => m.onGet('/x').reply(500, { message: 'db down' }),
+      'Internal server error',
+    ],
     ['a 400', (m) => m.onGet('/x').reply(400, {}), 'Bad request'],
     ['a 403', (m) => m.onGet('/x').reply(403, {}), 'Forbidden'],
     ['a 502', (m) => m.onGet('/x').reply(502, {}), 'Bad gateway'],
     ['a 418', (m) => m.onGet('/x').reply(418, {}), 'Oops something went wrong'],
     ['a network failure', (m) => m.onGet('/x').networkError(), 'No Internet'],
     ['the client time-out', (m) => m.onGet('/x').timeout(), 'Connection timeout with API server'],
-    ['a body that is not JSON', (m) => m.onGet('/x').reply(200, 'plain text'), 'Oops something went wrong'],
+    [
+      'a body that is not JSON',
+      (m) => m.onGet('/x').reply(200, 'plain text'),
+      'Oops something went wrong',
+    ],
   ])('%s', async (_name, arrange, expected) => {
     const { client, mock } = makeTestClient();
     arrange(mock);
@@ -104,7 +132,9 @@ describe('failures as the state holders see them', () => {
     const onUnauthorized = jest.fn();
     const { client, mock } = makeTestClient(onUnauthorized);
     mock.onGet('/customer/profile').reply(401, { message: 'Unauthenticated.' });
-    const results = await Promise.all([1, 2].map(() => messageOf(() => client.get('/customer/profile'))));
+    const results = await Promise.all(
+      [1, 2].map(() => messageOf(() => client.get('/customer/profile'))),
+    );
     expect(results).toEqual([{ message: 'Unauthorized' }, { message: 'Unauthorized' }]);
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
   });

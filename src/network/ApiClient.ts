@@ -1,13 +1,18 @@
-import { getAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  getAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type AxiosResponseHeaders,
+} from 'axios';
 
-import { NavigationService } from '../app/NavigationService';
-import { config } from '../core/config';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 import { ApiInterceptor, type UnauthorizedHandler } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { HttpClient } from './HttpClient';
 import { withTimeouts } from './timeouts';
+import { NavigationService } from '../app/NavigationService';
+import { config } from '../core/config';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export type QueryParameters = Record<string, string | number | boolean | undefined>;
 
@@ -25,9 +30,15 @@ export class ApiClient {
   ) {
     this.http = ServiceLocator.get(HttpClient).axios;
     // The interceptor needs the session store, so it must be registered first.
-    const interceptor = new ApiInterceptor(ServiceLocator.get(SharedPreferenceUser), baseUrl, onUnauthorized);
+    const interceptor = new ApiInterceptor(
+      ServiceLocator.get(SharedPreferenceUser),
+      baseUrl,
+      onUnauthorized,
+      config.isDebug,
+    );
     this.http.defaults.baseURL = baseUrl;
     this.http.defaults.timeout = 0;
+    this.http.defaults.transformResponse = [decodeJson];
     this.http.interceptors.request.use((request) => {
       // Wrap whichever adapter is current at call time (tests swap in a mock one).
       request.adapter = withTimeouts(getAdapter(request.adapter ?? this.http.defaults.adapter));
@@ -44,6 +55,17 @@ export class ApiClient {
   async post(path: string, data: string | FormData): Promise<ApiReply> {
     const headers = typeof data === 'string' ? { 'Content-Type': JSON_TYPE } : undefined;
     return toReply(await this.http.post(path, data, { headers }));
+  }
+}
+
+/** Decodes a body only when the reply says it is JSON; anything else stays text. */
+function decodeJson(data: unknown, headers: AxiosResponseHeaders): unknown {
+  const type = String(headers?.['content-type'] ?? '');
+  if (typeof data !== 'string' || !/[/+]json\b/i.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
   }
 }
 

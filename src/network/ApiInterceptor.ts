@@ -1,8 +1,13 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
+import { isClearTextRemote, isUnderBase, resolveUrl } from './serviceUrl';
 import { log } from '../core/log';
 import type { SharedPreferenceUser } from '../session/SharedPreferenceUser';
-import { isUnderBase, resolveUrl } from './serviceUrl';
 
 /** What the interceptor does on a 401 reply: bring up the login screen (once). */
 export type UnauthorizedHandler = () => void;
@@ -13,15 +18,22 @@ export class ApiInterceptor {
     private readonly session: SharedPreferenceUser,
     private readonly serviceBase: string,
     private readonly onUnauthorized: UnauthorizedHandler,
+    private readonly allowClearText: boolean,
   ) {}
 
   onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     const url = resolveUrl(request.url ?? '', request.baseURL ?? this.serviceBase);
+    if (!this.allowClearText && isClearTextRemote(url)) {
+      throw new AxiosError('Clear-text HTTP refused', 'ERR_CLEARTEXT', request);
+    }
     if (isUnderBase(url, this.serviceBase)) {
       const token = await this.session.getUserToken();
       request.headers.set('Authorization', `Bearer ${token}`);
     }
-    log.debug(`--> ${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`, request.params ?? '');
+    log.debug(
+      `--> ${(request.method ?? 'get').toUpperCase()} ${request.url ?? ''}`,
+      request.params ?? '',
+    );
     return request;
   };
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, constantFrom, jsonValue, property } from 'fast-check';
 
 import { bool, int, list, obj, optInt, reqStr, str, textForm } from './json';
 import { JsonShapeError } from './JsonShapeError';
@@ -47,8 +47,8 @@ describe('JSON readers', () => {
 
   it('reads any JSON value or raises JsonShapeError, nothing else', () => {
     const readers = [str, reqStr, int, optInt, bool, textForm];
-    fc.assert(
-      fc.property(fc.jsonValue(), fc.constantFrom(...readers), (value, reader) => {
+    assert(
+      property(jsonValue(), constantFrom(...readers), (value, reader) => {
         try {
           reader(obj(value), 'k');
           list(obj(value), 'k', (item) => textForm(obj(item), 'k'));

@@ -18,14 +18,16 @@ export function obj(value: unknown, what = 'value'): JsonObject {
 export function str(o: JsonObject, key: string): string | null {
   const v = o[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new JsonShapeError(`${key}: expected a string, got ${describe(v)}`);
+  if (typeof v !== 'string')
+    throw new JsonShapeError(`${key}: expected a string, got ${describe(v)}`);
   return v;
 }
 
 /** A string that must be present. */
 export function reqStr(o: JsonObject, key: string): string {
   const v = o[key];
-  if (typeof v !== 'string') throw new JsonShapeError(`${key}: expected a string, got ${describe(v)}`);
+  if (typeof v !== 'string')
+    throw new JsonShapeError(`${key}: expected a string, got ${describe(v)}`);
   return v;
 }
 
@@ -45,7 +47,8 @@ export function optInt(o: JsonObject, key: string): number | null {
 
 export function bool(o: JsonObject, key: string): boolean {
   const v = o[key];
-  if (typeof v !== 'boolean') throw new JsonShapeError(`${key}: expected a boolean, got ${describe(v)}`);
+  if (typeof v !== 'boolean')
+    throw new JsonShapeError(`${key}: expected a boolean, got ${describe(v)}`);
   return v;
 }
 

@@ -16,3 +16,15 @@ export function resolveUrl(path: string, base: string): string {
   if (/^[a-z][a-z\d+\-.]*:\/\//i.test(path)) return path;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** Plain HTTP to another machine: release builds refuse it, so tokens never travel in clear. */
+export function isClearTextRemote(url: string): boolean {
+  try {
+    const target = new URL(url);
+    return target.protocol === 'http:' && !LOOPBACK.has(target.hostname);
+  } catch {
+    return false;
+  }
+}

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ServiceLocator } from '../core/ServiceLocator';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 import { ApiClient } from './ApiClient';
 import { HttpClient } from './HttpClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export const TEST_HOST = 'http://service.test';
 

@@ -13,10 +13,15 @@ describe('time-outs', () => {
     const stalling: AxiosAdapter = (c) =>
       new Promise<AxiosResponse>((resolve) => {
         c.onDownloadProgress?.({ loaded: 1, bytes: 1, lengthComputable: false });
-        setTimeout(() => c.onDownloadProgress?.({ loaded: 2, bytes: 1, lengthComputable: false }), 10000);
+        setTimeout(
+          () => c.onDownloadProgress?.({ loaded: 2, bytes: 1, lengthComputable: false }),
+          10000,
+        );
         setTimeout(() => resolve({ data: 'late', status: 200 } as AxiosResponse), 40000);
       });
-    const outcome = withTimeouts(stalling)(config).catch((e: unknown) => new ApiExceptions(e).message);
+    const outcome = withTimeouts(stalling)(config).catch(
+      (e: unknown) => new ApiExceptions(e).message,
+    );
     await jest.advanceTimersByTimeAsync(24999);
     let settled = false;
     void outcome.then(() => (settled = true));

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LoginType, loginTypeText } from './LoginType';
+import { TokenStore } from './TokenStore';
 import { log } from '../core/log';
 import { signOutPlatform } from '../platform/signIn';
 import type { SignOutPlatform } from '../platform/signIn/types';
-import { LoginType, loginTypeText } from './LoginType';
-import { TokenStore } from './TokenStore';
 
 const LOGINTYPE = 'LOGINTYPE';
 const FIRST = 'FIRST';

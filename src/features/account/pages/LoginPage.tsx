@@ -11,7 +11,11 @@ export function LoginPage() {
     <View style={styles.page}>
       <Text style={[labelText, styles.title]}>Login</Text>
       <Text style={[labelText, styles.body]}>Silakan masuk untuk melanjutkan.</Text>
-      <ButtonCustom title="Kembali" type={BtnType.btnSecondary} onPressed={() => NavigationService.pop()} />
+      <ButtonCustom
+        title="Kembali"
+        type={BtnType.btnSecondary}
+        onPressed={() => NavigationService.pop()}
+      />
     </View>
   );
 }
