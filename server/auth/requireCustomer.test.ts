@@ -1,0 +1,53 @@
+import { revokeToken } from './tokens';
+import { demoToken, memoryServer } from '../testing/testServer';
+
+const app = memoryServer();
+afterAll(() => app.close());
+
+const profile = (authorization?: string) =>
+  app.inject({
+    method: 'GET',
+    url: '/api/customer/profile',
+    headers: authorization === undefined ? {} : { authorization },
+  });
+
+describe('GET /api/customer/profile', () => {
+  test.each([
+    ['no header', undefined],
+    ['"Bearer " with nothing after it', 'Bearer '],
+    ['an unknown token', 'Bearer dGlkYWstYWRhLXRva2VuLXNlcGVydGktaW5p'],
+    ['another scheme', 'Basic YnVkaTpyYWhhc2lhMTIz'],
+  ])('answers HTTP 401 for %s', async (_case, authorization) => {
+    const res = await profile(authorization);
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ status_code: 401, message: 'Unauthenticated.' });
+  });
+
+  test('answers the demo customer with a valid token', async () => {
+    const res = await profile(`Bearer ${demoToken(app)}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      status_code: 200,
+      data: {
+        id: 1,
+        nama: 'Budi Santoso',
+        email: 'budi.santoso@example.com',
+        no_hp: '081234567890',
+        foto: 'http://localhost:80/static/images/avatar.png',
+      },
+    });
+  });
+
+  test('a revoked token is unknown again', async () => {
+    const token = demoToken(app);
+    revokeToken(app.db, token);
+    expect((await profile(`Bearer ${token}`)).statusCode).toBe(401);
+  });
+
+  test('tokens are stored only as digests', () => {
+    const token = demoToken(app);
+    const stored = app.db.prepare('SELECT token FROM tokens').pluck().all();
+    expect(stored).not.toContain(token);
+    expect(stored.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Database } from 'better-sqlite3';
+
+import { hashPasswordSync } from '../auth/passwords';
+import { createCustomer } from '../customers';
+
+export const DEMO_CUSTOMER = {
+  phoneNumber: '081234567890',
+  password: 'rahasia123',
+  name: 'Budi Santoso',
+  email: 'budi.santoso@example.com',
+  picture: '/static/images/avatar.png',
+};
+
+export function seedDemoCustomer(db: Database): void {
+  createCustomer(db, {
+    phoneNumber: DEMO_CUSTOMER.phoneNumber,
+    name: DEMO_CUSTOMER.name,
+    email: DEMO_CUSTOMER.email,
+    passwordHash: hashPasswordSync(DEMO_CUSTOMER.password),
+    picture: DEMO_CUSTOMER.picture,
+  });
+}
