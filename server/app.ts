@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { corsOriginAllowed } from './corsOrigin';
+import { applyMigrations } from './db/applyMigrations';
+import { openDatabase } from './db/openDatabase';
+import { resetDatabase } from './db/resetDatabase';
+import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
+import { registerInfoPages } from './pages/registerInfoPages';
+import { RequestLog } from './requestLog';
+import { apiRoutes, devTools } from './routes/registerRoutes';
+import { isScenario, UnknownScenarioError } from './seed/runScenario';
+import { decorateServer } from './serverDecorations';
+import type { ServerMode } from './serverMode';
+import { registerStaticFiles, registerWebExport } from './staticFiles';
+import { clearUploads, MAX_UPLOAD_BYTES } from './uploads';
+
+export interface ServerOptions {
+  /** Folder of lumera.sqlite and uploads/, kept across restarts; not needed with `memory`. */
+  dataDir?: string;
+  mode?: ServerMode;
+  /** Start from a clean database seeded with `scenario`. */
+  reset?: boolean;
+  /** A web export to serve at "/", with index.html for the app's own routes. */
+  webDir?: string;
+  scenario?: string;
+  /** In-memory database and a temporary uploads folder, both gone on close: for tests. */
+  memory?: boolean;
+  /** An extra origin allowed by CORS; defaults to LUMERA_WEB_ORIGIN. */
+  webOrigin?: string;
+}
+
+function hasSchema(db: ReturnType<typeof openDatabase>): boolean {
+  return !!db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'schema_migrations'").get();
+}
+
+/** The stand-in backend, ready to `listen` or `inject`. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const mode = options.mode ?? 'development';
+  const scenario = options.scenario ?? 'default';
+  if (!isScenario(scenario)) throw new UnknownScenarioError(scenario);
+  if (!options.memory && !options.dataDir) throw new Error('buildServer needs dataDir or memory');
+
+  const dataDir = options.memory ? null : path.resolve(options.dataDir ?? '');
+  const db = openDatabase(dataDir);
+  // A new data folder is seeded once; after that its data survives restarts.
+  if (options.reset || !hasSchema(db)) resetDatabase(db, scenario);
+  else applyMigrations(db);
+
+  const uploadsDir = dataDir
+    ? path.join(dataDir, 'uploads')
+    : fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-uploads-'));
+  fs.mkdirSync(uploadsDir, { recursive: true });
+  if (options.reset) clearUploads(uploadsDir);
+
+  const app = Fastify({ logger: mode === 'test' ? false : { level: 'warn' } });
+  decorateServer(app, {
+    db,
+    mode,
+    uploadsDir,
+    requestLog: new RequestLog(200),
+    resetData: (name) => {
+      resetDatabase(db, name);
+      clearUploads(uploadsDir);
+    },
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+    if (!dataDir) fs.rmSync(uploadsDir, { recursive: true, force: true });
+  });
+  app.addHook('onRequest', async (request) => {
+    if (/^\/api(\/|\?|$)/.test(request.url)) {
+      app.requestLog.record(request.method, request.url, request.headers.authorization);
+    }
+  });
+  installErrorHandlers(app, options.webDir);
+
+  const webOrigin = options.webOrigin ?? process.env.LUMERA_WEB_ORIGIN;
+  void app.register(fastifyCors, {
+    origin: (origin, callback) => callback(null, corsOriginAllowed(origin, mode, webOrigin)),
+    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  void app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
+  void app.register(registerStaticFiles);
+  void app.register(registerInfoPages);
+  void app.register(apiRoutes);
+  if (mode !== 'production')
+    void app.register(devTools, { prefix: '/__dev', notFound: NOT_FOUND_BODY });
+  if (options.webDir) {
+    const webDir = path.resolve(options.webDir);
+    void app.register((instance) => registerWebExport(instance, webDir));
+  }
+  return app;
+}

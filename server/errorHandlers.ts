@@ -1,0 +1,28 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { HttpError } from './httpError';
+import { NOT_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from './reply';
+import { spaFallback } from './staticFiles';
+
+export const NOT_FOUND_BODY = { status_code: 404, message: NOT_FOUND_MESSAGE };
+
+const TOO_LARGE_MESSAGE = 'Berkas terlalu besar (maksimal 10 MB)';
+
+/** Real HTTP errors as JSON envelopes; a 500 never shows its cause to the client. */
+export function installErrorHandlers(app: FastifyInstance, webDir: string | undefined): void {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500 || status < 400) {
+      request.log.error(error);
+      return reply.code(500).send({ status_code: 500, message: SERVER_ERROR_MESSAGE });
+    }
+    const message = status === 413 ? TOO_LARGE_MESSAGE : error.message;
+    return reply.code(status).send({ status_code: status, message });
+  });
+
+  const fallback = webDir ? spaFallback(webDir) : null;
+  app.setNotFoundHandler((request, reply) => {
+    if (fallback?.(request, reply)) return;
+    void reply.code(404).send(NOT_FOUND_BODY);
+  });
+}

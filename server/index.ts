@@ -1,0 +1,41 @@
+import path from 'node:path';
+
+import { buildServer } from './app';
+import { isServerMode } from './serverMode';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const mode = process.env.LUMERA_MODE ?? 'development';
+  if (!isServerMode(mode)) throw new Error(`LUMERA_MODE must be development, test or production`);
+
+  const app = buildServer({
+    dataDir: process.env.LUMERA_DATA_DIR ?? path.join(__dirname, 'data'),
+    mode,
+    reset: process.argv.includes('--reset'),
+    webDir: process.env.LUMERA_WEB_DIR || undefined,
+  });
+
+  let closing = false;
+  const shutdown = (): void => {
+    if (closing) return;
+    closing = true;
+    // close() runs the onClose hooks, which close the database cleanly (WAL checkpoint).
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Lumera stand-in backend on http://${host}:${actualPort}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,29 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import { customerRoutes } from './customerRoutes';
+import { devRoutes } from './devRoutes';
+
+/** One plugin per feature, mounted under /api. A new feature adds its module here. */
+export const apiRouteModules: readonly FastifyPluginAsync[] = [customerRoutes];
+
+/** Mounted under /__dev, only outside production and only for loopback clients. */
+export const devRouteModules: readonly FastifyPluginAsync[] = [devRoutes];
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+export function isLoopback(address: string): boolean {
+  return LOOPBACK.test(address);
+}
+
+export async function apiRoutes(app: FastifyInstance): Promise<void> {
+  for (const module of apiRouteModules) await app.register(module, { prefix: '/api' });
+}
+
+export async function devTools(app: FastifyInstance, options: { notFound: object }): Promise<void> {
+  // Anyone else sees no route at all, so the tools are not even discoverable.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopback(request.socket.remoteAddress ?? ''))
+      return reply.code(404).send(options.notFound);
+  });
+  for (const module of devRouteModules) await app.register(module);
+}

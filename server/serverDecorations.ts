@@ -1,0 +1,27 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
+import type { RequestLog } from './requestLog';
+import type { ServerMode } from './serverMode';
+
+/** What every route module can reach from its `app` (or `request.server`). */
+export interface ServerDecorations {
+  db: Database;
+  mode: ServerMode;
+  /** Where `saveUpload` writes; served at /uploads/. */
+  uploadsDir: string;
+  requestLog: RequestLog;
+  /** A fresh database seeded with the scenario, and no uploaded files. */
+  resetData: (scenario: string) => void;
+}
+
+declare module 'fastify' {
+  // Interface merging is the way fastify types its decorators.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface FastifyInstance extends ServerDecorations {}
+}
+
+export function decorateServer(app: FastifyInstance, decorations: ServerDecorations): void {
+  for (const [key, value] of Object.entries(decorations)) app.decorate(key, value);
+  app.decorateRequest('customer', null);
+}

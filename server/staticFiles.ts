@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { UPLOADS_URL_PREFIX } from './uploads';
+
+export const PUBLIC_DIR = path.join(__dirname, 'public');
+
+// Paths the web app never owns: an unknown one there is a real 404, not a client-side route.
+const RESERVED = /^\/(api|__dev|static|uploads)(\/|$|\?)/;
+
+/** Serves server/public at /static/ and the uploads folder at /uploads/. */
+export async function registerStaticFiles(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: PUBLIC_DIR,
+    prefix: '/static/',
+    decorateReply: false,
+  });
+  await app.register(fastifyStatic, {
+    root: app.uploadsDir,
+    prefix: UPLOADS_URL_PREFIX,
+    decorateReply: false,
+    // Uploaded bytes come from customers: never let a browser guess another type for them.
+    setHeaders: (reply) => reply.header('X-Content-Type-Options', 'nosniff'),
+  });
+}
+
+/**
+ * Serves the web export at "/". Hashed bundles under _expo/static never change, so they may be
+ * cached for good; index.html must be revalidated so a new build is picked up at once.
+ */
+export async function registerWebExport(app: FastifyInstance, webDir: string): Promise<void> {
+  const index = path.join(webDir, 'index.html');
+  if (!fs.existsSync(index)) throw new Error(`No index.html in the web export folder ${webDir}`);
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders: (reply, filePath) => {
+      const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+      reply.header(
+        'Cache-Control',
+        relative.startsWith('_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+}
+
+/** Answers an unknown GET with the web app's index.html, for paths the app routes itself. */
+export function spaFallback(webDir: string) {
+  const index = path.join(webDir, 'index.html');
+  return (request: FastifyRequest, reply: FastifyReply): boolean => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+    if (RESERVED.test(request.url)) return false;
+    void reply
+      .code(200)
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .send(fs.createReadStream(index));
+    return true;
+  };
+}
