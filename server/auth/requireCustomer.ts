@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Customer } from '../customers';
 import { UNAUTHENTICATED_MESSAGE } from '../reply';
-
 import { findCustomerByToken } from './tokens';
 
 declare module 'fastify' {

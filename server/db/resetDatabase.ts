@@ -1,8 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { runScenario } from '../seed/runScenario';
-
 import { applyMigrations } from './applyMigrations';
+import { runScenario } from '../seed/runScenario';
 
 /**
  * Empties the database in place (same connection, so every holder of `app.db` stays valid),

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { dataOnly } from '../reply';
-
 import { customerProfile } from './customerProfile';
 
 export async function customerRoutes(app: FastifyInstance): Promise<void> {
