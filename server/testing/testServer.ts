@@ -8,7 +8,7 @@ import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 // Two dependencies ship only as ES modules, which Node loads but jest's CommonJS loader does not
 // (the server jest project transforms nothing in node_modules). Neither is on a path the tests
 // take: content-disposition serves only `reply.download()`, cookie only inject's `cookies` option.
-// Drop these stubs once that project transforms `content-disposition` and `cookie`.
+// Tests build servers only through this file so the stubs come first. Drop them once that project transforms `content-disposition` and `cookie`.
 jest.mock('content-disposition', () => ({
   create: (name: string) => `attachment; filename="${name}"`,
 }));
@@ -21,6 +21,11 @@ jest.mock('cookie', () => ({
 /** A server on an in-memory database seeded with `default`; close it after the test. */
 export function memoryServer(options: Partial<ServerOptions> = {}): FastifyInstance {
   return buildServer({ memory: true, mode: 'test', ...options });
+}
+
+/** A server on a database in `dataDir`, as the command line builds it. */
+export function diskServer(dataDir: string, options: Partial<ServerOptions> = {}): FastifyInstance {
+  return buildServer({ dataDir, mode: 'test', ...options });
 }
 
 /** A fresh session token of the seeded demo customer. */

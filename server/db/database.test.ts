@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { applyMigrations } from './applyMigrations';
+import type { Migration } from './migrations';
+import { createCustomer, findCustomerByPhone } from '../customers';
+import { demoToken, diskServer } from '../testing/testServer';
+
+describe('applyMigrations', () => {
+  const first: Migration = { id: 1, name: 'a', up: 'CREATE TABLE a (x INTEGER)' };
+  const second: Migration = {
+    id: 2,
+    name: 'b',
+    up: (db) => db.exec('ALTER TABLE a ADD COLUMN y TEXT'),
+  };
+
+  test('runs only the migrations not yet recorded, in order', () => {
+    const db = new BetterSqlite3(':memory:');
+    expect(applyMigrations(db, [first])).toBe(1);
+    expect(applyMigrations(db, [first, second])).toBe(1);
+    expect(applyMigrations(db, [first, second])).toBe(0);
+    const columns = db.prepare('SELECT name FROM pragma_table_info(?)').pluck().all('a');
+    expect(columns).toEqual(['x', 'y']);
+    expect(db.prepare('SELECT id FROM schema_migrations').pluck().all()).toEqual([1, 2]);
+  });
+
+  test('a failing migration leaves no trace and is retried next time', () => {
+    const db = new BetterSqlite3(':memory:');
+    const broken: Migration = {
+      id: 2,
+      name: 'broken',
+      up: 'CREATE TABLE b (x); SELECT nope FROM a',
+    };
+    applyMigrations(db, [first]);
+    expect(() => applyMigrations(db, [first, broken])).toThrow();
+    expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'b'").get()).toBeUndefined();
+    expect(applyMigrations(db, [first, second])).toBe(1);
+  });
+
+  test.each([
+    ['a gap', [first, { ...second, id: 3 }]],
+    ['a reordering', [second, first]],
+  ])('refuses a list with %s', (_case, list) => {
+    expect(() => applyMigrations(new BetterSqlite3(':memory:'), list)).toThrow(/Migration ids/);
+  });
+});
+
+describe('data folder', () => {
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-data-'));
+  });
+  afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  const profile = (app: ReturnType<typeof diskServer>, token: string) =>
+    app.inject({ url: '/api/customer/profile', headers: { authorization: `Bearer ${token}` } });
+
+  test('keeps customers and sessions across restarts, in WAL mode', async () => {
+    const first = diskServer(dataDir);
+    createCustomer(first.db, { phoneNumber: '0856', name: 'Sari' });
+    const token = demoToken(first);
+    expect(first.db.pragma('journal_mode', { simple: true })).toBe('wal');
+    await first.close();
+    expect(fs.existsSync(path.join(dataDir, 'lumera.sqlite'))).toBe(true);
+
+    const second = diskServer(dataDir);
+    try {
+      expect(findCustomerByPhone(second.db, '0856')?.name).toBe('Sari');
+      expect((await profile(second, token)).statusCode).toBe(200);
+      // Seeded once, not again on every start.
+      expect(second.db.prepare('SELECT COUNT(*) FROM customers').pluck().get()).toBe(2);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('reset starts from the scenario alone, uploads included', async () => {
+    const first = diskServer(dataDir);
+    createCustomer(first.db, { phoneNumber: '0856', name: 'Sari' });
+    const token = demoToken(first);
+    fs.writeFileSync(path.join(first.uploadsDir, 'old.jpg'), 'x');
+    await first.close();
+
+    const second = diskServer(dataDir, { reset: true, scenario: 'empty' });
+    try {
+      expect(second.db.prepare('SELECT COUNT(*) FROM customers').pluck().get()).toBe(0);
+      expect((await profile(second, token)).statusCode).toBe(401);
+      expect(fs.readdirSync(second.uploadsDir)).toEqual([]);
+    } finally {
+      await second.close();
+    }
+  });
+
+  test('an unknown start scenario fails before anything is written', () => {
+    expect(() => diskServer(dataDir, { scenario: 'tidak-ada' })).toThrow(/tidak-ada/);
+    expect(fs.readdirSync(dataDir)).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { memoryServer } from './testing/testServer';
+
+const app = memoryServer();
+afterAll(() => app.close());
+
+describe('files of server/public under /static/', () => {
+  test('serves the placeholder images as PNG', async () => {
+    const res = await app.inject({ url: '/static/images/menu-1.png' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  });
+
+  test('serves the state animation as Lottie JSON', async () => {
+    const res = await app.inject({ url: '/static/animations/state.json' });
+    expect(res.statusCode).toBe(200);
+    const lottie = res.json();
+    expect(lottie).toMatchObject({ fr: expect.any(Number), w: 200, h: 200 });
+    expect(lottie.layers.map((l: { nm: string }) => l.nm)).toEqual(['Check', 'Circle']);
+  });
+
+  test.each(['/static/../app.ts', '/static/..%2fapp.ts', '/static/%2e%2e/app.ts'])(
+    '%s does not reach the server sources',
+    async (url) => {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('buildServer');
+    },
+  );
+});
+
+describe('information pages', () => {
+  test.each(['/faq.html', '/terms.html', '/privacy.html', '/about-us.html', '/download-brosur'])(
+    '%s is an Indonesian, phone-sized HTML page',
+    async (url) => {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.body).toContain('<html lang="id">');
+      expect(res.body).toContain('name="viewport"');
+      expect(res.body.toLowerCase()).toContain('#dc2034');
+    },
+  );
+
+  test('the brochure names the current month', async () => {
+    const year = String(new Date().getFullYear());
+    expect((await app.inject({ url: '/download-brosur' })).body).toContain(year);
+  });
+});
+
+describe('web export at "/"', () => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-web-'));
+  fs.mkdirSync(path.join(webDir, '_expo/static/js'), { recursive: true });
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'ico');
+  const web = memoryServer({ webDir });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test.each(['/', '/index.html', '/MainPage', '/menu/12?tab=2'])(
+    '%s answers index.html, never cached stale',
+    async (url) => {
+      const res = await web.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain('<div id="root">');
+      expect(res.headers['cache-control']).toBe('no-cache');
+    },
+  );
+
+  test('hashed bundles are cached for good', async () => {
+    const res = await web.inject({ url: '/_expo/static/js/entry-0a1b2c.js' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await web.inject({ url: '/favicon.ico' })).headers['cache-control']).toBe('no-cache');
+  });
+
+  test.each([
+    ['GET', '/api/tidak-ada'],
+    ['GET', '/static/tidak-ada.png'],
+    ['GET', '/uploads/tidak-ada.jpg'],
+    ['POST', '/MainPage'],
+  ] as const)('%s %s stays a JSON 404', async (method, url) => {
+    const res = await web.inject({ method, url });
+    expect(res.statusCode).toBe(404);
+    expect(res.json()).toEqual({ status_code: 404, message: 'Halaman tidak ditemukan' });
+  });
+
+  test('/__dev/ routes stay a JSON 404 in production', async () => {
+    const prod = memoryServer({ webDir, mode: 'production' });
+    try {
+      const res = await prod.inject({ url: '/__dev/outbox' });
+      expect(res.statusCode).toBe(404);
+      expect(res.json()).toMatchObject({ status_code: 404 });
+      expect((await prod.inject({ url: '/MainPage' })).statusCode).toBe(200);
+    } finally {
+      await prod.close();
+    }
+  });
+
+  test('the API still works beside it', async () => {
+    expect((await web.inject({ url: '/api/customer/profile' })).statusCode).toBe(401);
+  });
+});
