@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
+import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { corsOriginAllowed } from './corsOrigin';
@@ -35,7 +36,7 @@ export interface ServerOptions {
   webOrigin?: string;
 }
 
-function hasSchema(db: ReturnType<typeof openDatabase>): boolean {
+function hasSchema(db: Database): boolean {
   return !!db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'schema_migrations'").get();
 }
 

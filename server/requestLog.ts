@@ -11,7 +11,7 @@ export interface LoggedRequest {
  */
 export function maskAuthorization(header: string | undefined): string | null {
   if (header === undefined) return null;
-  const [, scheme, gap, rest] = /^(\S*)(\s*)(.*)$/s.exec(header) ?? ['', '', '', header];
+  const [, scheme, gap, rest] = /^(\S*)(\s*)(.*)$/s.exec(header) ?? [];
   if (rest.trim() !== '') return `${scheme}${gap ? ' ' : ''}[token]`;
   if (/^bearer$/i.test(scheme)) return `${scheme} `;
   // A lone word that is not a scheme may be a bare token.
