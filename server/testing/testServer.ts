@@ -5,19 +5,6 @@ import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 
-// Two dependencies ship only as ES modules, which Node loads but jest's CommonJS loader does not
-// (the server jest project transforms nothing in node_modules). Neither is on a path the tests
-// take: content-disposition serves only `reply.download()`, cookie only inject's `cookies` option.
-// Tests build servers only through this file so the stubs come first. Drop them once that project transforms `content-disposition` and `cookie`.
-jest.mock('content-disposition', () => ({
-  create: (name: string) => `attachment; filename="${name}"`,
-}));
-jest.mock('cookie', () => ({
-  stringifySetCookie: () => {
-    throw new Error('cookie is stubbed in the server tests');
-  },
-}));
-
 /** A server on an in-memory database seeded with `default`; close it after the test. */
 export function memoryServer(options: Partial<ServerOptions> = {}): FastifyInstance {
   return buildServer({ memory: true, mode: 'test', ...options });
