@@ -1,0 +1,36 @@
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Whole rupiah with dots grouping the thousands: 1500000 → "1.500.000". */
+export function formatRupiah(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  const whole = Math.round(Math.abs(n));
+  const digits = whole.toFixed(0).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return n < 0 && whole !== 0 ? `-${digits}` : digits;
+}
+
+/** "dd MMMM yyyy" with English month names, for dates shown to the customer. */
+export function dateFormat(d: Date): string {
+  return `${pad(d.getDate(), 2)} ${MONTHS[d.getMonth()]} ${pad(d.getFullYear(), 4)}`;
+}
+
+/** "yyyy-M-dd" (month unpadded, day padded), the form the backend expects. */
+export function dateFormatSearch(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${d.getMonth() + 1}-${pad(d.getDate(), 2)}`;
+}

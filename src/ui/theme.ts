@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+import { fonts } from './fonts';
+import { palette } from './palette';
+
+// Weights come from the font family alone: a fontWeight on top of a single-weight family
+// makes web browsers and Android synthesise a heavier, blurred face.
+
+export const primaryColor = '#DC2034';
+
+export const labelText: TextStyle = {
+  color: palette.black87,
+  fontFamily: fonts.medium,
+};
+
+export const labelFormText: TextStyle = { ...labelText };
+
+export const labelNavbar: TextStyle = {
+  color: palette.grey,
+  fontSize: 11,
+  fontFamily: fonts.semiBold,
+};
+
+export const buttonTitle: TextStyle = {
+  color: palette.white,
+  fontFamily: fonts.medium,
+  letterSpacing: 1.25,
+};
