@@ -1,0 +1,5 @@
+/** The two looks of a `ButtonCustom`. */
+export enum BtnType {
+  btnPrimary = 'btnPrimary',
+  btnSecondary = 'btnSecondary',
+}
