@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from './palette';
+import { primaryColor } from './theme';
+
+/** The still picture of the result page, while its animation loads or when it cannot. */
+export function StateStill() {
+  return (
+    <View style={styles.circle}>
+      <MaterialCommunityIcons name="check" size={90} color={palette.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
