@@ -1,0 +1,158 @@
+import { useState, type ReactNode } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BtnType } from './BtnType';
+import { ButtonCustom } from './ButtonCustom';
+import { fonts } from './fonts';
+import { dateFormat, dateFormatSearch, formatRupiah } from './format';
+import { ImageHelper } from './ImageHelper';
+import { loadingIndicator } from './LoadingIndicator';
+import { loadingIndicatorBounce } from './LoadingIndicatorBounce';
+import { palette } from './palette';
+import { SmallButton } from './SmallButton';
+import { StatePage } from './StatePage';
+import { TextFormCustom } from './TextFormCustom';
+import { labelFormText, labelNavbar, labelText, primaryColor } from './theme';
+import { NavigationService } from '../app/NavigationService';
+
+interface KitForm {
+  nama: string;
+  catatan: string;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[labelText, styles.heading]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** Development screen showing every kit item, for eyes and for the browser tests. */
+export function KitPage() {
+  const [stateShown, setStateShown] = useState(false);
+  const [validated, setValidated] = useState('');
+  const [photo, setPhoto] = useState('');
+  const [picking, setPicking] = useState(false);
+  const { control, handleSubmit } = useForm<KitForm>({ defaultValues: { nama: '', catatan: '' } });
+
+  if (stateShown) {
+    return <StatePage message="Data berhasil disimpan" onBack={() => setStateShown(false)} />;
+  }
+
+  const pickPhoto = async () => {
+    setPicking(true);
+    try {
+      const picked = await ImageHelper.getImage('gallery');
+      if (!picked) return;
+      const compressed = await ImageHelper.compressImage(picked);
+      setPhoto(
+        compressed
+          ? `${compressed.name} (${compressed.width} x ${compressed.height})`
+          : 'Kompresi gagal',
+      );
+    } catch (error) {
+      setPhoto(`Gagal: ${String(error)}`);
+    } finally {
+      setPicking(false);
+    }
+  };
+
+  const today = new Date();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Section title="Teks">
+        <Text style={[labelText, { color: primaryColor }]}>primaryColor</Text>
+        <Text style={labelText}>labelText</Text>
+        <Text style={labelFormText}>labelFormText</Text>
+        <Text style={labelNavbar}>labelNavbar</Text>
+      </Section>
+
+      <Section title="Tombol">
+        <ButtonCustom title="Primer" type={BtnType.btnPrimary} onPressed={() => {}} />
+        <ButtonCustom title="Sekunder" type={BtnType.btnSecondary} onPressed={() => {}} />
+        <ButtonCustom title="Nonaktif" type={BtnType.btnPrimary} />
+        <SmallButton title="Top Up" onTap={() => {}} />
+      </Section>
+
+      <Section title="Formulir">
+        <TextFormCustom
+          control={control}
+          name="nama"
+          label="Nama"
+          hint="Nama lengkap"
+          keyboard="name"
+        />
+        <TextFormCustom
+          control={control}
+          name="catatan"
+          label="Catatan (opsional)"
+          hint="Catatan"
+          lines={3}
+          lightLabel
+        />
+        <ButtonCustom
+          title="Validasi"
+          type={BtnType.btnPrimary}
+          onPressed={handleSubmit(
+            () => setValidated('Valid'),
+            () => setValidated(''),
+          )}
+        />
+        {validated !== '' && <Text style={labelText}>{validated}</Text>}
+      </Section>
+
+      <Section title="Indikator">
+        <View style={styles.spinnerBox}>{loadingIndicator()}</View>
+        {loadingIndicatorBounce()}
+      </Section>
+
+      <Section title="Format">
+        <Text style={labelText}>{`Rp. ${formatRupiah(1500000)}`}</Text>
+        <Text style={labelText}>{dateFormat(today)}</Text>
+        <Text style={labelText}>{dateFormatSearch(today)}</Text>
+      </Section>
+
+      <Section title="Lainnya">
+        <ButtonCustom
+          title="Tampilkan Alert"
+          type={BtnType.btnPrimary}
+          onPressed={() =>
+            NavigationService.showAlert({
+              title: 'Verifikasi',
+              message: 'Berhasil ditambahkan ke keranjang',
+              color: palette.teal,
+            })
+          }
+        />
+        <ButtonCustom
+          title="Tampilkan StatePage"
+          type={BtnType.btnSecondary}
+          onPressed={() => setStateShown(true)}
+        />
+        {picking ? (
+          loadingIndicatorBounce()
+        ) : (
+          <ButtonCustom
+            title="Pilih Foto"
+            type={BtnType.btnSecondary}
+            onPressed={() => void pickPhoto()}
+          />
+        )}
+        {photo !== '' && <Text style={labelText}>{photo}</Text>}
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20 },
+  section: { gap: 12, marginBottom: 28 },
+  heading: { fontSize: 18, fontFamily: fonts.semiBold },
+  spinnerBox: { height: 80 },
+});
