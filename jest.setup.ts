@@ -24,3 +24,6 @@ jest.mock('expo-secure-store', () => {
 
 // Debug log lines are noise in test output; tests that check logging spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// The icon font loads asynchronously and would redraw screens outside act(); tests need no glyphs.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');

@@ -18,7 +18,8 @@ test.describe('backend access', () => {
     await clearSeenRequests(request);
     await page.goto('/dev-network');
     await page.getByText('Muat profil dua kali').click();
-    await expect(page.getByText('Hasil 2: Unauthorized')).toBeVisible();
+    // The results sit under the login screen that the 401 replies brought up.
+    await expect(page.getByText('Hasil 2: Unauthorized')).toBeAttached();
     const profile = (await seenRequests(request)).filter((r) => r.url === '/api/customer/profile');
     expect(profile).toHaveLength(2);
     // HTTP strips the trailing space of "Bearer " on the wire.

@@ -25,6 +25,7 @@ import { CubitRegistry } from '../core/CubitRegistry';
 import { paperTheme } from '../ui/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const container = NavigationService.ref;
 
 // Only the development screens have addresses of their own, so the browser tests can open it.
 const linking: LinkingOptions<RootStackParamList> | undefined = config.isDebug
@@ -48,7 +49,7 @@ export function MyApp() {
       <PaperProvider theme={paperTheme}>
         <CubitProvider registry={registry}>
           <NavigationContainer
-            ref={NavigationService.ref}
+            ref={container}
             linking={linking}
             documentTitle={{ formatter: () => 'Lumera' }}
             onStateChange={(state) => NavigationService.syncRoutes(state)}

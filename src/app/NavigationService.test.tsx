@@ -7,7 +7,11 @@ import { NavigationService } from './NavigationService';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const named = (name: string) => () => <Text>{name}</Text>;
+function named(name: string) {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
 
 function renderStack() {
   render(
