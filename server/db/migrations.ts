@@ -1,5 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
+import { accountSchema } from './schema/accountSchema';
+import { addressSchema } from './schema/addressSchema';
+import { billingSchema } from './schema/billingSchema';
+import { cartSchema } from './schema/cartSchema';
+import { menuSchema } from './schema/menuSchema';
+
 export interface Migration {
   id: number;
   name: string;
@@ -56,4 +62,9 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  accountSchema,
+  menuSchema,
+  addressSchema,
+  cartSchema,
+  billingSchema,
 ];

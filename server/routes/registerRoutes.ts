@@ -1,10 +1,20 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
+import { addressRoutes } from './addressRoutes';
+import { billingRoutes } from './billingRoutes';
+import { cartRoutes } from './cartRoutes';
 import { customerRoutes } from './customerRoutes';
 import { devRoutes } from './devRoutes';
+import { menuRoutes } from './menuRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
-export const apiRouteModules: readonly FastifyPluginAsync[] = [customerRoutes];
+export const apiRouteModules: readonly FastifyPluginAsync[] = [
+  customerRoutes,
+  menuRoutes,
+  addressRoutes,
+  cartRoutes,
+  billingRoutes,
+];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */
 export const devRouteModules: readonly FastifyPluginAsync[] = [devRoutes];

@@ -1,6 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedAccount } from './seedAccount';
+import { seedAddress } from './seedAddress';
+import { seedBilling } from './seedBilling';
+import { seedCart } from './seedCart';
 import { seedDemoCustomer } from './seedDemoCustomer';
+import { seedMenu } from './seedMenu';
 
 export type SeedStep = (db: Database) => void;
 
@@ -9,7 +14,7 @@ export type SeedStep = (db: Database) => void;
  * step to `default` (the data of `npm start`) and may add scenarios of its own for tests.
  */
 export const scenarios: Record<string, readonly SeedStep[]> = {
-  default: [seedDemoCustomer],
+  default: [seedDemoCustomer, seedAccount, seedMenu, seedAddress, seedCart, seedBilling],
   // No data at all: for journeys that start with registration.
   empty: [],
 };

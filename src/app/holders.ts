@@ -1,4 +1,29 @@
 import type { CubitClass } from '../core/CubitRegistry';
+import { AuthCubit } from '../features/account/state/AuthCubit';
+import { ReferralCubit } from '../features/account/state/ReferralCubit';
+import { UserCubit } from '../features/account/state/UserCubit';
+import { AlamatCubit } from '../features/address/state/AlamatCubit';
+import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
+import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
+import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
+import { VoucherCubit } from '../features/cart/state/VoucherCubit';
+import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
+import { HomeCubit } from '../features/menu/state/HomeCubit';
+import { MenuCubit } from '../features/menu/state/MenuCubit';
+import { TransaksiCubit } from '../features/orders/state/TransaksiCubit';
 
-/** The state holders the root provides; each feature adds its own in the root's order. */
-export const rootHolders: readonly CubitClass[] = [];
+/** The state holders the root provides, each created on first use; later features add theirs. */
+export const rootHolders: readonly CubitClass[] = [
+  AuthCubit,
+  UserCubit,
+  AlamatCubit,
+  HomeCubit,
+  MenuCubit,
+  KeranjangCubit,
+  TransaksiCubit,
+  PembayaranCubit,
+  VoucherCubit,
+  PaylaterCubit,
+  FavoriteCubit,
+  ReferralCubit,
+];

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
 import { config } from '../core/config';
-import { LoginPage } from '../features/account/pages/LoginPage';
-import { KitPage } from '../ui/KitPage';
-import { DevNetworkPage } from './dev/DevNetworkPage';
-import { SplashScreen } from './SplashScreen';
+import { devScreens } from './dev/devRoutes';
+import type { RouteName } from './routes';
+import { shellScreens } from './shellRoutes';
+import { accountScreens } from '../features/account/accountRoutes';
+import { cartScreens } from '../features/cart/cartRoutes';
 
-/** The route table: route name (the screen's class name) to its component. */
+/** The route table: route name (the screen's class name) to its component. Screens read their
+ * parameters with `useRouteParams`. */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
-  SplashScreen,
-  LoginPage,
-  // The kit screen is a development aid and does not exist in release builds.
-  ...(config.isDebug ? { KitPage, DevNetworkPage } : {}),
+  ...shellScreens,
+  ...accountScreens,
+  ...cartScreens,
+  // The development screens do not exist in release builds.
+  ...(config.isDebug ? devScreens : {}),
 };
