@@ -1,0 +1,5 @@
+import type { AuthApi } from './AuthApi';
+
+export class AuthRepository {
+  constructor(private readonly api: AuthApi) {}
+}

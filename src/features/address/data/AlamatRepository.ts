@@ -1,0 +1,5 @@
+import type { AlamatApi } from './AlamatApi';
+
+export class AlamatRepository {
+  constructor(private readonly api: AlamatApi) {}
+}

@@ -1,0 +1,5 @@
+import type { PembayaranApi } from './PembayaranApi';
+
+export class PembayaranRepository {
+  constructor(private readonly api: PembayaranApi) {}
+}

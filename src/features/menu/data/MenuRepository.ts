@@ -1,0 +1,5 @@
+import type { MenuApi } from './MenuApi';
+
+export class MenuRepository {
+  constructor(private readonly api: MenuApi) {}
+}
