@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { labelText } from '../ui/theme';
 import { useRouteParams } from './useRouteParams';
+import { labelText } from '../ui/theme';
 
 /** The five-tab main screen. */
 export function MainPage() {

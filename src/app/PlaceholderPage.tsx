@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from './NavigationService';
+import { useRouteParams } from './useRouteParams';
 import { BtnType } from '../ui/BtnType';
 import { ButtonCustom } from '../ui/ButtonCustom';
 import { labelText } from '../ui/theme';
-import { NavigationService } from './NavigationService';
-import { useRouteParams } from './useRouteParams';
 
 /** Stands where a screen of a feature still to come will open. */
 export function PlaceholderPage() {

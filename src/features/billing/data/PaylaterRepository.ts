@@ -1,7 +1,7 @@
+import type { PaylaterApi } from './PaylaterApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi } from '../../../network/callApi';
 import { obj, textForm } from '../../../network/json';
-import type { PaylaterApi } from './PaylaterApi';
 
 export class PaylaterRepository {
   constructor(private readonly api: PaylaterApi) {}
