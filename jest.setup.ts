@@ -27,3 +27,12 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // The icon font loads asynchronously and would redraw screens outside act(); tests need no glyphs.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+
+// expo-audio's import needs its native module: the jingle player is silent under jest.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(),
+    play: jest.fn(),
+    remove: jest.fn(),
+  })),
+}));

@@ -1,24 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../ui/theme';
+import { NavigationService } from './NavigationService';
+import { log } from '../core/log';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
-/** The first screen: a white page with the brand while the app gets ready. */
+export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * A blank white screen for 2 s, then the main tabs once the onboarding has been seen, else the
+ * onboarding. The session token plays no part: signed out users reach the tabs too.
+ */
 export function SplashScreen() {
-  return (
-    <View style={styles.page} testID="SplashScreen">
-      <Text style={styles.brand}>Lumera</Text>
-      <Text style={styles.tagline}>Bersama mewujudkan Indonesia bebas lapar</Text>
-    </View>
-  );
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      ServiceLocator.get(SharedPreferenceUser)
+        .getFirst()
+        .catch((error: unknown) => {
+          // An unreadable store is treated as a first run rather than a dead end.
+          log.debug('first-run flag unreadable', String(error));
+          return false;
+        })
+        .then((first) => {
+          if (first) NavigationService.replaceAll('MainPage', { tab: 0 });
+          else NavigationService.replaceAll('Onbording');
+        });
+    }, SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <View style={styles.page} testID="SplashScreen" />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  brand: { fontFamily: 'Poppins_700Bold', fontSize: 32, color: primaryColor },
-  tagline: {
-    fontFamily: 'Poppins_400Regular',
-    fontSize: 14,
-    color: 'rgba(0,0,0,0.54)',
-    marginTop: 8,
-  },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,47 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { mainTabs } from './mainTabs';
+import { palette } from '../ui/palette';
+import { labelNavbar, primaryColor } from '../ui/theme';
+
+interface Props {
+  selected: number;
+  onTap: (index: number) => void;
+}
+
+/** The bottom bar of the main screen: five items, the selected one in the brand colour. */
+export function CustomBottomNavBar({ selected, onTap }: Props) {
+  return (
+    <View style={[styles.bar, Platform.OS === 'ios' && styles.ios]} accessibilityRole="tablist">
+      {mainTabs.map((tab, index) => {
+        const colour = index === selected ? primaryColor : palette.grey;
+        return (
+          <Pressable
+            key={tab.label}
+            style={styles.item}
+            onPress={() => onTap(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+          >
+            <MaterialCommunityIcons name={tab.icon} size={24} color={colour} />
+            <Text style={[labelNavbar, styles.label, { color: colour }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  ios: { marginVertical: 24 },
+  item: { alignItems: 'center', flex: 1 },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { primaryColor } from '../ui/theme';
+
+/** One dot per page; the current one is drawn wide. */
+export function OnboardingDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === current ? 'dot-current' : 'dot'}
+          style={[styles.dot, { width: index === current ? 25 : 10 }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 10, borderRadius: 5, backgroundColor: primaryColor, marginRight: 5 },
+});

@@ -1,0 +1,20 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import type { JinglePlayer } from './types';
+import { log } from '../../core/log';
+
+const JINGLE = require('../../../assets/audio/jingle_logo.mp3') as number;
+
+export const jinglePlayer: JinglePlayer = {
+  playJingle() {
+    try {
+      const player = createAudioPlayer(JINGLE);
+      player.addListener('playbackStatusUpdate', (status) => {
+        if (status.didJustFinish) player.remove();
+      });
+      player.play();
+    } catch (error) {
+      log.debug('jingle not played', String(error));
+    }
+  },
+};
