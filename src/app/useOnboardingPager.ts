@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder } from 'react-native';
 
 const TURN_MS = 100;
@@ -11,13 +11,14 @@ const TURN_SHARE = 0.25;
  */
 export function useOnboardingPager(count: number, width: number) {
   const [index, setIndex] = useState(0);
-  const indexRef = useRef(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  // Gesture callbacks need the page of the moment, not the one of their render.
+  const [current] = useState(() => ({ index: 0 }));
+  const [offset] = useState(() => new Animated.Value(0));
 
   const goTo = useMemo(
     () => (target: number) => {
       const clamped = Math.max(0, Math.min(count - 1, target));
-      indexRef.current = clamped;
+      current.index = clamped;
       setIndex(clamped);
       Animated.timing(offset, {
         toValue: -clamped * width,
@@ -26,28 +27,28 @@ export function useOnboardingPager(count: number, width: number) {
         useNativeDriver: false,
       }).start();
     },
-    [count, offset, width],
+    [count, current, offset, width],
   );
 
   useEffect(() => {
-    offset.setValue(-indexRef.current * width);
-  }, [offset, width]);
+    offset.setValue(-current.index * width);
+  }, [current, offset, width]);
 
   const panHandlers = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) =>
           Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => offset.setValue(-indexRef.current * width + g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(-current.index * width + g.dx),
         onPanResponderRelease: (_e, g) => {
-          if (g.dx < -width * TURN_SHARE) goTo(indexRef.current + 1);
-          else if (g.dx > width * TURN_SHARE) goTo(indexRef.current - 1);
-          else goTo(indexRef.current);
+          if (g.dx < -width * TURN_SHARE) goTo(current.index + 1);
+          else if (g.dx > width * TURN_SHARE) goTo(current.index - 1);
+          else goTo(current.index);
         },
-        onPanResponderTerminate: () => goTo(indexRef.current),
+        onPanResponderTerminate: () => goTo(current.index),
       }).panHandlers,
-    [goTo, offset, width],
+    [current, goTo, offset, width],
   );
 
-  return { index, offset, panHandlers, goTo, next: () => goTo(indexRef.current + 1) };
+  return { index, offset, panHandlers, goTo, next: () => goTo(current.index + 1) };
 }
