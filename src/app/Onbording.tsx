@@ -15,8 +15,8 @@ import { buttonTitle, primaryColor } from '../ui/theme';
 export function Onbording() {
   const { width } = useWindowDimensions();
   const authCubit = useCubit(AuthCubit);
-  const pager = useOnboardingPager(onboardingPages.length, width);
-  const last = pager.index === onboardingPages.length - 1;
+  const { index, model } = useOnboardingPager(onboardingPages.length, width);
+  const last = index === onboardingPages.length - 1;
 
   const onPress = () => {
     if (last) {
@@ -25,16 +25,16 @@ export function Onbording() {
         .catch((error: unknown) => log.debug('first-run flag not saved', String(error)));
       NavigationService.replaceAll('MainPage', { tab: 0 });
     }
-    pager.next();
+    model.next();
   };
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.viewport} {...pager.panHandlers}>
+      <View style={styles.viewport} {...model.panHandlers}>
         <Animated.View
           style={[
             styles.strip,
-            { width: width * onboardingPages.length, transform: [{ translateX: pager.offset }] },
+            { width: width * onboardingPages.length, transform: [{ translateX: model.offset }] },
           ]}
         >
           {onboardingPages.map((page) => (
@@ -42,7 +42,7 @@ export function Onbording() {
           ))}
         </Animated.View>
       </View>
-      <OnboardingDots count={onboardingPages.length} current={pager.index} />
+      <OnboardingDots count={onboardingPages.length} current={index} />
       <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
         <Text style={buttonTitle}>{last ? 'Continue' : 'Next'}</Text>
       </Pressable>
