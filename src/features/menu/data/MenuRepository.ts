@@ -1,5 +1,50 @@
 import type { MenuApi } from './MenuApi';
+import { Menu } from './models/Menu';
+import { MenuHome } from './models/MenuHome';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import { callApi } from '../../../network/callApi';
+import { list } from '../../../network/json';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 
+/** Every endpoint here is data-only: `status_code` is never read. */
 export class MenuRepository {
   constructor(private readonly api: MenuApi) {}
+
+  getMenuHome(): Promise<ApiReturnValue<MenuHome>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getMenuHome(),
+      (e) => MenuHome.fromJson(e.data),
+    );
+  }
+
+  getMenuDetail(menuId: string): Promise<ApiReturnValue<Menu>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getMenuDetail(menuId),
+      (e) => Menu.fromJson(e.data),
+    );
+  }
+
+  getFavorite(): Promise<ApiReturnValue<Menu[]>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getFavorite(),
+      (e) => list(e.body, 'data', Menu.fromJson),
+    );
+  }
+
+  /**
+   * The backend's `message` is the value. A reply without one is how the backend refuses the
+   * toggle, so it comes back with a message of its own and no value.
+   */
+  async setFavorite(menuId: string): Promise<ApiReturnValue<string>> {
+    const result = await callApi(
+      'dataOnly',
+      () => this.api.setFavorite(menuId),
+      (e) => e.message,
+    );
+    if (result.value !== undefined) return { value: result.value };
+    return { message: result.message ?? FALLBACK_MESSAGE };
+  }
 }

@@ -1,5 +1,29 @@
+import { Promo } from './models/Promo';
+import { Slide } from './models/Slide';
 import type { PromoApi } from './PromoApi';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import { callApi } from '../../../network/callApi';
+import { list } from '../../../network/json';
 
+/** Both banner endpoints are data-only. */
 export class PromoRepository {
   constructor(private readonly api: PromoApi) {}
+
+  /** Food-page banners. */
+  getListPrmo(): Promise<ApiReturnValue<Promo[]>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getPromo(),
+      (e) => list(e.body, 'data', Promo.fromJson),
+    );
+  }
+
+  /** Landing-page banners. */
+  getListBanner(): Promise<ApiReturnValue<Slide[]>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getSlide(),
+      (e) => list(e.body, 'data', Slide.fromJson),
+    );
+  }
 }

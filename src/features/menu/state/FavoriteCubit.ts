@@ -1,7 +1,40 @@
+import {
+  FavoriteFailed,
+  FavoriteInitial,
+  FavoriteListLoaded,
+  FavoriteSuccess,
+  type FavoriteState,
+} from './FavoriteState';
 import { Cubit } from '../../../core/Cubit';
+import { stateEquals } from '../../../core/equality';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { MenuRepository } from '../data/MenuRepository';
 
-export class FavoriteCubit extends Cubit<null> {
+/** The customer's favourite dishes and the favourite toggle. */
+export class FavoriteCubit extends Cubit<FavoriteState> {
+  private readonly menuRepository = ServiceLocator.get(MenuRepository);
+
   constructor() {
-    super(null);
+    super(new FavoriteInitial());
+  }
+
+  async getListFavorite(): Promise<void> {
+    const result = await this.menuRepository.getFavorite();
+    if (result.value === undefined) {
+      this.emit(new FavoriteFailed());
+      return;
+    }
+    const loaded = new FavoriteListLoaded(result.value);
+    // An equal list would not be published; the initial state in between lets listeners see it.
+    if (stateEquals(this.state, loaded)) this.emit(new FavoriteInitial());
+    this.emit(loaded);
+  }
+
+  /** Callers read `state` after the call: `FavoriteSuccess` means the backend took the toggle. */
+  async setFavorite(menuId: string): Promise<void> {
+    const result = await this.menuRepository.setFavorite(menuId);
+    this.emit(
+      result.value === undefined ? new FavoriteFailed() : new FavoriteSuccess(result.value),
+    );
   }
 }

@@ -1,0 +1,35 @@
+import { Equatable } from '../../../core/Equatable';
+import type { MenuHome } from '../data/models/MenuHome';
+import type { Promo } from '../data/models/Promo';
+import type { Slide } from '../data/models/Slide';
+
+export abstract class HomeState extends Equatable {}
+
+export class HomeInitial extends HomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class HomeMenuLoaded extends HomeState {
+  constructor(
+    readonly menuHome: MenuHome,
+    /** Landing-page banners. */
+    readonly slides: Slide[],
+    /** Food-page banners, shown in the home carousel. */
+    readonly promos: Promo[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.menuHome, this.slides, this.promos];
+  }
+}
+
+/** The menu lists could not be loaded; carries no text, the home screen keeps its spinner. */
+export class HomeFailed extends HomeState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
