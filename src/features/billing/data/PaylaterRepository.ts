@@ -1,7 +1,14 @@
+import type { PaylaterFile } from './models/PaylaterFile';
+import type { PaylaterIndividu } from './models/PaylaterIndividu';
+import type { PaylaterPerusahaan } from './models/PaylaterPerusahaan';
+import type { PhotoKind } from './models/PhotoKind';
+import { RincianTagihan } from './models/RincianTagihan';
+import { Tagihan } from './models/Tagihan';
 import type { PaylaterApi } from './PaylaterApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { obj, textForm } from '../../../network/json';
+import { callApi, payload } from '../../../network/callApi';
+import { list, obj, reqStr, textForm } from '../../../network/json';
+import { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
 
 export class PaylaterRepository {
   constructor(private readonly api: PaylaterApi) {}
@@ -12,6 +19,72 @@ export class PaylaterRepository {
       'dataOnly',
       () => this.api.paylaterLimit(),
       (e) => textForm(obj(e.data, 'data'), 'paylater_limit'),
+    );
+  }
+
+  /** "0" when the customer may order; only `status_code` 1 blocks. */
+  paylaterCheckAkun(): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'oneFailure',
+      () => this.api.paylaterCekAkun(),
+      () => '0',
+    );
+  }
+
+  ajukanIndividu(data: PaylaterIndividu): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.ajukanIndividu(data.toJson()),
+      payload.message,
+    );
+  }
+
+  ajukanPerusahaan(
+    data: PaylaterPerusahaan,
+    file: string | PaylaterFile,
+  ): Promise<ApiReturnValue<string>> {
+    const document = typeof file === 'string' ? { uri: file } : file;
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.ajukanPerusahaan(data.toFields(), document),
+      payload.message,
+    );
+  }
+
+  /** The stored name of the uploaded photo. */
+  paylaterUploadFoto(file: PaylaterFile, kind: PhotoKind): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.uploadFotoPaylater(file, kind),
+      (e) => reqStr(obj(obj(e.data, 'data').data, 'data.data'), 'foto_name'),
+    );
+  }
+
+  paylaterTagihanList(): Promise<ApiReturnValue<Tagihan>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.paylaterListTagihan(),
+      (e) => Tagihan.fromJson(e.data),
+    );
+  }
+
+  paylaterTagihanDetail(idTagihan: string): Promise<ApiReturnValue<RincianTagihan[]>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.paylaterDetailTagihan(idTagihan),
+      (e) => list(obj(e.data, 'data'), 'rincian', RincianTagihan.fromJson),
+    );
+  }
+
+  paylaterTagihanBayar(
+    idTagihan: string,
+    type: string | null,
+    code: string | null,
+  ): Promise<ApiReturnValue<PembayaranDetail>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.paylaterBayarTagihan(idTagihan, type, code),
+      (e) => PembayaranDetail.fromJson(e.data),
     );
   }
 }

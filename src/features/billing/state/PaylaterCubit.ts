@@ -1,7 +1,105 @@
+import {
+  PaylaterCheckStatus,
+  PaylaterFailed,
+  PaylaterFormBayar,
+  PaylaterInitial,
+  PaylaterPengajuanFailed,
+  PaylaterPengajuanSuccess,
+  type PaylaterState,
+  PaylaterSuccesBayar,
+  PaylaterTagihanDetail,
+  PaylaterTagihanList,
+} from './PaylaterState';
 import { Cubit } from '../../../core/Cubit';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import type { PaylaterFile } from '../data/models/PaylaterFile';
+import type { PaylaterIndividu } from '../data/models/PaylaterIndividu';
+import type { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
+import type { PhotoKind } from '../data/models/PhotoKind';
+import { PaylaterRepository } from '../data/PaylaterRepository';
 
-export class PaylaterCubit extends Cubit<null> {
+// Repositories always set a message on failure; this only satisfies the optional type.
+const NO_MESSAGE = '';
+
+/** Monthly billing: block check, applications, bills and bill payment. */
+export class PaylaterCubit extends Cubit<PaylaterState> {
+  private readonly repository = ServiceLocator.get(PaylaterRepository);
+  /** The method chosen for paying a bill; kept for the life of this holder. */
+  private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+
   constructor() {
-    super(null);
+    super(new PaylaterInitial());
+  }
+
+  get tp(): TipePembayaran {
+    return this.heldTp;
+  }
+
+  async cekPaylaterStatus(): Promise<void> {
+    const result = await this.repository.paylaterCheckAkun();
+    this.emit(
+      result.value === undefined
+        ? new PaylaterFailed(result.message ?? NO_MESSAGE)
+        : new PaylaterCheckStatus('0'),
+    );
+  }
+
+  async pengajuanIndividu(data: PaylaterIndividu): Promise<void> {
+    this.emitPengajuan(await this.repository.ajukanIndividu(data));
+  }
+
+  async pengajuanPerusahaan(data: PaylaterPerusahaan, file: string | PaylaterFile): Promise<void> {
+    this.emitPengajuan(await this.repository.ajukanPerusahaan(data, file));
+  }
+
+  /** The stored file name, or undefined when the upload failed; publishes nothing. */
+  async uploadPhotoPaylater(file: PaylaterFile, kind: PhotoKind): Promise<string | undefined> {
+    return (await this.repository.paylaterUploadFoto(file, kind)).value;
+  }
+
+  async paylateTagihanList(): Promise<void> {
+    const result = await this.repository.paylaterTagihanList();
+    this.emit(
+      result.value === undefined
+        ? new PaylaterFailed(result.message ?? NO_MESSAGE)
+        : new PaylaterTagihanList(result.value),
+    );
+  }
+
+  async paylaterTagihanDetail(idTagihan: string): Promise<void> {
+    const result = await this.repository.paylaterTagihanDetail(idTagihan);
+    this.emit(
+      result.value === undefined
+        ? new PaylaterFailed(result.message ?? NO_MESSAGE)
+        : new PaylaterTagihanDetail(result.value),
+    );
+  }
+
+  /** Without a method the one chosen earlier in this run stays chosen. */
+  getFormBayarTagihan(tp?: TipePembayaran): void {
+    if (tp) this.heldTp = tp;
+    this.emit(new PaylaterFormBayar(this.heldTp, ''));
+  }
+
+  async paylaterBayarTagihan(
+    idTagihan: string,
+    type: string | null,
+    code: string | null,
+  ): Promise<void> {
+    const result = await this.repository.paylaterTagihanBayar(idTagihan, type, code);
+    this.emit(
+      result.value === undefined
+        ? new PaylaterFormBayar(this.heldTp, result.message ?? NO_MESSAGE)
+        : new PaylaterSuccesBayar(result.value),
+    );
+  }
+
+  private emitPengajuan(result: { value?: string; message?: string }): void {
+    this.emit(
+      result.value === undefined
+        ? new PaylaterPengajuanFailed(result.message ?? NO_MESSAGE)
+        : new PaylaterPengajuanSuccess(result.value),
+    );
   }
 }

@@ -1,0 +1,93 @@
+import { Equatable } from '../../../core/Equatable';
+import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import type { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
+import type { RincianTagihan } from '../data/models/RincianTagihan';
+import type { Tagihan } from '../data/models/Tagihan';
+
+/** States of the monthly-billing holder; compared by class and fields. */
+export abstract class PaylaterState extends Equatable {}
+
+export class PaylaterInitial extends PaylaterState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The block check, the bill list or the bill lines failed. */
+export class PaylaterFailed extends PaylaterState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The customer may order; `message` is always "0". */
+export class PaylaterCheckStatus extends PaylaterState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class PaylaterPengajuanSuccess extends PaylaterState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class PaylaterPengajuanFailed extends PaylaterState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The bill-payment form: "" after a method change, the failure text after a failed payment. */
+export class PaylaterFormBayar extends PaylaterState {
+  constructor(
+    readonly tp: TipePembayaran,
+    readonly message: string,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.tp, this.message];
+  }
+}
+
+/** A payment started; `message` carries the payment instruction. */
+export class PaylaterSuccesBayar extends PaylaterState {
+  constructor(readonly message: PembayaranDetail) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class PaylaterTagihanList extends PaylaterState {
+  constructor(readonly tagihan: Tagihan) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.tagihan];
+  }
+}
+
+export class PaylaterTagihanDetail extends PaylaterState {
+  constructor(readonly rincian: readonly RincianTagihan[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.rincian];
+  }
+}
