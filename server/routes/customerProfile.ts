@@ -1,13 +1,17 @@
 import type { FastifyRequest } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { accountExtras } from '../account/accountRecords';
+import { paylaterAccountOf } from '../billing/paylaterAccount';
 import type { Customer } from '../customers';
 
 /**
  * The profile as the app reads it. Both key sets are sent: the short ones and those the app's
- * `User` record reads; balance, billing status and referral are fixed until their features exist.
+ * `User` record reads. Apple accounts register as "google", the kind the app knows them by.
  */
 export function customerProfile(customer: Customer, request: FastifyRequest) {
+  const db = request.server.db;
+  const extras = accountExtras(db, customer.id);
   const foto = customer.picture?.startsWith('/')
     ? absoluteUrl(request, customer.picture)
     : customer.picture;
@@ -19,9 +23,9 @@ export function customerProfile(customer: Customer, request: FastifyRequest) {
     foto,
     nama_user: customer.name,
     phone: customer.phoneNumber,
-    daftar_melalui: customer.provider,
-    saldo: 0,
-    paylater_status: '0',
-    kode_referral: null,
+    daftar_melalui: customer.provider === 'apple' ? 'google' : customer.provider,
+    saldo: extras.saldo,
+    paylater_status: paylaterAccountOf(db, customer.id).status,
+    kode_referral: extras.kodeReferral,
   };
 }

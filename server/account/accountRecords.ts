@@ -1,0 +1,54 @@
+import type { Database } from 'better-sqlite3';
+
+/** The account columns that the core `Customer` record does not carry. */
+export interface AccountExtras {
+  saldo: number;
+  kodeReferral: string | null;
+  sisaBox: number;
+}
+
+export function accountExtras(db: Database, customerId: number): AccountExtras {
+  const row = db
+    .prepare('SELECT saldo, kode_referral, sisa_box FROM customers WHERE id = ?')
+    .get(customerId) as
+    { saldo: number; kode_referral: string | null; sisa_box: number } | undefined;
+  return {
+    saldo: row?.saldo ?? 0,
+    kodeReferral: row?.kode_referral ?? null,
+    sisaBox: row?.sisa_box ?? 0,
+  };
+}
+
+/** Ends every session of the customer: after a password change or an account deletion. */
+export function revokeAllTokens(db: Database, customerId: number): void {
+  db.prepare('DELETE FROM tokens WHERE customer_id = ?').run(customerId);
+}
+
+export function setPasswordHash(db: Database, customerId: number, passwordHash: string): void {
+  db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(passwordHash, customerId);
+}
+
+/** The customer that owns the phone number, other than `exceptId`. */
+export function phoneTaken(db: Database, phone: string, exceptId = 0): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM customers WHERE phone_number = ? AND id != ?')
+    .get(phone, exceptId);
+}
+
+/**
+ * Deletion keeps the row (other records point at it) but frees the phone number and the
+ * provider identity for a new account, blanks personal data and ends every session.
+ */
+export function deleteAccount(db: Database, customerId: number, reason: string): void {
+  const now = new Date().toISOString();
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE customers SET phone_number = NULL, email = NULL, name = '', picture = NULL,
+         password_hash = NULL, provider_id = NULL, deleted_at = ? WHERE id = ?`,
+    ).run(now, customerId);
+    db.prepare(
+      'INSERT INTO account_deletions (customer_id, reason, deleted_at) VALUES (?, ?, ?)',
+    ).run(customerId, reason, now);
+    revokeAllTokens(db, customerId);
+  })();
+}

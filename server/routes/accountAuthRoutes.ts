@@ -1,0 +1,114 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
+import { phoneTaken } from '../account/accountRecords';
+import { bodyText } from '../account/bodyText';
+import { passwordProblem } from '../account/passwordRule';
+import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
+import { findIdentity } from '../account/providerIdentities';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { issueToken } from '../auth/tokens';
+import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
+import { twoHundredSuccess, zeroSuccess } from '../reply';
+
+const WRONG_LOGIN = 'No. Handphone atau password salah';
+const WAIT_MESSAGE = 'Kode OTP baru saja dikirim, tunggu sebentar sebelum meminta lagi';
+const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';
+
+function providerCustomer(app: FastifyInstance, provider: Provider, subject: string) {
+  const id = app.db
+    .prepare('SELECT id FROM customers WHERE provider = ? AND provider_id = ?')
+    .pluck()
+    .get(provider, subject) as number | undefined;
+  return id ?? null;
+}
+
+/** The customer of a provider identity, created at its first sign-in. */
+function signInCustomer(
+  app: FastifyInstance,
+  provider: Provider,
+  subject: string,
+  fields: { name: string; email: string | null; picture: string | null },
+): number {
+  const known = providerCustomer(app, provider, subject);
+  if (known !== null) return known;
+  const created = createCustomer(app.db, {
+    name: fields.name,
+    email: fields.email,
+    picture: fields.picture,
+    provider,
+    providerId: subject,
+  });
+  return created.id;
+}
+
+/** Sign-in, registration with an SMS code and the social sign-ins. */
+export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/customer/login', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'username') ?? '');
+    const password = bodyText(request.body, 'password') ?? '';
+    const customer = phone ? findCustomerByPhone(app.db, phone) : null;
+    // The same answer for an unknown number and a wrong password: no account probing.
+    if (!customer || !(await verifyPassword(password, customer.passwordHash))) {
+      return zeroSuccess.refuse(WRONG_LOGIN);
+    }
+    return zeroSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Login berhasil');
+  });
+
+  app.post('/customer/register', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
+    if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
+    if (sentRecently(app.db, phone, 'register')) return zeroSuccess.refuse(WAIT_MESSAGE);
+    sendCode(app.db, phone, 'register');
+    return zeroSuccess.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
+  });
+
+  app.post('/customer/register/cek-otp', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    const code = bodyText(request.body, 'otp_code') ?? '';
+    const password = bodyText(request.body, 'password');
+    if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
+    // Checked before the code, so a refused password does not use the code up.
+    const problem = passwordProblem(password);
+    if (problem || password === null) return twoHundredSuccess.refuse(problem ?? '');
+    if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');
+    const check = await checkCode(app.db, phone, 'register', code, true);
+    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    const customer = createCustomer(app.db, {
+      phoneNumber: phone,
+      name: '',
+      passwordHash: await hashPassword(password),
+    });
+    return twoHundredSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Registrasi berhasil');
+  });
+
+  // The identity must be one a provider vouched for: a client cannot name any account it likes.
+  app.post('/customer/login-google', async (request) => {
+    const subject = bodyText(request.body, 'id') ?? '';
+    const identity = findIdentity(app.db, subject);
+    if (!identity || identity.provider === 'fb') return zeroSuccess.refuse(UNVERIFIED);
+    const email = bodyText(request.body, 'email');
+    if (identity.provider === 'google' && email !== identity.email) {
+      return zeroSuccess.refuse(UNVERIFIED);
+    }
+    const id = signInCustomer(app, identity.provider, subject, {
+      name: bodyText(request.body, 'name') || identity.name,
+      email: identity.email,
+      picture: identity.picture,
+    });
+    return zeroSuccess.ok({ token: issueToken(app.db, id) }, 'Login berhasil');
+  });
+
+  app.post('/customer/login-fb', async (request) => {
+    const subject = bodyText(request.body, 'id') ?? '';
+    const identity = findIdentity(app.db, subject);
+    if (!identity || identity.provider !== 'fb') return zeroSuccess.refuse(UNVERIFIED);
+    const id = signInCustomer(app, 'fb', subject, {
+      name: bodyText(request.body, 'name') || identity.name,
+      email: identity.email,
+      picture: identity.picture,
+    });
+    return zeroSuccess.ok({ token: issueToken(app.db, id) }, 'Login berhasil');
+  });
+}

@@ -1,0 +1,227 @@
+import { freshPhone, latestCode, postJson, registerCustomer } from './accountTestKit';
+import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { demoToken, memoryServer } from '../testing/testServer';
+
+const app = memoryServer();
+afterAll(() => app.close());
+
+const PASSWORD = 'awal12345';
+const get = (url: string, token: string) =>
+  app.inject({ url, headers: { authorization: `Bearer ${token}` } });
+const profile = async (token: string) => (await get('/api/customer/profile', token)).json().data;
+const login = async (phone: string, password: string) =>
+  (await postJson(app, '/api/customer/login', { username: phone, password })).json().status_code;
+
+async function newCustomer() {
+  const phone = freshPhone();
+  return { phone, token: await registerCustomer(app, phone, PASSWORD) };
+}
+
+describe('endpoints that need a signed-in customer', () => {
+  test.each([
+    ['GET', '/api/customer/sisa-box'],
+    ['POST', '/api/customer/edit-profile'],
+    ['POST', '/api/customer/upload-foto'],
+    ['POST', '/api/customer/change_password'],
+    ['POST', '/api/customer/kode-referral-save'],
+    ['POST', '/api/delete-account'],
+  ] as const)('%s %s answers 401 without a token', async (method, url) => {
+    expect((await app.inject({ method, url, payload: {} })).statusCode).toBe(401);
+  });
+});
+
+test('the remaining boxes are the customer own count', async () => {
+  expect((await get('/api/customer/sisa-box', demoToken(app))).json()).toMatchObject({
+    data: { box: 3 },
+  });
+  const { token } = await newCustomer();
+  expect((await get('/api/customer/sisa-box', token)).json().data).toEqual({ box: 0 });
+});
+
+describe('POST /api/customer/edit-profile', () => {
+  test('a phone account changes its name and e-mail', async () => {
+    const { phone, token } = await newCustomer();
+    const res = await postJson(
+      app,
+      '/api/customer/edit-profile',
+      { nama: 'Rina', email: 'rina@example.com', no_hp: phone },
+      token,
+    );
+    expect(res.json()).toEqual({ status_code: 200, message: 'Profil berhasil diperbarui' });
+    expect(await profile(token)).toMatchObject({ nama_user: 'Rina', email: 'rina@example.com' });
+  });
+
+  test.each([
+    [{ nama: '', email: '', no_hp: 'same' }, 'Nama wajib diisi'],
+    [{ nama: 'Rina', email: 'bukan-email', no_hp: 'same' }, 'Format email tidak valid'],
+    [{ nama: 'Rina', email: '', no_hp: '089876543210' }, 'No. Handphone tidak dapat diubah'],
+  ])('refuses %p with %p', async (edit, message) => {
+    const { phone, token } = await newCustomer();
+    const body = { ...edit, no_hp: edit.no_hp === 'same' ? phone : edit.no_hp };
+    const res = await postJson(app, '/api/customer/edit-profile', body, token);
+    expect(res.json()).toEqual({ status_code: 400, message });
+  });
+
+  test('a Facebook account may take only a number nobody else has', async () => {
+    const fb = (
+      await postJson(app, '/api/stand-in/provider/fb', { email: 'f@example.com', name: 'F' })
+    ).json();
+    const token = (await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'F' })).json()
+      .data.token;
+    const edit = (no_hp: string) =>
+      postJson(app, '/api/customer/edit-profile', { nama: 'F', email: '', no_hp }, token);
+    expect((await edit(DEMO_CUSTOMER.phoneNumber)).json().message).toBe(
+      'No. Handphone sudah dipakai akun lain',
+    );
+    const phone = freshPhone();
+    expect((await edit(phone)).json().status_code).toBe(200);
+    expect((await profile(token)).phone).toBe(phone);
+  });
+});
+
+describe('POST /api/customer/upload-foto', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');
+  function upload(token: string, field: string, bytes: Buffer, name: string) {
+    const boundary = 'akun-boundary';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n\r\n`;
+    return app.inject({
+      method: 'POST',
+      url: '/api/customer/upload-foto',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+      payload: Buffer.concat([Buffer.from(head), bytes, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    });
+  }
+
+  test('a photo becomes the profile picture', async () => {
+    const { token } = await newCustomer();
+    const res = await upload(token, 'foto', PNG, '1700000000.jpg');
+    expect(res.json()).toMatchObject({ status_code: 0 });
+    expect((await profile(token)).foto).toMatch(
+      /^http:\/\/localhost:80\/uploads\/[0-9a-f]{32}\.png$/,
+    );
+  });
+
+  test.each([
+    ['a file that is no picture', 'foto', PDF, 'Foto harus berupa gambar'],
+    ['another form field', 'berkas', PNG, 'Foto wajib diunggah'],
+  ])('refuses %s with status 1 and keeps the picture', async (_case, field, bytes, message) => {
+    const { token } = await newCustomer();
+    const before = (await profile(token)).foto;
+    const res = await upload(token, field, bytes, 'x.pdf');
+    expect(res.json()).toMatchObject({ status_code: 1, message: expect.stringContaining(message) });
+    expect((await profile(token)).foto).toBe(before);
+  });
+});
+
+describe('password change and the forgotten-password flow', () => {
+  test('a change takes the new password and ends every session', async () => {
+    const { phone, token } = await newCustomer();
+    const res = await postJson(
+      app,
+      '/api/customer/change_password',
+      { new_password: 'ganti123' },
+      token,
+    );
+    expect(res.json().status_code).toBe(0);
+    expect((await get('/api/customer/profile', token)).statusCode).toBe(401);
+    expect(await login(phone, PASSWORD)).toBe(1);
+    expect(await login(phone, 'ganti123')).toBe(0);
+  });
+
+  test('a change to a too short password is refused with status 1', async () => {
+    const { token } = await newCustomer();
+    const res = await postJson(
+      app,
+      '/api/customer/change_password',
+      { new_password: 'abc' },
+      token,
+    );
+    expect(res.json()).toEqual({ status_code: 1, message: 'Password minimal 6 karakter' });
+  });
+
+  test('a code by SMS, its check and the reset set a new password', async () => {
+    const { phone, token } = await newCustomer();
+    const sent = await postJson(app, '/api/customer/lupa-password', { phone_number: phone });
+    expect(sent.json().status_code).toBe(0);
+    const code = latestCode(app, phone);
+    const checked = await postJson(app, '/api/customer/lupa-password/cek-otp', {
+      phone_number: phone,
+      otp_code: code,
+    });
+    expect(checked.json()).toEqual({ status_code: 200, message: 'Kode OTP benar' });
+    const reset = await postJson(app, '/api/customer/lupa-password/up-password', {
+      otp_code: code,
+      phone_number: phone,
+      password: 'pulih12345',
+      repassword: 'pulih12345',
+    });
+    expect(reset.json().status_code).toBe(200);
+    expect(await login(phone, 'pulih12345')).toBe(0);
+    expect(await login(phone, PASSWORD)).toBe(1);
+    expect((await get('/api/customer/profile', token)).statusCode).toBe(401);
+  });
+
+  test.each([
+    ['a wrong code', { otp_code: 'wrong' }, 'Kode OTP salah'],
+    ['two different passwords', { repassword: 'lain12345' }, 'Password tidak sama'],
+  ])('the reset refuses %s and keeps the old password', async (_case, change, message) => {
+    const { phone } = await newCustomer();
+    await postJson(app, '/api/customer/lupa-password', { phone_number: phone });
+    const code = latestCode(app, phone);
+    const body = {
+      otp_code:
+        change.otp_code === 'wrong' ? String((Number(code) + 1) % 10_000).padStart(4, '0') : code,
+      phone_number: phone,
+      password: 'pulih12345',
+      repassword: change.repassword ?? 'pulih12345',
+    };
+    const res = await postJson(app, '/api/customer/lupa-password/up-password', body);
+    expect(res.json()).toEqual({ status_code: 400, message });
+    expect(await login(phone, PASSWORD)).toBe(0);
+  });
+
+  test('an unknown number gets no code', async () => {
+    const phone = freshPhone();
+    const res = await postJson(app, '/api/customer/lupa-password', { phone_number: phone });
+    expect(res.json()).toEqual({ status_code: 1, message: 'No. Handphone tidak terdaftar' });
+    expect(() => latestCode(app, phone)).toThrow();
+  });
+});
+
+describe('POST /api/customer/kode-referral-save', () => {
+  test.each([
+    ['a known code, in any case', ['lumera10'], 200, 'Kode referral berhasil dipakai', 'LUMERA10'],
+    ['an unknown code', ['TIDAKADA'], 400, 'Kode referral tidak ditemukan', null],
+    ['a code no longer valid', ['KADALUARSA'], 400, 'Kode referral tidak ditemukan', null],
+    [
+      'a second code',
+      ['LUMERA10', 'BERBAGI'],
+      400,
+      'Kode referral tidak dapat diganti',
+      'LUMERA10',
+    ],
+  ])('%s', async (_case, codes, status, message, attached) => {
+    const { token } = await newCustomer();
+    let last: unknown;
+    for (const kode_referral of codes) {
+      const res = await postJson(app, '/api/customer/kode-referral-save', { kode_referral }, token);
+      last = res.json();
+    }
+    expect(last).toEqual({ status_code: status, message });
+    expect((await profile(token)).kode_referral).toBe(attached);
+  });
+});
+
+test('POST /api/delete-account ends the account and frees its number', async () => {
+  const { phone, token } = await newCustomer();
+  const res = await postJson(app, '/api/delete-account', { alasan: '' }, token);
+  expect(res.json()).toEqual({ status_code: 0, message: 'Akun berhasil dihapus' });
+  expect((await get('/api/customer/profile', token)).statusCode).toBe(401);
+  expect(await login(phone, PASSWORD)).toBe(1);
+  // The number can open a new account.
+  await expect(registerCustomer(app, phone, PASSWORD)).resolves.toEqual(expect.any(String));
+});

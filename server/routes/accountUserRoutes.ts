@@ -1,0 +1,159 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
+import { deleteAccount, revokeAllTokens, setPasswordHash } from '../account/accountRecords';
+import { bodyText } from '../account/bodyText';
+import { passwordProblem } from '../account/passwordRule';
+import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
+import { profileEditProblem } from '../account/profileEdit';
+import { hashPassword } from '../auth/passwords';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { findCustomerByPhone } from '../customers';
+import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
+import { saveUpload } from '../uploads';
+
+const MAX_REASON_LENGTH = 1000;
+
+async function storeProfilePhoto(app: FastifyInstance, request: FastifyRequest): Promise<string> {
+  const part = await request.file();
+  if (!part || part.fieldname !== 'foto') throw new RefusedUpload('Foto wajib diunggah');
+  const stored = await saveUpload(app, customerOf(request).id, part);
+  if (!stored.mime.startsWith('image/')) {
+    // Not a photo after all: nothing of it may stay behind.
+    await fs.promises.rm(path.join(app.uploadsDir, stored.storedName), { force: true });
+    app.db.prepare('DELETE FROM uploads WHERE id = ?').run(stored.id);
+    throw new RefusedUpload('Foto harus berupa gambar (JPG, PNG, GIF, WEBP atau HEIC)');
+  }
+  return stored.url;
+}
+
+class RefusedUpload extends Error {}
+
+function uploadRefusal(error: unknown): string | null {
+  if (error instanceof RefusedUpload) return error.message;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status !== 'number' || status < 400 || status >= 500) return null;
+  return status === 413 ? 'Ukuran foto terlalu besar (maksimal 10 MB)' : 'Foto tidak dapat dibaca';
+}
+
+/** The signed-in customer's own account, and the forgotten-password flow. */
+export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
+  const signedIn = { preHandler: requireCustomer };
+
+  app.get('/customer/sisa-box', signedIn, async (request) => {
+    const box = app.db
+      .prepare('SELECT sisa_box FROM customers WHERE id = ?')
+      .pluck()
+      .get(customerOf(request).id) as number;
+    return dataOnly({ box });
+  });
+
+  app.post('/customer/edit-profile', signedIn, async (request) => {
+    const customer = customerOf(request);
+    const edit = {
+      nama: (bodyText(request.body, 'nama') ?? '').trim(),
+      email: (bodyText(request.body, 'email') ?? '').trim(),
+      noHp: (bodyText(request.body, 'no_hp') ?? '').trim(),
+    };
+    const checked = profileEditProblem(app.db, customer, edit);
+    if (typeof checked === 'string') return twoHundredSuccess.refuse(checked);
+    app.db
+      .prepare('UPDATE customers SET name = ?, email = ?, phone_number = ? WHERE id = ?')
+      .run(checked.name, checked.email, checked.phone, customer.id);
+    return twoHundredSuccess.ok(undefined, 'Profil berhasil diperbarui');
+  });
+
+  app.post('/customer/upload-foto', signedIn, async (request) => {
+    let url: string;
+    try {
+      url = await storeProfilePhoto(app, request);
+    } catch (error) {
+      const refusal = uploadRefusal(error);
+      if (refusal === null) throw error;
+      return oneFailure.refuse(refusal);
+    }
+    app.db
+      .prepare('UPDATE customers SET picture = ? WHERE id = ?')
+      .run(url, customerOf(request).id);
+    return oneFailure.ok(undefined, 'Foto profil berhasil diperbarui');
+  });
+
+  app.post('/customer/change_password', signedIn, async (request) => {
+    const password = bodyText(request.body, 'new_password');
+    const problem = passwordProblem(password);
+    if (problem || password === null) return oneFailure.refuse(problem ?? '');
+    const id = customerOf(request).id;
+    setPasswordHash(app.db, id, await hashPassword(password));
+    // Every session, this one included, must sign in again with the new password.
+    revokeAllTokens(app.db, id);
+    return oneFailure.ok(undefined, 'Password berhasil diubah, silakan login kembali');
+  });
+
+  app.post('/customer/lupa-password', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    if (!phone) return oneFailure.refuse(INVALID_PHONE_MESSAGE);
+    if (!findCustomerByPhone(app.db, phone))
+      return oneFailure.refuse('No. Handphone tidak terdaftar');
+    if (sentRecently(app.db, phone, 'reset')) {
+      return oneFailure.refuse('Kode OTP baru saja dikirim, tunggu sebentar sebelum meminta lagi');
+    }
+    sendCode(app.db, phone, 'reset');
+    return oneFailure.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
+  });
+
+  app.post('/customer/lupa-password/cek-otp', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
+    const code = bodyText(request.body, 'otp_code') ?? '';
+    // Kept for the reset itself, which checks it again.
+    const check = await checkCode(app.db, phone, 'reset', code, false);
+    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    return twoHundredSuccess.ok(undefined, 'Kode OTP benar');
+  });
+
+  app.post('/customer/lupa-password/up-password', async (request) => {
+    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
+    const password = bodyText(request.body, 'password');
+    if (password !== bodyText(request.body, 'repassword')) {
+      return twoHundredSuccess.refuse('Password tidak sama');
+    }
+    const problem = passwordProblem(password);
+    if (problem || password === null) return twoHundredSuccess.refuse(problem ?? '');
+    const customer = findCustomerByPhone(app.db, phone);
+    if (!customer) return twoHundredSuccess.refuse('No. Handphone tidak terdaftar');
+    const code = bodyText(request.body, 'otp_code') ?? '';
+    const check = await checkCode(app.db, phone, 'reset', code, true);
+    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    setPasswordHash(app.db, customer.id, await hashPassword(password));
+    revokeAllTokens(app.db, customer.id);
+    return twoHundredSuccess.ok(undefined, 'Password berhasil diubah, silakan login kembali');
+  });
+
+  app.post('/customer/kode-referral-save', signedIn, async (request) => {
+    const code = (bodyText(request.body, 'kode_referral') ?? '').trim().toUpperCase();
+    if (code === '') return twoHundredSuccess.refuse('Kode referral tidak boleh kosong');
+    const id = customerOf(request).id;
+    const attached = app.db
+      .prepare('SELECT kode_referral FROM customers WHERE id = ?')
+      .pluck()
+      .get(id) as string | null;
+    if (attached) return twoHundredSuccess.refuse('Kode referral tidak dapat diganti');
+    const known = app.db
+      .prepare('SELECT 1 FROM referral_codes WHERE code = ? AND active = 1')
+      .get(code);
+    if (!known) return twoHundredSuccess.refuse('Kode referral tidak ditemukan');
+    app.db.prepare('UPDATE customers SET kode_referral = ? WHERE id = ?').run(code, id);
+    return twoHundredSuccess.ok(undefined, 'Kode referral berhasil dipakai');
+  });
+
+  app.post('/delete-account', signedIn, async (request) => {
+    const reason = (bodyText(request.body, 'alasan') ?? '').trim();
+    if (reason.length > MAX_REASON_LENGTH) return oneFailure.refuse('Alasan terlalu panjang');
+    deleteAccount(app.db, customerOf(request).id, reason);
+    return oneFailure.ok(undefined, 'Akun berhasil dihapus');
+  });
+}
