@@ -1,4 +1,60 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-/** Endpoints of the menu feature, mounted under /api. */
-export async function menuRoutes(_app: FastifyInstance): Promise<void> {}
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { HttpError } from '../httpError';
+import { bannersOf, type BannerPage } from '../menu/banners';
+import { jakartaToday, periodsOf } from '../menu/calendar';
+import { MENU_NOT_FOUND, parseLimit, requireMenuId } from '../menu/menuInput';
+import { favoriteMenus, findMenu, menuJson, menusBetween, toggleFavorite } from '../menu/menuStore';
+import { optionalCustomer } from '../menu/optionalCustomer';
+import { dataOnly } from '../reply';
+
+type Query = Record<string, unknown>;
+
+const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
+
+/**
+ * Dishes, favourites and banners, all data-only. Browsing is open to guests (the main tabs open
+ * without signing in); favourites belong to a customer and need one.
+ */
+export async function menuRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/order/menu', async (request) => {
+    const customer = optionalCustomer(request)?.id ?? null;
+    const periods = periodsOf(jakartaToday());
+    const list = (range: (typeof periods)['thisWeek']) =>
+      menusBetween(app.db, range, customer).map(menuJson);
+    return dataOnly({
+      minggu_ini: list(periods.thisWeek),
+      minggu_depan: list(periods.nextWeek),
+      bulan_ini: list(periods.thisMonth),
+    });
+  });
+
+  app.get('/order/menu-detail', async (request) => {
+    const id = requireMenuId(queryOf(request).id, 'id');
+    const menu = findMenu(app.db, id, optionalCustomer(request)?.id ?? null);
+    if (!menu) throw new HttpError(404, MENU_NOT_FOUND);
+    return dataOnly(menuJson(menu));
+  });
+
+  app.get('/order/menu-favorit-list', { preHandler: requireCustomer }, async (request) =>
+    dataOnly(favoriteMenus(app.db, customerOf(request).id, jakartaToday()).map(menuJson)),
+  );
+
+  app.post('/order/menu-favorit-save', { preHandler: requireCustomer }, async (request) => {
+    const body = (request.body ?? {}) as Query;
+    const id = requireMenuId(typeof body === 'object' ? body.menu_id : undefined, 'menu_id');
+    const menu = findMenu(app.db, id);
+    if (!menu) throw new HttpError(404, MENU_NOT_FOUND);
+    const liked = toggleFavorite(app.db, customerOf(request).id, menu.dish_id);
+    return dataOnly(
+      { menu_id: String(menu.id), status_favorit: liked ? '1' : '0' },
+      liked ? `${menu.name} ditambahkan ke menu favorit` : `${menu.name} dihapus dari menu favorit`,
+    );
+  });
+
+  const banners = (page: BannerPage, fallback: number) => async (request: FastifyRequest) =>
+    dataOnly(bannersOf(app.db, page, parseLimit(queryOf(request).limit, fallback)));
+  app.get('/banner/food-page', banners('food', 5));
+  app.get('/banner/landing-page', banners('landing', 3));
+}
