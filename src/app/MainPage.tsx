@@ -6,6 +6,10 @@ import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { MainTabScreen } from './MainTabScreen';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 import { useRouteParams } from './useRouteParams';
+import { useCubit } from '../core/CubitProvider';
+import { log } from '../core/log';
+import { AlamatCubit } from '../features/address/state/AlamatCubit';
+import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { jinglePlayer } from '../platform/audio';
 import { palette } from '../ui/palette';
 
@@ -13,10 +17,17 @@ import { palette } from '../ui/palette';
 export function MainPage() {
   const { tab } = useRouteParams('MainPage');
   const [selected, setSelected] = useState(tab);
+  const homeCubit = useCubit(HomeCubit);
+  const alamatCubit = useCubit(AlamatCubit);
   useDoubleBackToExit();
   useEffect(() => {
     jinglePlayer.playJingle();
-  }, []);
+    // Started, not awaited: each tab redraws when its holder publishes.
+    const started = (what: string) => (error: unknown) =>
+      log.debug(`${what} failed`, String(error));
+    homeCubit.getHome().catch(started('home lists'));
+    alamatCubit.getAlamatList().catch(started('address list'));
+  }, [homeCubit, alamatCubit]);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>
