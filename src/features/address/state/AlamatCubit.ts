@@ -1,7 +1,144 @@
+import {
+  AlamatFailed,
+  AlamatFormLoaded,
+  AlamatInitial,
+  AlamatListLoaded,
+  AlamatMapsFormLoaded,
+  AlamatSetUtama,
+  type AlamatState,
+  AlamatSuccessSaved,
+} from './AlamatState';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
+import { log } from '../../../core/log';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { AlamatRepository } from '../data/AlamatRepository';
+import type { Alamat } from '../data/models/Alamat';
+import type { Wilayah } from '../data/models/Wilayah';
+import { WilayahRepository } from '../data/WilayahRepository';
 
-export class AlamatCubit extends Cubit<null> {
+/**
+ * The customer's addresses, the region lists of the address form and the regions of a map point.
+ * The four region lists are held here and replaced (never edited in place) level by level;
+ * fetching one level leaves the lists below it as they were.
+ */
+export class AlamatCubit extends Cubit<AlamatState> {
+  private readonly alamatRepository = ServiceLocator.get(AlamatRepository);
+  private readonly wilayahRepository = ServiceLocator.get(WilayahRepository);
+  private provinsi: Wilayah[] = [];
+  private kabupaten: Wilayah[] = [];
+  private kecamatan: Wilayah[] = [];
+  private kelurahan: Wilayah[] = [];
+
   constructor() {
-    super(null);
+    super(new AlamatInitial());
+  }
+
+  private formLoaded(message: string): AlamatFormLoaded {
+    return new AlamatFormLoaded(
+      this.provinsi,
+      this.kabupaten,
+      this.kecamatan,
+      this.kelurahan,
+      message,
+    );
+  }
+
+  async getAlamatList(): Promise<void> {
+    const result = await this.alamatRepository.getListAlamat();
+    this.emit(
+      result.value !== undefined
+        ? new AlamatListLoaded(result.value)
+        : new AlamatFailed('Tidak ada data alamat'),
+    );
+  }
+
+  async setAlamatDefault(alamatId: string): Promise<void> {
+    await this.alamatRepository.setAlamatDefault(alamatId);
+    this.emit(new AlamatSetUtama());
+  }
+
+  /** Publishes nothing: the list screen removes the entry itself. */
+  async setAlamatDelete(alamatId: string): Promise<void> {
+    await this.alamatRepository.setAlamatDelete(alamatId);
+  }
+
+  async saveAlamat(alamat: Alamat): Promise<void> {
+    this.saved(await this.alamatRepository.saveAlamat(alamat));
+  }
+
+  async updateAlamat(alamat: Alamat): Promise<void> {
+    this.saved(await this.alamatRepository.updateAlamat(alamat));
+  }
+
+  private saved(result: ApiReturnValue<string>): void {
+    this.emit(
+      result.value !== undefined
+        ? new AlamatSuccessSaved(result.value)
+        : this.formLoaded(result.message ?? ''),
+    );
+  }
+
+  async getDataProvinsi(): Promise<void> {
+    const result = await this.wilayahRepository.getProvinsi();
+    if (result.value === undefined) {
+      this.emit(new AlamatFailed('Tidak ada data provinsi'));
+      return;
+    }
+    this.provinsi = result.value;
+    this.emit(this.formLoaded(''));
+  }
+
+  async getDataKabupaten(provinsiCode: string): Promise<void> {
+    const regions = await this.lowerLevel(
+      'kota',
+      this.wilayahRepository.getKabupaten(provinsiCode),
+    );
+    if (!regions) return;
+    this.kabupaten = regions;
+    this.emit(this.formLoaded(''));
+  }
+
+  async getDataKecamatan(kotaCode: string): Promise<void> {
+    const regions = await this.lowerLevel(
+      'kecamatan',
+      this.wilayahRepository.getKecamatan(kotaCode),
+    );
+    if (!regions) return;
+    this.kecamatan = regions;
+    this.emit(this.formLoaded(''));
+  }
+
+  async getDataKelurahan(kecamatanCode: string): Promise<void> {
+    const regions = await this.lowerLevel(
+      'kelurahan',
+      this.wilayahRepository.getKelurahan(kecamatanCode),
+    );
+    if (!regions) return;
+    this.kelurahan = regions;
+    this.emit(this.formLoaded(''));
+  }
+
+  /**
+   * A failed city, district or village fetch publishes nothing: the form keeps the lists it
+   * shows, and choosing the level above again retries.
+   */
+  private async lowerLevel(
+    level: string,
+    fetch: Promise<ApiReturnValue<Wilayah[]>>,
+  ): Promise<Wilayah[] | undefined> {
+    const result = await fetch;
+    if (result.value === undefined) log.debug(`wilayah ${level} not loaded: ${result.message}`);
+    return result.value;
+  }
+
+  /** `latitude` and `longitude` are decimal texts. A point missing a region is a failure. */
+  async getAlamatMaps(latitude: string, longitude: string): Promise<void> {
+    const maps = (await this.wilayahRepository.getAlamatMaps(latitude, longitude)).value;
+    if (maps?.provinsi && maps.kota && maps.kecamatan && maps.kelurahan) {
+      this.emit(new AlamatMapsFormLoaded(maps.provinsi, maps.kota, maps.kecamatan, maps.kelurahan));
+    } else {
+      this.emit(new AlamatFailed('Gagal mendapatkan alamat'));
+    }
   }
 }
