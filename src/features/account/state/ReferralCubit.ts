@@ -1,7 +1,27 @@
+import {
+  ReferralInfoFailed,
+  ReferralInfoLoaded,
+  ReferralInitial,
+  type ReferralState,
+} from './ReferralState';
 import { Cubit } from '../../../core/Cubit';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { UserRepository } from '../data/UserRepository';
 
-export class ReferralCubit extends Cubit<null> {
+/** Attaching a referral code to the account. */
+export class ReferralCubit extends Cubit<ReferralState> {
+  private readonly repository = ServiceLocator.get(UserRepository);
+
   constructor() {
-    super(null);
+    super(new ReferralInitial());
+  }
+
+  async getReferralSave(code: string): Promise<void> {
+    const result = await this.repository.setReferralSave(code);
+    this.emit(
+      result.value === undefined
+        ? new ReferralInfoFailed(result.message ?? '')
+        : new ReferralInfoLoaded(result.value),
+    );
   }
 }

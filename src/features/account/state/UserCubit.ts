@@ -1,7 +1,90 @@
+import {
+  UserAkunDeleted,
+  UserFailed,
+  UserInitial,
+  UserOtpSended,
+  UserOtpVerify,
+  UserProfileLoaded,
+  UserResetPasswordSuccess,
+  UserUpdateProfileSuccess,
+  type UserState,
+} from './UserState';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
+import { log } from '../../../core/log';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
+import { User } from '../data/models/User';
+import { UserRepository } from '../data/UserRepository';
 
-export class UserCubit extends Cubit<null> {
+/** The signed-in customer's profile, with the remaining boxes and the billing limit. */
+export class UserCubit extends Cubit<UserState> {
+  private readonly repository = ServiceLocator.get(UserRepository);
+  private readonly paylater = ServiceLocator.get(PaylaterRepository);
+
+  user = new User();
+  boxes = '0';
+  limit = '0';
+
   constructor() {
-    super(null);
+    super(new UserInitial());
+  }
+
+  /** Three reads one after the other; nothing is published while they run. */
+  async getProfileUser(): Promise<void> {
+    const profile = await this.repository.getProfileUser();
+    const boxes = await this.repository.getSisaBox();
+    const limit = await this.paylater.getPaylaterLimit();
+    if (profile.value === undefined) {
+      this.emit(new UserInitial());
+      return;
+    }
+    this.user = profile.value;
+    this.boxes = boxes.value ?? '0';
+    this.limit = limit.value ?? '0';
+    this.emit(new UserProfileLoaded(this.user, this.boxes, this.limit));
+  }
+
+  async setProfileUser(name: string, email: string, phone: string): Promise<void> {
+    const result = await this.repository.updateProfile(name, email, phone);
+    this.publish(result, (m) => new UserUpdateProfileSuccess(m));
+  }
+
+  /** Reports nothing either way: the screen shows the photo picked on the device. */
+  async updateProfilePic(path: string): Promise<void> {
+    try {
+      const result = await this.repository.updateProfilePic(path);
+      if (result.value === undefined) log.debug('photo upload refused', result.message);
+    } catch (error) {
+      log.debug('photo upload failed', String(error));
+    }
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const result = await this.repository.updatePassword(newPassword);
+    this.publish(result, (m) => new UserResetPasswordSuccess(m));
+  }
+
+  async getOtpPassword(phone: string): Promise<void> {
+    this.publish(await this.repository.getOtpPassword(phone), (m) => new UserOtpSended(m));
+  }
+
+  async getVerifyOTP(phone: string, code: string): Promise<void> {
+    this.publish(await this.repository.getVerifyOtp(phone, code), (m) => new UserOtpVerify(m));
+  }
+
+  async resetPassword(code: string, password: string, phone: string): Promise<void> {
+    const result = await this.repository.resetPassword(code, password, phone);
+    this.publish(result, (m) => new UserResetPasswordSuccess(m));
+  }
+
+  async deleteAkun(reason: string): Promise<void> {
+    this.publish(await this.repository.deleteAkun(reason), (m) => new UserAkunDeleted(m));
+  }
+
+  private publish(result: ApiReturnValue<string>, success: (message: string) => UserState): void {
+    this.emit(
+      result.value === undefined ? new UserFailed(result.message ?? '') : success(result.value),
+    );
   }
 }

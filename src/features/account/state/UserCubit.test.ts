@@ -1,0 +1,129 @@
+import { UserCubit } from './UserCubit';
+import {
+  UserAkunDeleted,
+  UserFailed,
+  UserInitial,
+  UserOtpSended,
+  UserOtpVerify,
+  UserProfileLoaded,
+  UserResetPasswordSuccess,
+  UserUpdateProfileSuccess,
+} from './UserState';
+import { accountTestStack } from '../data/accountTestStack';
+import { noSignIn } from '../data/noSignIn';
+
+function setup() {
+  const { mock } = accountTestStack(noSignIn);
+  const cubit = new UserCubit();
+  const states: unknown[] = [];
+  cubit.subscribe((s) => states.push(s));
+  const order: string[] = [];
+  mock.onAny().reply((request) => {
+    order.push(String(request.url));
+    return [404, { message: `no reply for ${request.url}` }];
+  });
+  return { cubit, mock, states, order };
+}
+
+const profile = { nama_user: 'Budi', saldo: 15000, paylater_status: '2', kode_referral: null };
+
+describe('getProfileUser', () => {
+  test('reads profile, boxes and limit in turn and publishes them once', async () => {
+    const { cubit, mock, states, order } = setup();
+    mock.reset();
+    mock.onAny().reply((request) => {
+      order.push(String(request.url));
+      if (request.url === '/customer/profile') return [200, { data: profile }];
+      if (request.url === '/customer/sisa-box') return [200, { data: { box: 3 } }];
+      return [200, { data: { paylater_limit: 500000 } }];
+    });
+    await cubit.getProfileUser();
+    expect(order).toEqual(['/customer/profile', '/customer/sisa-box', '/customer/limit-paylater']);
+    expect(states).toHaveLength(1);
+    const loaded = cubit.state as UserProfileLoaded;
+    expect(loaded).toBeInstanceOf(UserProfileLoaded);
+    expect([loaded.user.saldo, loaded.user.kode_referral, loaded.boxes, loaded.limit]).toEqual([
+      '15000',
+      '',
+      '3',
+      '500000',
+    ]);
+  });
+
+  test('a missing box count and a failed limit read leave both at "0"', async () => {
+    const { cubit, mock } = setup();
+    mock.reset();
+    mock.onGet('/customer/profile').reply(200, { data: profile });
+    mock.onGet('/customer/sisa-box').reply(200, { data: {} });
+    mock.onGet('/customer/limit-paylater').timeout();
+    await cubit.getProfileUser();
+    expect(cubit.state).toEqual(new UserProfileLoaded(cubit.user, '0', '0'));
+  });
+
+  test('a profile that cannot be read publishes UserInitial after a loaded one', async () => {
+    const { cubit, mock, states } = setup();
+    mock.reset();
+    mock.onGet('/customer/sisa-box').reply(200, { data: { box: 1 } });
+    mock.onGet('/customer/limit-paylater').reply(200, { data: { paylater_limit: 1 } });
+    mock.onGet('/customer/profile').replyOnce(200, { data: profile });
+    mock.onGet('/customer/profile').replyOnce(401, { message: 'Unauthenticated.' });
+    await cubit.getProfileUser();
+    await cubit.getProfileUser();
+    expect(states.map((s) => (s as object).constructor)).toEqual([UserProfileLoaded, UserInitial]);
+  });
+});
+
+describe('operations that publish their outcome', () => {
+  test.each([
+    [
+      'setProfileUser',
+      '/customer/edit-profile',
+      200,
+      (c: UserCubit) => c.setProfileUser('n', 'e', 'p'),
+      UserUpdateProfileSuccess,
+    ],
+    [
+      'updatePassword',
+      '/customer/change_password',
+      0,
+      (c: UserCubit) => c.updatePassword('pw'),
+      UserResetPasswordSuccess,
+    ],
+    [
+      'getOtpPassword',
+      '/customer/lupa-password',
+      0,
+      (c: UserCubit) => c.getOtpPassword('0812'),
+      UserOtpSended,
+    ],
+    [
+      'getVerifyOTP',
+      '/customer/lupa-password/cek-otp',
+      200,
+      (c: UserCubit) => c.getVerifyOTP('0812', '1234'),
+      UserOtpVerify,
+    ],
+    [
+      'resetPassword',
+      '/customer/lupa-password/up-password',
+      200,
+      (c: UserCubit) => c.resetPassword('1234', 'pw', '0812'),
+      UserResetPasswordSuccess,
+    ],
+    ['deleteAkun', '/delete-account', 0, (c: UserCubit) => c.deleteAkun(''), UserAkunDeleted],
+  ])('%s: success then refusal', async (_op, url, okCode, run, Success) => {
+    const { cubit, mock, states } = setup();
+    mock.reset();
+    mock.onPost(url).replyOnce(200, { status_code: okCode, message: 'Berhasil' });
+    mock.onPost(url).replyOnce(200, { status_code: 1, message: 'Ditolak' });
+    await run(cubit);
+    await run(cubit);
+    expect(states).toEqual([new Success('Berhasil'), new UserFailed('Ditolak')]);
+  });
+
+  test('updateProfilePic publishes nothing, also when the upload fails', async () => {
+    const { cubit, states } = setup();
+    await cubit.updateProfilePic('file:///cache/1.jpg');
+    expect(states).toEqual([]);
+  });
+});
