@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { wibDay } from './wibDates';
+
 /** A customer's monthly-billing standing, as other features (payment methods) need it. */
 export interface PaylaterAccount {
   /** "0" none, "1" under review, "2" active, "3" refused. */
@@ -12,6 +14,37 @@ export interface PaylaterAccount {
   hasUnpaidBill: boolean;
 }
 
-export function paylaterAccountOf(_db: Database, _customerId: number): PaylaterAccount {
-  return { status: '0', limit: 0, remaining: 0, hasUnpaidBill: false };
+interface Standing {
+  status: PaylaterAccount['status'] | null;
+  credit_limit: number | null;
+  open_total: number;
+  overdue: number;
+}
+
+/** Amount of each unpaid bill, as the sum of its lines. */
+const OPEN_BILLS = `
+  SELECT b.id, b.due_on, COALESCE(SUM(l.subtotal), 0) AS total
+  FROM paylater_bills b LEFT JOIN paylater_bill_lines l ON l.bill_id = b.id
+  WHERE b.customer_id = ? AND b.paid_at IS NULL
+  GROUP BY b.id`;
+
+export function paylaterAccountOf(db: Database, customerId: number): PaylaterAccount {
+  const today = wibDay(new Date());
+  const row = db
+    .prepare(
+      `SELECT a.status, a.credit_limit,
+         (SELECT COALESCE(SUM(total), 0) FROM (${OPEN_BILLS})) AS open_total,
+         (SELECT COUNT(*) FROM (${OPEN_BILLS}) WHERE due_on < ?) AS overdue
+       FROM (SELECT 1) LEFT JOIN paylater_accounts a ON a.customer_id = ?`,
+    )
+    .get(customerId, customerId, today, customerId) as Standing;
+  const status = row.status ?? '0';
+  // Only an active account has credit to spend; its bills still count against it.
+  const limit = status === '2' ? (row.credit_limit ?? 0) : 0;
+  return {
+    status,
+    limit,
+    remaining: Math.max(0, limit - row.open_total),
+    hasUnpaidBill: row.overdue > 0,
+  };
 }

@@ -1,0 +1,47 @@
+import type { FastifyInstance } from 'fastify';
+
+import { approveApplication, setAccountStatus } from './applications';
+import { settleBillPayment } from './billPayment';
+import { findCustomerByPhone } from '../customers';
+import { envelope } from '../reply';
+
+interface PhoneBody {
+  phone?: unknown;
+}
+
+/** Development tools of monthly billing, under /__dev: decide applications, settle payments. */
+export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
+  const customerFor = (body: PhoneBody | undefined) =>
+    typeof body?.phone === 'string' ? findCustomerByPhone(app.db, body.phone) : null;
+
+  app.post<{ Body: PhoneBody | undefined }>('/paylater/approve', async (request, reply) => {
+    const customer = customerFor(request.body);
+    if (!customer) return reply.code(404).send(envelope(404, 'Pelanggan tidak ditemukan'));
+    if (!approveApplication(app.db, customer.id)) {
+      return reply.code(409).send(envelope(409, 'Tidak ada pengajuan yang sedang ditinjau'));
+    }
+    return envelope(200, 'Pengajuan disetujui', { phone: customer.phoneNumber, status: '2' });
+  });
+
+  app.post<{ Body: PhoneBody | undefined }>('/paylater/reject', async (request, reply) => {
+    const customer = customerFor(request.body);
+    if (!customer) return reply.code(404).send(envelope(404, 'Pelanggan tidak ditemukan'));
+    app.db
+      .prepare(
+        "UPDATE paylater_applications SET status = 'rejected', decided_at = ? WHERE customer_id = ? AND status = 'review'",
+      )
+      .run(new Date().toISOString(), customer.id);
+    setAccountStatus(app.db, customer.id, '3');
+    return envelope(200, 'Pengajuan ditolak', { phone: customer.phoneNumber, status: '3' });
+  });
+
+  app.post<{ Body: { trx_id?: unknown } | undefined }>('/paylater/pay', async (request, reply) => {
+    const trxId = request.body?.trx_id;
+    if (typeof trxId !== 'string' || !settleBillPayment(app.db, trxId)) {
+      return reply
+        .code(404)
+        .send(envelope(404, 'Pembayaran tagihan yang menunggu tidak ditemukan'));
+    }
+    return envelope(200, 'Pembayaran tagihan diterima', { trx_id: trxId });
+  });
+}

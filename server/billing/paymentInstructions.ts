@@ -1,0 +1,43 @@
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/** How to pay a virtual account, as the HTML the payment instruction screen renders. */
+export function virtualAccountSteps(bank: string, vaNumber: string, amount: string): string {
+  const b = escapeHtml(bank);
+  const va = `<b>${escapeHtml(vaNumber)}</b>`;
+  const total = `<b>Rp. ${escapeHtml(amount)}</b>`;
+  return [
+    `<p><b>ATM ${b}</b></p>`,
+    '<ol>',
+    '<li>Masukkan kartu ATM dan PIN kamu.</li>',
+    '<li>Pilih menu <b>Transaksi Lainnya</b>, lalu <b>Transfer</b>, lalu <b>Virtual Account</b>.</li>',
+    `<li>Masukkan nomor Virtual Account ${va}.</li>`,
+    `<li>Periksa nama tagihan dan jumlah ${total}, lalu pilih <b>Benar</b>.</li>`,
+    '<li>Simpan struk sebagai bukti pembayaran.</li>',
+    '</ol>',
+    `<p><b>Mobile Banking ${b}</b></p>`,
+    '<ol>',
+    `<li>Buka aplikasi mobile banking ${b} dan masuk ke akun kamu.</li>`,
+    '<li>Pilih menu <b>Transfer</b>, lalu <b>Virtual Account</b>.</li>',
+    `<li>Masukkan nomor Virtual Account ${va}.</li>`,
+    `<li>Pastikan jumlah yang dibayar ${total}, lalu masukkan PIN.</li>`,
+    '</ol>',
+    '<p>Pembayaran diperiksa otomatis. Status tagihan berubah menjadi <b>Lunas</b> setelah pembayaran diterima.</p>',
+  ].join('');
+}
+
+export function saldoReceipt(amount: string, remaining: string): string {
+  return (
+    `<p>Tagihan sebesar <b>Rp. ${escapeHtml(amount)}</b> sudah dibayar dengan saldo.</p>` +
+    `<p>Sisa saldo kamu <b>Rp. ${escapeHtml(remaining)}</b>.</p>`
+  );
+}

@@ -1,0 +1,75 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ReceivedFile } from './billingForm';
+import { Refusal } from './Refusal';
+import { extensionFor, saveUpload } from '../uploads';
+
+export type PaylaterUploadKind = 'ktp' | 'selfie' | 'dokumen';
+
+const ALLOWED: Record<PaylaterUploadKind, { extensions: string[]; refusal: string }> = {
+  ktp: {
+    extensions: ['jpg', 'png', 'webp', 'heic'],
+    refusal: 'Foto harus berupa gambar JPG atau PNG',
+  },
+  selfie: {
+    extensions: ['jpg', 'png', 'webp', 'heic'],
+    refusal: 'Foto harus berupa gambar JPG atau PNG',
+  },
+  dokumen: {
+    extensions: ['pdf', 'jpg', 'png'],
+    refusal: 'File perusahaan harus berupa PDF, JPG atau PNG',
+  },
+};
+
+/**
+ * Identity photos and company papers must not be served to anyone: they move into a dot folder
+ * of the uploads directory, which the static file server never answers for.
+ */
+export const PRIVATE_FOLDER = '.paylater';
+
+/** Checks the bytes, stores the file privately for the customer and returns its stored name. */
+export async function storePaylaterUpload(
+  app: FastifyInstance,
+  customerId: number,
+  kind: PaylaterUploadKind,
+  file: ReceivedFile,
+): Promise<string> {
+  const { extensions, refusal } = ALLOWED[kind];
+  if (file.bytes.length === 0) throw new Refusal('Berkas kosong');
+  const extension = extensionFor(file.bytes, file.part.mimetype, file.part.filename);
+  if (!extension || !extensions.includes(extension)) throw new Refusal(refusal);
+
+  const saved = await saveUpload(app, customerId, {
+    ...file.part,
+    toBuffer: async () => file.bytes,
+  });
+  const privateDir = path.join(app.uploadsDir, PRIVATE_FOLDER);
+  await fs.promises.mkdir(privateDir, { recursive: true });
+  await fs.promises.rename(
+    path.join(app.uploadsDir, saved.storedName),
+    path.join(privateDir, saved.storedName),
+  );
+  app.db
+    .prepare(
+      'INSERT INTO paylater_uploads (customer_id, kind, stored_name, created_at) VALUES (?, ?, ?, ?)',
+    )
+    .run(customerId, kind, saved.storedName, new Date().toISOString());
+  return saved.storedName;
+}
+
+/** Whether `name` is a stored upload of this customer and kind (never trust a name sent back). */
+export function ownsPaylaterUpload(
+  app: FastifyInstance,
+  customerId: number,
+  kind: PaylaterUploadKind,
+  name: string,
+): boolean {
+  return !!app.db
+    .prepare(
+      'SELECT 1 FROM paylater_uploads WHERE customer_id = ? AND kind = ? AND stored_name = ?',
+    )
+    .get(customerId, kind, name);
+}
