@@ -6,6 +6,7 @@ import { cartRoutes } from './cartRoutes';
 import { customerRoutes } from './customerRoutes';
 import { devRoutes } from './devRoutes';
 import { menuRoutes } from './menuRoutes';
+import { billingDevRoutes } from '../billing/billingDevRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
 export const apiRouteModules: readonly FastifyPluginAsync[] = [
@@ -17,7 +18,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
 ];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */
-export const devRouteModules: readonly FastifyPluginAsync[] = [devRoutes];
+export const devRouteModules: readonly FastifyPluginAsync[] = [devRoutes, billingDevRoutes];
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 
