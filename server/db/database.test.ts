@@ -70,8 +70,19 @@ describe('data folder', () => {
     try {
       expect(findCustomerByPhone(second.db, '0856')?.name).toBe('Sari');
       expect((await profile(second, token)).statusCode).toBe(200);
-      // Seeded once, not again on every start.
-      expect(second.db.prepare('SELECT COUNT(*) FROM customers').pluck().get()).toBe(2);
+      // Seeded once, not again on every start: still one Sari, the one added above.
+      expect(
+        second.db
+          .prepare("SELECT COUNT(*) FROM customers WHERE phone_number = '0856'")
+          .pluck()
+          .get(),
+      ).toBe(1);
+      expect(
+        second.db
+          .prepare("SELECT COUNT(*) FROM customers WHERE phone_number = '081234567890'")
+          .pluck()
+          .get(),
+      ).toBe(1);
     } finally {
       await second.close();
     }

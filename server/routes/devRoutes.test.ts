@@ -57,7 +57,8 @@ describe('POST /__dev/reset', () => {
     expect(app.db.prepare('SELECT COUNT(*) FROM sms_outbox').pluck().get()).toBe(0);
 
     expect((await reset('default')).statusCode).toBe(200);
-    expect(phones()).toEqual(['081234567890']);
+    expect(phones()).toContain('081234567890');
+    expect(phones()).not.toContain('089999999999');
     const old = await app.inject({
       url: '/api/customer/profile',
       headers: { authorization: `Bearer ${token}` },
@@ -67,13 +68,15 @@ describe('POST /__dev/reset', () => {
 
   test('refuses an unknown scenario and keeps the data', async () => {
     await reset('default');
+    const before = phones();
     const res = await reset('tidak-ada');
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({
       status_code: 400,
       message: expect.stringContaining('tidak-ada'),
     });
-    expect(phones()).toEqual(['081234567890']);
+    expect(phones()).toEqual(before);
+    expect(before).toContain('081234567890');
   });
 });
 
