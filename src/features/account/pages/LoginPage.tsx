@@ -1,27 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppLogo } from './AppLogo';
+import { AuthField } from './AuthField';
+import { RoundBackButton } from './RoundBackButton';
+import { showFailed } from './showFailed';
+import { SocialButtons } from './SocialButtons';
+import { useAppLinks } from './useAppLinks';
 import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { labelText } from '../../../ui/theme';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { AuthCubit } from '../state/AuthCubit';
+import { AuthFailed, AuthSuccess } from '../state/AuthState';
 
-/** The sign-in screen; a 401 reply from anywhere brings it up. */
+interface LoginForm {
+  phone: string;
+  password: string;
+}
+
+/** Sign-in with phone and password, or with Google, Facebook and (on iOS) Apple. */
 export function LoginPage() {
+  const auth = useCubit(AuthCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<LoginForm>({
+    defaultValues: { phone: '08', password: '' },
+  });
+
+  useAppLinks(
+    useCallback((url: string) => {
+      // The home screen arrives with the menu feature; until then a link has nowhere to go.
+      log.debug('app link', url);
+    }, []),
+  );
+
+  /** Runs one sign-in and reacts to the state it left; survives a rejected operation. */
+  const attempt = async (run: () => Promise<void>, showBusy: boolean) => {
+    if (showBusy) setBusy(true);
+    try {
+      await run();
+      const state = auth.state;
+      setBusy(false);
+      if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 4 });
+      else if (state instanceof AuthFailed) showFailed(state.message);
+    } catch (error) {
+      log.debug('sign-in failed', String(error));
+      setBusy(false);
+    }
+  };
+
+  const login = handleSubmit((form) => attempt(() => auth.signIn(form.phone, form.password), true));
+
   return (
-    <View style={styles.page}>
-      <Text style={[labelText, styles.title]}>Login</Text>
-      <Text style={[labelText, styles.body]}>Silakan masuk untuk melanjutkan.</Text>
-      <ButtonCustom
-        title="Kembali"
-        type={BtnType.btnSecondary}
-        onPressed={() => NavigationService.pop()}
-      />
-    </View>
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RoundBackButton
+          onNothingBelow={() => NavigationService.replaceAll('MainPage', { tab: 0 })}
+        />
+        <AppLogo />
+        <AuthField
+          control={control}
+          name="phone"
+          hint="No. Handphone"
+          keyboard="phone"
+          emptyMessage="No. Handphone tidak boleh kosong"
+        />
+        <AuthField
+          control={control}
+          name="password"
+          hint="Password"
+          secure
+          emptyMessage="Password wajib"
+        />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => NavigationService.push('ForgotPasswordPage')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>Lupa Password</Text>
+        </Pressable>
+        <View style={styles.actions}>
+          {busy ? (
+            <View style={styles.spinner}>{loadingIndicatorBounce()}</View>
+          ) : (
+            <ButtonCustom title="Login" type={BtnType.btnPrimary} onPressed={() => void login()} />
+          )}
+          <ButtonCustom
+            title="Daftar Akun"
+            type={BtnType.btnSecondary}
+            onPressed={() => NavigationService.push('RegistrasiPage')}
+          />
+        </View>
+        <Text style={styles.or}>atau</Text>
+        <SocialButtons
+          onGoogle={() => void attempt(() => auth.googleSignIn(), true)}
+          onFacebook={() => void attempt(() => auth.facebookSignIn(), false)}
+          onApple={() => void attempt(() => auth.appleSignIn(), true)}
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 8 },
-  body: { marginBottom: 24 },
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20, paddingBottom: 40 },
+  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
+  forgotText: { color: palette.grey600, fontFamily: fonts.bold, fontSize: 13 },
+  actions: { gap: 12 },
+  spinner: { height: 38, alignItems: 'center', justifyContent: 'center' },
+  or: {
+    textAlign: 'center',
+    marginVertical: 16,
+    color: palette.black54,
+    fontFamily: fonts.regular,
+  },
 });

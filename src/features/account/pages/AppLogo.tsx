@@ -1,0 +1,12 @@
+import { Image, StyleSheet } from 'react-native';
+
+const LOGO = require('../../../../assets/images/icon.png') as number;
+
+/** The app logo, 120 by 120, at the top of the sign-in screens. */
+export function AppLogo() {
+  return <Image source={LOGO} style={styles.logo} accessibilityLabel="Lumera" />;
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 120, height: 120, alignSelf: 'center', borderRadius: 24, marginVertical: 16 },
+});

@@ -1,0 +1,121 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import {
+  Controller,
+  type Control,
+  type FieldPathByValue,
+  type FieldValues,
+  type Validate,
+} from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import type { KeyboardKind } from '../../../ui/KeyboardKind';
+import { keyboardProps } from '../../../ui/keyboardProps';
+import { palette } from '../../../ui/palette';
+import { labelFormText, primaryColor } from '../../../ui/theme';
+
+export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> {
+  control: Control<T>;
+  name: N;
+  hint: string;
+  /** Shown under the field when it is empty. */
+  emptyMessage: string;
+  /** A further check after the empty one: true, or the message to show. */
+  validate?: Validate<string, T>;
+  keyboard?: KeyboardKind;
+  /** A password: hidden, with an eye that shows it. */
+  secure?: boolean;
+}
+
+/**
+ * A text field of the sign-in and password screens: a hint instead of a label, and a message of
+ * its own for an empty field.
+ */
+export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, string>>({
+  control,
+  name,
+  hint,
+  emptyMessage,
+  validate,
+  keyboard = 'text',
+  secure = false,
+}: AuthFieldProps<T, N>) {
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const notEmpty: Validate<string, T> = (value) => (value ?? '') !== '' || emptyMessage;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: validate ? { notEmpty, validate } : { notEmpty } }}
+      render={({ field, fieldState }) => (
+        <View style={styles.field}>
+          <View style={[styles.box, focused && styles.focused]}>
+            <TextInput
+              ref={field.ref}
+              value={String(field.value ?? '')}
+              onChangeText={field.onChange}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                field.onBlur();
+              }}
+              accessibilityLabel={hint}
+              placeholder={hint}
+              placeholderTextColor={palette.grey}
+              secureTextEntry={secure && hidden}
+              {...keyboardProps(keyboard)}
+              {...(secure ? { autoCapitalize: 'none', autoCorrect: false } : {})}
+              style={styles.input}
+            />
+            {secure && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Tampilkan password"
+                accessibilityState={{ selected: !hidden }}
+                onPress={() => setHidden((h) => !h)}
+                hitSlop={8}
+              >
+                {/* The crossed eye while the text is hidden. */}
+                <MaterialCommunityIcons
+                  name={hidden ? 'eye-off' : 'eye'}
+                  size={20}
+                  color={palette.black54}
+                />
+              </Pressable>
+            )}
+          </View>
+          {fieldState.error?.message ? (
+            <Text style={styles.error}>{fieldState.error.message}</Text>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginBottom: 12 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.black38,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+  },
+  focused: { borderColor: primaryColor },
+  input: {
+    ...labelFormText,
+    flex: 1,
+    fontSize: 14,
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+export const CODE_LENGTH = 4;
+
+export interface CodeBoxesProps {
+  value: string;
+  onChange: (digits: string) => void;
+}
+
+/**
+ * Four round digit boxes over one invisible text field, which takes the typing and pasting;
+ * only digits are kept, at most four. No automatic reading of incoming SMS.
+ */
+export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <View key={i} style={styles.box}>
+          <Text style={styles.digit}>{value[i] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        accessibilityLabel="Kode verifikasi"
+        value={value}
+        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="off"
+        textContentType="none"
+        importantForAutofill="no"
+        maxLength={CODE_LENGTH}
+        autoFocus
+        caretHidden
+        selectTextOnFocus={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, alignSelf: 'center' },
+  box: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1.5,
+    borderColor: primaryColor,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { color: '#1E3C57', fontSize: 22, fontFamily: fonts.semiBold },
+  // Laid over the boxes so a tap on any of them focuses it; transparent, so only the boxes show.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.011,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthField } from './AuthField';
+import { RoundBackButton } from './RoundBackButton';
+import { showFailed } from './showFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { UserCubit } from '../state/UserCubit';
+import { UserFailed, UserResetPasswordSuccess } from '../state/UserState';
+
+interface PasswordForm {
+  password: string;
+  repeat: string;
+}
+
+/**
+ * The new password, twice. With a verified code it resets the password of `phone`; with an
+ * empty code (from the settings) it changes the signed-in customer's password.
+ */
+export function ForgotPasswordFormPage() {
+  const { phone, code } = useRouteParams('ForgotPasswordFormPage');
+  const changeMode = code === '';
+  const user = useCubit(UserCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<PasswordForm>({
+    defaultValues: { password: '', repeat: '' },
+  });
+
+  const submit = handleSubmit(async ({ password }) => {
+    setBusy(true);
+    try {
+      if (changeMode) await user.updatePassword(password);
+      else await user.resetPassword(code, password, phone);
+      const state = user.state;
+      setBusy(false);
+      if (state instanceof UserResetPasswordSuccess) {
+        NavigationService.push('PasswordStatePage', {
+          message: state.message,
+          signOut: changeMode,
+        });
+      } else if (state instanceof UserFailed) {
+        showFailed(state.message);
+      }
+    } catch (error) {
+      log.debug('password update failed', String(error));
+      setBusy(false);
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RoundBackButton onNothingBelow={() => NavigationService.replaceAll('LoginPage')} />
+        <Text style={styles.heading}>Buat ulang kata sandi anda</Text>
+        <AuthField
+          control={control}
+          name="password"
+          hint="Kata sandi baru"
+          secure
+          emptyMessage="Tidak boleh kosong"
+        />
+        <AuthField
+          control={control}
+          name="repeat"
+          hint="Ketik Kata sandi baru"
+          secure
+          emptyMessage="Tidak boleh kosong"
+          validate={(value, form) => value === form.password || 'Password tidak sama'}
+        />
+        <View style={styles.action}>
+          {busy ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom
+              title="Reset Password"
+              type={BtnType.btnPrimary}
+              onPressed={() => void submit()}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20 },
+  heading: {
+    fontFamily: fonts.semiBold,
+    fontSize: 18,
+    color: palette.black87,
+    marginTop: 24,
+    marginBottom: 16,
+  },
+  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+});

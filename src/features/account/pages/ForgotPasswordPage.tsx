@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthField } from './AuthField';
+import { RoundBackButton } from './RoundBackButton';
+import { showFailed } from './showFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { labelText } from '../../../ui/theme';
+import { UserCubit } from '../state/UserCubit';
+import { UserFailed, UserOtpSended } from '../state/UserState';
+
+/** The start of a password reset: the registered phone number gets a code by SMS. */
+export function ForgotPasswordPage() {
+  const user = useCubit(UserCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
+
+  const getCode = handleSubmit(async ({ phone }) => {
+    setBusy(true);
+    try {
+      await user.getOtpPassword(phone);
+      const state = user.state;
+      setBusy(false);
+      if (state instanceof UserOtpSended) {
+        NavigationService.push('OTPPage', { phone, password: '', registration: false });
+      } else if (state instanceof UserFailed) {
+        showFailed(state.message);
+      }
+    } catch (error) {
+      log.debug('reset code request failed', String(error));
+      setBusy(false);
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RoundBackButton filled />
+        <Text style={[labelText, styles.intro]}>
+          Masukan nomor handphone yang telah didaftarkan sebelumnya
+        </Text>
+        <AuthField
+          control={control}
+          name="phone"
+          hint="contoh 081234456789"
+          keyboard="phone"
+          emptyMessage="No. Handphone tujuan kosong"
+        />
+        <View style={styles.action}>
+          {busy ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom
+              title="Dapatkan Kode"
+              type={BtnType.btnPrimary}
+              onPressed={() => void getCode()}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20 },
+  intro: { fontSize: 14, marginTop: 24, marginBottom: 16 },
+  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+});

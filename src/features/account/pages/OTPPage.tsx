@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { RoundBackButton } from './RoundBackButton';
+import { showFailed } from './showFailed';
+import { useOtpCountdown } from './useOtpCountdown';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { labelText } from '../../../ui/theme';
+import { AuthCubit } from '../state/AuthCubit';
+import { AuthFailed, AuthSuccess } from '../state/AuthState';
+import { UserCubit } from '../state/UserCubit';
+import { UserFailed, UserOtpVerify } from '../state/UserState';
+
+/** The 4-digit SMS code: finishes a registration or continues a password reset. */
+export function OTPPage() {
+  const { phone, password, registration } = useRouteParams('OTPPage');
+  const auth = useCubit(AuthCubit);
+  const user = useCubit(UserCubit);
+  const [code, setCode] = useState('');
+  const { secondsLeft, text } = useOtpCountdown();
+  const checking = useRef(false);
+
+  const verify = async (digits: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if (registration) {
+        await auth.otpRegistVerify(phone, password, digits);
+        const state = auth.state;
+        if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 0 });
+        else if (state instanceof AuthFailed) showFailed(state.message);
+      } else {
+        await user.getVerifyOTP(phone, digits);
+        const state = user.state;
+        if (state instanceof UserOtpVerify) {
+          NavigationService.replaceAll('ForgotPasswordFormPage', { phone, code: digits });
+        } else if (state instanceof UserFailed) {
+          showFailed(state.message);
+        }
+      }
+    } catch (error) {
+      log.debug('code check failed', String(error));
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const onChange = (digits: string) => {
+    setCode(digits);
+    if (digits.length === CODE_LENGTH && code.length < CODE_LENGTH) void verify(digits);
+  };
+
+  const counting = secondsLeft > 0;
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.top}>
+        <RoundBackButton />
+      </View>
+      <View style={styles.body}>
+        <Text style={[labelText, styles.intro]}>
+          {'Masukkan 4 digit kode verifikasi yang telah\nterkirim ke nomor handphone kamu'}
+        </Text>
+        <CodeBoxes value={code} onChange={onChange} />
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.note}>
+          Belum menerima kode sms?, kode sms bisa dikirim lagi hingga waktu ini berakhir.
+        </Text>
+        {counting ? (
+          // Does nothing until the time is up.
+          <ButtonCustom title={text} type={BtnType.btnSecondary} onPressed={() => {}} />
+        ) : (
+          <ButtonCustom
+            title="Kirim Ulang"
+            type={BtnType.btnPrimary}
+            onPressed={() => NavigationService.pop()}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  top: { padding: 20 },
+  body: { flex: 1, paddingHorizontal: 20, justifyContent: 'center', gap: 32 },
+  intro: { textAlign: 'center', fontSize: 14 },
+  foot: { padding: 20, gap: 12 },
+  note: { textAlign: 'center', fontSize: 12, color: palette.black54, fontFamily: fonts.regular },
+});

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+
+import { showFailed } from './showFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { StatePage } from '../../../ui/StatePage';
+import { AuthCubit } from '../state/AuthCubit';
+
+/**
+ * The result of a password reset or change. "Kembali" leads to the login screen alone on the
+ * stack; after a change the session is ended first.
+ */
+export function PasswordStatePage() {
+  const { message, signOut } = useRouteParams('PasswordStatePage');
+  const auth = useCubit(AuthCubit);
+  const leaving = useRef(false);
+
+  const back = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (signOut) {
+      try {
+        await auth.logout();
+      } catch (error) {
+        // The backend already ended every session of the old password; say so and go on.
+        log.debug('logout failed', String(error));
+        showFailed(error instanceof Error ? error.message : String(error));
+      }
+    }
+    NavigationService.replaceAll('LoginPage');
+  };
+
+  return <StatePage message={message} onBack={() => void back()} />;
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppLogo } from './AppLogo';
+import { AuthField } from './AuthField';
+import { RoundBackButton } from './RoundBackButton';
+import { showFailed } from './showFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { AuthCubit } from '../state/AuthCubit';
+import { AuthFailed, AuthRegistSuccess } from '../state/AuthState';
+
+interface RegistrasiForm {
+  phone: string;
+  password: string;
+  repeat: string;
+}
+
+/** A new account: phone and password; the backend sends the code by SMS. */
+export function RegistrasiPage() {
+  const auth = useCubit(AuthCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<RegistrasiForm>({
+    defaultValues: { phone: '', password: '', repeat: '' },
+  });
+
+  const register = handleSubmit(async ({ phone, password }) => {
+    setBusy(true);
+    try {
+      await auth.signUp(phone, password);
+      const state = auth.state;
+      setBusy(false);
+      if (state instanceof AuthRegistSuccess) {
+        NavigationService.push('OTPPage', {
+          phone: state.phone,
+          password: state.password,
+          registration: true,
+        });
+      } else if (state instanceof AuthFailed) {
+        showFailed(state.message);
+      }
+    } catch (error) {
+      log.debug('registration failed', String(error));
+      setBusy(false);
+    }
+  });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <RoundBackButton />
+        <AppLogo />
+        <AuthField
+          control={control}
+          name="phone"
+          hint="No. Handphone"
+          keyboard="phone"
+          emptyMessage="No. Handphone wajib"
+        />
+        <AuthField
+          control={control}
+          name="password"
+          hint="Password"
+          secure
+          emptyMessage="Password Wajib"
+        />
+        <AuthField
+          control={control}
+          name="repeat"
+          hint="Ulangi Password"
+          secure
+          emptyMessage="Tidak boleh kosong"
+          validate={(value, form) => value === form.password || 'Password tidak sama'}
+        />
+        <View style={styles.action}>
+          {busy ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom
+              title="Register"
+              type={BtnType.btnPrimary}
+              onPressed={() => void register()}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20, paddingBottom: 40 },
+  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+});
