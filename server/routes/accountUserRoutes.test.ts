@@ -165,7 +165,7 @@ describe('password change and the forgotten-password flow', () => {
     expect((await get('/api/customer/profile', token)).statusCode).toBe(401);
   });
 
-  test.each([
+  test.each<[string, { otp_code?: string; repassword?: string }, string]>([
     ['a wrong code', { otp_code: 'wrong' }, 'Kode OTP salah'],
     ['two different passwords', { repassword: 'lain12345' }, 'Password tidak sama'],
   ])('the reset refuses %s and keeps the old password', async (_case, change, message) => {
