@@ -1,0 +1,96 @@
+import type { Database } from 'better-sqlite3';
+
+import { cartMenu } from './cartMenu';
+import { jakartaToday } from '../menu/calendar';
+import { rupiah } from '../menu/rupiah';
+
+/** A cart line as the app's `Keranjang` reads it. */
+export interface CartLineJson {
+  menu_id: string;
+  menu_name: string;
+  menu_img: string;
+  harga_dicoret: string | null;
+  harga: string;
+  menu_tgl: string;
+  qty: string;
+  status: number;
+}
+
+interface CartItemRow {
+  menu_id: number;
+  qty: number;
+}
+
+export type CartChange = 'added' | 'updated' | 'removed' | 'unchanged';
+
+/**
+ * Sets the customer's count of one menu (a dish on its date): the app always sends the line's
+ * new count, so 0 removes the line.
+ */
+export function setCartQty(
+  db: Database,
+  customerId: number,
+  menuId: number,
+  qty: number,
+): CartChange {
+  if (qty === 0) {
+    const removed = db
+      .prepare('DELETE FROM cart_items WHERE customer_id = ? AND menu_id = ?')
+      .run(customerId, menuId);
+    return removed.changes > 0 ? 'removed' : 'unchanged';
+  }
+  const now = new Date().toISOString();
+  const updated = db
+    .prepare('UPDATE cart_items SET qty = ?, updated_at = ? WHERE customer_id = ? AND menu_id = ?')
+    .run(qty, now, customerId, menuId);
+  if (updated.changes > 0) return 'updated';
+  db.prepare(
+    `INSERT INTO cart_items (customer_id, menu_id, qty, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(customerId, menuId, qty, now, now);
+  return 'added';
+}
+
+export function cartLineCount(db: Database, customerId: number): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM cart_items WHERE customer_id = ?')
+    .pluck()
+    .get(customerId) as number;
+}
+
+export function hasCartLine(db: Database, customerId: number, menuId: number): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM cart_items WHERE customer_id = ? AND menu_id = ?')
+    .get(customerId, menuId);
+}
+
+/** The customer's lines by the menu's date, then in the order they were added. */
+export function cartLines(
+  db: Database,
+  customerId: number,
+  today = jakartaToday(),
+): CartLineJson[] {
+  const rows = db
+    .prepare('SELECT menu_id, qty FROM cart_items WHERE customer_id = ? ORDER BY id')
+    .all(customerId) as CartItemRow[];
+  const lines: { date: string; json: CartLineJson }[] = [];
+  for (const row of rows) {
+    const menu = cartMenu(db, row.menu_id, today);
+    if (!menu) continue; // the menu was taken off the catalogue
+    lines.push({
+      date: menu.isoDate,
+      json: {
+        menu_id: String(menu.id),
+        menu_name: menu.name,
+        menu_img: menu.image,
+        harga_dicoret: menu.formerPrice === null ? null : rupiah(menu.formerPrice),
+        harga: rupiah(menu.price),
+        menu_tgl: menu.dateText,
+        qty: String(row.qty),
+        status: menu.orderable ? 1 : 0,
+      },
+    });
+  }
+  // A stable sort keeps the order of adding within one date.
+  return lines.sort((a, b) => a.date.localeCompare(b.date)).map((line) => line.json);
+}
