@@ -1,5 +1,36 @@
 import type { KeranjangApi } from './KeranjangApi';
+import { Keranjang } from './models/Keranjang';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import { callApi } from '../../../network/callApi';
+import { reqStr } from '../../../network/json';
+import { JsonShapeError } from '../../../network/JsonShapeError';
 
+/** Both cart endpoints are data-only: the status code is never read. */
 export class KeranjangRepository {
   constructor(private readonly api: KeranjangApi) {}
+
+  /**
+   * `value` is the reply's message. A reply without one cannot tell the caller anything, so it
+   * is treated as a reply of unexpected shape: the promise rejects and no state is published.
+   */
+  addKeranjang(menuId: string, qty: number): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.addKeranjang(menuId, qty),
+      (e) => reqStr(e.body, 'message'),
+    );
+  }
+
+  /** No list at all (null or missing `data`) is an empty cart. */
+  getListKeranjang(): Promise<ApiReturnValue<Keranjang[]>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getKeranjang(),
+      (e) => {
+        if (e.data === undefined || e.data === null) return [];
+        if (!Array.isArray(e.data)) throw new JsonShapeError('data: expected a list of cart lines');
+        return e.data.map(Keranjang.fromJson);
+      },
+    );
+  }
 }

@@ -1,0 +1,61 @@
+import { cartTestStack, formEntries } from './cartTestStack';
+import { JsonShapeError } from '../../../network/JsonShapeError';
+
+const NO_INTERNET = { message: 'No Internet' };
+
+describe('KeranjangRepository', () => {
+  it('sends the dish and the count as a form, in this order', async () => {
+    const { mock, keranjang } = cartTestStack();
+    let sent: [string, string][] = [];
+    mock.onPost('/order/keranjang-add').reply((config) => {
+      sent = formEntries(config.data);
+      return [200, { status_code: 200, message: 'Ditambahkan' }];
+    });
+    expect(await keranjang.addKeranjang('7', 3)).toEqual({ value: 'Ditambahkan' });
+    expect(sent).toEqual([
+      ['menu_id', '7'],
+      ['qty', '3'],
+    ]);
+  });
+
+  // Data-only: the status code is never read.
+  it.each([
+    ['any status code', { status_code: 1, message: 'Diperbarui' }, { value: 'Diperbarui' }],
+    ['a text status code', { status_code: '500', message: 'OK' }, { value: 'OK' }],
+    ['a body that is not JSON', 'oops', { message: 'Oops something went wrong' }],
+  ])('add: %s', async (_name, body, expected) => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onPost('/order/keranjang-add').reply(200, body);
+    expect(await keranjang.addKeranjang('7', 1)).toEqual(expected);
+  });
+
+  it('add: rejects a reply without a message, and maps transport errors', async () => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onPost('/order/keranjang-add').replyOnce(200, { status_code: 0 });
+    await expect(keranjang.addKeranjang('7', 1)).rejects.toBeInstanceOf(JsonShapeError);
+    mock.onPost('/order/keranjang-add').networkErrorOnce();
+    expect(await keranjang.addKeranjang('7', 1)).toEqual(NO_INTERNET);
+    mock.onPost('/order/keranjang-add').replyOnce(404, { message: 'Menu tidak ditemukan' });
+    expect(await keranjang.addKeranjang('7', 1)).toEqual({ message: 'Menu tidak ditemukan' });
+  });
+
+  it.each([
+    ['data null', { status_code: 1, data: null }, []],
+    ['no data', { message: 'kosong' }, []],
+    ['two lines in reply order', { data: [{ menu_id: '2' }, { menu_id: '1' }] }, ['2', '1']],
+  ])('list: %s', async (_name, body, ids) => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onGet('/order/keranjang-list').reply(200, body);
+    const result = await keranjang.getListKeranjang();
+    expect(result.value?.map((k) => k.menu_id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a line with a number count', { data: [{ qty: 2 }] }],
+    ['an object instead of a list', { data: { menu_id: '1' } }],
+  ])('list: rejects %s', async (_name, body) => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onGet('/order/keranjang-list').reply(200, body);
+    await expect(keranjang.getListKeranjang()).rejects.toBeInstanceOf(JsonShapeError);
+  });
+});
