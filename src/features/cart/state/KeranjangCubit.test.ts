@@ -1,0 +1,140 @@
+import { KeranjangCubit } from './KeranjangCubit';
+import {
+  KeranjangAddSuccess,
+  KeranjangDeleteState,
+  KeranjangFailed,
+  KeranjangInitial,
+  KeranjangListLoaded,
+  type KeranjangState,
+} from './KeranjangState';
+import { JsonShapeError } from '../../../network/JsonShapeError';
+import { cartTestStack, formEntries } from '../data/cartTestStack';
+
+function setUp() {
+  const { mock } = cartTestStack();
+  const cubit = new KeranjangCubit();
+  const states: KeranjangState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  const sent: [string, string][][] = [];
+  const onAdd = (body: object) =>
+    mock.onPost('/order/keranjang-add').reply((config) => {
+      sent.push(formEntries(config.data));
+      return [200, body];
+    });
+  return { mock, cubit, states, sent, onAdd };
+}
+
+const LINES = {
+  data: [
+    { menu_id: '1', qty: '1' },
+    { menu_id: '2', qty: '2' },
+  ],
+};
+
+describe('KeranjangCubit', () => {
+  it('adds one box and reports success or failure in its state', async () => {
+    const { mock, cubit, states, sent, onAdd } = setUp();
+    onAdd({ message: 'Ditambahkan' });
+    await cubit.addKeranjang('7');
+    expect(sent).toEqual([
+      [
+        ['menu_id', '7'],
+        ['qty', '1'],
+      ],
+    ]);
+    expect(cubit.state).toBeInstanceOf(KeranjangAddSuccess);
+    mock.reset();
+    mock.onPost('/order/keranjang-add').networkError();
+    await cubit.addKeranjang('7');
+    expect(states).toEqual([new KeranjangAddSuccess(), new KeranjangFailed('No Internet')]);
+  });
+
+  it('publishes nothing for an add reply without a message, and the call rejects', async () => {
+    const { cubit, states, onAdd } = setUp();
+    onAdd({ status_code: 0 });
+    await expect(cubit.addKeranjang('7')).rejects.toBeInstanceOf(JsonShapeError);
+    expect(states).toEqual([]);
+  });
+
+  it('loads the list; a failure keeps the held list', async () => {
+    const { mock, cubit, states, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').replyOnce(200, LINES);
+    await cubit.getKeranjang();
+    const loaded = states[0] as KeranjangListLoaded;
+    mock.onGet('/order/keranjang-list').replyOnce(500, {});
+    await cubit.getKeranjang();
+    expect(states).toEqual([loaded, new KeranjangFailed('Internal server error')]);
+    // The held list is still the one loaded: a change finds its line.
+    onAdd({ message: 'ok' });
+    await cubit.changeQty('2', 5);
+    expect(sent).toHaveLength(1);
+    expect(loaded.keranjang[1].qty).toBe('5');
+  });
+
+  it('changes a count in place without a new state on the cart screen, even when refused', async () => {
+    const { mock, cubit, states, sent } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
+    await cubit.getKeranjang();
+    mock.onPost('/order/keranjang-add').reply((config) => {
+      sent.push(formEntries(config.data));
+      return [404, { message: 'Menu tidak ditemukan' }];
+    });
+    await cubit.changeQty('1', 4);
+    expect(sent).toEqual([
+      [
+        ['menu_id', '1'],
+        ['qty', '4'],
+      ],
+    ]);
+    expect(states).toHaveLength(1);
+    expect((cubit.state as KeranjangListLoaded).keranjang.map((k) => k.qty)).toEqual(['4', '2']);
+  });
+
+  it('sends nothing for a dish that is not in the held list', async () => {
+    const { mock, cubit, states, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
+    await cubit.getKeranjang();
+    onAdd({ message: 'ok' });
+    await cubit.changeQty('99', 2);
+    expect(sent).toEqual([]);
+    expect(states).toHaveLength(1);
+  });
+
+  it.each([
+    ['accepted', { message: 'Dihapus' }],
+    ['refused', { status_code: 1 }],
+  ])('removes a line, %s by the backend: initial, list, then delete state', async (_n, body) => {
+    const { mock, cubit, states, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
+    await cubit.getKeranjang();
+    const held = (cubit.state as KeranjangListLoaded).keranjang;
+    onAdd(body);
+    await cubit.hapusKeranjang(held[0]);
+    expect(sent).toEqual([
+      [
+        ['menu_id', '1'],
+        ['qty', '0'],
+      ],
+    ]);
+    expect(states.slice(1)).toEqual([
+      new KeranjangInitial(),
+      new KeranjangListLoaded(held),
+      new KeranjangDeleteState(held),
+    ]);
+    expect(held.map((k) => k.menu_id)).toEqual(['2']);
+    const [, , list, deleted] = states as [
+      unknown,
+      unknown,
+      KeranjangListLoaded,
+      KeranjangDeleteState,
+    ];
+    expect(list.keranjang).toBe(deleted.keranjang);
+  });
+
+  it('loads an empty cart from a reply without data', async () => {
+    const { mock, cubit } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, { data: null });
+    await cubit.getKeranjang();
+    expect(cubit.state).toEqual(new KeranjangListLoaded([]));
+  });
+});

@@ -1,0 +1,47 @@
+import { Equatable } from '../../../core/Equatable';
+import type { Keranjang } from '../data/models/Keranjang';
+
+export abstract class KeranjangState extends Equatable {}
+
+export class KeranjangInitial extends KeranjangState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class KeranjangFailed extends KeranjangState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class KeranjangAddSuccess extends KeranjangState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Carries the holder's own list object, which later changes edit in place. */
+export class KeranjangListLoaded extends KeranjangState {
+  constructor(readonly keranjang: readonly Keranjang[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.keranjang];
+  }
+}
+
+export class KeranjangDeleteState extends KeranjangState {
+  constructor(readonly keranjang: readonly Keranjang[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.keranjang];
+  }
+}
