@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TipeLogo } from './TipeLogo';
+import type { RowButton, TipeRowRule } from './tipeRowRule';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import type { TipePembayaran } from '../data/models/TipePembayaran';
+
+export interface ItemTipePembayaranProps {
+  tp: TipePembayaran;
+  rule: TipeRowRule;
+  onSelect: () => void;
+  onButton: (button: RowButton) => void;
+}
+
+/**
+ * One payment type. The small button sits between two pressable areas rather than inside one,
+ * so screen readers reach it on its own.
+ */
+export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePembayaranProps) {
+  const disabled = !rule.selectable;
+  const button = rule.button;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onSelect}
+        style={styles.main}
+      >
+        <TipeLogo uri={tp.img} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{tp.name ?? ''}</Text>
+          <Text style={styles.subtitle}>{rule.subtitle}</Text>
+        </View>
+      </Pressable>
+      {button && <SmallButton title={button} onTap={() => onButton(button)} />}
+      {rule.mark && (
+        <Pressable
+          accessible={false}
+          disabled={disabled}
+          onPress={onSelect}
+          style={button ? styles.markAfterButton : styles.mark}
+        >
+          <MaterialCommunityIcons
+            testID="selection-mark"
+            name="checkbox-blank-circle-outline"
+            size={22}
+            color={palette.grey600}
+          />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
+  mark: { padding: 2 },
+  markAfterButton: { padding: 2, marginLeft: 10 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import type { Voucher } from '../data/models/Voucher';
+
+export interface ItemVoucherProps {
+  voucher: Voucher;
+  /** "Pakai" for the checked voucher, "Pilih" for one of the list. */
+  action: 'Pakai' | 'Pilih';
+  bordered?: boolean;
+  onTap: () => void;
+}
+
+/** A voucher row: its code, its title and the action word at the end. */
+export function ItemVoucher({ voucher, action, bordered = false, onTap }: ItemVoucherProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.row, bordered && styles.bordered]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{voucher.voucher_code ?? ''}</Text>
+        <Text style={styles.subtitle}>{voucher.judul ?? ''}</Text>
+      </View>
+      <Text style={styles.action}>{action}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  bordered: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 8, marginBottom: 8 },
+  texts: { flex: 1, marginRight: 8 },
+  title: { fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
+  action: { fontSize: 12, fontFamily: fonts.semiBold, color: primaryColor },
+});

@@ -1,0 +1,100 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CartAppBar } from './CartAppBar';
+import { ItemTipePembayaran } from './ItemTipePembayaran';
+import { LoadFailed } from './LoadFailed';
+import { tipeRowRule, type RowButton } from './tipeRowRule';
+import { useOpeningLoad } from './useOpeningLoad';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
+import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import type { TipePembayaran } from '../data/models/TipePembayaran';
+import { PembayaranCubit } from '../state/PembayaranCubit';
+import { PembayaranMetodeLoaded } from '../state/PembayaranState';
+
+/** The one payment-method screen of every paying flow; it hands the chosen type to the flow. */
+export function MetodePembayaranPage() {
+  const { topUp, tagihan, donasi, amount } = useRouteParams('MetodePembayaranPage');
+  const pembayaran = useCubit(PembayaranCubit);
+  const paylater = useCubit(PaylaterCubit);
+  const transaksi = useCubit(TransaksiCubit);
+  const state = useCubitState(pembayaran);
+  const { phase, retry } = useOpeningLoad(
+    () => pembayaran.getPembayaran(donasi, topUp || tagihan),
+    () => pembayaran.state instanceof PembayaranMetodeLoaded,
+  );
+
+  const choose = (tp: TipePembayaran) => {
+    if (topUp) {
+      // The top-up flow (SaldoCubit.getFormSaldo(tp)) takes the type here once it exists.
+    } else if (tagihan) {
+      paylater.getFormBayarTagihan(tp);
+    } else if (donasi) {
+      // The donation flow (DonasiCubit.getFormDonasi(tp)) takes the type here once it exists.
+    } else {
+      transaksi.setTipePembayaran(tp);
+    }
+    NavigationService.pop();
+  };
+
+  const press = (button: RowButton) => {
+    if (button === 'Tagihan') {
+      NavigationService.push('PlaceholderPage', { title: 'Tagihan Bayar Bulanan' });
+    } else if (button === 'Ajukan') {
+      NavigationService.push('PlaceholderPage', { title: 'Ajukan Bayar Bulanan' });
+    } else {
+      NavigationService.pop();
+      NavigationService.push('PlaceholderPage', { title: 'Top Up Saldo' });
+    }
+  };
+
+  let body;
+  if (phase === 'failed') {
+    body = <LoadFailed message="Metode pembayaran gagal dimuat." onRetry={retry} />;
+  } else if (phase === 'loading' || !(state instanceof PembayaranMetodeLoaded)) {
+    body = loadingIndicator();
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        {state.metode.map((group, g) => (
+          <Fragment key={`${g}-${group.metode_pembayaran}`}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {group.metode_pembayaran ?? ''}
+            </Text>
+            {(group.tipe_pembayaran ?? []).map((tp, t) => (
+              <ItemTipePembayaran
+                key={`${t}-${tp.code}`}
+                tp={tp}
+                rule={tipeRowRule(tp, amount)}
+                onSelect={() => choose(tp)}
+                onButton={press}
+              />
+            ))}
+            <View style={styles.divider} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <CartAppBar title="Pilih Metode Pembayaran" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { paddingHorizontal: 20, paddingVertical: 12 },
+  heading: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87, marginTop: 8 },
+  divider: { height: 1, backgroundColor: primaryColor, marginVertical: 8 },
+});

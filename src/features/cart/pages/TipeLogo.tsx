@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../ui/palette';
+
+/** A payment type's logo in a white circle; an icon when there is none or it fails to load. */
+export function TipeLogo({ uri }: { uri: string | null }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.circle}>
+      {uri && !failed ? (
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <MaterialCommunityIcons name="credit-card-outline" size={22} color={palette.grey600} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.2)',
+  },
+  image: { width: 32, height: 32 },
+});

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CartAppBar } from './CartAppBar';
+import { ItemVoucher } from './ItemVoucher';
+import { LoadFailed } from './LoadFailed';
+import { useOpeningLoad } from './useOpeningLoad';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { Voucher } from '../data/models/Voucher';
+import { VoucherCubit } from '../state/VoucherCubit';
+import { VoucherLoaded } from '../state/VoucherState';
+
+interface VoucherForm {
+  kode: string;
+}
+
+/** Picks a voucher for the meal-box plan order: by typed code or from the list. */
+export function VoucherPage() {
+  const cubit = useCubit(VoucherCubit);
+  const transaksi = useCubit(TransaksiCubit);
+  const state = useCubitState(cubit);
+  const { control, getValues } = useForm<VoucherForm>({ defaultValues: { kode: '' } });
+  const [checked, setChecked] = useState(() => new Voucher({ voucher_code: '' }));
+  const [message, setMessage] = useState('');
+  // Once on it stays on: an earlier failure text stays above a later "Pakai" row.
+  const [showMessage, setShowMessage] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const { phase, retry } = useOpeningLoad(
+    () => cubit.getVoucherList(),
+    () => cubit.state instanceof VoucherLoaded,
+  );
+
+  const use = (voucher: Voucher) => {
+    transaksi.setVoucher(voucher);
+    NavigationService.pop();
+  };
+
+  const cek = async (vouchers: readonly Voucher[]) => {
+    setChecking(true);
+    try {
+      await cubit.getVoucherCek(vouchers, getValues('kode'));
+      const now = cubit.state;
+      if (now instanceof VoucherLoaded) {
+        setChecked(now.voucher);
+        if (now.voucher.voucher_code === '') {
+          setShowMessage(true);
+          setMessage(now.message);
+        }
+      }
+    } catch (error) {
+      log.debug('voucher check abandoned', String(error));
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  let body;
+  if (phase === 'failed') {
+    body = <LoadFailed message="Voucher gagal dimuat." onRetry={retry} />;
+  } else if (phase === 'loading' || !(state instanceof VoucherLoaded)) {
+    body = loadingIndicator();
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextFormCustom control={control} name="kode" label="Kode Voucher" keyboard="text" />
+        {showMessage && <Text style={styles.message}>{message}</Text>}
+        <View style={styles.button}>
+          {checking ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom
+              title="Cek Voucher"
+              type={BtnType.btnPrimary}
+              onPressed={() => void cek(state.vouchers)}
+            />
+          )}
+        </View>
+        {checked.voucher_code !== '' && (
+          <ItemVoucher voucher={checked} action="Pakai" onTap={() => use(checked)} />
+        )}
+        <Text accessibilityRole="header" style={styles.heading}>
+          Voucher Lainnya
+        </Text>
+        {state.vouchers.map((voucher, i) => (
+          <ItemVoucher
+            key={`${i}-${voucher.voucher_code}`}
+            voucher={voucher}
+            action="Pilih"
+            bordered
+            onTap={() => use(voucher)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <CartAppBar title="Pakai Voucher" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingHorizontal: 16, paddingVertical: 16 },
+  message: { marginTop: 8, fontSize: 12, fontFamily: fonts.regular, color: palette.grey },
+  button: { marginTop: 16, marginBottom: 8, alignItems: 'center' },
+  heading: { marginTop: 16, marginBottom: 8, fontSize: 14, fontFamily: fonts.semiBold },
+});
