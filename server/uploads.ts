@@ -30,10 +30,18 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   mov: 'video/quicktime',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  // Served back as plain text only, so a text file can never run as a page.
+  txt: 'text/plain',
 };
 
+// A part without a content type is declared text/plain by default, so that type says nothing:
+// a text file is known by its name alone.
 const EXTENSION_BY_MIME: Record<string, string> = {
-  ...Object.fromEntries(Object.entries(MIME_BY_EXTENSION).map(([ext, mime]) => [mime, ext])),
+  ...Object.fromEntries(
+    Object.entries(MIME_BY_EXTENSION)
+      .filter(([ext]) => ext !== 'txt')
+      .map(([ext, mime]) => [mime, ext]),
+  ),
   'image/jpg': 'jpg',
   'image/pjpeg': 'jpg',
 };

@@ -415,12 +415,15 @@ describe('applications', () => {
       expect.stringMatching(/^Limit bayar bulanan minimal/) as unknown as string,
     ],
     [
-      'a text document',
+      'a program instead of a document',
       [
         ...company('5000000'),
-        ['file', { filename: 'a.txt', type: 'text/plain', bytes: Buffer.from('akta') }],
+        [
+          'file',
+          { filename: 'akta.exe', type: 'application/octet-stream', bytes: Buffer.from('MZ') },
+        ],
       ],
-      'File perusahaan harus berupa PDF, JPG atau PNG',
+      'File perusahaan harus berupa TXT, PDF, JPG atau PNG',
     ],
   ])('refuses a company application with %s and stores nothing', async (_what, parts, message) => {
     expect(await postForm(DEMO, '/api/paylater/add-perusahaan', parts)).toEqual({

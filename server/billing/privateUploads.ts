@@ -19,8 +19,8 @@ const ALLOWED: Record<PaylaterUploadKind, { extensions: string[]; refusal: strin
     refusal: 'Foto harus berupa gambar JPG atau PNG',
   },
   dokumen: {
-    extensions: ['pdf', 'jpg', 'png'],
-    refusal: 'File perusahaan harus berupa PDF, JPG atau PNG',
+    extensions: ['txt', 'pdf', 'jpg', 'png'],
+    refusal: 'File perusahaan harus berupa TXT, PDF, JPG atau PNG',
   },
 };
 
