@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
+
+import { LoginPage } from './LoginPage';
+import { OTPPage } from './OTPPage';
+import { RegistrasiPage } from './RegistrasiPage';
+import { NavigationService } from '../../../app/NavigationService';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { palette } from '../../../ui/palette';
+import { accountTestStack } from '../data/accountTestStack';
+import { noSignIn } from '../data/noSignIn';
+import { AuthCubit } from '../state/AuthCubit';
+import { UserCubit } from '../state/UserCubit';
+
+const params = { current: {} as object };
+jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: () => params.current }));
+
+function show(page: ReactElement) {
+  const { mock } = accountTestStack(noSignIn);
+  const sent: string[] = [];
+  mock.onAny().reply((request) => {
+    sent.push(String(request.url));
+    return [404, {}];
+  });
+  const navigation = {
+    replaceAll: jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {}),
+    push: jest.spyOn(NavigationService, 'push').mockImplementation(() => {}),
+    showAlert: jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {}),
+  };
+  render(
+    <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit])}>{page}</CubitProvider>,
+  );
+  return { mock, sent, navigation };
+}
+
+const spies: jest.SpyInstance[] = [];
+// Only these spies: restoring every mock would also bring back the console the setup silences.
+afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
+describe('LoginPage', () => {
+  test('starts with "08" and refuses empty fields without sending anything', async () => {
+    const { sent } = show(<LoginPage />);
+    const phone = screen.getByLabelText('No. Handphone');
+    expect(phone.props.value).toBe('08');
+    fireEvent.changeText(phone, '');
+    fireEvent.press(screen.getByText('Login'));
+    expect(await screen.findByText('No. Handphone tidak boleh kosong')).toBeTruthy();
+    expect(screen.getByText('Password wajib')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  async function submit(password: string) {
+    fireEvent.changeText(screen.getByLabelText('No. Handphone'), '081234567890');
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    fireEvent.press(screen.getByText('Login'));
+  }
+
+  test('a refusal shows the red "Failed" alert with the backend message and stays', async () => {
+    const { mock, navigation } = show(<LoginPage />);
+    mock.reset();
+    mock.onPost('/customer/login').reply(200, { status_code: 1, message: 'Password salah' });
+    await submit('salah');
+    await waitFor(() =>
+      expect(navigation.showAlert).toHaveBeenCalledWith({
+        title: 'Failed',
+        message: 'Password salah',
+        color: palette.redAccent,
+      }),
+    );
+    expect(navigation.replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Login')).toBeTruthy();
+  });
+
+  test('a success replaces the stack with the profile tab', async () => {
+    const { mock, navigation } = show(<LoginPage />);
+    mock.reset();
+    mock.onPost('/customer/login').reply(200, { status_code: 0, data: { token: 't' } });
+    await submit('benar');
+    await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
+  });
+
+  test('an unreadable reply brings the button back', async () => {
+    const { mock, navigation } = show(<LoginPage />);
+    mock.reset();
+    mock.onPost('/customer/login').reply(200, { status_code: 0, data: null });
+    await submit('benar');
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    // Let the rejected operation settle before looking for the button again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Login')).toBeTruthy();
+    expect(navigation.showAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)('on %s the Apple button is shown: %p', (os, shown) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      show(<LoginPage />);
+      expect(screen.queryByText('Sign in with Apple') !== null).toBe(shown);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+test('RegistrasiPage refuses two passwords that differ and sends nothing', async () => {
+  const { sent } = show(<RegistrasiPage />);
+  fireEvent.changeText(screen.getByLabelText('No. Handphone'), '081234567890');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'rahasia1');
+  fireEvent.changeText(screen.getByLabelText('Ulangi Password'), 'rahasia2');
+  fireEvent.press(screen.getByText('Register'));
+  expect(await screen.findByText('Password tidak sama')).toBeTruthy();
+  expect(sent).toEqual([]);
+});
+
+describe('OTPPage', () => {
+  test('in the reset mode the fourth digit checks the code with the user service only', async () => {
+    params.current = { phone: '081234567890', password: '', registration: false };
+    const { mock, sent, navigation } = show(<OTPPage />);
+    mock.reset();
+    mock.onAny().reply((request) => {
+      sent.push(String(request.url));
+      return [200, { status_code: 200, message: 'Kode OTP benar' }];
+    });
+    const code = screen.getByLabelText('Kode verifikasi');
+    fireEvent.changeText(code, '12');
+    fireEvent.changeText(code, '12a3');
+    expect(sent).toEqual([]);
+    fireEvent.changeText(code, '1234');
+    await waitFor(() =>
+      expect(navigation.replaceAll).toHaveBeenCalledWith('ForgotPasswordFormPage', {
+        phone: '081234567890',
+        code: '1234',
+      }),
+    );
+    expect(sent).toEqual(['/customer/lupa-password/cek-otp']);
+  });
+
+  test('a wrong registration code shows the alert and keeps the digits', async () => {
+    params.current = { phone: '081234567890', password: 'rahasia', registration: true };
+    const { mock, navigation } = show(<OTPPage />);
+    mock.reset();
+    mock
+      .onPost('/customer/register/cek-otp')
+      .reply(200, { status_code: 400, message: 'Kode OTP salah' });
+    fireEvent.changeText(screen.getByLabelText('Kode verifikasi'), '9999');
+    await waitFor(() =>
+      expect(navigation.showAlert).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Failed', message: 'Kode OTP salah' }),
+      ),
+    );
+    expect(screen.getAllByText('9')).toHaveLength(4);
+    await act(async () => {});
+  });
+});
