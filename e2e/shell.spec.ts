@@ -26,7 +26,9 @@ test('first start: blank splash, onboarding, then the tabs; the next start skips
   await expect(page.getByText('Next', { exact: true })).toHaveCount(0);
 });
 
-test('swiping back from the last onboarding page turns "Continue" into "Next"', async ({ page }) => {
+test('swiping back from the last onboarding page turns "Continue" into "Next"', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Pesan Makan')).toBeVisible({ timeout: 5000 });
   await pressNext(page, 3);

@@ -20,17 +20,23 @@ const GREEN: Rgba = [0x4c, 0xaf, 0x50, 255];
 const YELLOW: Rgba = [0xff, 0xc1, 0x07, 255];
 const BROWN: Rgba = [0x8d, 0x5a, 0x3b, 255];
 
-const circle = (cx: number, cy: number, r: number, c: Rgba): Shape => (x, y) =>
-  (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? c : null;
-const rect = (x0: number, y0: number, x1: number, y1: number, c: Rgba, radius = 0): Shape => (x, y) => {
-  if (x < x0 || x >= x1 || y < y0 || y >= y1) return null;
-  const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
-  const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
-  return dx * dx + dy * dy <= radius * radius ? c : null;
-};
-const triangle = (ax: number, ay: number, bx: number, by: number, cx: number, cy: number, c: Rgba): Shape =>
+const circle =
+  (cx: number, cy: number, r: number, c: Rgba): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? c : null;
+const rect =
+  (x0: number, y0: number, x1: number, y1: number, c: Rgba, radius = 0): Shape =>
   (x, y) => {
-    const s = (px: number, py: number, qx: number, qy: number) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+    if (x < x0 || x >= x1 || y < y0 || y >= y1) return null;
+    const dx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+    const dy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+    return dx * dx + dy * dy <= radius * radius ? c : null;
+  };
+const triangle =
+  (ax: number, ay: number, bx: number, by: number, cx: number, cy: number, c: Rgba): Shape =>
+  (x, y) => {
+    const s = (px: number, py: number, qx: number, qy: number) =>
+      (x - qx) * (py - qy) - (px - qx) * (y - qy);
     const d1 = s(ax, ay, bx, by);
     const d2 = s(bx, by, cx, cy);
     const d3 = s(cx, cy, ax, ay);
@@ -38,16 +44,20 @@ const triangle = (ax: number, ay: number, bx: number, by: number, cx: number, cy
     const pos = d1 > 0 || d2 > 0 || d3 > 0;
     return neg && pos ? null : c;
   };
-const stroke = (x0: number, y0: number, x1: number, y1: number, w: number, c: Rgba): Shape => (x, y) => {
-  const len = Math.hypot(x1 - x0, y1 - y0);
-  const t = Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / (len * len)));
-  return Math.hypot(x - (x0 + t * (x1 - x0)), y - (y0 + t * (y1 - y0))) <= w / 2 ? c : null;
-};
-const heart = (cx: number, cy: number, size: number, c: Rgba): Shape => (x, y) => {
-  const u = (x - cx) / size;
-  const v = -(y - cy) / size;
-  return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0 ? c : null;
-};
+const stroke =
+  (x0: number, y0: number, x1: number, y1: number, w: number, c: Rgba): Shape =>
+  (x, y) => {
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const t = Math.max(0, Math.min(1, ((x - x0) * (x1 - x0) + (y - y0) * (y1 - y0)) / (len * len)));
+    return Math.hypot(x - (x0 + t * (x1 - x0)), y - (y0 + t * (y1 - y0))) <= w / 2 ? c : null;
+  };
+const heart =
+  (cx: number, cy: number, size: number, c: Rgba): Shape =>
+  (x, y) => {
+    const u = (x - cx) / size;
+    const v = -(y - cy) / size;
+    return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0 ? c : null;
+  };
 
 /** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(shapes: Shape[]): Buffer {
@@ -60,7 +70,9 @@ function draw(shapes: Shape[]): Buffer {
   };
   return encodePng(SIZE, SIZE, (x, y) => {
     const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    return [0, 1, 2, 3].map((k) => Math.round(samples.reduce((sum, s) => sum + s[k], 0) / 4)) as unknown as Rgba;
+    return [0, 1, 2, 3].map((k) =>
+      Math.round(samples.reduce((sum, s) => sum + s[k], 0) / 4),
+    ) as unknown as Rgba;
   });
 }
 
