@@ -38,6 +38,7 @@ function show(page: ReactElement) {
 const spies: jest.SpyInstance[] = [];
 // Only these spies: restoring every mock would also bring back the console the setup silences.
 afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+beforeEach(() => jest.clearAllMocks());
 
 describe('LoginPage', () => {
   test('starts with "08" and refuses empty fields without sending anything', async () => {
