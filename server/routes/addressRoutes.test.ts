@@ -66,9 +66,14 @@ const body = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-describe('every address endpoint needs a customer', () => {
+describe('every address endpoint but the list needs a customer', () => {
+  test('a guest gets an empty address list, not a 401', async () => {
+    const res = await app.inject({ url: '/api/customer/alamat-list' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ data: [] });
+  });
+
   test.each([
-    ['GET', '/api/customer/alamat-list'],
     ['POST', '/api/customer/alamat-save'],
     ['POST', '/api/customer/alamat-update'],
     ['GET', '/api/customer/alamat-delete?alamat_id=1'],

@@ -20,6 +20,7 @@ import {
   regionChainProblem,
   type Wilayah,
 } from '../address/regions';
+import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { dataOnly, envelope, twoHundredSuccess } from '../reply';
 
@@ -48,17 +49,20 @@ function regionList(
 const NO_REGIONS = { provinsi: null, kota: null, kecamatan: null, kelurahan: null };
 
 /**
- * Endpoints of the address feature, mounted under /api. Every one needs a customer, who sees and
- * changes only their own addresses. Data-only endpoints keep `data` in the shape the app reads
+ * Endpoints of the address feature, mounted under /api. All but the list need a customer, who
+ * sees and changes only their own addresses. Data-only endpoints keep `data` in the shape the app reads
  * even when they refuse, so a refusal never reads as a malformed reply.
  */
 export async function addressRoutes(app: FastifyInstance): Promise<void> {
   const db = () => app.db;
   const guarded = { preHandler: requireCustomer };
 
-  app.get('/customer/alamat-list', guarded, async (request) =>
-    dataOnly(listAddresses(db(), customerOf(request).id)),
-  );
+  // The main tabs load the list as they open, signed in or not: a guest simply has none,
+  // rather than a 401 that would throw them onto the login screen while browsing.
+  app.get('/customer/alamat-list', async (request) => {
+    const customer = optionalCustomer(request);
+    return dataOnly(customer ? listAddresses(db(), customer.id) : []);
+  });
 
   app.post('/customer/alamat-save', guarded, async (request) => {
     const customer = customerOf(request);

@@ -1,4 +1,5 @@
 import { TabPlaceholder } from './TabPlaceholder';
+import { ProfilePage } from '../features/account/pages/ProfilePage';
 
 /** The screen of one main tab; each is built anew whenever its tab is shown. */
 export function MainTabScreen({ index }: { index: number }) {
@@ -12,6 +13,6 @@ export function MainTabScreen({ index }: { index: number }) {
     case 3:
       return <TabPlaceholder title="Kebaikan" />;
     default:
-      return <TabPlaceholder title="Profile" />;
+      return <ProfilePage />;
   }
 }

@@ -5,12 +5,12 @@ import {
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,14 +27,26 @@ import { paperTheme } from '../ui/paperTheme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = NavigationService.ref;
 
-// Only the development screens have addresses of their own, so the browser tests can open it.
-const linking: LinkingOptions<RootStackParamList> | undefined = config.isDebug
-  ? { prefixes: [], config: { screens: { KitPage: 'kit', DevNetworkPage: 'dev-network' } } }
-  : undefined;
+/**
+ * Only the development screens have addresses ("/kit", "/dev-network"), read once at start.
+ * No URL linking otherwise: screen parameters (a phone number, a password on its way to the
+ * code check) must never land in the address bar or the browser history.
+ */
+function devInitialState(): InitialState | undefined {
+  if (!config.isDebug || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const route = devAddresses[window.location.pathname];
+  return route ? { routes: [{ name: route }] } : undefined;
+}
+
+const devAddresses: Record<string, keyof RootStackParamList> = {
+  '/kit': 'KitPage',
+  '/dev-network': 'DevNetworkPage',
+};
 
 /** The root: fonts, theme, the state holders, the navigation container and the overlays. */
 export function MyApp() {
   const [registry] = useState(() => new CubitRegistry(rootHolders));
+  const [initialState] = useState(devInitialState);
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,
@@ -50,7 +62,7 @@ export function MyApp() {
         <CubitProvider registry={registry}>
           <NavigationContainer
             ref={container}
-            linking={linking}
+            initialState={initialState}
             documentTitle={{ formatter: () => 'Lumera' }}
             onStateChange={(state) => NavigationService.syncRoutes(state)}
           >

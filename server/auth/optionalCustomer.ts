@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import { bearerToken } from '../auth/requireCustomer';
-import { findCustomerByToken } from '../auth/tokens';
+import { bearerToken } from './requireCustomer';
+import { findCustomerByToken } from './tokens';
 import type { Customer } from '../customers';
 
 /**
