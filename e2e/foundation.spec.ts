@@ -29,11 +29,12 @@ test.describe('backend access', () => {
   test('two 401 replies at once bring up the login screen once', async ({ page }) => {
     await page.goto('/dev-network');
     await page.getByText('Muat profil dua kali').click();
-    await expect(page.getByText('Silakan masuk untuk melanjutkan.')).toBeVisible();
-    await page.getByText('Kembali').locator('visible=true').click();
+    const login = page.getByText('Lupa Password').locator('visible=true');
+    await expect(login).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').click();
     // One back press leaves the login screen: there was only one on the stack.
     await expect(page.getByText('Muat profil dua kali')).toBeVisible();
-    await expect(page.getByText('Silakan masuk untuk melanjutkan.')).toBeHidden();
+    await expect(login).toHaveCount(0);
   });
 });
 

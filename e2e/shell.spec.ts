@@ -33,21 +33,28 @@ test('swiping back from the last onboarding page turns "Continue" into "Next"', 
   await expect(page.getByText('Pesan Makan')).toBeVisible({ timeout: 5000 });
   await pressNext(page, 3);
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
-  const box = await page.getByText('Komitmen Lumera').boundingBox();
-  if (!box) throw new Error('no onboarding page on screen');
-  await page.mouse.move(box.x + 20, box.y);
+  // Drag across the picture from left to right, as a finger would.
+  await page.mouse.move(100, 300);
   await page.mouse.down();
-  await page.mouse.move(box.x + 260, box.y, { steps: 12 });
+  await page.mouse.move(360, 300, { steps: 14 });
   await page.mouse.up();
   await expect(page.getByText('Next', { exact: true })).toBeVisible();
   await expect(page.getByText('Pesanan Kamu Sampai')).toBeInViewport();
 });
 
-test('the main tabs switch with the bottom bar', async ({ page }) => {
+test('the main tabs switch with the bottom bar; a signed-out profile leads to the login', async ({
+  page,
+}) => {
   await page.addInitScript(() => window.localStorage.setItem('FIRST', 'true'));
   await page.goto('/');
-  for (const label of ['Keranjang', 'Transaksi', 'Kebaikan', 'Profile', 'Beranda']) {
+  for (const label of ['Keranjang', 'Transaksi', 'Kebaikan', 'Beranda']) {
     await page.getByRole('tab', { name: label }).click();
     await expect(page.getByRole('tab', { name: label })).toHaveAttribute('aria-selected', 'true');
   }
+  // The profile needs an account: its load is refused and the login comes up over the tab.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Lupa Password').locator('visible=true')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').click();
+  await expect(page.getByText('Login untuk melihat profile')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 });

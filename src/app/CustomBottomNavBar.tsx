@@ -23,6 +23,7 @@ export function CustomBottomNavBar({ selected, onTap }: Props) {
             onPress={() => onTap(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
           >
             <MaterialCommunityIcons name={tab.icon} size={24} color={colour} />
             <Text style={[labelNavbar, styles.label, { color: colour }]}>{tab.label}</Text>
