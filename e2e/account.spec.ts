@@ -1,0 +1,173 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const STAND_IN = 'LUMERA_SIGN_IN_STAND_IN';
+
+/** A number no earlier run of the shared stand-in has seen. */
+function freshPhone(): string {
+  const digits = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8);
+  return `0858${digits}`;
+}
+
+async function latestCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
+        code: string;
+      }[];
+      code = sent[0]?.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
+/** An account made through the backend, for journeys that start at the login screen. */
+async function registeredCustomer(request: APIRequestContext, password: string): Promise<string> {
+  const phone = freshPhone();
+  await request.post('/api/customer/register', { data: { phone_number: phone } });
+  const code = await latestCode(request, phone);
+  const reply = await request.post('/api/customer/register/cek-otp', {
+    data: { phone_number: phone, otp_code: code, password },
+  });
+  expect((await reply.json()).status_code).toBe(200);
+  return phone;
+}
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+/**
+ * The login screen of a signed-out start. A 401 reply to the main page's loads or to the
+ * profile tab's own read brings it up by itself; otherwise the profile tab's prompt opens it.
+ */
+async function openLogin(page: Page): Promise<void> {
+  const forgot = page.getByText('Lupa Password').locator('visible=true');
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  if (!(await forgot.isVisible())) {
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.waitForLoadState('networkidle');
+  }
+  if (!(await forgot.isVisible())) {
+    await expect(page.getByText('Login untuk melihat profile')).toBeVisible();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+  await expect(forgot).toBeVisible();
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await visible(page, 'No. Handphone').fill(phone);
+  await visible(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
+}
+
+const session = (page: Page) =>
+  page.evaluate(() => ({
+    token: localStorage.getItem('TOKEN'),
+    loginType: localStorage.getItem('LOGINTYPE'),
+  }));
+
+async function expectFailed(page: Page, message: string): Promise<void> {
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Failed');
+  await expect(alert).toContainText(message);
+}
+
+test.beforeEach(async ({ page }) => {
+  // The onboarding is behind us in every journey here.
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+});
+
+test('a new customer registers with the SMS code and lands on the home tab', async ({
+  page,
+  request,
+}) => {
+  const phone = freshPhone();
+  await openLogin(page);
+  await page.getByText('Daftar Akun').click();
+  await visible(page, 'No. Handphone').fill(phone);
+  await visible(page, 'Password').fill('daftar123');
+  await visible(page, 'Ulangi Password').fill('daftar123');
+  await page.getByText('Register').click();
+  await expect(page.getByText(/Masukkan 4 digit kode verifikasi/)).toBeVisible();
+  // The password travels to the code screen, but never into the address bar or history.
+  expect(page.url()).not.toContain('daftar123');
+  await visible(page, 'Kode verifikasi').fill(await latestCode(request, phone));
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+  expect(await session(page)).toEqual({ token: expect.any(String), loginType: 'LoginType.phone' });
+});
+
+test('signing in with phone and password opens the profile tab', async ({ page, request }) => {
+  const phone = await registeredCustomer(request, 'masuk123');
+  await openLogin(page);
+  await signIn(page, phone, 'masuk123');
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect(page.getByText(phone)).toBeVisible();
+  expect((await session(page)).loginType).toBe('LoginType.phone');
+});
+
+test('a wrong password shows the red alert with the backend message', async ({ page, request }) => {
+  const phone = await registeredCustomer(request, 'masuk123');
+  await openLogin(page);
+  await signIn(page, phone, 'salah123');
+  await expectFailed(page, 'No. Handphone atau password salah');
+  await expect(page.getByText('Lupa Password')).toBeVisible();
+  expect(await session(page)).toEqual({ token: null, loginType: null });
+});
+
+test('a forgotten password is reset with the SMS code; only the new one signs in', async ({
+  page,
+  request,
+}) => {
+  const phone = await registeredCustomer(request, 'lama1234');
+  await openLogin(page);
+  await page.getByText('Lupa Password').click();
+  await visible(page, 'contoh 081234456789').fill(phone);
+  await page.getByText('Dapatkan Kode').click();
+  await expect(page.getByText(/Masukkan 4 digit kode verifikasi/)).toBeVisible();
+  await visible(page, 'Kode verifikasi').fill(await latestCode(request, phone));
+  await expect(page.getByText('Buat ulang kata sandi anda')).toBeVisible();
+  await visible(page, 'Kata sandi baru').fill('baru12345');
+  await visible(page, 'Ketik Kata sandi baru').fill('baru12345');
+  await page.getByText('Reset Password').click();
+  await expect(page.getByText('Password berhasil diubah, silakan login kembali')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
+
+  await expect(page.getByText('Lupa Password')).toBeVisible();
+  await signIn(page, phone, 'lama1234');
+  await expectFailed(page, 'No. Handphone atau password salah');
+  await signIn(page, phone, 'baru12345');
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+});
+
+test.describe('Google sign-in through the provider stand-in', () => {
+  test('stores a Google session and opens the profile tab', async ({ page }) => {
+    const email = `google.${freshPhone()}@example.com`;
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STAND_IN, JSON.stringify({ email, name: 'Sari Google' })],
+    );
+    await openLogin(page);
+    await page.getByText('Login with Google').click();
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await expect(page.getByText('Sari Google')).toBeVisible();
+    expect(await session(page)).toEqual({
+      token: expect.any(String),
+      loginType: 'LoginType.google',
+    });
+  });
+
+  test('a cancelled sign-in shows the failure and stores nothing', async ({ page }) => {
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STAND_IN, JSON.stringify({ outcome: 'cancel' })],
+    );
+    await openLogin(page);
+    await page.getByText('Login with Google').click();
+    await expectFailed(page, 'Login Google dibatalkan');
+    await expect(page.getByText('Login with Google')).toBeVisible();
+    expect(await session(page)).toEqual({ token: null, loginType: null });
+  });
+});
