@@ -5,6 +5,8 @@ import { addressSchema } from './schema/addressSchema';
 import { billingSchema } from './schema/billingSchema';
 import { cartSchema } from './schema/cartSchema';
 import { menuSchema } from './schema/menuSchema';
+import { notificationSchema } from './schema/notificationSchema';
+import { orderSchema } from './schema/orderSchema';
 
 export interface Migration {
   id: number;
@@ -67,4 +69,6 @@ export const migrations: readonly Migration[] = [
   addressSchema,
   cartSchema,
   billingSchema,
+  orderSchema,
+  notificationSchema,
 ];

@@ -6,6 +6,8 @@ import { cartRoutes } from './cartRoutes';
 import { customerRoutes } from './customerRoutes';
 import { devRoutes } from './devRoutes';
 import { menuRoutes } from './menuRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { orderRoutes } from './orderRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
@@ -15,6 +17,8 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   addressRoutes,
   cartRoutes,
   billingRoutes,
+  orderRoutes,
+  notificationRoutes,
 ];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */

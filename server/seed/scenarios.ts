@@ -6,6 +6,8 @@ import { seedBilling } from './seedBilling';
 import { seedCart } from './seedCart';
 import { seedDemoCustomer } from './seedDemoCustomer';
 import { seedMenu } from './seedMenu';
+import { seedNotifications } from './seedNotifications';
+import { seedOrders } from './seedOrders';
 
 export type SeedStep = (db: Database) => void;
 
@@ -14,7 +16,16 @@ export type SeedStep = (db: Database) => void;
  * step to `default` (the data of `npm start`) and may add scenarios of its own for tests.
  */
 export const scenarios: Record<string, readonly SeedStep[]> = {
-  default: [seedDemoCustomer, seedAccount, seedMenu, seedAddress, seedCart, seedBilling],
+  default: [
+    seedDemoCustomer,
+    seedAccount,
+    seedMenu,
+    seedAddress,
+    seedCart,
+    seedBilling,
+    seedOrders,
+    seedNotifications,
+  ],
   // No data at all: for journeys that start with registration.
   empty: [],
 };

@@ -1,15 +1,18 @@
 import { TabPlaceholder } from './TabPlaceholder';
 import { ProfilePage } from '../features/account/pages/ProfilePage';
+import { KeranjangPage } from '../features/cart/pages/KeranjangPage';
+import { HomePage } from '../features/menu/pages/HomePage';
+import { TransactionPage } from '../features/orders/pages/TransactionPage';
 
 /** The screen of one main tab; each is built anew whenever its tab is shown. */
 export function MainTabScreen({ index }: { index: number }) {
   switch (index) {
     case 0:
-      return <TabPlaceholder title="Beranda" />;
+      return <HomePage />;
     case 1:
-      return <TabPlaceholder title="Keranjang" />;
+      return <KeranjangPage />;
     case 2:
-      return <TabPlaceholder title="Transaksi" />;
+      return <TransactionPage />;
     case 3:
       return <TabPlaceholder title="Kebaikan" />;
     default:

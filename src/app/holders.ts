@@ -7,6 +7,7 @@ import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
 import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
 import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
 import { VoucherCubit } from '../features/cart/state/VoucherCubit';
+import { NotifikasiCubit } from '../features/content/state/NotifikasiCubit';
 import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { MenuCubit } from '../features/menu/state/MenuCubit';
@@ -24,6 +25,7 @@ export const rootHolders: readonly CubitClass[] = [
   PembayaranCubit,
   VoucherCubit,
   PaylaterCubit,
+  NotifikasiCubit,
   FavoriteCubit,
   ReferralCubit,
 ];

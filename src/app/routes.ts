@@ -2,12 +2,21 @@ import type { DevRoutes } from './dev/devRoutes';
 import type { ShellRoutes } from './shellRoutes';
 import type { AccountRoutes } from '../features/account/accountRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
+import type { ContentRoutes } from '../features/content/contentRoutes';
+import type { MenuRoutes } from '../features/menu/menuRoutes';
+import type { OrdersRoutes } from '../features/orders/ordersRoutes';
 
 /**
  * Every screen is one route named after its class; each feature declares its own in its
  * `xxxRoutes.ts` file.
  */
-export type RootStackParamList = ShellRoutes & AccountRoutes & CartRoutes & DevRoutes;
+export type RootStackParamList = ShellRoutes &
+  AccountRoutes &
+  MenuRoutes &
+  CartRoutes &
+  OrdersRoutes &
+  ContentRoutes &
+  DevRoutes;
 
 export type RouteName = keyof RootStackParamList;
 

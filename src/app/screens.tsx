@@ -6,13 +6,19 @@ import type { RouteName } from './routes';
 import { shellScreens } from './shellRoutes';
 import { accountScreens } from '../features/account/accountRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
+import { contentScreens } from '../features/content/contentRoutes';
+import { menuScreens } from '../features/menu/menuRoutes';
+import { ordersScreens } from '../features/orders/ordersRoutes';
 
 /** The route table: route name (the screen's class name) to its component. Screens read their
  * parameters with `useRouteParams`. */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...shellScreens,
   ...accountScreens,
+  ...menuScreens,
   ...cartScreens,
+  ...ordersScreens,
+  ...contentScreens,
   // The development screens do not exist in release builds.
   ...(config.isDebug ? devScreens : {}),
 };

@@ -15,6 +15,8 @@ import { PembayaranApi } from '../features/cart/data/PembayaranApi';
 import { PembayaranRepository } from '../features/cart/data/PembayaranRepository';
 import { VoucherApi } from '../features/cart/data/VoucherApi';
 import { VoucherRepository } from '../features/cart/data/VoucherRepository';
+import { NotifikasiApi } from '../features/content/data/NotifikasiApi';
+import { NotifikasiRepository } from '../features/content/data/NotifikasiRepository';
 import { MenuApi } from '../features/menu/data/MenuApi';
 import { MenuRepository } from '../features/menu/data/MenuRepository';
 import { PromoApi } from '../features/menu/data/PromoApi';
@@ -50,6 +52,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(VoucherApi, new VoucherApi(client));
   sl.registerSingleton(PromoApi, new PromoApi(client));
   sl.registerSingleton(PaylaterApi, new PaylaterApi(client));
+  sl.registerSingleton(NotifikasiApi, new NotifikasiApi(client));
 
   sl.registerSingleton(AuthRepository, new AuthRepository(sl.get(AuthApi)));
   sl.registerSingleton(UserRepository, new UserRepository(sl.get(UserApi)));
@@ -62,4 +65,5 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(VoucherRepository, new VoucherRepository(sl.get(VoucherApi)));
   sl.registerSingleton(PromoRepository, new PromoRepository(sl.get(PromoApi)));
   sl.registerSingleton(PaylaterRepository, new PaylaterRepository(sl.get(PaylaterApi)));
+  sl.registerSingleton(NotifikasiRepository, new NotifikasiRepository(sl.get(NotifikasiApi)));
 }

@@ -1,0 +1,7 @@
+import { Cubit } from '../../../core/Cubit';
+
+export class NotifikasiCubit extends Cubit<null> {
+  constructor() {
+    super(null);
+  }
+}
