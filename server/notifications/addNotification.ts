@@ -6,4 +6,18 @@ export interface NewNotification {
   body: string;
 }
 
-export function addNotification(_db: Database, _customerId: number, _note: NewNotification): void {}
+const MAX_TITLE = 200;
+const MAX_BODY = 2000;
+
+/**
+ * Stores an unread notification for the customer. Texts are trimmed and cut to a sane length
+ * so a long order note cannot bloat the list; an empty title is a bug of the caller.
+ */
+export function addNotification(db: Database, customerId: number, note: NewNotification): void {
+  const title = note.title.trim().slice(0, MAX_TITLE);
+  if (title === '') throw new Error('addNotification needs a title');
+  db.prepare(
+    `INSERT INTO notifications (customer_id, type, title, body, created_at)
+     VALUES (?, 'info', ?, ?, ?)`,
+  ).run(customerId, title, note.body.trim().slice(0, MAX_BODY), new Date().toISOString());
+}

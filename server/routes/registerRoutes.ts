@@ -9,6 +9,7 @@ import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
+import { notificationDevRoutes } from '../notifications/notificationDevRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
 export const apiRouteModules: readonly FastifyPluginAsync[] = [
@@ -22,7 +23,11 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
 ];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */
-export const devRouteModules: readonly FastifyPluginAsync[] = [devRoutes, billingDevRoutes];
+export const devRouteModules: readonly FastifyPluginAsync[] = [
+  devRoutes,
+  billingDevRoutes,
+  notificationDevRoutes,
+];
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
 

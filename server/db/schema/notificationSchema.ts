@@ -1,8 +1,19 @@
 import type { Migration } from '../migrations';
 
-/** Tables of the notification feature; created empty until the feature lands. */
+/** Notifications belong to one customer; `read_at` stays null until the customer opens one. */
 export const notificationSchema: Migration = {
   id: 8,
   name: 'notifications',
-  up: '',
+  up: `
+    CREATE TABLE notifications (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      customer_id INTEGER NOT NULL REFERENCES customers (id) ON DELETE CASCADE,
+      type TEXT NOT NULL DEFAULT 'info',
+      title TEXT NOT NULL,
+      body TEXT NOT NULL,
+      created_at TEXT NOT NULL,
+      read_at TEXT
+    );
+    CREATE INDEX notifications_customer ON notifications (customer_id, id);
+  `,
 };
