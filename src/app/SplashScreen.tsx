@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from './NavigationService';
+import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { log } from '../core/log';
 import { ServiceLocator } from '../core/ServiceLocator';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
@@ -14,6 +15,9 @@ export const SPLASH_WAIT_MS = 2000;
  */
 export function SplashScreen() {
   useEffect(() => {
+    // The wait is a good moment to fetch the code of whichever screen comes next.
+    mainPageScreen.preload();
+    onbordingScreen.preload();
     const timer = setTimeout(() => {
       ServiceLocator.get(SharedPreferenceUser)
         .getFirst()

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { MainPage } from './MainPage';
-import { Onbording } from './Onbording';
-import { PlaceholderPage } from './PlaceholderPage';
+import { lazyScreen } from './lazyScreen';
+import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { SplashScreen } from './SplashScreen';
 
 /** The frame of the app: splash, onboarding and the main tabs. */
@@ -16,7 +15,10 @@ export type ShellRoutes = {
 
 export const shellScreens: Record<keyof ShellRoutes, ComponentType> = {
   SplashScreen,
-  Onbording,
-  MainPage,
-  PlaceholderPage,
+  Onbording: onbordingScreen,
+  MainPage: mainPageScreen,
+  PlaceholderPage: lazyScreen(
+    () => import('./PlaceholderPage'),
+    (m) => m.PlaceholderPage,
+  ),
 };

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DevNetworkPage } from './DevNetworkPage';
-import { KitPage } from '../../ui/KitPage';
+import { lazyScreen } from '../lazyScreen';
 
 /** Development aids; they exist only in debug builds. */
 export type DevRoutes = {
@@ -9,4 +8,13 @@ export type DevRoutes = {
   DevNetworkPage: undefined;
 };
 
-export const devScreens: Record<keyof DevRoutes, ComponentType> = { KitPage, DevNetworkPage };
+export const devScreens: Record<keyof DevRoutes, ComponentType> = {
+  KitPage: lazyScreen(
+    () => import('../../ui/KitPage'),
+    (m) => m.KitPage,
+  ),
+  DevNetworkPage: lazyScreen(
+    () => import('./DevNetworkPage'),
+    (m) => m.DevNetworkPage,
+  ),
+};

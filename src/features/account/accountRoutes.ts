@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordFormPage } from './pages/ForgotPasswordFormPage';
-import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
-import { LoginPage } from './pages/LoginPage';
-import { OTPPage } from './pages/OTPPage';
-import { PasswordStatePage } from './pages/PasswordStatePage';
-import { RegistrasiPage } from './pages/RegistrasiPage';
+import { lazyScreen } from '../../app/lazyScreen';
 
 /** Screens of the account feature and their parameters. */
 export type AccountRoutes = {
@@ -21,10 +16,28 @@ export type AccountRoutes = {
 };
 
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
-  LoginPage,
-  RegistrasiPage,
-  OTPPage,
-  ForgotPasswordPage,
-  ForgotPasswordFormPage,
-  PasswordStatePage,
+  LoginPage: lazyScreen(
+    () => import('./pages/LoginPage'),
+    (m) => m.LoginPage,
+  ),
+  RegistrasiPage: lazyScreen(
+    () => import('./pages/RegistrasiPage'),
+    (m) => m.RegistrasiPage,
+  ),
+  OTPPage: lazyScreen(
+    () => import('./pages/OTPPage'),
+    (m) => m.OTPPage,
+  ),
+  ForgotPasswordPage: lazyScreen(
+    () => import('./pages/ForgotPasswordPage'),
+    (m) => m.ForgotPasswordPage,
+  ),
+  ForgotPasswordFormPage: lazyScreen(
+    () => import('./pages/ForgotPasswordFormPage'),
+    (m) => m.ForgotPasswordFormPage,
+  ),
+  PasswordStatePage: lazyScreen(
+    () => import('./pages/PasswordStatePage'),
+    (m) => m.PasswordStatePage,
+  ),
 };
