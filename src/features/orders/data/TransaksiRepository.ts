@@ -1,5 +1,95 @@
+import type { OrderMap } from './models/OrderMap';
+import { PembayaranDetail } from './models/PembayaranDetail';
+import { TransactionData } from './models/TransactionData';
+import { TransactionDetail } from './models/TransactionDetail';
 import type { TransaksiApi } from './TransaksiApi';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import { callApi, payload } from '../../../network/callApi';
+import { JsonShapeError } from '../../../network/JsonShapeError';
+import { Menu } from '../../menu/data/models/Menu';
+
+const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
 
 export class TransaksiRepository {
   constructor(private readonly api: TransaksiApi) {}
+
+  saveTransaksi(order: OrderMap): Promise<ApiReturnValue<PembayaranDetail>> {
+    return callApi(
+      'oneFailure',
+      () => this.api.saveOrderTransaksi(order),
+      (e) => PembayaranDetail.fromJson(e.data),
+    );
+  }
+
+  /** `status_code` 1 means no history yet: two empty lists, not a failure. */
+  getTransaksiList(): Promise<ApiReturnValue<TransactionData>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getTransaksiList(),
+      (e) => (e.statusCode === 1 ? TransactionData.empty() : TransactionData.fromJson(e.data)),
+    );
+  }
+
+  getPesananSelesaiList(): Promise<ApiReturnValue<Menu[]>> {
+    return callApi(
+      'oneFailure',
+      () => this.api.getPesananList(),
+      (e) => {
+        if (!Array.isArray(e.data)) throw new JsonShapeError('data: expected a list of lines');
+        return e.data.map(Menu.fromJson);
+      },
+    );
+  }
+
+  getTransaksiDetail(trxId: string): Promise<ApiReturnValue<TransactionDetail>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.getTransaksiDetail(trxId),
+      (e) => TransactionDetail.fromJson(e.data),
+    );
+  }
+
+  /**
+   * `value` is the reply's message. An order id that is not decimal digits (the "null" of a
+   * detail without one) names no order: nothing is sent and the customer is told so.
+   */
+  async setBatalkanPesanan(idOrder: string, alasan: string): Promise<ApiReturnValue<string>> {
+    if (!/^\d+$/.test(idOrder)) return { message: ORDER_UNKNOWN };
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.setPembatalan(Number.parseInt(idOrder, 10), alasan),
+      payload.message,
+    );
+  }
+
+  sendKomplainPesanan(idOrderDetail: string, isi: string): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'oneFailure',
+      () => this.api.sendKomplainPesanan(idOrderDetail, isi),
+      payload.message,
+    );
+  }
+
+  sendUlasanPesanan(
+    idOrderDetail: string,
+    ratingMenu: number,
+    ratingProduk: number,
+    ratingPelayanan: number,
+    ratingPengantaran: number,
+    ulasan: string,
+  ): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'oneFailure',
+      () =>
+        this.api.sendUlasanPesanan(
+          idOrderDetail,
+          ratingMenu,
+          ratingProduk,
+          ratingPelayanan,
+          ratingPengantaran,
+          ulasan,
+        ),
+      payload.message,
+    );
+  }
 }

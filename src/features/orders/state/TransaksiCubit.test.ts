@@ -3,8 +3,10 @@ import { TransaksiFormLoaded, TransaksiInitial, type TransaksiState } from './Tr
 import { Alamat } from '../../address/data/models/Alamat';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
+import { ordersTestStack } from '../data/ordersTestStack';
 
 function setUp() {
+  ordersTestStack();
   const cubit = new TransaksiCubit();
   const states: TransaksiState[] = [];
   cubit.subscribe((s) => states.push(s));

@@ -1,24 +1,50 @@
-import { TransaksiFormLoaded, TransaksiInitial, type TransaksiState } from './TransaksiState';
+import {
+  TransaksiBatalkanSucess,
+  TransaksiDataLoaded,
+  TransaksiDetailLoaded,
+  TransaksiFailed,
+  TransaksiFormLoaded,
+  TransaksiInitial,
+  TransaksiKompainSended,
+  TransaksiOrderSelesaiLoaded,
+  TransaksiOrderSucess,
+  TransaksiUlasanSended,
+  type TransaksiState,
+} from './TransaksiState';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { AlamatRepository } from '../../address/data/AlamatRepository';
 import { Alamat } from '../../address/data/models/Alamat';
+import type { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
+import type { OrderMap } from '../data/models/OrderMap';
+import { TransaksiRepository } from '../data/TransaksiRepository';
 
 /** A type with no fee and nothing else: "no payment type chosen yet". */
 function noTipePembayaran(): TipePembayaran {
   return new TipePembayaran(null, null, null, null, null, null, null, '0');
 }
 
-function noVoucher(): Voucher {
-  return new Voucher({ judul: 'Belum dipilih', voucher_code: '' });
+function noVoucher(nominal: string | null = null): Voucher {
+  return new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal });
+}
+
+/** The main address, else the first; an empty address when there is none. */
+function chosenAlamat(list: readonly Alamat[]): Alamat {
+  return list.find((a) => a.utama === true) ?? list[0] ?? new Alamat();
 }
 
 /**
  * The root's transaction holder, shared by the checkouts, order placement and the order
- * history. It keeps the checkout form's values beyond the checkout screen: the next form
- * operation resets them, closing a checkout does not.
+ * history (list and detail screens also make private ones). It keeps the checkout form's values
+ * beyond the checkout screen: the next form operation resets them, closing a checkout does
+ * not, and no history operation touches them.
  */
 export class TransaksiCubit extends Cubit<TransaksiState> {
+  private readonly alamatRepository = ServiceLocator.get(AlamatRepository);
+  private readonly transaksiRepository = ServiceLocator.get(TransaksiRepository);
   private listAlamat: readonly Alamat[] = [];
   private alamat = new Alamat();
   private tipePembayaran = noTipePembayaran();
@@ -27,6 +53,27 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
 
   constructor() {
     super(new TransaksiInitial());
+  }
+
+  /**
+   * A fresh form for these cart lines. When the addresses cannot be fetched nothing is
+   * published: the checkout keeps waiting.
+   */
+  async getFormTransaksi(lines: readonly Keranjang[]): Promise<void> {
+    const result = await this.alamatRepository.getListAlamat();
+    if (result.value === undefined) return;
+    this.tipePembayaran = noTipePembayaran();
+    this.voucher = noVoucher('0');
+    this.total = lines.reduce((sum, line) => sum + line.getTotalPrice(), 0);
+    this.listAlamat = result.value;
+    this.alamat = chosenAlamat(result.value);
+    this.emitForm('');
+  }
+
+  /** From the address list in selection mode. */
+  setAlamatForm(alamat: Alamat): void {
+    this.alamat = alamat;
+    this.emitForm('');
   }
 
   /** From the payment-method screen. */
@@ -39,6 +86,76 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
   setVoucher(voucher: Voucher): void {
     this.voucher = voucher;
     this.emitForm('');
+  }
+
+  /** A refusal returns to the form with its message and every choice kept. */
+  async saveTransaksi(order: OrderMap): Promise<void> {
+    const result = await this.transaksiRepository.saveTransaksi(order);
+    if (result.value === undefined) this.emitForm(result.message ?? '');
+    else this.emit(new TransaksiOrderSucess(result.value));
+  }
+
+  async getDataTransaksi(): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.getTransaksiList(),
+      (v) => new TransaksiDataLoaded(v),
+    );
+  }
+
+  async getPesananSelesai(): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.getPesananSelesaiList(),
+      (v) => new TransaksiOrderSelesaiLoaded(v),
+    );
+  }
+
+  async getDetailTransaksi(trxId: string): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.getTransaksiDetail(trxId),
+      (v) => new TransaksiDetailLoaded(v),
+    );
+  }
+
+  async setBatalkanPesanan(idOrder: string, alasan: string): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.setBatalkanPesanan(idOrder, alasan),
+      (v) => new TransaksiBatalkanSucess(v),
+    );
+  }
+
+  async setPesananKomplain(idOrderDetail: string, isi: string): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.sendKomplainPesanan(idOrderDetail, isi),
+      (v) => new TransaksiKompainSended(v),
+    );
+  }
+
+  /** Ratings are whole stars 0 to 5; untouched stars are 0. */
+  async setPesananUlasan(
+    idOrderDetail: string,
+    ratingMenu: number,
+    ratingProduk: number,
+    ratingPelayanan: number,
+    ratingPengantaran: number,
+    ulasan: string,
+  ): Promise<void> {
+    this.publish(
+      await this.transaksiRepository.sendUlasanPesanan(
+        idOrderDetail,
+        ratingMenu,
+        ratingProduk,
+        ratingPelayanan,
+        ratingPengantaran,
+        ulasan,
+      ),
+      (v) => new TransaksiUlasanSended(v),
+    );
+  }
+
+  /** The success state, or `TransaksiFailed` with the message. */
+  private publish<T>(result: ApiReturnValue<T>, success: (value: T) => TransaksiState): void {
+    if (result.value === undefined) this.emit(new TransaksiFailed(result.message ?? ''));
+    else this.emit(success(result.value));
   }
 
   /** The form with every held value; a refused order passes its message. */

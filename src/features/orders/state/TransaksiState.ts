@@ -2,11 +2,15 @@ import { Equatable } from '../../../core/Equatable';
 import type { Alamat } from '../../address/data/models/Alamat';
 import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import type { Voucher } from '../../cart/data/models/Voucher';
+import type { Menu } from '../../menu/data/models/Menu';
+import type { PembayaranDetail } from '../data/models/PembayaranDetail';
+import type { TransactionData } from '../data/models/TransactionData';
+import type { TransactionDetail } from '../data/models/TransactionDetail';
 
 /**
- * The transaction family. The form states are here; placing an order and the order history add
- * their states (`TransaksiOrderSucess`, `TransaksiFailed`, `TransaksiDataLoaded`, ...) beside
- * them.
+ * The transaction family: the checkout form, order placement and the order history. Records
+ * inside the states (details, lists of the history) compare by identity, so every load
+ * publishes anew.
  */
 export abstract class TransaksiState extends Equatable {}
 
@@ -28,6 +32,7 @@ export class TransaksiFormLoaded extends TransaksiState {
     readonly voucher: Voucher,
     /** The goods total in rupiah, before the payment type's fee. */
     readonly total: number,
+    /** "" normally; the refusal's text after a failed order. */
     readonly message: string,
   ) {
     super();
@@ -42,5 +47,89 @@ export class TransaksiFormLoaded extends TransaksiState {
       this.total,
       this.message,
     ];
+  }
+}
+
+/** An order was placed; the detail says how (or whether) to pay. */
+export class TransaksiOrderSucess extends TransaksiState {
+  constructor(readonly pembayaranDetail: PembayaranDetail) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.pembayaranDetail];
+  }
+}
+
+/** A history operation failed. */
+export class TransaksiFailed extends TransaksiState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The transactions tab's two lists. */
+export class TransaksiDataLoaded extends TransaksiState {
+  constructor(readonly transactionData: TransactionData) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.transactionData];
+  }
+}
+
+export class TransaksiDetailLoaded extends TransaksiState {
+  constructor(readonly transactionDetail: TransactionDetail) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.transactionDetail];
+  }
+}
+
+/** The finished order lines, each a `Menu` with its order keys. */
+export class TransaksiOrderSelesaiLoaded extends TransaksiState {
+  constructor(readonly menus: readonly Menu[]) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.menus];
+  }
+}
+
+export class TransaksiBatalkanSucess extends TransaksiState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class TransaksiKompainSended extends TransaksiState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export class TransaksiUlasanSended extends TransaksiState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
   }
 }
