@@ -1,0 +1,57 @@
+import { obj, str } from '../../../../network/json';
+
+interface NotifikasiFields {
+  id_pemberitahuan?: string | null;
+  title?: string | null;
+  type?: string | null;
+  deskripsi?: string | null;
+  tgl_pemberitahuan?: string | null;
+  status_baca?: string | null;
+}
+
+/** One notification. Compared by identity; `status_baca` "1" means read. */
+export class Notifikasi {
+  readonly id_pemberitahuan: string | null;
+  readonly title: string | null;
+  readonly type: string | null;
+  readonly deskripsi: string | null;
+  readonly tgl_pemberitahuan: string | null;
+  /** Set in place when the customer opens the notification. */
+  status_baca: string | null;
+
+  constructor(fields: NotifikasiFields = {}) {
+    this.id_pemberitahuan = fields.id_pemberitahuan ?? null;
+    this.title = fields.title ?? null;
+    this.type = fields.type ?? null;
+    this.deskripsi = fields.deskripsi ?? null;
+    this.tgl_pemberitahuan = fields.tgl_pemberitahuan ?? null;
+    this.status_baca = fields.status_baca ?? null;
+  }
+
+  get isRead(): boolean {
+    return this.status_baca === '1';
+  }
+
+  static fromJson(json: unknown): Notifikasi {
+    const o = obj(json, 'notifikasi');
+    return new Notifikasi({
+      id_pemberitahuan: str(o, 'id_pemberitahuan'),
+      title: str(o, 'title'),
+      type: str(o, 'type'),
+      deskripsi: str(o, 'deskripsi'),
+      tgl_pemberitahuan: str(o, 'tgl_pemberitahuan'),
+      status_baca: str(o, 'status_baca'),
+    });
+  }
+
+  toJson(): Record<string, string | null> {
+    return {
+      id_pemberitahuan: this.id_pemberitahuan,
+      title: this.title,
+      type: this.type,
+      deskripsi: this.deskripsi,
+      tgl_pemberitahuan: this.tgl_pemberitahuan,
+      status_baca: this.status_baca,
+    };
+  }
+}
