@@ -8,8 +8,8 @@ import {
 import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { NotifikasiRepository } from '../data/NotifikasiRepository';
 import type { Notifikasi } from '../data/models/Notifikasi';
+import { NotifikasiRepository } from '../data/NotifikasiRepository';
 
 /** The unread count (root holder) or the list (the list screen's own holder). */
 export class NotifikasiCubit extends Cubit<NotifikasiState> {
