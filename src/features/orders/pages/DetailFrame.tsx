@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DetailStatus } from './DetailStatus';
+import { OrdersAppBar } from './OrdersAppBar';
+import { palette } from '../../../ui/palette';
+import type { TransactionDetail } from '../data/models/TransactionDetail';
+import {
+  TransaksiDetailLoaded,
+  TransaksiFailed,
+  type TransaksiState,
+} from '../state/TransaksiState';
+
+const ABANDONED = 'Detail transaksi tidak dapat dibaca';
+
+/**
+ * A detail screen's frame: the loaded detail drawn by `children`, else the failure text or the
+ * spinner. The bar keeps its back control in every case, so a failure is never a dead end.
+ */
+export function DetailFrame({
+  title,
+  state,
+  abandoned,
+  children,
+}: {
+  title: string;
+  state: TransaksiState;
+  abandoned: boolean;
+  children: (detail: TransactionDetail) => ReactNode;
+}) {
+  let body;
+  if (state instanceof TransaksiDetailLoaded) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        {children(state.transactionDetail)}
+      </ScrollView>
+    );
+  } else {
+    const message = state instanceof TransaksiFailed ? state.message : abandoned ? ABANDONED : null;
+    body = <DetailStatus message={message} />;
+  }
+  return (
+    <View style={styles.page}>
+      <OrdersAppBar title={title} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FadingCircle } from '../../../ui/FadingCircle';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+/** The centred failure text (a refusal without text gets the general one) of a detail or list screen, or its spinner while loading. */
+export function DetailStatus({ message }: { message: string | null }) {
+  return (
+    <View style={styles.centre}>
+      {message === null ? (
+        <FadingCircle size={35} />
+      ) : (
+        <Text style={styles.text}>{message === '' ? 'Oops something went wrong' : message}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87, textAlign: 'center' },
+});

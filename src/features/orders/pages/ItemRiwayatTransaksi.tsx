@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { RatingLine } from './RatingLine';
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import type { Menu } from '../../menu/data/models/Menu';
+
+/** One finished order line: the dish, its review and the review and complaint actions. */
+export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {
+  const [broken, setBroken] = useState(false);
+  const reviewed = menu.status_ulasan === '1';
+  const complained = menu.status_komplain === '1';
+  const lineId = menu.id_order_detail ?? 'null';
+  return (
+    <View style={styles.row}>
+      {menu.menu_img === null || broken ? (
+        <View style={[styles.image, styles.noImage]} />
+      ) : (
+        <Image
+          source={{ uri: menu.menu_img }}
+          style={styles.image}
+          resizeMode="cover"
+          onError={() => setBroken(true)}
+          accessibilityLabel={menu.menu_name ?? undefined}
+        />
+      )}
+      <View style={styles.text}>
+        <Text style={styles.name}>{menu.menu_name ?? ''}</Text>
+        <RatingLine statusUlasan={menu.status_ulasan} ratingMenu={menu.rating_menu} />
+        <View style={styles.buttons}>
+          {!reviewed && (
+            <SmallButton
+              title="Ulas"
+              onTap={() =>
+                NavigationService.push('UlasanFormPage', {
+                  idOrderDetail: lineId,
+                  menuName: menu.menu_name ?? '',
+                })
+              }
+            />
+          )}
+          {!reviewed && <View style={styles.gap} />}
+          {!complained && (
+            <SmallButton
+              title="Komplain"
+              onTap={() => NavigationService.push('KomplainFormPage', { idOrderDetail: lineId })}
+            />
+          )}
+        </View>
+        <Text style={styles.arrived}>Sampai tujuan {menu.sampai_tujuan ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  image: { width: 100, height: 100, borderRadius: 10 },
+  noImage: { backgroundColor: palette.grey300 },
+  text: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
+  buttons: { flexDirection: 'row', marginVertical: 6 },
+  gap: { width: 16 },
+  arrived: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+});

@@ -1,0 +1,33 @@
+import { useForm } from 'react-hook-form';
+
+import { OrderForm } from './OrderForm';
+import { useTransaksiSubmit } from './useTransaksiSubmit';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { TransaksiKompainSended, type TransaksiState } from '../state/TransaksiState';
+
+const sent = (s: TransaksiState) => (s instanceof TransaksiKompainSended ? s.message : null);
+
+/** A complaint about one delivered order line. */
+export function KomplainFormPage() {
+  const { idOrderDetail } = useRouteParams('KomplainFormPage');
+  const { control, getValues } = useForm<{ isi: string }>({ defaultValues: { isi: '' } });
+  const { busy, submit } = useTransaksiSubmit(sent, 4);
+  return (
+    <OrderForm
+      title="Komplain"
+      button="Kirim Komplain"
+      busy={busy}
+      onSend={() => void submit((c) => c.setPesananKomplain(idOrderDetail, getValues('isi')))}
+    >
+      <TextFormCustom
+        control={control}
+        name="isi"
+        label="Alasan Komplain"
+        hint="Isikan alasan komplain"
+        lines={5}
+        keyboard="text"
+      />
+    </OrderForm>
+  );
+}

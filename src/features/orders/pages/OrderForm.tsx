@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OrdersAppBar } from './OrdersAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+
+/** The frame of the cancel, complaint and review forms: bar, fields, and the button or spinner. */
+export function OrderForm({
+  title,
+  button,
+  busy,
+  onSend,
+  children,
+}: {
+  title: string;
+  button: string;
+  busy: boolean;
+  onSend: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <OrdersAppBar title={title} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={styles.foot}>
+          {busy ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom title={button} type={BtnType.btnPrimary} onPressed={onSend} />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+  foot: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+import { amountOrZero } from './amountOrZero';
+import { DetailBox } from './DetailBox';
+import { DetailFrame } from './DetailFrame';
+import { LabelPair } from './LabelPair';
+import { PaymentInfoPairs } from './PaymentInfoPairs';
+import { usePrivateTransaksi } from './usePrivateTransaksi';
+import { useRouteParams } from '../../../app/useRouteParams';
+
+/** Meals bought for others. */
+export function TransaksiDetailDonasiPage() {
+  const { trxId } = useRouteParams('TransaksiDetailDonasiPage');
+  const { state, abandoned } = usePrivateTransaksi((cubit) => cubit.getDetailTransaksi(trxId));
+  return (
+    <DetailFrame title="Detail Belikan Makan" state={state} abandoned={abandoned}>
+      {(d) => (
+        <>
+          <DetailBox heading="Informasi Pembayaran">
+            <PaymentInfoPairs detail={d} dateLabel="Tgl. Transfer" />
+          </DetailBox>
+          <DetailBox heading="Rincian Pembayaran">
+            <LabelPair label="Sub. Total" value={`Rp. ${d.subtotal_order}`} />
+            <LabelPair label="Biaya Admin" value={`Rp. ${amountOrZero(d.biaya_admin)}`} />
+            <LabelPair label="Total Belanja" value={`Rp. ${amountOrZero(d.total_order)}`} />
+          </DetailBox>
+        </>
+      )}
+    </DetailFrame>
+  );
+}

@@ -1,0 +1,74 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { amountOrZero } from './amountOrZero';
+import { DetailBox } from './DetailBox';
+import { DetailFrame } from './DetailFrame';
+import { LabelPair } from './LabelPair';
+import { usePrivateTransaksi } from './usePrivateTransaksi';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { TransactionDetail } from '../data/models/TransactionDetail';
+
+function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
+  const items = d.items_order ?? [];
+  return (
+    <>
+      <DetailBox heading="Informasi Pesanan">
+        <LabelPair label="No. Invoice" value={`#${d.transaction_id}`} />
+        <LabelPair label="Tgl. Order" value={d.transaction_tgl ?? ''} />
+        <LabelPair
+          label="Metode Pembayaran"
+          value={`${d.payment_channel ?? ''} ${d.kode_pembayaran ?? ''}`}
+        />
+        <LabelPair label="Status Pesanan" value={d.transaction_status ?? ''} />
+        <LabelPair label="Alamat Pengiriman" value={d.customer_address} />
+      </DetailBox>
+      <DetailBox heading="Rincian Mealbox">
+        {items.length === 0 ? (
+          <Text style={styles.none}>Tidak ada rincian pesanan</Text>
+        ) : (
+          items.map((line, i) => (
+            <LabelPair
+              key={`${i}-${line.menu_id ?? ''}`}
+              label={`${line.qty ?? ''}X - ${line.menu_name ?? ''}`}
+              value={line.harga ?? ''}
+            />
+          ))
+        )}
+      </DetailBox>
+      <DetailBox heading="Rincian Pembayaran">
+        <LabelPair label="Sub. Total" value={`Rp. ${d.subtotal_order}`} />
+        <LabelPair label="Ongkos Kirim" value="Rp. 0 (Gratis)" />
+        <LabelPair label="Potongan (Voucher)" value={`Rp. - ${amountOrZero(d.voucher_nominal)} `} />
+        <LabelPair label="Biaya Admin" value={`Rp. ${amountOrZero(d.biaya_admin)}`} />
+        <LabelPair label="Total Belanja" value={`Rp. ${amountOrZero(d.total_order)}`} />
+      </DetailBox>
+      {d.transaction_status === 'Belum Bayar' && (
+        <ButtonCustom
+          title="Batalkan Pesanan"
+          type={BtnType.btnSecondary}
+          onPressed={() => NavigationService.push('TransaksiFormBatal', { idOrder: d.id_order })}
+        />
+      )}
+    </>
+  );
+}
+
+/** A food order in full: its information, its lines, its payment and, while unpaid, the cancel. */
+export function TransaksiDetailPage() {
+  const { trxId } = useRouteParams('TransaksiDetailPage');
+  const { state, abandoned } = usePrivateTransaksi((cubit) => cubit.getDetailTransaksi(trxId));
+  return (
+    <DetailFrame title="Detail Transaksi" state={state} abandoned={abandoned}>
+      {(d) => <OrderDetail detail={d} />}
+    </DetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+});

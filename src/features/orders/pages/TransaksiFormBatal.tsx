@@ -1,0 +1,33 @@
+import { useForm } from 'react-hook-form';
+
+import { OrderForm } from './OrderForm';
+import { useTransaksiSubmit } from './useTransaksiSubmit';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { TransaksiBatalkanSucess, type TransaksiState } from '../state/TransaksiState';
+
+const cancelled = (s: TransaksiState) => (s instanceof TransaksiBatalkanSucess ? s.message : null);
+
+/** Cancels an unpaid order with a reason; the backend judges the reason, even an empty one. */
+export function TransaksiFormBatal() {
+  const { idOrder } = useRouteParams('TransaksiFormBatal');
+  const { control, getValues } = useForm<{ alasan: string }>({ defaultValues: { alasan: '' } });
+  const { busy, submit } = useTransaksiSubmit(cancelled, 2);
+  return (
+    <OrderForm
+      title="Form Batalkan Pesanan"
+      button="Kirim Pembatalan"
+      busy={busy}
+      onSend={() => void submit((c) => c.setBatalkanPesanan(idOrder, getValues('alasan')))}
+    >
+      <TextFormCustom
+        control={control}
+        name="alasan"
+        label="Alasan Pembatalan"
+        hint="Deskripsikan alasan"
+        lines={3}
+        keyboard="text"
+      />
+    </OrderForm>
+  );
+}

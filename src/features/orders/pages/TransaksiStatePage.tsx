@@ -1,0 +1,9 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { StatePage } from '../../../ui/StatePage';
+
+/** The result of a cancellation, complaint or review; "Kembali" opens the main screen on `tab`. */
+export function TransaksiStatePage() {
+  const { message, tab } = useRouteParams('TransaksiStatePage');
+  return <StatePage message={message} onBack={() => NavigationService.push('MainPage', { tab })} />;
+}

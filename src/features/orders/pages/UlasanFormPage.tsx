@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OrderForm } from './OrderForm';
+import { StarRow } from './StarRow';
+import { useTransaksiSubmit } from './useTransaksiSubmit';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { TransaksiUlasanSended, type TransaksiState } from '../state/TransaksiState';
+
+const sent = (s: TransaksiState) => (s instanceof TransaksiUlasanSended ? s.message : null);
+
+interface Ratings {
+  menu: number;
+  produk: number;
+  pelayanan: number;
+  pengantaran: number;
+}
+
+const ASPECTS: readonly { key: Exclude<keyof Ratings, 'menu'>; label: string }[] = [
+  { key: 'produk', label: '1. Kualitas Produk' },
+  { key: 'pelayanan', label: '2. Pelayanan Customer Services' },
+  { key: 'pengantaran', label: '3. Kurir Pengantaran' },
+];
+
+/** A review of one delivered order line: the dish's stars, a text and three service ratings. */
+export function UlasanFormPage() {
+  const { idOrderDetail, menuName } = useRouteParams('UlasanFormPage');
+  const { control, getValues } = useForm<{ ulasan: string }>({ defaultValues: { ulasan: '' } });
+  const [ratings, setRatings] = useState<Ratings>({
+    menu: 0,
+    produk: 0,
+    pelayanan: 0,
+    pengantaran: 0,
+  });
+  const { busy, submit } = useTransaksiSubmit(sent, 4);
+  // A star row may report a fraction; the form keeps whole stars.
+  const rate = (key: keyof Ratings) => (value: number) =>
+    setRatings((r) => ({ ...r, [key]: Math.trunc(value) }));
+
+  const send = () =>
+    void submit((c) =>
+      c.setPesananUlasan(
+        idOrderDetail,
+        ratings.menu,
+        ratings.produk,
+        ratings.pelayanan,
+        ratings.pengantaran,
+        getValues('ulasan'),
+      ),
+    );
+
+  return (
+    <OrderForm title="Beri Ulasan" button="Kirim Ulasan" busy={busy} onSend={send}>
+      <Text style={styles.centred}>{`Berikan Rating kamu untuk \n Menu "${menuName}"`}</Text>
+      <View style={styles.menuStars}>
+        <StarRow value={ratings.menu} size={40} onChange={rate('menu')} label="Rating menu" />
+      </View>
+      <TextFormCustom
+        control={control}
+        name="ulasan"
+        label="Ulasan"
+        hint="Isikan ulasan kamu"
+        lines={5}
+        keyboard="text"
+      />
+      <Text style={[styles.centred, styles.help]}>
+        {'Bantu kami meningkatkan \nlayanan kedepannya'}
+      </Text>
+      {ASPECTS.map(({ key, label }) => (
+        <View key={key} style={styles.aspect}>
+          <Text style={styles.aspectLabel}>{label}</Text>
+          <StarRow value={ratings[key]} size={18} onChange={rate(key)} label={label} />
+        </View>
+      ))}
+    </OrderForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+  },
+  menuStars: { alignItems: 'center', marginVertical: 16 },
+  help: { marginTop: 24, marginBottom: 8 },
+  aspect: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  aspectLabel: { flex: 1, fontSize: 12, fontFamily: fonts.medium, color: palette.black87 },
+});

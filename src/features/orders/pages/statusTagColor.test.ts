@@ -1,0 +1,26 @@
+import { statusTagColor } from './statusTagColor';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { TransaksiStatus } from '../data/models/TransaksiStatus';
+
+describe('statusTagColor, first match in table order', () => {
+  it.each([
+    ['done', TransaksiStatus.done, 'Selesai', palette.green],
+    ['done labelled "Proses"', TransaksiStatus.done, 'Proses', palette.green],
+    ['paid', TransaksiStatus.paid, 'Sudah Bayar', palette.amber],
+    ['delivery labelled "Proses"', TransaksiStatus.delivery, 'Proses', palette.amber],
+    ['unpaid labelled "Proses"', TransaksiStatus.unpaid, 'Proses', palette.teal],
+    [
+      'cancel labelled "Proses": the label test comes first',
+      TransaksiStatus.cancel,
+      'Proses',
+      palette.teal,
+    ],
+    ['cancel', TransaksiStatus.cancel, 'Dibatalkan', palette.grey900],
+    ['label "proses" differs in case', TransaksiStatus.cancel, 'proses', palette.grey900],
+    ['unpaid', TransaksiStatus.unpaid, 'Belum Bayar', primaryColor],
+    ['no label', TransaksiStatus.unpaid, null, primaryColor],
+  ])('%s', (_, kind, label, colour) => {
+    expect(statusTagColor(kind, label)).toBe(colour);
+  });
+});

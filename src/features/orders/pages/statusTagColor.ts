@@ -1,0 +1,12 @@
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { TransaksiStatus } from '../data/models/TransaksiStatus';
+
+/** The status tag's colour: the first matching row wins, so a "Proses" label beats `cancel`. */
+export function statusTagColor(kind: TransaksiStatus | null, label: string | null): string {
+  if (kind === TransaksiStatus.done) return palette.green;
+  if (kind === TransaksiStatus.paid || kind === TransaksiStatus.delivery) return palette.amber;
+  if (label === 'Proses') return palette.teal;
+  if (kind === TransaksiStatus.cancel) return palette.grey900;
+  return primaryColor;
+}
