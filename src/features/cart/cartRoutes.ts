@@ -1,7 +1,27 @@
 import type { ComponentType } from 'react';
 
+import type { KeranjangFields } from './data/models/Keranjang';
 import { MetodePembayaranPage } from './pages/MetodePembayaranPage';
 import { VoucherPage } from './pages/VoucherPage';
+import { lazyScreen } from '../../app/lazyScreen';
+import type { BtnType } from '../../ui/BtnType';
+
+/** The order map as route data: lines travel as plain fields and become records again. */
+export interface OrderParams {
+  type_order: string;
+  alamat_id: string | null;
+  items_order: KeranjangFields[];
+  type: string | null;
+  code: string | null;
+  voucher_code: string;
+}
+
+/** A foot button of the payment instructions: it opens the main screen on `tab`. */
+export interface DetailPembayaranButton {
+  title: string;
+  type: BtnType;
+  tab: number;
+}
 
 /** Screens of the cart and payment feature and their parameters. */
 export type CartRoutes = {
@@ -11,9 +31,42 @@ export type CartRoutes = {
    */
   MetodePembayaranPage: { topUp: boolean; tagihan: boolean; donasi: boolean; amount: number };
   VoucherPage: undefined;
+  /** `langganan`: the dated-subscription mode. */
+  CheckoutPage: { lines: KeranjangFields[]; langganan: boolean };
+  /** The monthly-billing block on the way to the checkout, with the backend's message. */
+  KeranjangBlockedPage: { message: string };
+  LoadingPage: { order: OrderParams };
+  /** The confirmation of an order paid on delivery, by balance or by monthly billing. */
+  LoadingPageResult: { message: string };
+  /** `detail`: a `PembayaranDetail` as its `toJson` writes it. */
+  DetailPembayaran: {
+    detail: Record<string, string | number | null>;
+    buttons: DetailPembayaranButton[];
+  };
 };
 
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage,
   VoucherPage,
+  // The order screens load on first use, outside the first screen's JS.
+  CheckoutPage: lazyScreen(
+    () => import('./pages/CheckoutPage'),
+    (m) => m.CheckoutPage,
+  ),
+  KeranjangBlockedPage: lazyScreen(
+    () => import('./pages/KeranjangBlockedPage'),
+    (m) => m.KeranjangBlockedPage,
+  ),
+  LoadingPage: lazyScreen(
+    () => import('../orders/pages/LoadingPage'),
+    (m) => m.LoadingPage,
+  ),
+  LoadingPageResult: lazyScreen(
+    () => import('../orders/pages/LoadingPageResult'),
+    (m) => m.LoadingPageResult,
+  ),
+  DetailPembayaran: lazyScreen(
+    () => import('../orders/pages/DetailPembayaran'),
+    (m) => m.DetailPembayaran,
+  ),
 };

@@ -1,5 +1,136 @@
-import { TabPlaceholder } from '../../../app/TabPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { ItemKeranjang } from './ItemKeranjang';
+import { keranjangFields } from './keranjangFields';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitListener } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
+import { PaylaterFailed } from '../../billing/state/PaylaterState';
+import type { Keranjang } from '../data/models/Keranjang';
+import { KeranjangCubit } from '../state/KeranjangCubit';
+import { KeranjangDeleteState, KeranjangListLoaded } from '../state/KeranjangState';
+
+/** The cart tab. */
 export function KeranjangPage() {
-  return <TabPlaceholder title="Keranjang" />;
+  const keranjang = useCubit(KeranjangCubit);
+  const paylater = useCubit(PaylaterCubit);
+  const [lines, setLines] = useState<readonly Keranjang[]>([]);
+  const [checking, setChecking] = useState(false);
+  // Counts pressed but not yet sent, so an order placed within that second has them.
+  const pending = useRef(new Map<Keranjang, number>());
+  const live = useRef(true);
+
+  useCubitListener(keranjang, (state) => {
+    // The holder edits one list in place: a copy makes the screen redraw.
+    if (state instanceof KeranjangListLoaded || state instanceof KeranjangDeleteState) {
+      setLines([...state.keranjang]);
+    }
+  });
+
+  useEffect(() => {
+    live.current = true;
+    keranjang.getKeranjang().catch((error: unknown) => log.debug('cart load', String(error)));
+    return () => {
+      live.current = false;
+    };
+  }, [keranjang]);
+
+  const sendCount = (line: Keranjang, count: number) => {
+    pending.current.delete(line);
+    keranjang
+      .changeQty(String(line.menu_id), count)
+      .catch((error: unknown) => log.debug('cart count', String(error)));
+  };
+
+  const remove = (line: Keranjang) => {
+    keranjang
+      .hapusKeranjang(line)
+      .catch((error: unknown) => log.debug('cart delete', String(error)));
+  };
+
+  const order = async () => {
+    setChecking(true);
+    try {
+      await paylater.cekPaylaterStatus();
+    } catch (error) {
+      log.debug('billing check', String(error));
+      if (live.current) setChecking(false);
+      NavigationService.showSnackBar('Oops something went wrong');
+      return;
+    }
+    if (!live.current) return;
+    setChecking(false);
+    const state = paylater.state;
+    if (state instanceof PaylaterFailed) {
+      NavigationService.push('KeranjangBlockedPage', { message: state.message });
+      return;
+    }
+    const available = lines
+      .filter((line) => line.status === 1)
+      .map((line) => {
+        const count = pending.current.get(line);
+        return keranjangFields(line, count === undefined ? line.qty : String(count));
+      });
+    NavigationService.push('CheckoutPage', { lines: available, langganan: false });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Keranjang Belanja
+        </Text>
+      </View>
+      <FlatList
+        data={lines}
+        keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <ItemKeranjang
+            line={item}
+            cartMode
+            onCount={(line, count) => pending.current.set(line, count)}
+            onSendCount={sendCount}
+            onDelete={remove}
+          />
+        )}
+      />
+      {lines.length > 0 && (
+        <View style={styles.foot}>
+          {checking ? (
+            loadingIndicatorBounce()
+          ) : (
+            <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={order} />
+          )}
+        </View>
+      )}
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  appBar: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: palette.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  title: { fontSize: 16, fontFamily: fonts.semiBold, color: palette.black87 },
+  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 86 },
+  separator: { height: 20 },
+  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
+});

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckoutSection } from './CheckoutSection';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import type { Alamat } from '../../address/data/models/Alamat';
+
+export interface CheckoutAlamatBoxProps {
+  alamat: Alamat;
+  onTambah: () => void;
+  onGanti: () => void;
+}
+
+/** "Alamat Tujuan": the chosen address, or the way to add one. */
+export function CheckoutAlamatBox({ alamat, onTambah, onGanti }: CheckoutAlamatBoxProps) {
+  const none = alamat.alamatTipe === null || alamat.alamatTipe === '';
+  return (
+    <CheckoutSection title="Alamat Tujuan">
+      {none ? (
+        <View style={styles.row}>
+          <Text style={styles.empty}>Belum ada alamat penerima</Text>
+          <SmallButton title="Tambah Alamat" onTap={onTambah} />
+        </View>
+      ) : (
+        <View>
+          <View style={styles.row}>
+            <Text style={styles.tipe}>{alamat.alamatTipe}</Text>
+            <Pressable accessibilityRole="button" onPress={onGanti} hitSlop={8}>
+              <Text style={styles.ganti}>Ganti</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.alamat}>{alamat.alamat ?? ''}</Text>
+        </View>
+      )}
+    </CheckoutSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  empty: { flex: 1, fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  tipe: { flex: 1, fontSize: 13, fontFamily: fonts.semiBold, color: palette.grey700 },
+  ganti: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orange },
+  alamat: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey600, marginTop: 4 },
+});

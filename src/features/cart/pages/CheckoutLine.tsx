@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { checkoutBox } from './CheckoutSection';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Keranjang } from '../data/models/Keranjang';
+
+export interface CheckoutLineProps {
+  line: Keranjang;
+  first: boolean;
+  last: boolean;
+}
+
+/** One dense row of "Rincian Mealbox"; the rows together draw one box. */
+export function CheckoutLine({ line, first, last }: CheckoutLineProps) {
+  return (
+    <View style={[styles.row, first && styles.first, last && styles.last]}>
+      <Text style={styles.qty}>{`${line.qty ?? ''} X`}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{line.menu_name ?? ''}</Text>
+        <Text style={styles.date}>{line.menu_tgl ?? ''}</Text>
+        <Text style={styles.struck}>{`Rp. ${line.harga_dicoret}`}</Text>
+        <Text style={styles.price}>{`Rp. ${line.harga ?? ''}/ mealbox`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: checkoutBox.backgroundColor,
+    borderColor: checkoutBox.borderColor,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  first: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: checkoutBox.borderRadius,
+    borderTopRightRadius: checkoutBox.borderRadius,
+  },
+  last: {
+    borderBottomLeftRadius: checkoutBox.borderRadius,
+    borderBottomRightRadius: checkoutBox.borderRadius,
+  },
+  qty: { width: 40, fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  texts: { flex: 1 },
+  name: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  date: { fontSize: 10, fontFamily: fonts.regular, color: palette.orange },
+  struck: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey600,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+});

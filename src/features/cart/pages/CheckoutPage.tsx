@@ -1,0 +1,132 @@
+import { useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { CartAppBar } from './CartAppBar';
+import { CheckoutAlamatBox } from './CheckoutAlamatBox';
+import { CheckoutLine } from './CheckoutLine';
+import { CheckoutPaymentBox } from './CheckoutPaymentBox';
+import { CheckoutSection } from './CheckoutSection';
+import { checkoutTotals } from './checkoutTotals';
+import { CheckoutTotalsBox } from './CheckoutTotalsBox';
+import { LoadFailed } from './LoadFailed';
+import { useOpeningLoad } from './useOpeningLoad';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { TransaksiFormLoaded, type TransaksiState } from '../../orders/state/TransaksiState';
+import { Keranjang } from '../data/models/Keranjang';
+
+function alertMissing(message: string): void {
+  NavigationService.showAlert({ title: 'Verifikasi', message, color: palette.redAccent });
+}
+
+/** The order form of the cart (and of the dated subscription in `langganan` mode). */
+export function CheckoutPage() {
+  const { lines, langganan } = useRouteParams('CheckoutPage');
+  const transaksi = useCubit(TransaksiCubit);
+  const state = useCubitState(transaksi);
+  const records = useMemo(() => lines.map((fields) => new Keranjang(fields)), [lines]);
+  // A form left by an earlier checkout is never shown: only the one this opening loads.
+  const before = useRef<TransaksiState | null>(null);
+  const { phase, retry } = useOpeningLoad(
+    async () => {
+      before.current = transaksi.state;
+      await transaksi.getFormTransaksi(records);
+    },
+    () => transaksi.state !== before.current && transaksi.state instanceof TransaksiFormLoaded,
+  );
+
+  if (phase === 'failed') {
+    return (
+      <View style={styles.page}>
+        <CartAppBar title="Form Pesanan" />
+        <LoadFailed message="Alamat gagal dimuat." onRetry={retry} />
+      </View>
+    );
+  }
+  if (phase === 'loading' || !(state instanceof TransaksiFormLoaded)) return loadingIndicator();
+
+  const form = state;
+  const order = () => {
+    if (!form.alamat.alamatId) {
+      alertMissing('Alamat pengiriman belum ditentukan.');
+      return;
+    }
+    if (!form.tipePembayaran.type) {
+      alertMissing('Metode pembayaran belum ditentukan.');
+      return;
+    }
+    NavigationService.push('LoadingPage', {
+      order: {
+        type_order: langganan ? '0' : '2',
+        alamat_id: form.alamat.alamatId,
+        items_order: lines,
+        type: form.tipePembayaran.type,
+        code: form.tipePembayaran.code,
+        voucher_code: '0',
+      },
+    });
+  };
+
+  const header = (
+    <View>
+      <CheckoutAlamatBox
+        alamat={form.alamat}
+        onTambah={() => {
+          NavigationService.pop();
+          // The address form opens here once the address screens exist.
+          NavigationService.push('PlaceholderPage', { title: 'Tambah Alamat' });
+        }}
+        onGanti={() => NavigationService.push('PlaceholderPage', { title: 'Pilih Alamat' })}
+      />
+      <CheckoutSection title="Rincian Mealbox" />
+    </View>
+  );
+  const footer = (
+    <View style={styles.footer}>
+      <CheckoutPaymentBox
+        tp={form.tipePembayaran}
+        onPress={() =>
+          NavigationService.push('MetodePembayaranPage', {
+            topUp: false,
+            tagihan: false,
+            donasi: false,
+            amount: 4000,
+          })
+        }
+      />
+      <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <CartAppBar title="Form Pesanan" />
+      <FlatList
+        data={records}
+        keyExtractor={(line, index) => `${index}-${line.menu_id}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        renderItem={({ item, index }) => (
+          <CheckoutLine line={item} first={index === 0} last={index === records.length - 1} />
+        )}
+      />
+      <View style={styles.foot}>
+        <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={order} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.grey50 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingBottom: 80 },
+  foot: { padding: 16, backgroundColor: palette.white },
+});

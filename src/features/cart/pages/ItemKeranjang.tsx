@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../../../core/config';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Keranjang } from '../data/models/Keranjang';
+
+const MIN_QTY = 1;
+const MAX_QTY = 99;
+/** Each press sends its own count this long after it. */
+export const QTY_DELAY_MS = 1000;
+
+export interface ItemKeranjangProps {
+  line: Keranjang;
+  /** True in the cart: the delete control shows and counts go to the cart. */
+  cartMode: boolean;
+  /** Sends the count; called once per press, `QTY_DELAY_MS` after it. */
+  onSendCount: (line: Keranjang, count: number, raised: boolean) => void;
+  /** Told at once of every new count, before it is sent. */
+  onCount?: (line: Keranjang, count: number) => void;
+  onDelete?: (line: Keranjang) => void;
+}
+
+function initialCount(qty: string | null): number {
+  const n = Number(qty);
+  return Number.isInteger(n) ? Math.min(MAX_QTY, Math.max(MIN_QTY, n)) : MIN_QTY;
+}
+
+/** One cart line with its own box count. */
+export function ItemKeranjang({
+  line,
+  cartMode,
+  onSendCount,
+  onCount,
+  onDelete,
+}: ItemKeranjangProps) {
+  const [count, setCount] = useState(() => initialCount(line.qty));
+  // The count a delayed send reads: the view's count when the second is over.
+  const current = useRef(count);
+  const available = line.status === 1;
+
+  const press = (step: 1 | -1) => {
+    const next = Math.min(MAX_QTY, Math.max(MIN_QTY, current.current + step));
+    current.current = next;
+    setCount(next);
+    onCount?.(line, next);
+    // Not cleared when the view closes: the customer's count still reaches the cart.
+    setTimeout(() => onSendCount(line, current.current, step > 0), QTY_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Image
+        source={{ uri: `${config.serviceHost}/${line.menu_img ?? ''}` }}
+        style={styles.image}
+        resizeMode="cover"
+      />
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text style={styles.name} numberOfLines={2}>
+            {line.menu_name ?? ''}
+          </Text>
+          {cartMode && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hapus"
+              disabled={!available}
+              onPress={() => onDelete?.(line)}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="delete" size={20} color={palette.grey700} />
+            </Pressable>
+          )}
+        </View>
+        <Text style={styles.date}>{line.menu_tgl ?? ''}</Text>
+        <Text style={styles.struck}>{`Rp. ${line.harga_dicoret}`}</Text>
+        <Text style={styles.price}>{`Rp. ${line.harga ?? ''}/ mealbox`}</Text>
+        <View style={styles.counter}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kurangi"
+            disabled={!available}
+            onPress={() => press(-1)}
+            hitSlop={6}
+          >
+            <MaterialCommunityIcons name="minus-circle-outline" size={20} color={palette.grey700} />
+          </Pressable>
+          <Text style={styles.count}>{count}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tambah"
+            disabled={!available}
+            onPress={() => press(1)}
+            hitSlop={6}
+          >
+            <MaterialCommunityIcons name="plus-circle-outline" size={20} color={palette.grey700} />
+          </Pressable>
+        </View>
+      </View>
+      {!available && (
+        <View style={styles.cover} pointerEvents="auto">
+          <Text style={styles.unavailable}>Tidak tersedia</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  image: { width: 100, height: 100, borderRadius: 8, backgroundColor: palette.grey200 },
+  column: { flex: 1, marginLeft: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  date: { fontSize: 10, fontFamily: fonts.regular, color: palette.orange },
+  struck: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey600,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  counter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 8,
+    marginTop: 4,
+  },
+  count: { fontSize: 12, fontFamily: fonts.bold, color: palette.black87 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unavailable: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.grey300 },
+});

@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { setStringAsync } from 'expo-clipboard';
+import { useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { DetailPembayaranCara } from './DetailPembayaranCara';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { log } from '../../../core/log';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { PembayaranDetail } from '../data/models/PembayaranDetail';
+
+function readDetail(json: unknown): PembayaranDetail {
+  try {
+    return PembayaranDetail.fromJson(json);
+  } catch (error) {
+    log.debug('payment detail', String(error));
+    return new PembayaranDetail();
+  }
+}
+
+/** How to pay for an order (or a top-up, bill or donation) by bank transfer. */
+export function DetailPembayaran() {
+  const params = useRouteParams('DetailPembayaran');
+  const detail = useMemo(() => readDetail(params.detail), [params.detail]);
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+
+  const leave = (tab: number) => {
+    leaving.current = true;
+    NavigationService.replaceAll('MainPage', { tab });
+  };
+  const latestLeave = useRef(leave);
+  useEffect(() => {
+    latestLeave.current = leave;
+  });
+
+  // Every way back lands on the home tab with nothing else on the stack.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      latestLeave.current(0);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latestLeave.current(0);
+      return true;
+    });
+    return () => {
+      unsubscribe();
+      back.remove();
+    };
+  }, [navigation]);
+
+  const copy = () => {
+    setStringAsync(detail.kode_pembayaran ?? '').then(
+      () => NavigationService.showSnackBar('Virtual account berhasil di salin'),
+      (error: unknown) => log.debug('clipboard', String(error)),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar} elevated>
+        <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
+        <Appbar.Content title="Pembayaran Detail" titleStyle={styles.appTitle} />
+        {/* Balances the back control so that the title sits in the centre. */}
+        <View style={styles.appSpacer} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={styles.pesan}>{detail.pesan_transaksi ?? ''}</Text>
+        <Text style={styles.intro}>Berikut rincian pembayaran kamu:</Text>
+        <Text style={styles.label}>Batas akhir pembayaran</Text>
+        <Text style={styles.value}>{detail.batas_pembayaran ?? ''}</Text>
+        <Text style={styles.label}>Nomor Virtual Account</Text>
+        <View style={styles.vaRow}>
+          <Text style={[styles.big, styles.grow]} selectable>
+            {detail.kode_pembayaran ?? ''}
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Salin" onPress={copy}>
+            <MaterialCommunityIcons name="content-copy" size={22} color={primaryColor} />
+          </Pressable>
+        </View>
+        <Text style={styles.label}>Total Pembayaran</Text>
+        <Text style={styles.big}>{`Rp. ${detail.total_pembayaran ?? ''}`}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Cara Pembayaran
+        </Text>
+        <DetailPembayaranCara html={detail.cara_pembayaran ?? ''} />
+      </ScrollView>
+      <View style={styles.foot}>
+        {params.buttons.map((button) => (
+          <ButtonCustom
+            key={button.title}
+            title={button.title}
+            type={button.type}
+            onPressed={() => leave(button.tab)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  appBar: { backgroundColor: palette.white },
+  appTitle: { fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  appSpacer: { width: 48 },
+  list: { padding: 20 },
+  pesan: { fontSize: 12, fontFamily: fonts.medium, textAlign: 'center', color: palette.black87 },
+  intro: { fontSize: 13, fontFamily: fonts.regular, marginTop: 16, color: palette.black87 },
+  label: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey, marginTop: 14 },
+  value: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  vaRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  big: { fontSize: 20, fontFamily: fonts.bold, color: palette.black87 },
+  heading: { fontSize: 14, fontFamily: fonts.semiBold, color: primaryColor, marginTop: 20 },
+  foot: { padding: 16, gap: 8 },
+});

@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+
+import { openDetailPembayaran } from './DetailPembayaranOpen';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { Keranjang } from '../../cart/data/models/Keranjang';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+import { TransaksiFormLoaded, TransaksiOrderSucess } from '../state/TransaksiState';
+
+/** The wait before an order is posted. */
+export const ORDER_WAIT_MS = 2000;
+const CONFIRMED_CODES = ['cod', 'saldo', 'paylater'];
+const SAVE_FAILED = 'Oops something went wrong';
+
+/** Places the order it was given, then confirms it or shows how to pay. */
+export function LoadingPage() {
+  const { order } = useRouteParams('LoadingPage');
+  const transaksi = useCubit(TransaksiCubit);
+
+  useEffect(() => {
+    let live = true;
+    const place = async () => {
+      try {
+        await transaksi.saveTransaksi({
+          ...order,
+          items_order: order.items_order.map((fields) => new Keranjang(fields)),
+        });
+      } catch (error) {
+        // A reply of unexpected shape: back to the checkout rather than a spinner for good.
+        log.debug('order not placed', String(error));
+        if (!live) return;
+        NavigationService.pop();
+        NavigationService.showSnackBar(SAVE_FAILED);
+        return;
+      }
+      if (!live) return;
+      const state = transaksi.state;
+      if (state instanceof TransaksiOrderSucess) {
+        const detail = state.pembayaranDetail;
+        if (CONFIRMED_CODES.includes(order.code ?? '')) {
+          NavigationService.pop();
+          NavigationService.replace('LoadingPageResult', {
+            message: detail.pesan_transaksi ?? '',
+          });
+        } else {
+          openDetailPembayaran(detail, [
+            { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
+            { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+          ]);
+        }
+      } else if (state instanceof TransaksiFormLoaded) {
+        NavigationService.pop();
+        NavigationService.showSnackBar(state.message !== '' ? state.message : SAVE_FAILED);
+      }
+    };
+    const timer = setTimeout(() => {
+      place().catch((error: unknown) => log.debug('order placement', String(error)));
+    }, ORDER_WAIT_MS);
+    // Leaving before the wait is over places nothing.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [order, transaksi]);
+
+  return loadingIndicator();
+}

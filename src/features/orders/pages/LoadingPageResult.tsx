@@ -1,0 +1,14 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { StatePage } from '../../../ui/StatePage';
+
+/** The backend's word on an order that needs no bank payment; "Kembali" opens the orders tab. */
+export function LoadingPageResult() {
+  const { message } = useRouteParams('LoadingPageResult');
+  return (
+    <StatePage
+      message={message}
+      onBack={() => NavigationService.replaceAll('MainPage', { tab: 2 })}
+    />
+  );
+}
