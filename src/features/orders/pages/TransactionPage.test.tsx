@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { TransactionPage } from './TransactionPage';
+import { NavigationService } from '../../../app/NavigationService';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { ordersTestStack } from '../data/ordersTestStack';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+afterEach(() => jest.clearAllMocks());
+
+const trx = (fields: Record<string, unknown>) => ({
+  transaction_type: 'order',
+  transaction_id: 'TRX1',
+  transaction_tgl: '20 December 2026',
+  total_belanja: '54.000',
+  payment_method: 'Virtual Account',
+  payment_channel: 'BCA',
+  kode_pembayaran: '8808123',
+  nama_pembayaran: 'BCA VA',
+  transaction_status: 'Belum Bayar',
+  transaction_code: '0',
+  ...fields,
+});
+
+async function open(reply: unknown) {
+  const { mock } = ordersTestStack();
+  mock.onGet('/order/riwayat-transaksi').reply(200, reply);
+  const registry = new CubitRegistry([TransaksiCubit]);
+  render(
+    <CubitProvider registry={registry}>
+      <TransactionPage />
+    </CubitProvider>,
+  );
+  await act(async () => {});
+  return mock;
+}
+
+describe('TransactionPage', () => {
+  it('lists waiting payments and the rest under their headings, with the VA only while unpaid', async () => {
+    await open({
+      status_code: 0,
+      message: 'ok',
+      data: {
+        menunggu_pembayaran: [trx({ transaction_id: 'W1', transaction_type: 'saldo' })],
+        riwayat_lainnya: [
+          trx({ transaction_id: 'R1', transaction_status: 'Selesai', transaction_code: '4' }),
+        ],
+      },
+    });
+    const waiting = screen.getByText('#W1');
+    expect(screen.getByText('Menunggu Pembayaran')).toBeOnTheScreen();
+    expect(screen.getByText('Riwayat Transaksi')).toBeOnTheScreen();
+    expect(waiting).toBeOnTheScreen();
+    expect(screen.getByText('#R1')).toBeOnTheScreen();
+    // A top-up is paid in full: "Total Bayar"; the food order keeps "Total Belanja".
+    expect(screen.getByText('Total Bayar')).toBeOnTheScreen();
+    expect(screen.getByText('Total Belanja')).toBeOnTheScreen();
+    expect(screen.getAllByText('Nomor Virtual Account')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Salin'));
+    await act(async () => {});
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123');
+    expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
+  });
+
+  it.each([
+    ['saldo', 'TransaksiDetailSaldoPage'],
+    ['paylater', 'TransaksiDetailSaldoPage'],
+    ['donasi', 'TransaksiDetailDonasiPage'],
+    ['order', 'TransaksiDetailPage'],
+    [null, 'TransaksiDetailPage'],
+  ])('a card of type %s opens %s with its id', async (type, route) => {
+    await open({
+      status_code: 0,
+      data: { menunggu_pembayaran: [trx({ transaction_type: type, transaction_id: 'X9' })] },
+    });
+    fireEvent.press(screen.getByText('#X9'));
+    expect(push).toHaveBeenCalledWith(route, { trxId: 'X9' });
+  });
+
+  it('shows both empty texts for no history (code 1) and for unset lists', async () => {
+    await open({ status_code: 1, message: 'Belum ada transaksi' });
+    expect(screen.getByText('Tidak ada transaksi menunggu pembayaran')).toBeOnTheScreen();
+    expect(screen.getByText('Tidak ada riwayat transaksi')).toBeOnTheScreen();
+  });
+
+  it('a reply without the waiting list still shows the rest', async () => {
+    await open({ status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R2' })] } });
+    expect(screen.getByText('Tidak ada transaksi menunggu pembayaran')).toBeOnTheScreen();
+    expect(screen.getByText('#R2')).toBeOnTheScreen();
+  });
+
+  it('a transport failure says there is no data', async () => {
+    const { mock } = ordersTestStack();
+    mock.onGet('/order/riwayat-transaksi').networkError();
+    const registry = new CubitRegistry([TransaksiCubit]);
+    render(
+      <CubitProvider registry={registry}>
+        <TransactionPage />
+      </CubitProvider>,
+    );
+    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
+  });
+
+  it('a card without a payment method draws no empty tag', async () => {
+    await open({
+      status_code: 0,
+      data: { riwayat_lainnya: [trx({ transaction_id: 'R3', payment_method: null })] },
+    });
+    expect(screen.getByText('#R3')).toBeOnTheScreen();
+    expect(screen.queryByText('Virtual Account')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
+  });
+});

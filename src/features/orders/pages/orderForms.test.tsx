@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { KomplainFormPage } from './KomplainFormPage';
+import { TransaksiFormBatal } from './TransaksiFormBatal';
+import { UlasanFormPage } from './UlasanFormPage';
+import { NavigationService } from '../../../app/NavigationService';
+import type { RouteParams } from '../../../app/routes';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { ordersTestStack } from '../data/ordersTestStack';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+
+jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+afterEach(() => jest.clearAllMocks());
+
+interface Reply {
+  status_code: number;
+  message: string;
+}
+
+interface FormCase {
+  name: string;
+  page: ReactElement;
+  params: RouteParams<'TransaksiFormBatal' | 'KomplainFormPage' | 'UlasanFormPage'>;
+  path: string;
+  field: string;
+  button: string;
+  ok: Reply;
+  refused: Reply;
+  tab: number;
+}
+
+const cases: FormCase[] = [
+  {
+    name: 'cancel',
+    page: <TransaksiFormBatal />,
+    params: { idOrder: '42' },
+    path: '/order/cancel',
+    field: 'Alasan Pembatalan',
+    button: 'Kirim Pembatalan',
+    ok: { status_code: 200, message: 'Pesanan dibatalkan' },
+    refused: { status_code: 0, message: 'Pesanan sudah dibayar' },
+    tab: 2,
+  },
+  {
+    name: 'complaint',
+    page: <KomplainFormPage />,
+    params: { idOrderDetail: '7' },
+    path: '/order/komplain-kirim',
+    field: 'Alasan Komplain',
+    button: 'Kirim Komplain',
+    ok: { status_code: 0, message: 'Komplain terkirim' },
+    refused: { status_code: 1, message: 'Komplain sudah dikirim' },
+    tab: 4,
+  },
+  {
+    name: 'review',
+    page: <UlasanFormPage />,
+    params: { idOrderDetail: '7', menuName: 'Nasi Liwet' },
+    path: '/order/ulasan-kirim',
+    field: 'Ulasan',
+    button: 'Kirim Ulasan',
+    ok: { status_code: 0, message: 'Ulasan terkirim' },
+    refused: { status_code: 1, message: 'Ulasan sudah dikirim' },
+    tab: 4,
+  },
+];
+
+function open(c: FormCase) {
+  const { mock } = ordersTestStack();
+  jest.mocked(useRouteParams).mockReturnValue(c.params);
+  render(<CubitProvider registry={new CubitRegistry([TransaksiCubit])}>{c.page}</CubitProvider>);
+  return mock;
+}
+
+const sent = (mock: ReturnType<typeof open>) =>
+  mock.history.post.map((r) => JSON.parse(String(r.data)) as Record<string, unknown>);
+
+describe.each(cases)('the $name form', (c) => {
+  it('sends the typed text and opens the result page leading to its tab', async () => {
+    const mock = open(c);
+    mock.onPost(c.path).reply(200, c.ok);
+    fireEvent.changeText(screen.getByLabelText(c.field), 'Terlambat datang');
+    fireEvent.press(screen.getByText(c.button));
+    await act(async () => {});
+    expect(Object.values(sent(mock)[0])).toContain('Terlambat datang');
+    expect(push).toHaveBeenCalledWith('TransaksiStatePage', {
+      message: c.ok.message,
+      tab: c.tab,
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (m: ReturnType<typeof open>) => m.onPost(c.path).reply(200, c.refused),
+      c.refused.message,
+    ],
+    ['a transport failure', (m: ReturnType<typeof open>) => m.onPost(c.path).networkError(), null],
+    [
+      'a reply that is not an envelope',
+      (m: ReturnType<typeof open>) => m.onPost(c.path).reply(200, '<html>'),
+      'Oops something went wrong',
+    ],
+    [
+      // Not a transport error: the operation itself rejects, and the form must come back.
+      'a rejected operation',
+      (m: ReturnType<typeof open>) =>
+        m.onPost(c.path).reply(() => {
+          throw new TypeError('unreadable reply');
+        }),
+      'Oops something went wrong',
+    ],
+  ])('%s keeps the form as typed with a snack bar and the button back', async (_, reply, text) => {
+    const mock = open(c);
+    reply(mock);
+    fireEvent.changeText(screen.getByLabelText(c.field), 'Dingin');
+    fireEvent.press(screen.getByText(c.button));
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+    expect(snack).toHaveBeenCalledTimes(1);
+    if (text !== null) expect(snack).toHaveBeenCalledWith(text);
+    expect(screen.getByLabelText(c.field).props.value).toBe('Dingin');
+    expect(screen.getByText(c.button)).toBeOnTheScreen();
+  });
+
+  it('sends an empty text too: the backend decides', async () => {
+    const mock = open(c);
+    mock.onPost(c.path).reply(200, c.ok);
+    fireEvent.press(screen.getByText(c.button));
+    await act(async () => {});
+    expect(sent(mock)).toHaveLength(1);
+    expect(screen.queryByText('Tidak boleh kosong')).toBeNull();
+  });
+});
+
+describe('UlasanFormPage ratings', () => {
+  const review = cases[2];
+
+  it('untouched stars send four zeros', async () => {
+    const mock = open(review);
+    mock.onPost(review.path).reply(200, review.ok);
+    fireEvent.press(screen.getByText('Kirim Ulasan'));
+    await act(async () => {});
+    expect(sent(mock)[0]).toEqual({
+      id_order_detail: '7',
+      rating_menu: 0,
+      rating_produk: 0,
+      rating_pelayanan: 0,
+      rating_pengantaran: 0,
+      ulasan: '',
+    });
+  });
+
+  it('each star row sets its own rating', async () => {
+    const mock = open(review);
+    mock.onPost(review.path).reply(200, review.ok);
+    expect(screen.getByText('Berikan Rating kamu untuk \n Menu "Nasi Liwet"')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Rating menu: 4 bintang'));
+    fireEvent.press(screen.getByLabelText('1. Kualitas Produk: 5 bintang'));
+    fireEvent.press(screen.getByLabelText('2. Pelayanan Customer Services: 2 bintang'));
+    fireEvent.press(screen.getByLabelText('3. Kurir Pengantaran: 3 bintang'));
+    fireEvent.press(screen.getByLabelText('3. Kurir Pengantaran: 1 bintang'));
+    fireEvent.press(screen.getByText('Kirim Ulasan'));
+    await act(async () => {});
+    expect(sent(mock)[0]).toMatchObject({
+      rating_menu: 4,
+      rating_produk: 5,
+      rating_pelayanan: 2,
+      rating_pengantaran: 1,
+    });
+  });
+});
