@@ -1,6 +1,17 @@
 import type { ComponentType } from 'react';
 
-/** Screens of the content feature and their parameters. */
-export type ContentRoutes = Record<never, undefined>;
+import type { NotifikasiFields } from './data/models/NotifikasiFields';
+import { NotifikasiDetail } from './pages/NotifikasiDetail';
+import { NotifikasiPage } from './pages/NotifikasiPage';
 
-export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {};
+/** Screens of the content feature and their parameters. */
+export type ContentRoutes = {
+  NotifikasiPage: undefined;
+  /** The record as plain data (`Notifikasi.toJson()`). */
+  NotifikasiDetail: { notifikasi: NotifikasiFields };
+};
+
+export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
+  NotifikasiPage,
+  NotifikasiDetail,
+};

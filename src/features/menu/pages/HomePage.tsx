@@ -1,5 +1,134 @@
-import { TabPlaceholder } from '../../../app/TabPlaceholder';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AddressBar } from './AddressBar';
+import { BannerCarousel } from './BannerCarousel';
+import { BrochureTile } from './BrochureTile';
+import { HomeTile } from './HomeTile';
+import { ItemMenu } from './ItemMenu';
+import { menuGrid } from './menuGrid';
+import { NotifBell } from './NotifBell';
+import { PeriodTabs } from './PeriodTabs';
+import { pickMenus, type Period } from './pickMenus';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import { HomeCubit } from '../state/HomeCubit';
+import { HomeMenuLoaded } from '../state/HomeState';
+
+const Gap = () => <View style={menuGrid.gap} />;
+
+const EMPTY_TEXT = 'Minggu ini sudah tidak tersedia, \nlihat untuk minggu depan';
+
+/** The home tab: banners, address, periods and their dishes. The main screen loads the lists. */
 export function HomePage() {
-  return <TabPlaceholder title="Beranda" />;
+  const state = useCubitState(useCubit(HomeCubit));
+  const { width } = useWindowDimensions();
+  const [period, setPeriod] = useState<Period>('Minggu Ini');
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.appBar}>
+        <Text style={styles.brand} accessibilityRole="header">
+          lumera
+        </Text>
+        <NotifBell />
+      </View>
+    </View>
+  );
+  if (!(state instanceof HomeMenuLoaded)) {
+    return (
+      <View style={styles.page}>
+        {header}
+        {loadingIndicator()}
+      </View>
+    );
+  }
+
+  const menus = pickMenus(state.menuHome, period);
+  const top = (
+    <View style={styles.top}>
+      <BannerCarousel promos={state.promos} width={width} />
+      <View style={styles.section}>
+        <HomeTile
+          title="Berlangganan"
+          onPress={() => NavigationService.push('PlaceholderPage', { title: 'Berlangganan' })}
+        />
+        <AddressBar />
+        <PeriodTabs selected={period} onSelect={setPeriod} />
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>{`Menu tersedia ${period}`}</Text>
+          {period === 'Bulan Ini' && (
+            <Text
+              accessibilityRole="link"
+              style={styles.seeAll}
+              onPress={() => NavigationService.push('MenuBulanIniPage')}
+            >
+              Lihat Semua
+            </Text>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+  const empty = (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      <View>
+        <SmallButton title="Lihat" onTap={() => setPeriod('Minggu Depan')} />
+      </View>
+    </View>
+  );
+  const bottom = (
+    <View style={[styles.section, styles.bottom]}>
+      <HomeTile
+        title="Mealbox Plan"
+        icon="food-takeout-box-outline"
+        onPress={() => NavigationService.push('PlaceholderPage', { title: 'Mealbox Plan' })}
+      />
+      <BrochureTile />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {header}
+      <FlatList
+        data={menus}
+        numColumns={2}
+        keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
+        renderItem={({ item }) => <ItemMenu menu={item} />}
+        columnWrapperStyle={[menuGrid.row, styles.gridRow]}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={top}
+        ListEmptyComponent={empty}
+        ListFooterComponent={bottom}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { backgroundColor: palette.white, elevation: 2 },
+  appBar: {
+    height: 56,
+    paddingLeft: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  brand: { fontSize: 26, fontFamily: fonts.bold, color: palette.black87 },
+  top: { paddingTop: 8, paddingBottom: 12 },
+  section: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingText: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  seeAll: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.red },
+  gridRow: { paddingHorizontal: 16 },
+  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  emptyText: { textAlign: 'center', color: palette.grey, fontSize: 12, fontFamily: fonts.regular },
+  bottom: { paddingBottom: 24, paddingTop: 16 },
+});

@@ -1,13 +1,5 @@
+import type { NotifikasiFields } from './NotifikasiFields';
 import { obj, str } from '../../../../network/json';
-
-interface NotifikasiFields {
-  id_pemberitahuan?: string | null;
-  title?: string | null;
-  type?: string | null;
-  deskripsi?: string | null;
-  tgl_pemberitahuan?: string | null;
-  status_baca?: string | null;
-}
 
 /** One notification. Compared by identity; `status_baca` "1" means read. */
 export class Notifikasi {
@@ -44,7 +36,7 @@ export class Notifikasi {
     });
   }
 
-  toJson(): Record<string, string | null> {
+  toJson(): Required<NotifikasiFields> {
     return {
       id_pemberitahuan: this.id_pemberitahuan,
       title: this.title,

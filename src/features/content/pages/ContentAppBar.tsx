@@ -1,0 +1,15 @@
+import { Appbar } from 'react-native-paper';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+/** The app bar of the notification screens: a back control and the title. */
+export function ContentAppBar({ title }: { title: string }) {
+  return (
+    <Appbar.Header style={{ backgroundColor: palette.white }} elevated>
+      <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
+      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
+    </Appbar.Header>
+  );
+}

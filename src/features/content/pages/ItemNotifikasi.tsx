@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Notifikasi } from '../data/models/Notifikasi';
+
+/** One notification: white once read, light grey while unread. */
+export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: !notifikasi.isRead }}
+      onPress={() =>
+        NavigationService.push('NotifikasiDetail', { notifikasi: notifikasi.toJson() })
+      }
+      style={[styles.row, { backgroundColor: notifikasi.isRead ? palette.white : palette.grey300 }]}
+    >
+      <Text style={styles.title}>{notifikasi.title}</Text>
+      <Text style={styles.date}>{notifikasi.tgl_pemberitahuan}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  title: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  date: { marginTop: 2, fontSize: 11, fontFamily: fonts.regular, color: palette.grey },
+});

@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ContentAppBar } from './ContentAppBar';
+import { ItemNotifikasi } from './ItemNotifikasi';
+import { useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { NotifikasiCubit } from '../state/NotifikasiCubit';
+import { NotifikasiListLoaded } from '../state/NotifikasiState';
+
+const Divider = () => <View style={styles.divider} />;
+
+/** The customer's notifications, from a state holder of this screen's own. */
+export function NotifikasiPage() {
+  const [cubit] = useState(() => new NotifikasiCubit());
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    cubit.getNotifikasiList().catch((error: unknown) => {
+      log.debug('notifications not loaded', String(error));
+    });
+  }, [cubit]);
+
+  return (
+    <View style={styles.page}>
+      <ContentAppBar title="Notifikasi" />
+      {state instanceof NotifikasiListLoaded ? (
+        <FlatList
+          data={state.notifikasi}
+          keyExtractor={(n, i) => `${n.id_pemberitahuan ?? ''}-${i}`}
+          renderItem={({ item }) => <ItemNotifikasi notifikasi={item} />}
+          ItemSeparatorComponent={Divider}
+        />
+      ) : (
+        <View style={styles.loading}>{loadingIndicatorBounce()}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  divider: { height: 1, backgroundColor: palette.grey300 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

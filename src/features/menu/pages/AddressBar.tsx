@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { addressLine } from './addressLine';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { AlamatCubit } from '../../address/state/AlamatCubit';
+import { AlamatListLoaded, AlamatSetUtama } from '../../address/state/AlamatState';
+
+/** The delivery address bar of the home screen; follows a change of the main address. */
+export function AddressBar() {
+  const cubit = useCubit(AlamatCubit);
+  const state = useCubitState(cubit);
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AlamatSetUtama)
+      cubit.getAlamatList().catch((error: unknown) => {
+        log.debug('addresses not reloaded', String(error));
+      });
+  });
+  if (!(state instanceof AlamatListLoaded)) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => NavigationService.push('PlaceholderPage', { title: 'Alamat Saya' })}
+      style={styles.bar}
+    >
+      <MaterialCommunityIcons name="map-marker" size={16} color={primaryColor} />
+      <Text style={styles.text} numberOfLines={1}>
+        {addressLine(state.alamat)}
+      </Text>
+      <MaterialCommunityIcons name="chevron-right" size={16} color={palette.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.orange,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  text: { flex: 1, color: palette.white, fontSize: 12, fontFamily: fonts.medium },
+});

@@ -1,0 +1,123 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import type { Promo } from '../data/models/Promo';
+import { serviceImageUrl } from '../data/models/serviceImageUrl';
+
+export const ADVANCE_MS = 5000;
+
+function Banner({ promo, width }: { promo: Promo; width: number }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <View style={[styles.slot, { width }]}>
+      <View style={[styles.banner, { width: width - 32 }]}>
+        {phase === 'failed' || !promo.foto ? (
+          <MaterialCommunityIcons name="alert-circle-outline" size={28} color={palette.white} />
+        ) : (
+          <Image
+            accessibilityLabel={promo.judul ?? undefined}
+            source={{ uri: serviceImageUrl(promo.foto) }}
+            style={styles.image}
+            resizeMode="cover"
+            onLoad={() => setPhase('shown')}
+            onError={() => setPhase('failed')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The food-page banners, one at a time, moving on every 5 s and wrapping to the first; a touch
+ * pauses the movement until the finger lifts. The dots below show and choose the banner.
+ */
+export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; width: number }) {
+  const list = useRef<FlatList<Promo>>(null);
+  const [index, setIndex] = useState(0);
+  const [touching, setTouching] = useState(false);
+  const count = promos.length;
+
+  const goTo = useCallback(
+    (next: number) => {
+      if (count === 0) return;
+      const target = ((next % count) + count) % count;
+      setIndex(target);
+      list.current?.scrollToOffset({ offset: target * width, animated: true });
+    },
+    [count, width],
+  );
+
+  useEffect(() => {
+    if (touching || count < 2) return;
+    const timer = setInterval(() => goTo(index + 1), ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [touching, count, index, goTo]);
+
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (shown >= 0 && shown < count) setIndex(shown);
+  };
+
+  if (count === 0) return null;
+  return (
+    <View>
+      <FlatList
+        ref={list}
+        data={promos}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(p, i) => `${p.id_banner_food_page ?? ''}-${i}`}
+        renderItem={({ item }) => <Banner promo={item} width={width} />}
+        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        onTouchStart={() => setTouching(true)}
+        onTouchEnd={() => setTouching(false)}
+        onTouchCancel={() => setTouching(false)}
+        style={styles.carousel}
+      />
+      <View style={styles.dots}>
+        {promos.map((p, i) => (
+          <Pressable
+            key={`${p.id_banner_food_page ?? ''}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Banner ${i + 1}`}
+            accessibilityState={{ selected: i === index }}
+            onPress={() => goTo(i)}
+            hitSlop={4}
+            style={[styles.dot, { opacity: i === index ? 0.9 : 0.4 }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 182 },
+  slot: { height: 182, alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    height: 180,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.grey },
+});

@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { addToCart } from './addToCart';
+import { MenuAppBar } from './MenuAppBar';
+import { MenuDescription } from './MenuDescription';
+import { showAdded } from './showAdded';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { FadingCircle } from '../../../ui/FadingCircle';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import { FavoriteCubit } from '../state/FavoriteCubit';
+import { FavoriteSuccess } from '../state/FavoriteState';
+import { MenuCubit } from '../state/MenuCubit';
+import { MenuDetailLoaded } from '../state/MenuState';
+
+/** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
+export function DetailMenu() {
+  const { menuId } = useRouteParams('DetailMenu');
+  const menuCubit = useCubit(MenuCubit);
+  const favorite = useCubit(FavoriteCubit);
+  const keranjang = useCubit(KeranjangCubit);
+  const state = useCubitState(menuCubit);
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    menuCubit.getMenuDetail(menuId).catch((error: unknown) => {
+      log.debug('dish not loaded', String(error));
+    });
+  }, [menuCubit, menuId]);
+
+  // The shared holder may still carry the previous dish; only this screen's dish is offered.
+  if (!(state instanceof MenuDetailLoaded) || state.menu.menu_id !== menuId) {
+    return (
+      <View style={styles.page}>
+        <MenuAppBar title="Detail Menu" tone="primary" />
+        {loadingIndicator()}
+      </View>
+    );
+  }
+  const { menu, isFavorite } = state;
+
+  const toggleFavorite = async () => {
+    try {
+      await favorite.setFavorite(menuId);
+    } catch (error) {
+      log.debug('favourite not toggled', String(error));
+      return;
+    }
+    const now = favorite.state;
+    if (now instanceof FavoriteSuccess) {
+      menuCubit.setFavorite();
+      NavigationService.showSnackBar(now.message, { durationMs: 2000, floating: true });
+    }
+  };
+
+  const add = async () => {
+    setBusy(true);
+    const outcome = await addToCart(keranjang, menuId);
+    setBusy(false);
+    if (outcome.kind === 'added') showAdded();
+    else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
+  };
+
+  return (
+    <View style={styles.page}>
+      <MenuAppBar title="Detail Menu" tone="primary">
+        <Appbar.Action
+          icon={isFavorite ? 'heart' : 'heart-outline'}
+          color={isFavorite ? palette.amber : 'rgba(255, 255, 255, 0.7)'}
+          accessibilityLabel="Favorit"
+          accessibilityState={{ selected: isFavorite }}
+          onPress={() => void toggleFavorite()}
+        />
+      </MenuAppBar>
+      <ScrollView contentContainerStyle={styles.content}>
+        {menu.menu_img ? (
+          <Image
+            source={{ uri: menu.menu_img }}
+            style={[styles.image, { height: (width - 32) / 2 }]}
+            resizeMode="cover"
+          />
+        ) : null}
+        <View style={styles.priceRow}>
+          <View style={styles.prices}>
+            {menu.harga_dicoret ? (
+              <Text style={styles.struck}>{`Rp. ${menu.harga_dicoret}`}</Text>
+            ) : null}
+            <Text style={styles.price}>{`Rp. ${menu.harga ?? ''}`}</Text>
+          </View>
+          {menu.menu_tgl ? (
+            <View style={styles.dateTag}>
+              <Text style={styles.dateText}>{menu.menu_tgl}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name}>{menu.menu_name}</Text>
+        <Text style={styles.label}>Deskripsi</Text>
+        <View style={styles.description}>
+          <MenuDescription html={menu.menu_deskripsi ?? ''} />
+        </View>
+      </ScrollView>
+      <View style={styles.foot}>
+        {busy ? (
+          <View style={styles.busy}>
+            <FadingCircle size={30} />
+          </View>
+        ) : (
+          <ButtonCustom
+            title="Tambahkan ke keranjang"
+            type={BtnType.btnPrimary}
+            onPressed={() => void add()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 16 },
+  image: { marginHorizontal: 16, marginVertical: 8, borderRadius: 16 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  prices: { flexShrink: 1 },
+  struck: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: 16, fontFamily: fonts.bold, color: palette.red },
+  dateTag: {
+    backgroundColor: palette.amber,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  dateText: { color: palette.white, fontSize: 12, fontFamily: fonts.semiBold },
+  name: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    fontFamily: fonts.bold,
+    color: palette.black87,
+  },
+  label: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+  },
+  description: { paddingHorizontal: 16 },
+  foot: { padding: 16 },
+  busy: { height: 45, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** A tile in the primary colour with a white bold title, and an optional leading icon. */
+export function HomeTile({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon?: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, icon ? styles.withIcon : styles.centred]}
+    >
+      {icon ? <MaterialCommunityIcons name={icon} size={22} color={palette.white} /> : null}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    backgroundColor: primaryColor,
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  centred: { justifyContent: 'center' },
+  withIcon: { justifyContent: 'flex-start' },
+  title: { color: palette.white, fontSize: 14, fontFamily: fonts.bold },
+});

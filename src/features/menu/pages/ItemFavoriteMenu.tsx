@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { stripHtml } from './stripHtml';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Menu } from '../data/models/Menu';
+
+/** One favourite dish: its picture, name and the description as plain text. */
+export function ItemFavoriteMenu({ menu }: { menu: Menu }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.imageBox}>
+        {menu.menu_img ? (
+          <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{menu.menu_name}</Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {stripHtml(menu.menu_deskripsi)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  imageBox: {
+    width: 65,
+    height: 65,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.grey200,
+  },
+  image: { width: 65, height: 65 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
+  description: { fontSize: 10, fontFamily: fonts.regular, color: palette.grey },
+});

@@ -1,0 +1,136 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addToCart } from './addToCart';
+import { showAdded } from './showAdded';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { FadingCircle } from '../../../ui/FadingCircle';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import type { Menu } from '../data/models/Menu';
+
+/** A dish card of the home grid and the month screen, with its own add-to-cart button. */
+export function ItemMenu({ menu }: { menu: Menu }) {
+  const keranjang = useCubit(KeranjangCubit);
+  const [busy, setBusy] = useState(false);
+  const available = menu.isAvailable && menu.menu_id !== null;
+
+  const add = async () => {
+    if (!menu.menu_id) return;
+    setBusy(true);
+    const outcome = await addToCart(keranjang, menu.menu_id);
+    setBusy(false);
+    // A failure from a card shows nothing; the dish screen is where its text is shown.
+    if (outcome.kind === 'added') showAdded(1000);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={menu.menu_name ?? undefined}
+      disabled={!available}
+      onPress={() => menu.menu_id && NavigationService.push('DetailMenu', { menuId: menu.menu_id })}
+      style={styles.card}
+    >
+      <View style={styles.imageBox}>
+        {menu.menu_img ? (
+          <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" />
+        ) : null}
+      </View>
+      <Text style={styles.date}>{menu.menu_tgl}</Text>
+      <Text style={styles.priceRow} numberOfLines={1}>
+        {menu.harga_dicoret ? (
+          <Text style={styles.struck}>{`Rp. ${menu.harga_dicoret}`}</Text>
+        ) : null}
+        {menu.harga_dicoret ? ' ' : ''}
+        <Text style={styles.price}>{`Rp. ${menu.harga ?? ''}`}</Text>
+      </Text>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {menu.menu_name}
+      </Text>
+      <View style={styles.addCorner}>
+        {busy ? (
+          <FadingCircle size={30} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tambah"
+            disabled={!available}
+            onPress={() => void add()}
+            style={styles.addButton}
+          >
+            <MaterialCommunityIcons name="cart-plus" size={18} color={palette.white} />
+          </Pressable>
+        )}
+      </View>
+      {!available && (
+        <View style={styles.cover}>
+          <Text style={styles.coverText}>Tidak tersedia</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    aspectRatio: 3 / 4,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  imageBox: { flex: 3, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.grey200 },
+  image: { width: '100%', height: '100%' },
+  date: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    color: palette.orange,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+  },
+  priceRow: { paddingHorizontal: 8, fontSize: 12 },
+  struck: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  name: {
+    paddingLeft: 8,
+    marginRight: 44,
+    marginBottom: 8,
+    fontSize: 12,
+    fontFamily: fonts.bold,
+    color: palette.black87,
+  },
+  addCorner: { position: 'absolute', right: 8, bottom: 8 },
+  addButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coverText: { color: palette.grey300, fontSize: 12, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+/** The app bar of the menu screens: a back control, the title and optional actions. */
+export function MenuAppBar({
+  title,
+  tone = 'white',
+  children,
+}: {
+  title: string;
+  tone?: 'white' | 'primary';
+  children?: ReactNode;
+}) {
+  const fg = tone === 'primary' ? palette.white : palette.black87;
+  return (
+    <Appbar.Header
+      style={{ backgroundColor: tone === 'primary' ? primaryColor : palette.white }}
+      elevated
+    >
+      <Appbar.BackAction
+        accessibilityLabel="Kembali"
+        color={fg}
+        onPress={() => NavigationService.pop()}
+      />
+      <Appbar.Content
+        title={title}
+        color={fg}
+        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
+      />
+      {children}
+    </Appbar.Header>
+  );
+}

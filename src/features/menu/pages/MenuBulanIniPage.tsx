@@ -1,0 +1,36 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ItemMenu } from './ItemMenu';
+import { MenuAppBar } from './MenuAppBar';
+import { menuGrid } from './menuGrid';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { palette } from '../../../ui/palette';
+import { HomeCubit } from '../state/HomeCubit';
+import { HomeMenuLoaded } from '../state/HomeState';
+
+const Gap = () => <View style={menuGrid.gap} />;
+
+/** Every dish of this month, from the home lists the main screen loaded. */
+export function MenuBulanIniPage() {
+  const state = useCubitState(useCubit(HomeCubit));
+  const menus = state instanceof HomeMenuLoaded ? (state.menuHome.bulan_ini ?? []) : [];
+  return (
+    <View style={styles.page}>
+      <MenuAppBar title="Menu Bulan ini" />
+      <FlatList
+        data={menus}
+        numColumns={2}
+        keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
+        renderItem={({ item }) => <ItemMenu menu={item} />}
+        columnWrapperStyle={menuGrid.row}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+});

@@ -1,0 +1,22 @@
+import { log } from '../../../core/log';
+import type { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import { KeranjangAddSuccess, KeranjangFailed } from '../../cart/state/KeranjangState';
+
+export type AddOutcome = { kind: 'added' } | { kind: 'failed'; message: string } | { kind: 'none' };
+
+/**
+ * Puts one box of the dish in the cart and reads the cart holder's state afterwards. A reply
+ * the cart cannot read rejects; that ends as 'none', so no screen stays busy on it.
+ */
+export async function addToCart(keranjang: KeranjangCubit, menuId: string): Promise<AddOutcome> {
+  try {
+    await keranjang.addKeranjang(menuId);
+  } catch (error) {
+    log.debug('add to cart abandoned', String(error));
+    return { kind: 'none' };
+  }
+  const state = keranjang.state;
+  if (state instanceof KeranjangAddSuccess) return { kind: 'added' };
+  if (state instanceof KeranjangFailed) return { kind: 'failed', message: state.message };
+  return { kind: 'none' };
+}

@@ -1,0 +1,12 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { palette } from '../../../ui/palette';
+
+/** The teal alert after a dish went into the cart. */
+export function showAdded(durationMs?: number): void {
+  NavigationService.showAlert({
+    title: 'Verifikasi',
+    message: 'Berhasil ditambahkan ke keranjang',
+    color: palette.teal,
+    durationMs,
+  });
+}
