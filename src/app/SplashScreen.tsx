@@ -19,6 +19,8 @@ export function SplashScreen() {
     mainPageScreen.preload();
     onbordingScreen.preload();
     const timer = setTimeout(() => {
+      // A mark for the start-up benchmarks: the moment the app moves past the splash.
+      globalThis.performance?.mark?.('splash-end');
       ServiceLocator.get(SharedPreferenceUser)
         .getFirst()
         .catch((error: unknown) => {
