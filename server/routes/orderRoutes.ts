@@ -1,4 +1,128 @@
 import type { FastifyInstance } from 'fastify';
 
-/** Endpoints of the order feature, mounted under /api. */
-export async function orderRoutes(_app: FastifyInstance): Promise<void> {}
+import { absoluteUrl } from '../absoluteUrl';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { addComplaint, addReview } from '../orders/orderFeedback';
+import { readOrderInput } from '../orders/orderInput';
+import {
+  finishedLines,
+  pembayaranDetailJson,
+  transactionDetailJson,
+  transactionJson,
+} from '../orders/orderJson';
+import { ORDER_STATUS } from '../orders/orderStatus';
+import { linesOf, moveOrder, orderByTrxId, ordersOf } from '../orders/orderStore';
+import { placeOrder } from '../orders/placeOrder';
+import { oneFailure, twoHundredSuccess } from '../reply';
+
+const MAX_REASON = 500;
+const MAX_WINDOW = 50;
+
+type Json = Record<string, unknown>;
+
+function bodyObject(body: unknown): Json {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+}
+
+function windowNumber(value: unknown, fallback: number): number | null {
+  if (value === undefined) return fallback;
+  return typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : null;
+}
+
+/** Placing orders and the customer's own order history. */
+export async function orderRoutes(app: FastifyInstance): Promise<void> {
+  // One handler for the three kinds; the reply shape is the same.
+  for (const path of ['/order/add', '/order/langganan-add', '/order/mealbox-plan-add']) {
+    app.post(path, { preHandler: requireCustomer }, async (request) => {
+      const input = readOrderInput(request.body);
+      if (typeof input === 'string') return oneFailure.refuse(input);
+      const expected = path === '/order/add' ? '2' : path === '/order/langganan-add' ? '0' : '1';
+      if (input.typeOrder !== expected) return oneFailure.refuse('Jenis pesanan tidak sesuai');
+      const placed = placeOrder(app.db, customerOf(request).id, input);
+      if (!placed.ok) return oneFailure.refuse(placed.message);
+      return oneFailure.ok(
+        pembayaranDetailJson(placed.order, placed.remainingSaldo, (p) => absoluteUrl(request, p)),
+        'Pesanan berhasil dibuat',
+      );
+    });
+  }
+
+  // Code 1 tells the app that there is no history yet.
+  app.get('/order/riwayat-transaksi', { preHandler: requireCustomer }, async (request) => {
+    const orders = ordersOf(app.db, customerOf(request).id);
+    if (orders.length === 0) return oneFailure.refuse('Belum ada transaksi');
+    return oneFailure.ok({
+      menunggu_pembayaran: orders
+        .filter((o) => o.status === ORDER_STATUS.unpaid)
+        .map(transactionJson),
+      riwayat_lainnya: orders.filter((o) => o.status !== ORDER_STATUS.unpaid).map(transactionJson),
+    });
+  });
+
+  app.get<{ Querystring: Json }>(
+    '/order/riwayat-order-selesai',
+    { preHandler: requireCustomer },
+    async (request) => {
+      const start = windowNumber(request.query.start, 0);
+      const limit = windowNumber(request.query.limit, 10);
+      if (start === null || limit === null || limit < 1 || limit > MAX_WINDOW)
+        return oneFailure.refuse('Permintaan tidak valid');
+      const lines = finishedLines(app.db, customerOf(request).id, start, limit);
+      return lines.length === 0
+        ? oneFailure.refuse('Belum ada pesanan yang selesai')
+        : oneFailure.ok(lines);
+    },
+  );
+
+  app.get<{ Querystring: Json }>(
+    '/order/detail-riwayat-transaksi',
+    { preHandler: requireCustomer },
+    async (request) => {
+      const trxId = request.query.trx_id;
+      const order =
+        typeof trxId === 'string' ? orderByTrxId(app.db, customerOf(request).id, trxId) : null;
+      if (!order) return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
+      return twoHundredSuccess.ok(transactionDetailJson(order, linesOf(app.db, order.id)));
+    },
+  );
+
+  app.post('/order/cancel', { preHandler: requireCustomer }, async (request) => {
+    const body = bodyObject(request.body);
+    const id = body.id;
+    const alasan = typeof body.alasan === 'string' ? body.alasan.trim() : '';
+    if (typeof id !== 'number' || !Number.isInteger(id))
+      return twoHundredSuccess.refuse('Pesanan tidak ditemukan', 404);
+    if (alasan === '') return twoHundredSuccess.refuse('Alasan pembatalan tidak boleh kosong');
+    if (alasan.length > MAX_REASON)
+      return twoHundredSuccess.refuse(`Alasan maksimal ${MAX_REASON} karakter`);
+    const order = app.db
+      .prepare('SELECT id, status FROM orders WHERE id = ? AND customer_id = ?')
+      .get(id, customerOf(request).id) as { id: number; status: number } | undefined;
+    if (!order) return twoHundredSuccess.refuse('Pesanan tidak ditemukan', 404);
+    if (
+      !moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.cancelled, {
+        cancel_reason: alasan,
+      })
+    )
+      return twoHundredSuccess.refuse(
+        'Hanya pesanan yang belum dibayar yang dapat dibatalkan',
+        409,
+      );
+    return twoHundredSuccess.ok(undefined, 'Pesanan berhasil dibatalkan');
+  });
+
+  app.post('/order/komplain-kirim', { preHandler: requireCustomer }, async (request) => {
+    const body = bodyObject(request.body);
+    const outcome = addComplaint(app.db, customerOf(request).id, body.id_order_detail, body.isi);
+    return outcome.ok
+      ? oneFailure.ok(undefined, 'Komplain berhasil dikirim')
+      : oneFailure.refuse(outcome.message);
+  });
+
+  app.post('/order/ulasan-kirim', { preHandler: requireCustomer }, async (request) => {
+    const outcome = addReview(app.db, customerOf(request).id, bodyObject(request.body));
+    return outcome.ok
+      ? oneFailure.ok(undefined, 'Terima kasih atas ulasan kamu')
+      : oneFailure.refuse(outcome.message);
+  });
+}

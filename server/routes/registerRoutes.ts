@@ -10,6 +10,7 @@ import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
 import { notificationDevRoutes } from '../notifications/notificationDevRoutes';
+import { orderDevRoutes } from '../orders/orderDevRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
 export const apiRouteModules: readonly FastifyPluginAsync[] = [
@@ -27,6 +28,7 @@ export const devRouteModules: readonly FastifyPluginAsync[] = [
   devRoutes,
   billingDevRoutes,
   notificationDevRoutes,
+  orderDevRoutes,
 ];
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;

@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ORDER_STATUS } from './orderStatus';
+import { anyOrderByTrxId, moveOrder } from './orderStore';
+import { rupiah } from '../menu/rupiah';
+import { addNotification } from '../notifications/addNotification';
+import { envelope } from '../reply';
+
+interface TrxBody {
+  trx_id?: unknown;
+}
+
+/**
+ * Development tools under /__dev: a virtual-account payment arrives (`/pay`), and an order
+ * moves on from paid to on its way to delivered (`/advance`).
+ */
+export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
+  const orderFor = (body: TrxBody | undefined) =>
+    typeof body?.trx_id === 'string' ? anyOrderByTrxId(app.db, body.trx_id) : null;
+
+  app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
+    const order = orderFor(request.body);
+    if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
+    const paidAt = new Date().toISOString();
+    if (!moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.paid, { paid_at: paidAt }))
+      return reply.code(409).send(envelope(409, 'Pesanan tidak sedang menunggu pembayaran'));
+    addNotification(app.db, order.customer_id, {
+      title: 'Pembayaran diterima',
+      body: `Pembayaran Rp. ${rupiah(order.total)} untuk pesanan #${order.trx_id} sudah kami terima.`,
+    });
+    return envelope(200, 'Pembayaran diterima', { trx_id: order.trx_id, transaction_code: '2' });
+  });
+
+  app.post<{ Body: TrxBody | undefined }>('/advance', async (request, reply) => {
+    const order = orderFor(request.body);
+    if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
+    if (order.status === ORDER_STATUS.paid) {
+      moveOrder(app.db, order.id, ORDER_STATUS.paid, ORDER_STATUS.delivery);
+      addNotification(app.db, order.customer_id, {
+        title: 'Pesanan sedang diantar',
+        body: `Pesanan #${order.trx_id} sedang dalam perjalanan ke alamat kamu.`,
+      });
+      return envelope(200, 'Pesanan diantar', { trx_id: order.trx_id, transaction_code: '3' });
+    }
+    if (order.status === ORDER_STATUS.delivery) {
+      moveOrder(app.db, order.id, ORDER_STATUS.delivery, ORDER_STATUS.done, {
+        delivered_at: new Date().toISOString(),
+      });
+      addNotification(app.db, order.customer_id, {
+        title: 'Pesanan sampai tujuan',
+        body: `Pesanan #${order.trx_id} sudah sampai. Selamat menikmati, jangan lupa beri ulasan.`,
+      });
+      return envelope(200, 'Pesanan selesai', { trx_id: order.trx_id, transaction_code: '4' });
+    }
+    return reply.code(409).send(envelope(409, 'Pesanan belum dibayar atau sudah selesai'));
+  });
+}

@@ -1,0 +1,160 @@
+import type { Database } from 'better-sqlite3';
+
+import { ORDER_STATUS, type OrderStatus } from './orderStatus';
+
+export interface OrderRow {
+  id: number;
+  trx_id: string;
+  customer_id: number;
+  type_order: string;
+  address_text: string;
+  payment_type: string;
+  payment_code: string;
+  payment_group: string;
+  payment_name: string;
+  payment_img: string;
+  va_number: string | null;
+  subtotal: number;
+  voucher_code: string | null;
+  voucher_nominal: number;
+  fee: number;
+  total: number;
+  status: OrderStatus;
+  cancel_reason: string | null;
+  created_at: string;
+  pay_before: string | null;
+  paid_at: string | null;
+  delivered_at: string | null;
+}
+
+export interface OrderLineRow {
+  id: number;
+  order_id: number;
+  menu_id: number;
+  menu_name: string;
+  menu_img: string;
+  price: number;
+  former_price: number | null;
+  served_on: string;
+  qty: number;
+}
+
+export type NewOrder = Omit<
+  OrderRow,
+  'id' | 'trx_id' | 'cancel_reason' | 'paid_at' | 'delivered_at'
+> & {
+  paid_at: string | null;
+};
+
+export type NewOrderLine = Omit<OrderLineRow, 'id' | 'order_id'>;
+
+/** "LMR-20261220-000042": the day of ordering and the order's own number. */
+function trxIdOf(id: number, createdAt: string): string {
+  return `LMR-${createdAt.slice(0, 10).replace(/-/g, '')}-${String(id).padStart(6, '0')}`;
+}
+
+/** Stores an order and its lines; returns the stored order. Run inside a transaction. */
+export function insertOrder(
+  db: Database,
+  order: NewOrder,
+  lines: readonly NewOrderLine[],
+): OrderRow {
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO orders (trx_id, customer_id, type_order, address_text, payment_type,
+         payment_code, payment_group, payment_name, payment_img, va_number, subtotal,
+         voucher_code, voucher_nominal, fee, total, status, created_at, pay_before, paid_at)
+       VALUES (@trx_id, @customer_id, @type_order, @address_text, @payment_type,
+         @payment_code, @payment_group, @payment_name, @payment_img, @va_number, @subtotal,
+         @voucher_code, @voucher_nominal, @fee, @total, @status, @created_at, @pay_before, @paid_at)`,
+    )
+    .run({ ...order, trx_id: `pending-${Date.now()}-${Math.random()}` });
+  const id = Number(lastInsertRowid);
+  db.prepare('UPDATE orders SET trx_id = ? WHERE id = ?').run(trxIdOf(id, order.created_at), id);
+  const insertLine = db.prepare(
+    `INSERT INTO order_lines (order_id, menu_id, menu_name, menu_img, price, former_price,
+       served_on, qty)
+     VALUES (@order_id, @menu_id, @menu_name, @menu_img, @price, @former_price, @served_on, @qty)`,
+  );
+  for (const line of lines) insertLine.run({ ...line, order_id: id });
+  return db.prepare('SELECT * FROM orders WHERE id = ?').get(id) as OrderRow;
+}
+
+/**
+ * Virtual accounts whose time ran out are cancelled when next looked at, so a stale number is
+ * never shown as payable.
+ */
+export function expireUnpaid(db: Database, now = new Date()): void {
+  db.prepare(
+    `UPDATE orders SET status = ?, cancel_reason = 'Batas waktu pembayaran habis'
+     WHERE status = ? AND pay_before IS NOT NULL AND pay_before < ?`,
+  ).run(ORDER_STATUS.cancelled, ORDER_STATUS.unpaid, now.toISOString());
+}
+
+export function ordersOf(db: Database, customerId: number): OrderRow[] {
+  expireUnpaid(db);
+  return db
+    .prepare('SELECT * FROM orders WHERE customer_id = ? ORDER BY id DESC')
+    .all(customerId) as OrderRow[];
+}
+
+/** The customer's own order by its transaction id; another's reads as unknown. */
+export function orderByTrxId(db: Database, customerId: number, trxId: string): OrderRow | null {
+  expireUnpaid(db);
+  const row = db
+    .prepare('SELECT * FROM orders WHERE trx_id = ? AND customer_id = ?')
+    .get(trxId, customerId) as OrderRow | undefined;
+  return row ?? null;
+}
+
+export function linesOf(db: Database, orderId: number): OrderLineRow[] {
+  return db
+    .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id')
+    .all(orderId) as OrderLineRow[];
+}
+
+/** Any customer's order by transaction id, for the development tools. */
+export function anyOrderByTrxId(db: Database, trxId: string): OrderRow | null {
+  expireUnpaid(db);
+  const row = db.prepare('SELECT * FROM orders WHERE trx_id = ?').get(trxId) as
+    OrderRow | undefined;
+  return row ?? null;
+}
+
+/** Moves an order on only from the expected status; false when it was elsewhere. */
+export function moveOrder(
+  db: Database,
+  orderId: number,
+  from: OrderStatus,
+  to: OrderStatus,
+  extra: { paid_at?: string; delivered_at?: string; cancel_reason?: string } = {},
+): boolean {
+  const result = db
+    .prepare(
+      `UPDATE orders SET status = @to,
+         paid_at = COALESCE(@paid_at, paid_at),
+         delivered_at = COALESCE(@delivered_at, delivered_at),
+         cancel_reason = COALESCE(@cancel_reason, cancel_reason)
+       WHERE id = @id AND status = @from`,
+    )
+    .run({
+      id: orderId,
+      from,
+      to,
+      paid_at: extra.paid_at ?? null,
+      delivered_at: extra.delivered_at ?? null,
+      cancel_reason: extra.cancel_reason ?? null,
+    });
+  return result.changes === 1;
+}
+
+/** What the customer still owes on monthly billing for orders not yet on a bill. */
+export function openPaylaterTotal(db: Database, customerId: number): number {
+  return db
+    .prepare(
+      `SELECT COALESCE(SUM(total), 0) FROM orders
+       WHERE customer_id = ? AND payment_code = 'paylater' AND status <> ?`,
+    )
+    .pluck()
+    .get(customerId, ORDER_STATUS.cancelled) as number;
+}
