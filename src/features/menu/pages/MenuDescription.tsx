@@ -1,12 +1,16 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { stripHtml } from './stripHtml';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 
-// The renderer is heavy: it loads with the first dish screen, not with the home tab.
-const HtmlDescription = lazy(() => import('./HtmlDescription'));
+// The renderer is heavy: it loads with the first screen that shows HTML. Importing the library
+// itself (not a module of ours around it) keeps it in one chunk shared with the other HTML screen.
+const RenderHtml = lazy(() => import('react-native-render-html'));
+
+const BASE_STYLE = { color: palette.black87, fontSize: 14, fontFamily: fonts.regular };
+const SYSTEM_FONTS = [fonts.regular, fonts.bold, fonts.semiBold, fonts.medium];
 
 /** Shows the plain text when the renderer cannot load, so the description never disappears. */
 class PlainOnError extends Component<
@@ -26,11 +30,17 @@ class PlainOnError extends Component<
 
 /** A dish description, HTML; plain text while the renderer loads. */
 export function MenuDescription({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
   const plain = <Text style={styles.plain}>{stripHtml(html)}</Text>;
   return (
     <PlainOnError fallback={plain}>
       <Suspense fallback={plain}>
-        <HtmlDescription html={html} />
+        <RenderHtml
+          contentWidth={width - 32}
+          source={{ html }}
+          baseStyle={BASE_STYLE}
+          systemFonts={SYSTEM_FONTS}
+        />
       </Suspense>
     </PlainOnError>
   );
