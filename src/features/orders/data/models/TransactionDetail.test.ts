@@ -1,0 +1,54 @@
+import { assert, jsonValue, property } from 'fast-check';
+
+import { TransactionData } from './TransactionData';
+import { TransactionDetail } from './TransactionDetail';
+import { JsonShapeError } from '../../../../network/JsonShapeError';
+
+describe('TransactionDetail', () => {
+  it.each<[string, object, Partial<TransactionDetail>]>([
+    [
+      'numbers in text form',
+      { id_order: 42, total_order: 66500, transaction_id: 'LMR-1' },
+      { id_order: '42', total_order: '66500', transaction_id: 'LMR-1' },
+    ],
+    [
+      'missing amounts as "null"',
+      {},
+      { voucher_nominal: 'null', biaya_admin: 'null', id_order: 'null', items_order: null },
+    ],
+    [
+      'lines in order',
+      { items_order: [{ menu_name: 'Soto', qty: '2' }, { menu_name: 'Rawon' }] },
+      {},
+    ],
+  ])('reads %s', (_name, json, expected) => {
+    const detail = TransactionDetail.fromJson(json);
+    expect(detail).toMatchObject(expected);
+    if ('items_order' in json)
+      expect(detail.items_order?.map((l) => l.menu_name)).toEqual(['Soto', 'Rawon']);
+  });
+
+  it.each<[string, object]>([
+    ['a numeric "ongkir"', { ongkir: 0 }],
+    ['a numeric "customer_id"', { customer_id: 7 }],
+    ['a numeric "bukti_pengiriman"', { bukti_pengiriman: 1 }],
+    ['a numeric line count', { items_order: [{ qty: 2 }] }],
+    ['lines that are an object', { items_order: {} }],
+  ])('rejects %s', (_name, json) => {
+    expect(() => TransactionDetail.fromJson(json)).toThrow(JsonShapeError);
+  });
+
+  it('reads any JSON value or raises JsonShapeError only', () => {
+    assert(
+      property(jsonValue(), (json) => {
+        for (const read of [TransactionDetail.fromJson, TransactionData.fromJson]) {
+          try {
+            read(json);
+          } catch (error) {
+            if (!(error instanceof JsonShapeError)) throw error;
+          }
+        }
+      }),
+    );
+  });
+});
