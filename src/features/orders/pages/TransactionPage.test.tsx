@@ -96,9 +96,23 @@ describe('TransactionPage', () => {
     expect(screen.getByText('#R2')).toBeOnTheScreen();
   });
 
-  it('a transport failure says there is no data', async () => {
+  it.each([
+    [
+      'a transport failure',
+      (m: ReturnType<typeof ordersTestStack>['mock']) =>
+        m.onGet('/order/riwayat-transaksi').networkError(),
+    ],
+    // The reader rejects a list that is not a list; the tab must not spin on.
+    [
+      'a reply of the wrong shape',
+      (m: ReturnType<typeof ordersTestStack>['mock']) =>
+        m
+          .onGet('/order/riwayat-transaksi')
+          .reply(200, { status_code: 0, data: { riwayat_lainnya: 'x' } }),
+    ],
+  ])('%s says there is no data', async (_, reply) => {
     const { mock } = ordersTestStack();
-    mock.onGet('/order/riwayat-transaksi').networkError();
+    reply(mock);
     const registry = new CubitRegistry([TransaksiCubit]);
     render(
       <CubitProvider registry={registry}>

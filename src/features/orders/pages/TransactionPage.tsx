@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemTransaction } from './ItemTransaction';
@@ -31,12 +31,18 @@ function renderRow({ item }: { item: TransactionRow }) {
 export function TransactionPage() {
   const cubit = useCubit(TransaksiCubit);
   const state = useCubitState(cubit);
+  const [abandoned, setAbandoned] = useState(false);
 
   useEffect(() => {
-    // A reply of the wrong shape publishes nothing; the spinner stays until the tab reopens.
+    let live = true;
+    // A reply of the wrong shape publishes nothing: say there is no data rather than spin on.
     cubit.getDataTransaksi().catch((error: unknown) => {
       log.debug('transaction list abandoned', String(error));
+      if (live) setAbandoned(true);
     });
+    return () => {
+      live = false;
+    };
   }, [cubit]);
 
   let body;
@@ -50,7 +56,7 @@ export function TransactionPage() {
         contentContainerStyle={styles.list}
       />
     );
-  } else if (state instanceof TransaksiFailed) {
+  } else if (state instanceof TransaksiFailed || abandoned) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.failed}>Tidak ada data transaksi</Text>
