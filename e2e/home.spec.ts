@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface DishJson {
+  menu_id: string;
+  menu_name: string;
+  status: number;
+}
+
+/** A number no earlier run of the shared stand-in has seen. */
+function freshPhone(): string {
+  return `0857${`${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8)}`;
+}
+
+/** A new customer registered through the SMS code, and their session token. */
+async function freshCustomer(
+  request: APIRequestContext,
+): Promise<{ phone: string; token: string }> {
+  const phone = freshPhone();
+  await request.post('/api/customer/register', { data: { phone_number: phone } });
+  let code = '';
+  await expect
+    .poll(async () => {
+      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
+        code: string;
+      }[];
+      code = sent[0]?.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  const reply = await request.post('/api/customer/register/cek-otp', {
+    data: { phone_number: phone, otp_code: code, password: 'rahasia123' },
+  });
+  const body = (await reply.json()) as { status_code: number; data: { token: string } };
+  expect(body.status_code).toBe(200);
+  return { phone, token: body.data.token };
+}
+
+async function signedIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('TOKEN', t);
+    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
+  }, token);
+}
+
+async function homeLists(request: APIRequestContext) {
+  const menu = (await (await request.get('/api/order/menu')).json()) as {
+    data: { minggu_ini: DishJson[]; minggu_depan: DishJson[]; bulan_ini: DishJson[] };
+  };
+  const banners = (await (await request.get('/api/banner/food-page?limit=5')).json()) as {
+    data: unknown[];
+  };
+  return { ...menu.data, banners: banners.data };
+}
+
+const shown = (page: Page) => ({
+  text: (text: string) => page.getByText(text, { exact: true }).locator('visible=true'),
+  label: (label: string | RegExp) => page.getByLabel(label).locator('visible=true'),
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+});
+
+test('the home tab shows the banners and this week’s dishes, and the month behind "Lihat Semua"', async ({
+  page,
+  request,
+}) => {
+  const lists = await homeLists(request);
+  expect(lists.banners.length).toBeGreaterThan(0);
+  await page.goto('/');
+  const see = shown(page);
+  await expect(see.text('Menu tersedia Minggu Ini')).toBeVisible();
+  await expect(see.label(/^Banner \d+$/)).toHaveCount(lists.banners.length);
+  for (const dish of lists.minggu_ini.slice(0, 2))
+    await expect(see.label(dish.menu_name).first()).toBeVisible();
+  if (lists.minggu_ini.length === 0)
+    await expect(page.getByText(/Minggu ini sudah tidak tersedia/)).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Bulan Ini' }).click();
+  await expect(see.text('Menu tersedia Bulan Ini')).toBeVisible();
+  await see.text('Lihat Semua').click();
+  await expect(see.text('Menu Bulan ini')).toBeVisible();
+  const last = lists.bulan_ini[lists.bulan_ini.length - 1];
+  if (last) await expect(see.label(last.menu_name).last()).toBeAttached();
+});
+
+test('a signed-in customer opens a dish and adds it to the cart', async ({ page, request }) => {
+  const { token } = await freshCustomer(request);
+  const lists = await homeLists(request);
+  const dish = [...lists.minggu_ini, ...lists.minggu_depan].find((d) => d.status === 1);
+  expect(dish).toBeDefined();
+  if (!dish) return;
+  await signedIn(page, token);
+  await page.goto('/');
+  const see = shown(page);
+  if (!lists.minggu_ini.includes(dish))
+    await page.getByRole('tab', { name: 'Minggu Depan' }).click();
+  await see.label(dish.menu_name).first().click();
+  await expect(see.text('Detail Menu')).toBeVisible();
+  await expect(see.text(dish.menu_name)).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Tambahkan ke keranjang' })
+    .locator('visible=true')
+    .click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Verifikasi');
+  await expect(alert).toContainText('Berhasil ditambahkan ke keranjang');
+
+  const cart = await request.get('/api/order/keranjang-list', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(JSON.stringify(await cart.json())).toContain(dish.menu_name);
+});
+
+test('the bell shows the unread count and opening a notification lowers it', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await freshCustomer(request);
+  for (const title of ['Pesanan diterima', 'Pesanan dikirim'])
+    expect(
+      (await request.post('/__dev/notify', { data: { phone, title, body: `Isi ${title}` } })).ok(),
+    ).toBe(true);
+  await signedIn(page, token);
+  await page.goto('/');
+  const see = shown(page);
+  await expect(see.label('Notifikasi, 2 belum dibaca')).toBeVisible();
+
+  await see.label('Notifikasi, 2 belum dibaca').click();
+  await expect(see.text('Notifikasi')).toBeVisible();
+  await see.text('Pesanan dikirim').click();
+  await expect(see.text('Notifikasi Detail')).toBeVisible();
+  await expect(see.text('Isi Pesanan dikirim')).toBeVisible();
+
+  await see.label('Kembali').click();
+  await see.label('Kembali').click();
+  await expect(see.label('Notifikasi, 1 belum dibaca')).toBeVisible();
+});
