@@ -1,8 +1,23 @@
 import { TransaksiCubit } from './TransaksiCubit';
-import { TransaksiFormLoaded, TransaksiInitial, type TransaksiState } from './TransaksiState';
+import {
+  TransaksiBatalkanSucess,
+  TransaksiDataLoaded,
+  TransaksiDetailLoaded,
+  TransaksiFailed,
+  TransaksiFormLoaded,
+  TransaksiInitial,
+  TransaksiKompainSended,
+  TransaksiOrderSelesaiLoaded,
+  TransaksiOrderSucess,
+  TransaksiUlasanSended,
+  type TransaksiState,
+} from './TransaksiState';
+import { JsonShapeError } from '../../../network/JsonShapeError';
 import { Alamat } from '../../address/data/models/Alamat';
+import { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
+import { TransactionData } from '../data/models/TransactionData';
 import { ordersTestStack } from '../data/ordersTestStack';
 
 function setUp() {
@@ -49,5 +64,188 @@ describe('TransaksiCubit checkout form', () => {
       [again, 'HEMAT10'],
     ]);
     expect(shown[2][0]).toBe(again);
+  });
+});
+
+const ADDRESS = (id: string, utama: boolean) => ({ alamat_id: id, utama });
+
+function withReplies() {
+  const { mock } = ordersTestStack();
+  const cubit = new TransaksiCubit();
+  const states: TransaksiState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { mock, cubit, states };
+}
+
+describe('TransaksiCubit.getFormTransaksi', () => {
+  it.each<[string, object[], string | null]>([
+    [
+      'the main address when the second is main',
+      [ADDRESS('1', false), ADDRESS('2', true), ADDRESS('3', false)],
+      '2',
+    ],
+    ['the first address when none is main', [ADDRESS('1', false), ADDRESS('2', false)], '1'],
+    ['an empty address when there is none', [], null],
+  ])('takes %s', async (_name, addresses, chosen) => {
+    const { mock, cubit, states } = withReplies();
+    mock.onGet('/customer/alamat-list').reply(200, { data: addresses });
+    const lines = [
+      new Keranjang({ harga: '25.000', qty: '2' }),
+      new Keranjang({ harga: '12.500', qty: '1' }),
+    ];
+    await cubit.getFormTransaksi(lines);
+    expect(states).toHaveLength(1);
+    const form = states[0] as TransaksiFormLoaded;
+    expect([form.alamat.alamatId, form.listAlamat.length, form.total, form.message]).toEqual([
+      chosen,
+      addresses.length,
+      62500,
+      '',
+    ]);
+    expect(form.tipePembayaran.fee).toBe('0');
+    expect(form.voucher).toMatchObject({ judul: 'Belum dipilih', voucher_code: '', nominal: '0' });
+  });
+
+  it('publishes nothing when the addresses cannot be fetched', async () => {
+    const { mock, cubit, states } = withReplies();
+    mock.onGet('/customer/alamat-list').networkError();
+    await cubit.getFormTransaksi([]);
+    expect(states).toEqual([]);
+  });
+
+  it('resets a chosen type and voucher for the next checkout', async () => {
+    const { mock, cubit } = withReplies();
+    mock.onGet('/customer/alamat-list').reply(200, { data: [] });
+    cubit.setTipePembayaran(bca());
+    cubit.setVoucher(new Voucher({ voucher_code: 'HEMAT10' }));
+    await cubit.getFormTransaksi([]);
+    const form = cubit.state as TransaksiFormLoaded;
+    expect([form.tipePembayaran.code, form.voucher.voucher_code]).toEqual([null, '']);
+  });
+});
+
+describe('TransaksiCubit.saveTransaksi', () => {
+  const ORDER = { type_order: '2', alamat_id: '1', items_order: [], type: 'cod', code: 'cod' };
+
+  it('publishes the placed order, or the form with the refusal and every choice kept', async () => {
+    const { mock, cubit, states } = withReplies();
+    const chosen = bca();
+    cubit.setTipePembayaran(chosen);
+    mock
+      .onPost('/order/add')
+      .replyOnce(200, { status_code: 1, message: 'Saldo kamu tidak mencukupi' })
+      .onPost('/order/add')
+      .replyOnce(200, { status_code: 0, data: { trx_id: 'LMR-1' } });
+    await cubit.saveTransaksi(ORDER);
+    await cubit.saveTransaksi(ORDER);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'TransaksiFormLoaded',
+      'TransaksiFormLoaded',
+      'TransaksiOrderSucess',
+    ]);
+    const refused = states[1] as TransaksiFormLoaded;
+    expect([refused.message, refused.tipePembayaran]).toEqual([
+      'Saldo kamu tidak mencukupi',
+      chosen,
+    ]);
+    expect((states[2] as TransaksiOrderSucess).pembayaranDetail.trx_id).toBe('LMR-1');
+  });
+
+  it('publishes nothing and rejects when the detail cannot be read', async () => {
+    const { mock, cubit, states } = withReplies();
+    mock.onPost('/order/add').reply(200, { status_code: 0, data: [] });
+    await expect(cubit.saveTransaksi(ORDER)).rejects.toBeInstanceOf(JsonShapeError);
+    expect(states).toEqual([]);
+  });
+});
+
+describe('TransaksiCubit history', () => {
+  type Run = (c: TransaksiCubit) => Promise<void>;
+  const HISTORY: [string, Run, 'get' | 'post', string, object, TransaksiState][] = [
+    [
+      'no history yet',
+      (c) => c.getDataTransaksi(),
+      'get',
+      '/order/riwayat-transaksi',
+      { status_code: 1, message: 'x' },
+      new TransaksiDataLoaded(TransactionData.empty()),
+    ],
+    [
+      'a cancellation',
+      (c) => c.setBatalkanPesanan('5', 'Salah'),
+      'post',
+      '/order/cancel',
+      { status_code: 200, message: 'Dibatalkan' },
+      new TransaksiBatalkanSucess('Dibatalkan'),
+    ],
+    [
+      'a refused cancellation',
+      (c) => c.setBatalkanPesanan('5', 'Salah'),
+      'post',
+      '/order/cancel',
+      { status_code: 0, message: 'Sudah dibayar' },
+      new TransaksiFailed('Sudah dibayar'),
+    ],
+    [
+      'a complaint',
+      (c) => c.setPesananKomplain('9', 'Dingin'),
+      'post',
+      '/order/komplain-kirim',
+      { status_code: 200, message: 'Terkirim' },
+      new TransaksiKompainSended('Terkirim'),
+    ],
+    [
+      'a review',
+      (c) => c.setPesananUlasan('9', 5, 4, 3, 2, 'Enak'),
+      'post',
+      '/order/ulasan-kirim',
+      { status_code: 0, message: 'Terima kasih' },
+      new TransaksiUlasanSended('Terima kasih'),
+    ],
+    [
+      'a refused review',
+      (c) => c.setPesananUlasan('9', 5, 4, 3, 2, 'Enak'),
+      'post',
+      '/order/ulasan-kirim',
+      { status_code: 1, message: 'Sudah diulas' },
+      new TransaksiFailed('Sudah diulas'),
+    ],
+    [
+      'finished lines refused',
+      (c) => c.getPesananSelesai(),
+      'get',
+      '/order/riwayat-order-selesai',
+      { status_code: 1, message: 'Belum ada' },
+      new TransaksiFailed('Belum ada'),
+    ],
+    [
+      'a detail refused',
+      (c) => c.getDetailTransaksi('LMR-1'),
+      'get',
+      '/order/detail-riwayat-transaksi',
+      { status_code: 404, message: 'Transaksi tidak ditemukan' },
+      new TransaksiFailed('Transaksi tidak ditemukan'),
+    ],
+  ];
+
+  it.each(HISTORY)(
+    'publishes the state of %s',
+    async (_name, run, method, path, reply, expected) => {
+      const { mock, cubit, states } = withReplies();
+      (method === 'get' ? mock.onGet(path) : mock.onPost(path)).reply(200, reply);
+      await run(cubit);
+      // Deep equality: records inside states compare by identity in the app, not here.
+      expect(states).toEqual([expected]);
+    },
+  );
+
+  it('leaves the checkout form untouched', async () => {
+    const { mock, cubit } = withReplies();
+    const chosen = bca();
+    cubit.setTipePembayaran(chosen);
+    mock.onPost('/order/komplain-kirim').reply(200, { status_code: 0, message: 'ok' });
+    await cubit.setPesananKomplain('9', 'x');
+    cubit.setVoucher(new Voucher({ voucher_code: 'A' }));
+    expect((cubit.state as TransaksiFormLoaded).tipePembayaran).toBe(chosen);
   });
 });
