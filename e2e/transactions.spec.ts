@@ -133,8 +133,14 @@ test('an order waits for payment with its virtual account, then moves to the his
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.getByLabel('Salin', { exact: true }).locator('visible=true').click();
   await expect(page.getByText('Virtual account berhasil di salin')).toBeVisible();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(/^\d{6,}$/);
+  // The copy button sits inside the card: copying must not open the detail.
+  await expect(shown(page, 'Informasi Pesanan')).toHaveCount(0);
+  const history = (await (
+    await request.get('/api/order/riwayat-transaksi', { headers: auth(c) })
+  ).json()) as { data: { menunggu_pembayaran: { kode_pembayaran: string }[] } };
+  const va = history.data.menunggu_pembayaran[0].kode_pembayaran;
+  await expect(shown(page, va)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(va);
 
   await dev(request, '/__dev/pay', trxId);
   await openTransactions(page);
