@@ -239,6 +239,25 @@ describe('TransaksiCubit history', () => {
     },
   );
 
+  it('loads a detail and finished lines into their own states; transport errors fail', async () => {
+    const { mock, cubit, states } = withReplies();
+    mock
+      .onGet('/order/detail-riwayat-transaksi')
+      .replyOnce(200, { status_code: 200, data: { transaction_id: 'LMR-1' } })
+      .onGet('/order/riwayat-order-selesai')
+      .replyOnce(200, { status_code: 0, data: [{ menu_img: 'a.png', menu_name: 'Soto' }] })
+      .onGet('/order/riwayat-transaksi')
+      .networkErrorOnce();
+    await cubit.getDetailTransaksi('LMR-1');
+    await cubit.getPesananSelesai();
+    await cubit.getDataTransaksi();
+    expect((states[0] as TransaksiDetailLoaded).transactionDetail.transaction_id).toBe('LMR-1');
+    expect((states[1] as TransaksiOrderSelesaiLoaded).menus.map((m) => m.menu_name)).toEqual([
+      'Soto',
+    ]);
+    expect(states[2]).toEqual(new TransaksiFailed('No Internet'));
+  });
+
   it('leaves the checkout form untouched', async () => {
     const { mock, cubit } = withReplies();
     const chosen = bca();
