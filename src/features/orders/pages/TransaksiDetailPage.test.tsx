@@ -112,6 +112,27 @@ describe('TransaksiDetailPage', () => {
   });
 });
 
+it('two details open one after the other each show their own transaction', async () => {
+  const { mock } = ordersTestStack();
+  mock.onGet('/order/detail-riwayat-transaksi').reply((config) => {
+    const id = (config.params as { trx_id: string }).trx_id;
+    return [200, { status_code: 200, data: detail({ transaction_id: id }) }];
+  });
+  jest
+    .mocked(useRouteParams)
+    .mockReturnValueOnce({ trxId: 'A1' })
+    .mockReturnValueOnce({ trxId: 'B2' })
+    .mockImplementation(() => ({ trxId: 'unused' }));
+  render(
+    <>
+      <TransaksiDetailPage />
+      <TransaksiDetailPage />
+    </>,
+  );
+  await act(async () => {});
+  expect(screen.getAllByText(/^#/).map((t) => t.props.children)).toEqual(['#A1', '#B2']);
+});
+
 describe('TransaksiDetailDonasiPage', () => {
   it('shows the payment information and totals, 0 for what is missing', async () => {
     await open(
