@@ -23,6 +23,8 @@ export function StarRow({ value, size, onChange, emptyColor, label }: StarRowPro
   return (
     <View
       style={styles.row}
+      // A read-only row is one picture to a screen reader; an input row leaves its stars reachable.
+      accessible={!editable}
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 5, now: lit }}
     >
