@@ -43,8 +43,6 @@ function chosenAlamat(list: readonly Alamat[]): Alamat {
  * not, and no history operation touches them.
  */
 export class TransaksiCubit extends Cubit<TransaksiState> {
-  private readonly alamatRepository = ServiceLocator.get(AlamatRepository);
-  private readonly transaksiRepository = ServiceLocator.get(TransaksiRepository);
   private listAlamat: readonly Alamat[] = [];
   private alamat = new Alamat();
   private tipePembayaran = noTipePembayaran();
@@ -53,6 +51,16 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
 
   constructor() {
     super(new TransaksiInitial());
+  }
+
+  // Looked up when first needed, so that screens using only the form setters (and their tests)
+  // need no transaction services registered.
+  private get alamatRepository(): AlamatRepository {
+    return ServiceLocator.get(AlamatRepository);
+  }
+
+  private get transaksiRepository(): TransaksiRepository {
+    return ServiceLocator.get(TransaksiRepository);
   }
 
   /**
