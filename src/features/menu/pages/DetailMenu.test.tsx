@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DetailMenu } from './DetailMenu';
+import { homeTestStack } from './homeTestStack';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { MenuCubit } from '../state/MenuCubit';
+
+jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+
+const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
+const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.clearAllMocks());
+
+const dish = (id: string, favourite = '0') => ({
+  data: {
+    menu_id: id,
+    menu_name: `Menu ${id}`,
+    menu_img: `static/images/menu/${id}.png`,
+    harga: '25.000',
+    harga_dicoret: '30.000',
+    menu_tgl: 'Senin, 21 Desember 2026',
+    status: 1,
+    menu_deskripsi: '<p>Nasi <b>goreng</b> &amp; telur</p>',
+    status_favorit: favourite,
+  },
+});
+
+async function open(id = '5', favourite = '0') {
+  const stack = homeTestStack();
+  stack.mock.onGet('/order/menu-detail', { params: { id } }).reply(200, dish(id, favourite));
+  jest.mocked(useRouteParams).mockReturnValue({ menuId: id });
+  stack.show(<DetailMenu />);
+  await screen.findByText(`Menu ${id}`);
+  return stack;
+}
+
+const addButton = () => screen.getByRole('button', { name: 'Tambahkan ke keranjang' });
+
+describe('DetailMenu', () => {
+  it('shows the dish with its prices and the description as text while the renderer loads', async () => {
+    await open();
+    expect(screen.getByText('Rp. 30.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp. 25.000')).toBeOnTheScreen();
+    expect(screen.getByText('Senin, 21 Desember 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Deskripsi')).toBeOnTheScreen();
+    expect(await screen.findByText(/goreng/)).toBeOnTheScreen();
+  });
+
+  it('keeps the spinner while the held dish is another one', async () => {
+    const stack = homeTestStack();
+    stack.mock.onGet('/order/menu-detail', { params: { id: '4' } }).reply(200, dish('4'));
+    stack.mock.onGet('/order/menu-detail', { params: { id: '5' } }).reply(404, {});
+    await stack.registry.get(MenuCubit).getMenuDetail('4');
+    jest.mocked(useRouteParams).mockReturnValue({ menuId: '5' });
+    stack.show(<DetailMenu />);
+    await act(async () => {});
+    expect(screen.queryByText('Menu 4')).toBeNull();
+    expect(screen.queryByText('Tambahkan ke keranjang')).toBeNull();
+  });
+
+  it.each<[string, [number, unknown], 'alert' | 'snack' | 'none']>([
+    ['a success shows the teal alert', [200, { message: 'Berhasil' }], 'alert'],
+    ['a refusal shows its text', [404, { message: 'Menu sudah habis' }], 'snack'],
+    ['an unreadable reply leaves the button usable', [200, { message: null }], 'none'],
+  ])('"Tambahkan ke keranjang": %s', async (_name, reply, shown) => {
+    const stack = await open();
+    stack.mock.onPost('/order/keranjang-add').reply(...reply);
+    fireEvent.press(addButton());
+    expect(await screen.findByRole('button', { name: 'Tambahkan ke keranjang' })).toBeEnabled();
+    const form = stack.mock.history.post[0].data as FormData;
+    expect(form.get('menu_id')).toBe('5');
+    expect(alert.mock.calls).toEqual(
+      shown === 'alert'
+        ? [
+            [
+              {
+                title: 'Verifikasi',
+                message: 'Berhasil ditambahkan ke keranjang',
+                color: '#009688',
+              },
+            ],
+          ]
+        : [],
+    );
+    expect(snack.mock.calls).toEqual(shown === 'snack' ? [['Menu sudah habis']] : []);
+  });
+
+  it('toggles the heart twice with two requests, each success with the backend text', async () => {
+    const stack = await open('5', '1');
+    stack.mock
+      .onPost('/order/menu-favorit-save')
+      .replyOnce(200, { message: 'Menu 5 dihapus dari menu favorit' })
+      .onPost('/order/menu-favorit-save')
+      .replyOnce(200, { message: 'Menu 5 ditambahkan ke menu favorit' })
+      .onPost('/order/menu-favorit-save')
+      .replyOnce(500, {});
+    const heart = () => screen.getByRole('button', { name: 'Favorit' });
+    expect(heart()).toBeSelected();
+    for (const expected of [false, true, true]) {
+      await act(async () => {
+        fireEvent.press(heart());
+      });
+      expect(heart().props.accessibilityState?.selected ?? false).toBe(expected);
+    }
+    expect(stack.mock.history.post.map((r) => r.data)).toEqual(Array(3).fill('{"menu_id":"5"}'));
+    expect(snack.mock.calls).toEqual([
+      ['Menu 5 dihapus dari menu favorit', { durationMs: 2000, floating: true }],
+      ['Menu 5 ditambahkan ke menu favorit', { durationMs: 2000, floating: true }],
+    ]);
+  });
+});

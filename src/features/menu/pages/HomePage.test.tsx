@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HomePage } from './HomePage';
+import { homeTestStack } from './homeTestStack';
+import { NavigationService } from '../../../app/NavigationService';
+import { AlamatCubit } from '../../address/state/AlamatCubit';
+import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
+import { HomeCubit } from '../state/HomeCubit';
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.clearAllMocks());
+
+const dish = (id: string, status = 1) => ({
+  menu_id: id,
+  menu_name: `Menu ${id}`,
+  menu_img: `static/images/menu/${id}.png`,
+  harga: '25.000',
+  harga_dicoret: '30.000',
+  menu_tgl: 'Senin, 21 Desember 2026',
+  status,
+});
+const ids = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_v, i) => dish(String(from + i)));
+
+interface Given {
+  week?: unknown[] | null;
+  next?: unknown[];
+  month?: unknown[];
+  unread?: unknown[];
+  alamat?: unknown[];
+}
+
+async function open({ week = [dish('1')], next = [], month = [], unread = [0], alamat }: Given) {
+  const stack = homeTestStack();
+  stack.mock
+    .onGet('/order/menu')
+    .reply(200, { data: { minggu_ini: week, minggu_depan: next, bulan_ini: month } });
+  stack.mock.onGet('/banner/landing-page').reply(200, { data: [] });
+  stack.mock.onGet('/banner/food-page').reply(200, {
+    data: [
+      { id_banner_food_page: '1', foto: 'static/images/banners/a.png' },
+      { id_banner_food_page: '2', foto: 'static/images/banners/b.png' },
+    ],
+  });
+  for (const jml of unread)
+    stack.mock.onGet('/notif/jml-belum-baca').replyOnce(200, { status_code: 0, data: { jml } });
+  stack.mock.onGet('/customer/alamat-list').reply(200, { data: alamat ?? [] });
+  stack.show(<HomePage />);
+  await act(() => stack.registry.get(HomeCubit).getHome());
+  if (alamat) await act(() => stack.registry.get(AlamatCubit).getAlamatList());
+  await screen.findByText(/Menu tersedia/);
+  return stack;
+}
+
+const bell = () => screen.getByRole('button', { name: /^Notifikasi/ });
+
+describe('HomePage badge', () => {
+  it.each<[string, unknown[], string]>([
+    ['"0" shows no count', ['0'], 'Notifikasi'],
+    ['"12" shows 12', ['12'], 'Notifikasi, 12 belum dibaca'],
+    ['the number 3 shows 3', [3], 'Notifikasi, 3 belum dibaca'],
+  ])('%s', async (_name, unread, label) => {
+    await open({ unread });
+    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    if (label === 'Notifikasi') expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('counts again after a notification is read, and the bell opens the list', async () => {
+    const stack = await open({ unread: [2, 1] });
+    await screen.findByText('2');
+    stack.mock.onGet('/notif/read').reply(200, { status_code: 0, message: 'ok' });
+    await act(() => stack.registry.get(NotifikasiCubit).getNotifikasiRead('5'));
+    expect(await screen.findByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText('2')).toBeNull();
+    fireEvent.press(bell());
+    expect(push).toHaveBeenCalledWith('NotifikasiPage');
+  });
+});
+
+describe('HomePage dishes', () => {
+  it('shows the first six of nine this month; "Lihat Semua" opens the whole month', async () => {
+    await open({ month: ids(1, 9) });
+    fireEvent.press(screen.getByRole('tab', { name: 'Bulan Ini' }));
+    expect(screen.getByText('Menu tersedia Bulan Ini')).toBeOnTheScreen();
+    expect(screen.getByText('Menu 6')).toBeOnTheScreen();
+    expect(screen.queryByText('Menu 7')).toBeNull();
+    fireEvent.press(screen.getByText('Lihat Semua'));
+    expect(push).toHaveBeenCalledWith('MenuBulanIniPage');
+  });
+
+  it.each<[string, unknown[] | null, unknown[], boolean]>([
+    ['an empty week leads to next week', [], [dish('8')], true],
+    ['an unset week counts as empty', null, [dish('8')], true],
+    ['both weeks empty keep the text and the button', [], [], false],
+  ])('%s', async (_name, week, next, nextHasDish) => {
+    await open({ week, next });
+    const text = /Minggu ini sudah tidak tersedia/;
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat' }));
+    expect(screen.getByRole('tab', { name: 'Minggu Depan' })).toBeSelected();
+    if (nextHasDish) expect(screen.getByText('Menu 8')).toBeOnTheScreen();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('opens an available dish; an unavailable one neither opens nor adds', async () => {
+    const stack = await open({ week: [dish('1'), dish('2', 2)] });
+    const [available, gone] = screen.getAllByRole('button', { name: /^Menu \d$/ });
+    expect(within(gone).getByText('Tidak tersedia')).toBeOnTheScreen();
+    fireEvent.press(gone);
+    fireEvent.press(within(gone).getByLabelText('Tambah'));
+    expect(push).not.toHaveBeenCalled();
+    expect(stack.mock.history.post).toEqual([]);
+    fireEvent.press(available);
+    expect(push).toHaveBeenCalledWith('DetailMenu', { menuId: '1' });
+  });
+
+  it.each<[string, [number, unknown], boolean]>([
+    ['a success shows the teal alert', [200, { message: 'Berhasil' }], true],
+    ['a refusal shows nothing', [500, {}], false],
+    ['an unreadable reply shows nothing', [200, { message: 7 }], false],
+  ])('the card button adds one box: %s', async (_name, reply, alerted) => {
+    const stack = await open({});
+    stack.mock.onPost('/order/keranjang-add').reply(...reply);
+    fireEvent.press(screen.getByLabelText('Tambah'));
+    expect(await screen.findByLabelText('Tambah')).toBeOnTheScreen();
+    const form = stack.mock.history.post[0].data as FormData;
+    expect([form.get('menu_id'), form.get('qty')]).toEqual(['1', '1']);
+    expect(alert.mock.calls).toEqual(
+      alerted
+        ? [
+            [
+              {
+                title: 'Verifikasi',
+                message: 'Berhasil ditambahkan ke keranjang',
+                color: '#009688',
+                durationMs: 1000,
+              },
+            ],
+          ]
+        : [],
+    );
+  });
+});
+
+describe('HomePage address bar', () => {
+  const at = (alamat: string, utama: boolean) => ({ alamat_id: alamat, alamat, utama });
+  it.each<[string, unknown[], string]>([
+    ['the main address', [at('Jl. Satu', false), at('Jl. Dua', true)], 'Antar ke : Jl. Dua'],
+    [
+      'the first without a main one',
+      [at('Jl. Satu', false), at('Jl. Dua', false)],
+      'Antar ke : Jl. Satu',
+    ],
+    ['none', [], 'Belum ada alamat'],
+  ])('shows %s', async (_name, alamat, text) => {
+    await open({ alamat });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
