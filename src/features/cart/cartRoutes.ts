@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from './data/models/Keranjang';
 import { MetodePembayaranPage } from './pages/MetodePembayaranPage';
+import { orderPlacementScreens } from './pages/orderPlacementScreens';
 import { VoucherPage } from './pages/VoucherPage';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { BtnType } from '../../ui/BtnType';
@@ -48,7 +49,6 @@ export type CartRoutes = {
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage,
   VoucherPage,
-  // The order screens load on first use, outside the first screen's JS.
   CheckoutPage: lazyScreen(
     () => import('./pages/CheckoutPage'),
     (m) => m.CheckoutPage,
@@ -57,16 +57,5 @@ export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
     () => import('./pages/KeranjangBlockedPage'),
     (m) => m.KeranjangBlockedPage,
   ),
-  LoadingPage: lazyScreen(
-    () => import('../orders/pages/LoadingPage'),
-    (m) => m.LoadingPage,
-  ),
-  LoadingPageResult: lazyScreen(
-    () => import('../orders/pages/LoadingPageResult'),
-    (m) => m.LoadingPageResult,
-  ),
-  DetailPembayaran: lazyScreen(
-    () => import('../orders/pages/DetailPembayaran'),
-    (m) => m.DetailPembayaran,
-  ),
+  ...orderPlacementScreens,
 };

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CartAppBar } from './CartAppBar';
@@ -9,6 +9,7 @@ import { CheckoutSection } from './CheckoutSection';
 import { checkoutTotals } from './checkoutTotals';
 import { CheckoutTotalsBox } from './CheckoutTotalsBox';
 import { LoadFailed } from './LoadFailed';
+import { orderPlacementScreens } from './orderPlacementScreens';
 import { useOpeningLoad } from './useOpeningLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -30,6 +31,11 @@ export function CheckoutPage() {
   const { lines, langganan } = useRouteParams('CheckoutPage');
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
+  useEffect(() => {
+    orderPlacementScreens.LoadingPage.preload();
+    orderPlacementScreens.LoadingPageResult.preload();
+    orderPlacementScreens.DetailPembayaran.preload();
+  }, []);
   const records = useMemo(() => lines.map((fields) => new Keranjang(fields)), [lines]);
   // A form left by an earlier checkout is never shown: only the one this opening loads.
   const before = useRef<TransaksiState | null>(null);

@@ -1,0 +1,21 @@
+import { lazyScreen } from '../../../app/lazyScreen';
+
+/**
+ * The screens after the checkout. Each loads on first use, outside the first screen's JS; the
+ * checkout fetches them ahead, so that placing an order never waits on code (nor fails on it
+ * when the network is gone).
+ */
+export const orderPlacementScreens = {
+  LoadingPage: lazyScreen(
+    () => import('../../orders/pages/LoadingPage'),
+    (m) => m.LoadingPage,
+  ),
+  LoadingPageResult: lazyScreen(
+    () => import('../../orders/pages/LoadingPageResult'),
+    (m) => m.LoadingPageResult,
+  ),
+  DetailPembayaran: lazyScreen(
+    () => import('../../orders/pages/DetailPembayaran'),
+    (m) => m.DetailPembayaran,
+  ),
+};

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { BackHandler } from 'react-native';
+
+import { DetailPembayaran } from './DetailPembayaran';
+import { plainText } from './DetailPembayaranCara';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { BtnType } from '../../../ui/BtnType';
+import { PembayaranDetail } from '../data/models/PembayaranDetail';
+
+jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ addListener: () => () => {} }),
+}));
+
+const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+const backHandlers: (() => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  backHandlers.push(handler);
+  return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
+});
+afterEach(() => jest.clearAllMocks());
+
+function open() {
+  const detail = new PembayaranDetail(
+    'TRX-9',
+    'Silakan bayar sebelum batas waktu',
+    null,
+    'Virtual Account',
+    'BCA',
+    '21 December 2026 23:59',
+    null,
+    '8808123456',
+    null,
+    '54.000',
+    '<p>Buka <b>m-BCA</b></p>',
+  );
+  jest.mocked(useRouteParams).mockReturnValue({
+    detail: detail.toJson(),
+    buttons: [
+      { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
+      { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+    ],
+  });
+  render(<DetailPembayaran />);
+}
+
+describe('DetailPembayaran', () => {
+  it('shows the deadline, the number to pay to and the amount', () => {
+    open();
+    for (const text of [
+      'Silakan bayar sebelum batas waktu',
+      '21 December 2026 23:59',
+      '8808123456',
+      'Rp. 54.000',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('copies the number, then says so', async () => {
+    open();
+    await act(async () => fireEvent.press(screen.getByLabelText('Salin')));
+    expect(setStringAsync).toHaveBeenCalledWith('8808123456');
+    expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
+  });
+
+  it.each([
+    ['Cek Status Pembayaran', () => fireEvent.press(screen.getByText('Cek Status Pembayaran')), 2],
+    ['Pesan lumera lagi', () => fireEvent.press(screen.getByText('Pesan lumera lagi')), 0],
+    ['the back control', () => fireEvent.press(screen.getByLabelText('Kembali')), 0],
+    ['the system back', () => act(() => void backHandlers.forEach((h) => h())), 0],
+  ])('%s replaces the stack with the main screen', (_name, leave, tab) => {
+    open();
+    leave();
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab });
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['<p>Satu</p><p>Dua</p>', 'Satu\nDua'],
+    ['A&nbsp;&amp;&nbsp;B<br/>C', 'A & B\nC'],
+    ['', ''],
+  ])('%j', (html, text) => expect(plainText(html)).toBe(text));
+});

@@ -1,0 +1,148 @@
+import { act, render } from '@testing-library/react-native';
+
+import { LoadingPage, ORDER_WAIT_MS } from './LoadingPage';
+import { NavigationService } from '../../../app/NavigationService';
+import type { RouteParams } from '../../../app/routes';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { BtnType } from '../../../ui/BtnType';
+import { ordersTestStack } from '../data/ordersTestStack';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+
+jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+
+const nav = {
+  pop: jest.spyOn(NavigationService, 'pop').mockImplementation(() => {}),
+  replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => {}),
+  replaceAll: jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {}),
+  showSnackBar: jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {}),
+};
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+const detail = {
+  trx_id: 'TRX-1',
+  pesan_transaksi: 'Pesanan berhasil dibuat',
+  kode_pembayaran: 8808123,
+  total_pembayaran: '54.000',
+};
+
+function order(code: string): RouteParams<'LoadingPage'>['order'] {
+  return {
+    type_order: '2',
+    alamat_id: '5',
+    items_order: [{ menu_id: '7', menu_name: 'Soto', qty: '2', harga: '25.000', status: 1 }],
+    type: code === 'cod' ? 'cod' : 'virtual_account',
+    code,
+    voucher_code: '0',
+  };
+}
+
+function open(code: string, reply: (mock: ReturnType<typeof ordersTestStack>['mock']) => void) {
+  const { mock } = ordersTestStack();
+  reply(mock);
+  jest.mocked(useRouteParams).mockReturnValue({ order: order(code) });
+  render(
+    <CubitProvider registry={new CubitRegistry([TransaksiCubit])}>
+      <LoadingPage />
+    </CubitProvider>,
+  );
+  return mock;
+}
+
+/** What the screen did once its wait and the save are over. */
+function outcome() {
+  return Object.fromEntries(
+    Object.entries(nav)
+      .filter(([, spy]) => spy.mock.calls.length > 0)
+      .map(([name, spy]) => [name, spy.mock.calls]),
+  );
+}
+
+describe('LoadingPage', () => {
+  it('posts nothing before its wait, then the lines as menu_id and qty only', async () => {
+    const mock = open('cod', (m) =>
+      m.onPost('/order/add').reply(200, { status_code: 0, data: detail }),
+    );
+    await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS - 1));
+    expect(mock.history.post).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      type_order: '2',
+      alamat_id: '5',
+      items_order: [{ menu_id: '7', qty: '2' }],
+      type: 'cod',
+      code: 'cod',
+      voucher_code: '0',
+    });
+  });
+
+  it.each([
+    [
+      'cash on delivery: the confirmation replaces the checkout',
+      'cod',
+      { status_code: 0, data: detail },
+      { pop: [[]], replace: [['LoadingPageResult', { message: 'Pesanan berhasil dibuat' }]] },
+    ],
+    [
+      'balance: the confirmation too, never the instructions',
+      'saldo',
+      { status_code: 200, data: detail },
+      { pop: [[]], replace: [['LoadingPageResult', { message: 'Pesanan berhasil dibuat' }]] },
+    ],
+    [
+      'a bank payment: the instructions become the only screen',
+      'bca_va',
+      { status_code: 0, data: detail },
+      {
+        replaceAll: [
+          [
+            'DetailPembayaran',
+            {
+              detail: expect.objectContaining({ kode_pembayaran: '8808123', trx_id: 'TRX-1' }),
+              buttons: [
+                { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
+                { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+              ],
+            },
+          ],
+        ],
+      },
+    ],
+    [
+      'a refusal: back to the checkout with its message',
+      'bca_va',
+      { status_code: 1, message: 'Menu sudah tidak tersedia' },
+      { pop: [[]], showSnackBar: [['Menu sudah tidak tersedia']] },
+    ],
+    [
+      'a refusal without a message still says something',
+      'cod',
+      { status_code: 1 },
+      { pop: [[]], showSnackBar: [['Oops something went wrong']] },
+    ],
+    [
+      'a reply of unexpected shape: back to the checkout, no spinner for good',
+      'bca_va',
+      { status_code: 0, data: { kode_pembayaran: ['x'], trx_id: 5 } },
+      { pop: [[]], showSnackBar: [['Oops something went wrong']] },
+    ],
+  ])('%s', async (_name, code, body, expected) => {
+    open(code, (m) => m.onPost('/order/add').reply(200, body));
+    await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+    await act(async () => {});
+    expect(outcome()).toEqual(expected);
+  });
+
+  it('a network failure comes back as its message', async () => {
+    open('cod', (m) => m.onPost('/order/add').networkError());
+    await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+    await act(async () => {});
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.showSnackBar.mock.calls[0][0]).not.toBe('');
+  });
+});
