@@ -29,7 +29,7 @@ const dish = (id: string, favourite = '0') => ({
 });
 
 async function open(id = '5', favourite = '0') {
-  const stack = homeTestStack();
+  const stack = await homeTestStack();
   stack.mock.onGet('/order/menu-detail', { params: { id } }).reply(200, dish(id, favourite));
   jest.mocked(useRouteParams).mockReturnValue({ menuId: id });
   stack.show(<DetailMenu />);
@@ -50,7 +50,7 @@ describe('DetailMenu', () => {
   });
 
   it('keeps the spinner while the held dish is another one', async () => {
-    const stack = homeTestStack();
+    const stack = await homeTestStack();
     stack.mock.onGet('/order/menu-detail', { params: { id: '4' } }).reply(200, dish('4'));
     stack.mock.onGet('/order/menu-detail', { params: { id: '5' } }).reply(404, {});
     await stack.registry.get(MenuCubit).getMenuDetail('4');

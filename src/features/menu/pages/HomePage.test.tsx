@@ -34,7 +34,7 @@ interface Given {
 }
 
 async function open({ week = [dish('1')], next = [], month = [], unread = [0], alamat }: Given) {
-  const stack = homeTestStack();
+  const stack = await homeTestStack();
   stack.mock
     .onGet('/order/menu')
     .reply(200, { data: { minggu_ini: week, minggu_depan: next, bulan_ini: month } });
