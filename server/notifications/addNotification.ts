@@ -11,11 +11,11 @@ const MAX_BODY = 2000;
 
 /**
  * Stores an unread notification for the customer. Texts are trimmed and cut to a sane length
- * so a long order note cannot bloat the list; an empty title is a bug of the caller.
+ * so a long order note cannot bloat the list. It never throws on its input: it runs inside the
+ * order's own writes, and a notice must not undo an order.
  */
 export function addNotification(db: Database, customerId: number, note: NewNotification): void {
-  const title = note.title.trim().slice(0, MAX_TITLE);
-  if (title === '') throw new Error('addNotification needs a title');
+  const title = note.title.trim().slice(0, MAX_TITLE) || 'Pemberitahuan';
   db.prepare(
     `INSERT INTO notifications (customer_id, type, title, body, created_at)
      VALUES (?, 'info', ?, ?, ?)`,
