@@ -61,8 +61,9 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
 
   useEffect(() => {
     if (touching || count < 2) return;
-    const timer = setInterval(() => goTo(index + 1), ADVANCE_MS);
-    return () => clearInterval(timer);
+    // One step per banner shown, so a tap or a swipe restarts the full 5 s.
+    const timer = setTimeout(() => goTo(index + 1), ADVANCE_MS);
+    return () => clearTimeout(timer);
   }, [touching, count, index, goTo]);
 
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -88,6 +89,7 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
         onTouchEnd={() => setTouching(false)}
         onTouchCancel={() => setTouching(false)}
         style={styles.carousel}
+        testID="banner-list"
       />
       <View style={styles.dots}>
         {promos.map((p, i) => (
