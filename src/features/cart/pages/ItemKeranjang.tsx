@@ -53,7 +53,7 @@ export function ItemKeranjang({
   return (
     <View style={styles.frame}>
       <Image
-        source={{ uri: `${config.serviceHost}/${line.menu_img ?? ''}` }}
+        source={line.menu_img ? { uri: `${config.serviceHost}/${line.menu_img}` } : undefined}
         style={styles.image}
         resizeMode="cover"
       />
