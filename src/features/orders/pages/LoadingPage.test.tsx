@@ -46,12 +46,12 @@ function open(code: string, reply: (mock: ReturnType<typeof ordersTestStack>['mo
   const { mock } = ordersTestStack();
   reply(mock);
   jest.mocked(useRouteParams).mockReturnValue({ order: order(code) });
-  render(
+  const { unmount } = render(
     <CubitProvider registry={new CubitRegistry([TransaksiCubit])}>
       <LoadingPage />
     </CubitProvider>,
   );
-  return mock;
+  return { mock, unmount };
 }
 
 /** What the screen did once its wait and the save are over. */
@@ -65,7 +65,7 @@ function outcome() {
 
 describe('LoadingPage', () => {
   it('posts nothing before its wait, then the lines as menu_id and qty only', async () => {
-    const mock = open('cod', (m) =>
+    const { mock } = open('cod', (m) =>
       m.onPost('/order/add').reply(200, { status_code: 0, data: detail }),
     );
     await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS - 1));
@@ -136,6 +136,16 @@ describe('LoadingPage', () => {
     await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
     await act(async () => {});
     expect(outcome()).toEqual(expected);
+  });
+
+  it('leaving during the wait places nothing', async () => {
+    const { mock, unmount } = open('cod', (m) =>
+      m.onPost('/order/add').reply(200, { status_code: 0, data: detail }),
+    );
+    unmount();
+    await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+    expect(mock.history.post).toHaveLength(0);
+    expect(outcome()).toEqual({});
   });
 
   it('a network failure comes back as its message', async () => {
