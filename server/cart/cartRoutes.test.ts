@@ -78,10 +78,18 @@ const add = (token: string, menuId: number | string, qty: number | string) =>
 
 const list = async (token: string) => (await get('/api/order/keranjang-list', token)).json();
 
-describe('every endpoint needs a customer', () => {
+describe('every endpoint but the list needs a customer', () => {
+  test.each([
+    ['/api/order/keranjang-list', []],
+    ['/api/order/riwayat-transaksi', undefined],
+  ])('a guest reading %s gets no data, not a 401', async (url, data) => {
+    const res = await app.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toEqual(data);
+  });
+
   test.each([
     ['POST', '/api/order/keranjang-add'],
-    ['GET', '/api/order/keranjang-list'],
     ['GET', '/api/order/voucher-list'],
     ['POST', '/api/order/voucher-cek'],
     ['GET', '/api/order/mp-list'],

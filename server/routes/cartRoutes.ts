@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { cartMenu } from '../cart/cartMenu';
 import { cartLineCount, cartLines, hasCartLine, setCartQty } from '../cart/cartStore';
@@ -47,9 +48,11 @@ export async function cartRoutes(app: FastifyInstance): Promise<void> {
     return dataOnly(null, message);
   });
 
-  app.get('/order/keranjang-list', { preHandler: requireCustomer }, async (request) =>
-    dataOnly(cartLines(app.db, customerOf(request).id)),
-  );
+  // The cart tab loads this as it opens, signed in or not: a guest's cart is simply empty.
+  app.get('/order/keranjang-list', async (request) => {
+    const customer = optionalCustomer(request);
+    return dataOnly(customer ? cartLines(app.db, customer.id) : []);
+  });
 
   // Code 1 is how the app learns that there are no vouchers at all.
   app.get('/order/voucher-list', { preHandler: requireCustomer }, async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { addComplaint, addReview } from '../orders/orderFeedback';
 import { readOrderInput } from '../orders/orderInput';
@@ -48,8 +49,10 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   }
 
   // Code 1 tells the app that there is no history yet.
-  app.get('/order/riwayat-transaksi', { preHandler: requireCustomer }, async (request) => {
-    const orders = ordersOf(app.db, customerOf(request).id);
+  // The transactions tab loads this as it opens: a guest simply has no history yet.
+  app.get('/order/riwayat-transaksi', async (request) => {
+    const customer = optionalCustomer(request);
+    const orders = customer ? ordersOf(app.db, customer.id) : [];
     if (orders.length === 0) return oneFailure.refuse('Belum ada transaksi');
     return oneFailure.ok({
       menunggu_pembayaran: orders

@@ -1,0 +1,22 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+function Ready() {
+  return <Text>Siap</Text>;
+}
+
+it('offers a retry when the screen code cannot be fetched, and loads it on the retry', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const load = jest
+    .fn<Promise<{ Ready: typeof Ready }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Ready });
+  const Screen = lazyScreen(load, (m) => m.Ready);
+  render(<Screen />);
+  expect(await screen.findByText('Halaman gagal dimuat. Periksa koneksi internet.')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
+  expect(await screen.findByText('Siap')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
