@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  Animated,
+  type FlatList,
   Image,
   Pressable,
   StyleSheet,
@@ -17,10 +18,28 @@ import { serviceImageUrl } from '../data/models/serviceImageUrl';
 
 export const ADVANCE_MS = 5000;
 
-function Banner({ promo, width }: { promo: Promo; width: number }) {
+/** How much smaller a banner is while it is away from the centre. */
+const SCALE_FACTOR = 0.3;
+
+function Banner({
+  promo,
+  width,
+  index,
+  scrollX,
+}: {
+  promo: Promo;
+  width: number;
+  index: number;
+  scrollX: Animated.Value;
+}) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const scale = scrollX.interpolate({
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [1 - SCALE_FACTOR, 1, 1 - SCALE_FACTOR],
+    extrapolate: 'clamp',
+  });
   return (
-    <View style={[styles.slot, { width }]}>
+    <Animated.View style={[styles.slot, { width, transform: [{ scale }] }]}>
       <View style={[styles.banner, { width: width - 32 }]}>
         {phase === 'failed' || !promo.foto ? (
           <MaterialCommunityIcons name="alert-circle-outline" size={28} color={palette.white} />
@@ -35,7 +54,7 @@ function Banner({ promo, width }: { promo: Promo; width: number }) {
           />
         )}
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -47,6 +66,7 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
   const list = useRef<FlatList<Promo>>(null);
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
+  const [scrollX] = useState(() => new Animated.Value(0));
   const count = promos.length;
 
   const goTo = useCallback(
@@ -74,14 +94,20 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
   if (count === 0) return null;
   return (
     <View>
-      <FlatList
+      <Animated.FlatList
         ref={list}
         data={promos}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(p, i) => `${p.id_banner_food_page ?? ''}-${i}`}
-        renderItem={({ item }) => <Banner promo={item} width={width} />}
+        renderItem={({ item, index: i }) => (
+          <Banner promo={item} width={width} index={i} scrollX={scrollX} />
+        )}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
