@@ -37,24 +37,11 @@ async function registeredCustomer(request: APIRequestContext, password: string):
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
 
-/**
- * The login screen of a signed-out start. A 401 reply to the main page's loads or to the
- * profile tab's own read brings it up by itself; otherwise the profile tab's prompt opens it.
- */
+/** The login screen of a signed-out start: the profile tab's own read is refused and brings it up. */
 async function openLogin(page: Page): Promise<void> {
-  const forgot = page.getByText('Lupa Password').locator('visible=true');
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeAttached();
-  await page.waitForLoadState('networkidle');
-  if (!(await forgot.isVisible())) {
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.waitForLoadState('networkidle');
-  }
-  if (!(await forgot.isVisible())) {
-    await expect(page.getByText('Login untuk melihat profile')).toBeVisible();
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-  }
-  await expect(forgot).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Lupa Password').locator('visible=true')).toBeVisible();
 }
 
 async function signIn(page: Page, phone: string, password: string): Promise<void> {
