@@ -1,38 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshPhone, latestCode, registerCustomer } from './customers';
 
 const STAND_IN = 'LUMERA_SIGN_IN_STAND_IN';
-
-/** A number no earlier run of the shared stand-in has seen. */
-function freshPhone(): string {
-  const digits = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8);
-  return `0858${digits}`;
-}
-
-async function latestCode(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
-        code: string;
-      }[];
-      code = sent[0]?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
-
-/** An account made through the backend, for journeys that start at the login screen. */
-async function registeredCustomer(request: APIRequestContext, password: string): Promise<string> {
-  const phone = freshPhone();
-  await request.post('/api/customer/register', { data: { phone_number: phone } });
-  const code = await latestCode(request, phone);
-  const reply = await request.post('/api/customer/register/cek-otp', {
-    data: { phone_number: phone, otp_code: code, password },
-  });
-  expect((await reply.json()).status_code).toBe(200);
-  return phone;
-}
 
 const visible = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
@@ -87,7 +57,7 @@ test('a new customer registers with the SMS code and lands on the home tab', asy
 });
 
 test('signing in with phone and password opens the profile tab', async ({ page, request }) => {
-  const phone = await registeredCustomer(request, 'masuk123');
+  const { phone } = await registerCustomer(request, 'masuk123');
   await openLogin(page);
   await signIn(page, phone, 'masuk123');
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
@@ -96,7 +66,7 @@ test('signing in with phone and password opens the profile tab', async ({ page, 
 });
 
 test('a wrong password shows the red alert with the backend message', async ({ page, request }) => {
-  const phone = await registeredCustomer(request, 'masuk123');
+  const { phone } = await registerCustomer(request, 'masuk123');
   await openLogin(page);
   await signIn(page, phone, 'salah123');
   await expectFailed(page, 'No. Handphone atau password salah');
@@ -108,7 +78,7 @@ test('a forgotten password is reset with the SMS code; only the new one signs in
   page,
   request,
 }) => {
-  const phone = await registeredCustomer(request, 'lama1234');
+  const { phone } = await registerCustomer(request, 'lama1234');
   await openLogin(page);
   await page.getByText('Lupa Password').click();
   await visible(page, 'contoh 081234456789').fill(phone);

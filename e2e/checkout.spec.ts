@@ -1,55 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-/** A number no earlier run of the shared stand-in has seen. */
-function freshPhone(): string {
-  const digits = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8);
-  return `0857${digits}`;
-}
-
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-
-async function registeredToken(request: APIRequestContext): Promise<string> {
-  const phone = freshPhone();
-  await request.post('/api/customer/register', { data: { phone_number: phone } });
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
-        code: string;
-      }[];
-      code = sent[0]?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  const reply = await request.post('/api/customer/register/cek-otp', {
-    data: { phone_number: phone, otp_code: code, password: 'pesan1234' },
-  });
-  const body = (await reply.json()) as { status_code: number; data: { token: string } };
-  expect(body.status_code).toBe(200);
-  return body.data.token;
-}
-
-async function saveAddress(request: APIRequestContext, token: string, tipe: string) {
-  const reply = await request.post('/api/customer/alamat-save', {
-    headers: bearer(token),
-    data: {
-      alamat_id: '',
-      nama_penerima: 'Sari Wulandari',
-      no_hp_penerima: '081311112222',
-      alamat_tipe: tipe,
-      alamat: `Jl. Dipati Ukur No. 35 (${tipe})`,
-      address_map: 'Jl. Dipati Ukur, Coblong, Bandung',
-      provinsi_id: '32',
-      kabupaten_id: '32.73',
-      kecamatan_id: '32.73.02',
-      kelurahan_id: '32.73.02.1005',
-      post_code: '',
-      longitude: '107.6161',
-      latitude: '-6.8915',
-    },
-  });
-  expect(((await reply.json()) as { status_code: number }).status_code).toBe(200);
-}
+import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
 
 interface MenuJson {
   menu_id: string;
@@ -79,7 +30,7 @@ async function cartOf(request: APIRequestContext, token: string) {
 
 /** A fresh signed-in customer with a main address "Rumah", a second address and two cart lines. */
 async function customerWithCart(page: Page, request: APIRequestContext) {
-  const token = await registeredToken(request);
+  const { token } = await registerCustomer(request, 'pesan1234');
   await saveAddress(request, token, 'Rumah');
   await saveAddress(request, token, 'Kantor');
   const menus = await nextWeekMenus(request);
@@ -88,16 +39,14 @@ async function customerWithCart(page: Page, request: APIRequestContext) {
   const second = menus.find((m) => m.menu_name !== first.menu_name) ?? menus[1];
   await setCartQty(request, token, first.menu_id, 1);
   await setCartQty(request, token, second.menu_id, 1);
-  await signedIn(page, token);
+  await openCart(page, token);
   return { token, first, second };
 }
 
-async function signedIn(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    localStorage.setItem('FIRST', 'true');
-    localStorage.setItem('TOKEN', t);
-    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-  }, token);
+/** Opens the cart tab signed in, past the onboarding. */
+async function openCart(page: Page, token: string) {
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+  await signedIn(page, token);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Keranjang' }).click();
 }
@@ -245,7 +194,7 @@ test('a customer blocked by an unpaid monthly bill is stopped before the checkou
   // The seeded customer's cart is left as it was found.
   if (!hadLines) await setCartQty(request, data.token, menu.menu_id, 1);
   try {
-    await signedIn(page, data.token);
+    await openCart(page, data.token);
     await button(page, 'Buat Pesanan').click();
     await expect(shown(page, /^Kamu masih memiliki tagihan bayar bulanan/)).toBeVisible();
     await expect(shown(page, 'Form Pesanan')).toHaveCount(0);

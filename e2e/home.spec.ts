@@ -1,45 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { registerCustomer, signedIn } from './customers';
+
 interface DishJson {
   menu_id: string;
   menu_name: string;
   status: number;
-}
-
-/** A number no earlier run of the shared stand-in has seen. */
-function freshPhone(): string {
-  return `0857${`${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8)}`;
-}
-
-/** A new customer registered through the SMS code, and their session token. */
-async function freshCustomer(
-  request: APIRequestContext,
-): Promise<{ phone: string; token: string }> {
-  const phone = freshPhone();
-  await request.post('/api/customer/register', { data: { phone_number: phone } });
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
-        code: string;
-      }[];
-      code = sent[0]?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  const reply = await request.post('/api/customer/register/cek-otp', {
-    data: { phone_number: phone, otp_code: code, password: 'rahasia123' },
-  });
-  const body = (await reply.json()) as { status_code: number; data: { token: string } };
-  expect(body.status_code).toBe(200);
-  return { phone, token: body.data.token };
-}
-
-async function signedIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((t) => {
-    localStorage.setItem('TOKEN', t);
-    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-  }, token);
 }
 
 async function homeLists(request: APIRequestContext) {
@@ -85,7 +51,7 @@ test('the home tab shows the banners and this week’s dishes, and the month beh
 });
 
 test('a signed-in customer opens a dish and adds it to the cart', async ({ page, request }) => {
-  const { token } = await freshCustomer(request);
+  const { token } = await registerCustomer(request);
   const lists = await homeLists(request);
   const dish = [...lists.minggu_ini, ...lists.minggu_depan].find((d) => d.status === 1);
   expect(dish).toBeDefined();
@@ -116,7 +82,7 @@ test('the bell shows the unread count and opening a notification lowers it', asy
   page,
   request,
 }) => {
-  const { phone, token } = await freshCustomer(request);
+  const { phone, token } = await registerCustomer(request);
   for (const title of ['Pesanan diterima', 'Pesanan dikirim'])
     expect(
       (await request.post('/__dev/notify', { data: { phone, title, body: `Isi ${title}` } })).ok(),

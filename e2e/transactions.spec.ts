@@ -1,12 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const PASSWORD = 'rahasia123';
+import { registerCustomer, saveAddress } from './customers';
 
-/** A number no earlier run of the shared stand-in has seen. */
-function freshPhone(): string {
-  const digits = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8);
-  return `0857${digits}`;
-}
+const PASSWORD = 'rahasia123';
 
 interface Customer {
   token: string;
@@ -18,42 +14,9 @@ const auth = (c: Customer) => ({ Authorization: `Bearer ${c.token}` });
 
 /** A new customer with one delivery address, made through the backend. */
 async function freshCustomer(request: APIRequestContext): Promise<Customer> {
-  const phone = freshPhone();
-  await request.post('/api/customer/register', { data: { phone_number: phone } });
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await (await request.get(`/__dev/outbox?phone=${phone}`)).json()) as {
-        code: string;
-      }[];
-      code = sent[0]?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  const registered = await request.post('/api/customer/register/cek-otp', {
-    data: { phone_number: phone, otp_code: code, password: PASSWORD },
-  });
-  const token = ((await registered.json()) as { data: { token: string } }).data.token;
+  const { token } = await registerCustomer(request, PASSWORD);
+  await saveAddress(request, token, 'Rumah', 'Dewi Lestari');
   const headers = { Authorization: `Bearer ${token}` };
-  const saved = await request.post('/api/customer/alamat-save', {
-    headers,
-    data: {
-      alamat_id: '',
-      nama_penerima: 'Dewi Lestari',
-      no_hp_penerima: '0813 1111 2222',
-      alamat_tipe: 'Rumah',
-      alamat: 'Jl. Dipati Ukur No. 35',
-      address_map: 'Jl. Dipati Ukur, Coblong, Bandung',
-      provinsi_id: '32',
-      kabupaten_id: '32.73',
-      kecamatan_id: '32.73.02',
-      kelurahan_id: '32.73.02.1005',
-      post_code: '',
-      longitude: '107.6161',
-      latitude: '-6.8915',
-    },
-  });
-  expect((await saved.json()).status_code).toBe(200);
   const listed = (await (await request.get('/api/customer/alamat-list', { headers })).json()) as {
     data: { alamat_id: string }[];
   };
