@@ -1,22 +1,8 @@
+import { INDONESIAN_DAYS as DAYS, INDONESIAN_MONTHS as MONTHS } from '../indonesianNames';
+
 /** Dates as the service shows them, in Western Indonesia Time (UTC+7, no daylight saving). */
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 function wib(at: Date): Date {
   return new Date(at.getTime() + WIB_OFFSET_MS);

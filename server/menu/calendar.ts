@@ -1,3 +1,5 @@
+import { INDONESIAN_DAYS, INDONESIAN_MONTHS } from '../indonesianNames';
+
 /**
  * Calendar dates as "yyyy-mm-dd" texts in Jakarta time (UTC+7 all year, no daylight saving),
  * which is the customers' day whatever the server's own time zone is.
@@ -53,24 +55,9 @@ export function periodsOf(today: IsoDate): Periods {
   };
 }
 
-const DAYS = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
 /** "Senin, 12 Mei 2025": the date as the app shows it on a dish. */
 export function displayDate(date: IsoDate): string {
   const [year, month, day] = date.split('-').map(Number);
-  return `${DAYS[weekdayIndex(date)]}, ${day} ${MONTHS[month - 1]} ${year}`;
+  // weekdayIndex counts from Monday; the names count from Sunday.
+  return `${INDONESIAN_DAYS[(weekdayIndex(date) + 1) % 7]}, ${day} ${INDONESIAN_MONTHS[month - 1]} ${year}`;
 }
