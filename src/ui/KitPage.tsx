@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BtnType } from './BtnType';
+import { BusyButton } from './BusyButton';
 import { ButtonCustom } from './ButtonCustom';
 import { fonts } from './fonts';
 import { dateFormat, dateFormatSearch, formatRupiah } from './format';
@@ -134,15 +135,12 @@ export function KitPage() {
           type={BtnType.btnSecondary}
           onPressed={() => setStateShown(true)}
         />
-        {picking ? (
-          loadingIndicatorBounce()
-        ) : (
-          <ButtonCustom
-            title="Pilih Foto"
-            type={BtnType.btnSecondary}
-            onPressed={() => void pickPhoto()}
-          />
-        )}
+        <BusyButton
+          busy={picking}
+          title="Pilih Foto"
+          type={BtnType.btnSecondary}
+          onPressed={() => void pickPhoto()}
+        />
         {photo !== '' && <Text style={labelText}>{photo}</Text>}
       </Section>
     </ScrollView>

@@ -11,9 +11,8 @@ import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { UserCubit } from '../state/UserCubit';
 import { UserFailed, UserResetPasswordSuccess } from '../state/UserState';
@@ -78,15 +77,12 @@ export function ForgotPasswordFormPage() {
           validate={(value, form) => value === form.password || 'Password tidak sama'}
         />
         <View style={styles.action}>
-          {busy ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom
-              title="Reset Password"
-              type={BtnType.btnPrimary}
-              onPressed={() => void submit()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            title="Reset Password"
+            type={BtnType.btnPrimary}
+            onPressed={() => void submit()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -10,8 +10,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { labelText } from '../../../ui/theme';
 import { UserCubit } from '../state/UserCubit';
@@ -55,15 +54,12 @@ export function ForgotPasswordPage() {
           emptyMessage="No. Handphone tujuan kosong"
         />
         <View style={styles.action}>
-          {busy ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom
-              title="Dapatkan Kode"
-              type={BtnType.btnPrimary}
-              onPressed={() => void getCode()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            title="Dapatkan Kode"
+            type={BtnType.btnPrimary}
+            onPressed={() => void getCode()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -11,8 +11,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { AuthCubit } from '../state/AuthCubit';
 import { AuthFailed, AuthRegistSuccess } from '../state/AuthState';
@@ -80,15 +79,12 @@ export function RegistrasiPage() {
           validate={(value, form) => value === form.password || 'Password tidak sama'}
         />
         <View style={styles.action}>
-          {busy ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom
-              title="Register"
-              type={BtnType.btnPrimary}
-              onPressed={() => void register()}
-            />
-          )}
+          <BusyButton
+            busy={busy}
+            title="Register"
+            type={BtnType.btnPrimary}
+            onPressed={() => void register()}
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

@@ -7,9 +7,8 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { PaylaterFailed } from '../../billing/state/PaylaterState';
@@ -105,11 +104,12 @@ export function KeranjangPage() {
       />
       {lines.length > 0 && (
         <View style={styles.foot}>
-          {checking ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={order} />
-          )}
+          <BusyButton
+            busy={checking}
+            title="Buat Pesanan"
+            type={BtnType.btnPrimary}
+            onPressed={order}
+          />
         </View>
       )}
     </View>

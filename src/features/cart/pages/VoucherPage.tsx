@@ -10,10 +10,9 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
@@ -76,15 +75,12 @@ export function VoucherPage() {
         <TextFormCustom control={control} name="kode" label="Kode Voucher" keyboard="text" />
         {showMessage && <Text style={styles.message}>{message}</Text>}
         <View style={styles.button}>
-          {checking ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom
-              title="Cek Voucher"
-              type={BtnType.btnPrimary}
-              onPressed={() => void cek(state.vouchers)}
-            />
-          )}
+          <BusyButton
+            busy={checking}
+            title="Cek Voucher"
+            type={BtnType.btnPrimary}
+            onPressed={() => void cek(state.vouchers)}
+          />
         </View>
         {checked.voucher_code !== '' && (
           <ItemVoucher voucher={checked} action="Pakai" onTap={() => use(checked)} />

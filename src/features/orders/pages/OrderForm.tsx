@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrdersAppBar } from './OrdersAppBar';
 import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 
 /** The frame of the cancel, complaint and review forms: bar, fields, and the button or spinner. */
@@ -27,11 +26,7 @@ export function OrderForm({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
         <View style={styles.foot}>
-          {busy ? (
-            loadingIndicatorBounce()
-          ) : (
-            <ButtonCustom title={button} type={BtnType.btnPrimary} onPressed={onSend} />
-          )}
+          <BusyButton busy={busy} title={button} type={BtnType.btnPrimary} onPressed={onSend} />
         </View>
       </ScrollView>
     </View>
