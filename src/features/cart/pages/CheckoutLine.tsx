@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkoutBox } from './CheckoutSection';
+import { FormerPrice } from './FormerPrice';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Keranjang } from '../data/models/Keranjang';
@@ -19,7 +20,7 @@ export function CheckoutLine({ line, first, last }: CheckoutLineProps) {
       <View style={styles.texts}>
         <Text style={styles.name}>{line.menu_name ?? ''}</Text>
         <Text style={styles.date}>{line.menu_tgl ?? ''}</Text>
-        <Text style={styles.struck}>{`Rp. ${line.harga_dicoret}`}</Text>
+        <FormerPrice text={line.harga_dicoret} style={styles.struck} />
         <Text style={styles.price}>{`Rp. ${line.harga ?? ''}/ mealbox`}</Text>
       </View>
     </View>

@@ -60,3 +60,21 @@ describe('ItemKeranjang counts', () => {
     expect(onDelete).not.toHaveBeenCalled();
   });
 });
+
+describe('ItemKeranjang former price', () => {
+  it.each([
+    ['a former price', '30.000', 'Rp. 30.000'],
+    ['none (its text form reads "null")', 'null', null],
+  ])('with %s', (_name, former, shown) => {
+    const l = new Keranjang({
+      menu_id: '7',
+      harga: '25.000',
+      harga_dicoret: former,
+      qty: '1',
+      status: 1,
+    });
+    show(l);
+    expect(screen.queryByText('Rp. null')).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormerPrice } from './FormerPrice';
 import { config } from '../../../core/config';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
@@ -75,7 +76,7 @@ export function ItemKeranjang({
           )}
         </View>
         <Text style={styles.date}>{line.menu_tgl ?? ''}</Text>
-        <Text style={styles.struck}>{`Rp. ${line.harga_dicoret}`}</Text>
+        <FormerPrice text={line.harga_dicoret} style={styles.struck} />
         <Text style={styles.price}>{`Rp. ${line.harga ?? ''}/ mealbox`}</Text>
         <View style={styles.counter}>
           <Pressable
