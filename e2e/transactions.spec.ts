@@ -159,13 +159,7 @@ test('a delivered order line is reviewed and complained about', async ({ page, r
 
   // The finished lines are opened from the profile tab's "Riwayat Pesanan" row.
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const row = shown(page, 'Riwayat Pesanan');
-  const reachable = await row
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!reachable, 'the profile tab has no "Riwayat Pesanan" row yet');
-  await row.click();
+  await shown(page, 'Riwayat Pesanan').click();
 
   await expect(shown(page, 'Belum ada ulasan')).toBeVisible();
   await shown(page, 'Ulas').click();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ProfileMenuRow } from './ProfileMenuRow';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
@@ -13,7 +14,8 @@ import { UserProfileLoaded } from '../state/UserState';
 
 /**
  * The profile tab. Signed out (or whenever the profile is not the current state) it offers the
- * login; signed in it shows the customer's name and phone until the full profile screen comes.
+ * login; signed in it shows the customer's name and phone and the menu entries whose screens
+ * exist, until the full profile screen comes.
  */
 export function ProfilePage() {
   const user = useCubit(UserCubit);
@@ -32,14 +34,29 @@ export function ProfilePage() {
     );
   }
   return (
-    <View style={styles.centre}>
-      <Text style={[labelText, styles.name]}>{state.user.nama_user ?? ''}</Text>
-      <Text style={styles.phone}>{state.user.phone ?? ''}</Text>
+    <View style={styles.page}>
+      <View style={styles.header}>
+        <Text style={[labelText, styles.name]}>{state.user.nama_user ?? ''}</Text>
+        <Text style={styles.phone}>{state.user.phone ?? ''}</Text>
+      </View>
+      {/* The menu entries whose screens exist so far; the rest come with the profile screens. */}
+      <ProfileMenuRow
+        icon="heart"
+        label="Menu Favorite Saya"
+        onPress={() => NavigationService.push('FavoriteMenuPage')}
+      />
+      <ProfileMenuRow
+        icon="receipt-text"
+        label="Riwayat Pesanan"
+        onPress={() => NavigationService.push('RiwayatTransaksiPage')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { alignItems: 'center', gap: 8, padding: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   prompt: { color: palette.grey, fontFamily: fonts.regular, fontSize: 14 },
   name: { fontSize: 16, fontFamily: fonts.semiBold },
