@@ -32,8 +32,11 @@ export interface StandIn {
   pid: number;
 }
 
-/** Starts the stand-in backend in test mode on a free loopback port with a fresh database. */
-export async function startStandIn(webDir: string): Promise<StandIn> {
+/**
+ * Starts the stand-in backend in test mode on a free loopback port with a fresh database, seeded
+ * with `scenario` (the server's default when not given).
+ */
+export async function startStandIn(webDir: string, scenario?: string): Promise<StandIn> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'lumera-e2e-'));
   const server = spawn('npx', ['tsx', 'server/index.ts', '--reset'], {
@@ -45,6 +48,7 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
       LUMERA_MODE: 'test',
       LUMERA_DATA_DIR: dataDir,
       LUMERA_WEB_DIR: webDir,
+      LUMERA_SCENARIO: scenario ?? '',
     },
     // Its own process group, so stopping it also stops what npx started.
     detached: true,

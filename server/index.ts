@@ -13,6 +13,7 @@ async function main(): Promise<void> {
     dataDir: process.env.LUMERA_DATA_DIR ?? path.join(__dirname, 'data'),
     mode,
     reset: process.argv.includes('--reset'),
+    scenario: process.env.LUMERA_SCENARIO || undefined,
     webDir: process.env.LUMERA_WEB_DIR || undefined,
   });
 
