@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { displayDate, type DateRange, type IsoDate } from './calendar';
 import { rupiah } from './rupiah';
+import { cachedStatement } from '../db/cachedStatement';
 
 /** One menu (a dish on a date) joined with its dish, as the other features may need it too. */
 export interface MenuRow {
@@ -64,7 +65,8 @@ export function menusBetween(db: Database, range: DateRange, customer: number | 
 }
 
 export function findMenu(db: Database, id: number, customer: number | null = null): MenuRow | null {
-  const row = db.prepare(`${SELECT} WHERE m.id = @id`).get({ id, customer }) as MenuRow | undefined;
+  const row = cachedStatement(db, `${SELECT} WHERE m.id = @id`).get({ id, customer }) as
+    MenuRow | undefined;
   return row ?? null;
 }
 
