@@ -1,13 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SeedStep } from './scenarios';
+import { insertSeedOrder, paymentPicker, seedLine, type MenuPick } from './seedOrderRecord';
 import { hashPasswordSync } from '../auth/passwords';
-import { bankOf } from '../billing/paymentChannels';
 import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { MENU_AVAILABLE } from '../menu/menuStore';
-import { ORDER_STATUS, PAY_WINDOW_MS, type OrderStatus } from '../orders/orderStatus';
-import { insertOrder } from '../orders/orderStore';
+import { ORDER_STATUS, type OrderStatus } from '../orders/orderStatus';
 
 export const BULK_CUSTOMER = {
   phoneNumber: '081288880000',
@@ -15,24 +14,6 @@ export const BULK_CUSTOMER = {
   name: 'Rina Kusumawati',
   email: 'rina.kusumawati@example.com',
 };
-
-interface MenuPick {
-  id: number;
-  price: number;
-  former_price: number | null;
-  served_on: string;
-  name: string;
-  image: string;
-}
-
-interface PaymentPick {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
-}
 
 const MINUTE_MS = 60 * 1000;
 /** Extra dated menus, when the catalogue has too few, go this many to a day. */
@@ -91,12 +72,8 @@ export function seedBulkCustomer(count: number): SeedStep {
       email: BULK_CUSTOMER.email,
       passwordHash: hashPasswordSync(BULK_CUSTOMER.password),
     });
-    const paymentOf = db.prepare(
-      'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ?',
-    );
-    const payments = new Map(
-      STATUS_CYCLE.map(([, code]) => [code, paymentOf.get(code) as PaymentPick | undefined]),
-    );
+    const paymentOf = paymentPicker(db);
+    const payments = new Map(STATUS_CYCLE.map(([, code]) => [code, paymentOf(code)]));
     const insertCart = db.prepare(
       `INSERT INTO cart_items (customer_id, menu_id, qty, created_at, updated_at)
        VALUES (?, ?, 1, ?, ?)`,
@@ -119,44 +96,17 @@ export function seedBulkCustomer(count: number): SeedStep {
         if (!payment || !menu) continue;
         // Oldest first, a few minutes apart, so the newest order is the first row.
         const at = new Date(now.getTime() - (count - i) * 5 * MINUTE_MS);
-        const isVa = payment.type === 'virtual_account';
-        const order = insertOrder(
-          db,
-          {
-            customer_id: customer.id,
-            type_order: '2',
-            address_text: address,
-            payment_type: payment.type,
-            payment_code: payment.code,
-            payment_group: payment.group_name,
-            payment_name: payment.name,
-            payment_img: payment.img,
-            va_number: isVa
-              ? `${bankOf(code).prefix}${String(800000 + i).padStart(10, '0')}`
-              : null,
-            subtotal: menu.price,
-            voucher_code: null,
-            voucher_nominal: 0,
-            fee: payment.fee,
-            total: menu.price + payment.fee,
-            status,
-            created_at: at.toISOString(),
-            // Still payable: the window starts now rather than when the order was made.
-            pay_before: isVa ? new Date(now.getTime() + PAY_WINDOW_MS).toISOString() : null,
-            paid_at: status >= ORDER_STATUS.paid ? at.toISOString() : null,
-          },
-          [
-            {
-              menu_id: menu.id,
-              menu_name: menu.name,
-              menu_img: menu.image,
-              price: menu.price,
-              former_price: menu.former_price,
-              served_on: menu.served_on,
-              qty: 1,
-            },
-          ],
-        );
+        const order = insertSeedOrder(db, {
+          customerId: customer.id,
+          addressText: address,
+          payment,
+          lines: [seedLine(menu, 1)],
+          status,
+          at,
+          vaSerial: 800000 + i,
+          // Still payable: the window starts now rather than when the order was made.
+          payFrom: now,
+        });
         if (status === ORDER_STATUS.done) setDelivered.run(stamp, order.id);
         if (status === ORDER_STATUS.cancelled) setCancelled.run(order.id);
       }

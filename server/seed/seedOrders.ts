@@ -1,29 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
 import { listAddresses } from '../address/addresses';
-import { bankOf } from '../billing/paymentChannels';
 import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
-import { ORDER_STATUS, PAY_WINDOW_MS, type OrderStatus } from '../orders/orderStatus';
-import { insertOrder, type NewOrderLine } from '../orders/orderStore';
-
-interface MenuPick {
-  id: number;
-  price: number;
-  former_price: number | null;
-  served_on: string;
-  name: string;
-  image: string;
-}
-
-interface PaymentPick {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
-}
+import { insertSeedOrder, paymentPicker, seedLine, type MenuPick } from './seedOrderRecord';
+import { ORDER_STATUS, type OrderStatus } from '../orders/orderStatus';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -49,50 +30,22 @@ export function seedOrders(db: Database, now = new Date()): void {
     )
     .all() as MenuPick[];
   if (menus.length < 4) return;
-  const paymentOf = db.prepare(
-    'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ?',
-  );
+  const paymentOf = paymentPicker(db);
 
   db.transaction(() => {
     PAST_ORDERS.forEach(([status, code, hoursAgo, picks, reviewed], i) => {
-      const payment = paymentOf.get(code) as PaymentPick | undefined;
+      const payment = paymentOf(code);
       if (!payment) return;
       const at = new Date(now.getTime() - hoursAgo * HOUR_MS);
-      const lines: NewOrderLine[] = picks.map((p, n) => ({
-        menu_id: menus[p].id,
-        menu_name: menus[p].name,
-        menu_img: menus[p].image,
-        price: menus[p].price,
-        former_price: menus[p].former_price,
-        served_on: menus[p].served_on,
-        qty: n + 1,
-      }));
-      const subtotal = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
-      const isVa = payment.type === 'virtual_account';
-      const order = insertOrder(
-        db,
-        {
-          customer_id: demo.id,
-          type_order: '2',
-          address_text: `${address.nama_penerima} (${address.no_hp_penerima}) - ${address.alamat}`,
-          payment_type: payment.type,
-          payment_code: payment.code,
-          payment_group: payment.group_name,
-          payment_name: payment.name,
-          payment_img: payment.img,
-          va_number: isVa ? `${bankOf(code).prefix}${String(900000 + i).padStart(10, '0')}` : null,
-          subtotal,
-          voucher_code: null,
-          voucher_nominal: 0,
-          fee: payment.fee,
-          total: subtotal + payment.fee,
-          status,
-          created_at: at.toISOString(),
-          pay_before: isVa ? new Date(at.getTime() + PAY_WINDOW_MS).toISOString() : null,
-          paid_at: status >= ORDER_STATUS.paid ? at.toISOString() : null,
-        },
-        lines,
-      );
+      const order = insertSeedOrder(db, {
+        customerId: demo.id,
+        addressText: `${address.nama_penerima} (${address.no_hp_penerima}) - ${address.alamat}`,
+        payment,
+        lines: picks.map((p, n) => seedLine(menus[p], n + 1)),
+        status,
+        at,
+        vaSerial: 900000 + i,
+      });
       if (status === ORDER_STATUS.done) {
         const deliveredAt = new Date(at.getTime() + 6 * HOUR_MS).toISOString();
         db.prepare('UPDATE orders SET delivered_at = ? WHERE id = ?').run(deliveredAt, order.id);
