@@ -1,5 +1,7 @@
 /** Two projects: the app under jest-expo (native code path) and the stand-in backend under node. */
 module.exports = {
+  // The first test of a file pays for loading its modules; with every core busy that can pass 5 s.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jestCountReporter.js'],
   projects: [
     {
