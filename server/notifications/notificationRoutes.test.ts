@@ -28,9 +28,9 @@ describe('notification endpoints', () => {
     const token = demoToken(app);
     const list = await get('/api/notif/list?page=0&limit=100', token);
     expect(list.body.data.map((n: { status_baca: string }) => n.status_baca)).toEqual([
-      '0',
-      '0',
       '1',
+      '1',
+      '0',
     ]);
     expect(list.body.data[0]).toEqual({
       id_pemberitahuan: expect.stringMatching(/^\d+$/),
@@ -38,7 +38,7 @@ describe('notification endpoints', () => {
       type: 'info',
       deskripsi: expect.stringContaining('HEMAT10'),
       tgl_pemberitahuan: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
-      status_baca: '0',
+      status_baca: '1',
     });
     expect((await get('/api/notif/jml-belum-baca', token)).body).toEqual({
       status_code: 0,
@@ -71,7 +71,7 @@ describe('notification endpoints', () => {
       expect(read.body.status_code).toBe(0);
     }
     expect((await get('/api/notif/jml-belum-baca', sari.token)).body.data.jml).toBe(0);
-    expect((await get('/api/notif/list', sari.token)).body.data[0].status_baca).toBe('1');
+    expect((await get('/api/notif/list', sari.token)).body.data[0].status_baca).toBe('0');
   });
 
   it.each([

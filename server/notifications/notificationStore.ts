@@ -37,7 +37,8 @@ function toJson(row: Row): NotificationJson {
     type: row.type,
     deskripsi: row.body,
     tgl_pemberitahuan: displayTimestamp(row.created_at),
-    status_baca: row.read_at === null ? '0' : '1',
+    // The app draws "1" as not yet opened and writes "0" when it opens one.
+    status_baca: row.read_at === null ? '1' : '0',
   };
 }
 

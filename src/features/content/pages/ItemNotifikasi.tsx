@@ -5,16 +5,16 @@ import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Notifikasi } from '../data/models/Notifikasi';
 
-/** One notification: white once read, light grey while unread. */
+/** One notification: white while unopened, light grey once opened. */
 export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: !notifikasi.isRead }}
+      accessibilityState={{ selected: notifikasi.isUnread }}
       onPress={() =>
         NavigationService.push('NotifikasiDetail', { notifikasi: notifikasi.toJson() })
       }
-      style={[styles.row, { backgroundColor: notifikasi.isRead ? palette.white : palette.grey300 }]}
+      style={[styles.row, { backgroundColor: notifikasi.isUnread ? palette.white : palette.grey300 }]}
     >
       <Text style={styles.title}>{notifikasi.title}</Text>
       <Text style={styles.date}>{notifikasi.tgl_pemberitahuan}</Text>

@@ -21,7 +21,7 @@ const NOTE = {
   type: 'info',
   deskripsi: 'Pesanan TRX-1 dalam perjalanan',
   tgl_pemberitahuan: '2026-12-20 09:15',
-  status_baca: '0',
+  status_baca: '1',
 };
 
 async function openList(reply: [number, unknown]) {
@@ -33,15 +33,15 @@ async function openList(reply: [number, unknown]) {
 }
 
 describe('NotifikasiPage', () => {
-  it('lists the entries, unread ones on grey, and opens one with its record', async () => {
+  it('lists the entries, unopened ones on white, and opens one with its record', async () => {
     await openList([
       200,
-      { data: [NOTE, { ...NOTE, id_pemberitahuan: '6', title: 'Dibaca', status_baca: '1' }] },
+      { data: [NOTE, { ...NOTE, id_pemberitahuan: '6', title: 'Dibaca', status_baca: '0' }] },
     ]);
     const unread = screen.getByRole('button', { name: /Pesanan dikirim/ });
     const read = screen.getByRole('button', { name: /Dibaca/ });
-    expect(unread).toHaveStyle({ backgroundColor: '#E0E0E0' });
-    expect(read).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(unread).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(read).toHaveStyle({ backgroundColor: '#E0E0E0' });
     expect(screen.getAllByText('2026-12-20 09:15')).toHaveLength(2);
     fireEvent.press(unread);
     expect(push).toHaveBeenCalledWith('NotifikasiDetail', { notifikasi: NOTE });

@@ -56,8 +56,8 @@ describe('NotifikasiCubit.getNotifikasiUnRead (the badge)', () => {
 describe('NotifikasiCubit.getNotifikasiList and getNotifikasiRead', () => {
   const LIST = {
     data: [
-      { id_pemberitahuan: '2', status_baca: '0' },
-      { id_pemberitahuan: '1', status_baca: '1' },
+      { id_pemberitahuan: '2', status_baca: '1' },
+      { id_pemberitahuan: '1', status_baca: '0' },
     ],
   };
 
@@ -66,7 +66,7 @@ describe('NotifikasiCubit.getNotifikasiList and getNotifikasiRead', () => {
     mock.onGet('/notif/list').replyOnce(502).onGet('/notif/list').replyOnce(200, LIST);
     await cubit.getNotifikasiList();
     await cubit.getNotifikasiList();
-    expect(seen).toEqual([['2:0', '1:1']]);
+    expect(seen).toEqual([['2:1', '1:0']]);
   });
 
   it.each<[string, Reply]>([
@@ -83,8 +83,8 @@ describe('NotifikasiCubit.getNotifikasiList and getNotifikasiRead', () => {
       await cubit.getNotifikasiList();
       const held = (cubit.state as NotifikasiListLoaded).notifikasi;
       await cubit.getNotifikasiRead('2');
-      expect(seen).toEqual([['2:0', '1:1'], 'DetailLoaded']);
-      expect(held.map((n) => n.status_baca)).toEqual(['1', '1']);
+      expect(seen).toEqual([['2:1', '1:0'], 'DetailLoaded']);
+      expect(held.map((n) => n.status_baca)).toEqual(['0', '0']);
     },
   );
 

@@ -35,8 +35,7 @@ export class NotifikasiCubit extends Cubit<NotifikasiState> {
       log.debug('read mark not confirmed', String(error));
     }
     const entry = this.notifikasi.find((n) => n.id_pemberitahuan === idPemberitahuan);
-    // "1" is what the list draws as read.
-    if (entry) entry.status_baca = '1';
+    if (entry) entry.status_baca = '0';
     // Two reads in a row with no count between would otherwise publish the second one not at all.
     if (this.state instanceof NotifikasiDetailLoaded) this.emit(new NotifikasiInitial());
     this.emit(new NotifikasiDetailLoaded());

@@ -1,7 +1,7 @@
 import type { NotifikasiFields } from './NotifikasiFields';
 import { obj, str } from '../../../../network/json';
 
-/** One notification. Compared by identity; `status_baca` "1" means read. */
+/** One notification. Compared by identity; `status_baca` "1" means not yet opened. */
 export class Notifikasi {
   readonly id_pemberitahuan: string | null;
   readonly title: string | null;
@@ -20,7 +20,7 @@ export class Notifikasi {
     this.status_baca = fields.status_baca ?? null;
   }
 
-  get isRead(): boolean {
+  get isUnread(): boolean {
     return this.status_baca === '1';
   }
 
