@@ -14,7 +14,10 @@ export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
       onPress={() =>
         NavigationService.push('NotifikasiDetail', { notifikasi: notifikasi.toJson() })
       }
-      style={[styles.row, { backgroundColor: notifikasi.isUnread ? palette.white : palette.grey300 }]}
+      style={[
+        styles.row,
+        { backgroundColor: notifikasi.isUnread ? palette.white : palette.grey300 },
+      ]}
     >
       <Text style={styles.title}>{notifikasi.title}</Text>
       <Text style={styles.date}>{notifikasi.tgl_pemberitahuan}</Text>
