@@ -38,13 +38,27 @@ async function main(): Promise<void> {
       requests.push(await requestsAlone(baseUrl));
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       await context.addInitScript(() => window.localStorage.setItem('FIRST', 'true'));
+      // Timed inside the page: the first frame after a price tag enters the document, so
+      // the figure does not carry the test driver's polling interval.
+      await context.addInitScript((text: string) => {
+        const seen = new MutationObserver(() => {
+          if (!document.body.textContent?.includes(text)) return;
+          seen.disconnect();
+          requestAnimationFrame(() => performance.mark('dishes-painted'));
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          seen.observe(document.body, { childList: true, subtree: true, characterData: true }),
+        );
+      }, DISH_ON_SCREEN);
       const page = await context.newPage();
       await page.goto(baseUrl);
       await page.getByText(DISH_ON_SCREEN).first().waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => performance.getEntriesByName('dishes-painted').length > 0);
       screen.push(
         await page.evaluate(() => {
-          const mark = performance.getEntriesByName('splash-end')[0];
-          return performance.now() - (mark?.startTime ?? 0);
+          const start = performance.getEntriesByName('splash-end')[0]?.startTime ?? 0;
+          const end = performance.getEntriesByName('dishes-painted')[0].startTime;
+          return end - start;
         }),
       );
       await context.close();

@@ -20,3 +20,12 @@ it('offers a retry when the screen code cannot be fetched, and loads it on the r
   expect(await screen.findByText('Siap')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('draws a screen whose code is already loaded at once, without the spinner', async () => {
+  const Screen = lazyScreen(async () => ({ Ready }), (m) => m.Ready);
+  Screen.preload();
+  await act(async () => {});
+  render(<Screen />);
+  expect(screen.getByText('Siap')).toBeTruthy();
+  expect(screen.queryByLabelText('Memuat')).toBeNull();
+});

@@ -18,15 +18,24 @@ export function lazyScreen<M>(
   pick: (module: M) => ComponentType,
 ): LazyScreen {
   let pending: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
   const start = () => {
-    pending ??= load().then((module) => ({ default: pick(module) }));
+    pending ??= load().then((module) => {
+      loaded = pick(module);
+      return { default: loaded };
+    });
     // A failed fetch must not stick: the next attempt loads afresh.
     pending.catch(() => (pending = undefined));
     return pending;
   };
   let Lazy = lazy(start);
   function Screen() {
+    // Code already here is drawn at once: going through Suspense would show the spinner and
+    // hold the screen back for React's fallback throttle (about 300 ms). Decided once per
+    // instance, so a screen never swaps its tree (and loses its state) mid-life.
+    const [Ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready />;
     const retry = () => {
       Lazy = lazy(start);
       setAttempt(attempt + 1);
