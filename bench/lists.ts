@@ -18,20 +18,29 @@ const LIMIT = 1.5;
 interface Tab {
   name: 'Transaksi' | 'Keranjang';
   firstRow: (page: Page) => Locator;
+  /** The same test, run inside the page on every change of the document. */
+  inPage: { text?: string; selector?: string };
 }
 
 const TABS: readonly Tab[] = [
   // Each order row starts with its transaction id.
-  { name: 'Transaksi', firstRow: (page) => page.getByText(/^#LMR-/).locator('visible=true') },
+  {
+    name: 'Transaksi',
+    firstRow: (page) => page.getByText(/^#LMR-/).locator('visible=true'),
+    inPage: { text: '#LMR-' },
+  },
   // Each cart line has its own count buttons.
   {
     name: 'Keranjang',
     firstRow: (page) => page.getByLabel('Tambah', { exact: true }).locator('visible=true'),
+    inPage: { selector: '[aria-label="Tambah"]' },
   },
 ];
 
 interface Figures {
   ms: number;
+  /** Of `ms`, the time spent waiting for the tab's backend replies. */
+  replyMs: number;
   heap: number;
 }
 
@@ -65,15 +74,45 @@ async function openTab(browser: Browser, baseUrl: string, token: string, tab: Ta
     await page.goto(baseUrl);
     await page.getByText(DISH_ON_SCREEN).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    const start = await page.evaluate(() => performance.now());
+    // Timed inside the page, from the click to the first frame after a row enters the
+    // document, so the figure does not carry the test driver's polling interval.
+    await page.evaluate(({ text, selector }) => {
+      document.addEventListener('click', () => performance.mark('tab-click'), {
+        capture: true,
+        once: true,
+      });
+      const seen = new MutationObserver(() => {
+        const found = selector
+          ? document.querySelector(selector) !== null
+          : (document.body.textContent?.includes(text ?? '') ?? false);
+        if (!found) return;
+        seen.disconnect();
+        requestAnimationFrame(() => performance.mark('row-painted'));
+      });
+      seen.observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, tab.inPage);
     await page.getByRole('tab', { name: tab.name }).click();
-    await tab.firstRow(page).first().waitFor({ timeout: 60_000 });
-    const painted = await page.evaluate(
-      () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
-    );
+    // Polled slowly: the driver's own queries run on the page's main thread too.
+    await page.waitForFunction(() => performance.getEntriesByName('row-painted').length > 0, null, {
+      polling: 250,
+      timeout: 60_000,
+    });
+    // And the row is really there to see, not just in the document.
+    await tab.firstRow(page).first().waitFor({ timeout: 5_000 });
+    const [start, painted, replyMs] = await page.evaluate(() => {
+      const [from, to] = ['tab-click', 'row-painted'].map(
+        (name) => performance.getEntriesByName(name)[0].startTime,
+      );
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/api/') && e.startTime >= from && e.startTime < to)
+        .map((e) => (e as PerformanceResourceTiming).responseEnd - e.startTime);
+      return [from, to, replies.reduce((a, b) => a + b, 0)];
+    });
     const { metrics } = await cdp.send('Performance.getMetrics');
     return {
       ms: painted - start,
+      replyMs,
       heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0,
     };
   } finally {
@@ -99,10 +138,11 @@ async function measureSize(
       for (let run = 0; run < RUNS; run++) runs.push(await openTab(browser, baseUrl, token, tab));
       figures.set(tab.name, {
         ms: median(runs.map((r) => r.ms)),
+        replyMs: median(runs.map((r) => r.replyMs)),
         heap: median(runs.map((r) => r.heap)),
       });
       console.log(
-        `${tab.name} × ${size}: first row painted after ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms; heap ${runs.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(', ')} MB`,
+        `${tab.name} × ${size}: first row painted after ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms (of which the reply ${runs.map((r) => r.replyMs.toFixed(0)).join(', ')} ms); heap ${runs.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(', ')} MB`,
       );
     }
   } finally {
@@ -132,6 +172,13 @@ async function main(): Promise<void> {
     console.log(
       `${tab.name}: first row ${a.ms.toFixed(0)} ms → ${b.ms.toFixed(0)} ms (×${timeRatio.toFixed(2)}${timeRatio > LIMIT ? ', over' : ''}); ` +
         `heap ${mb(a.heap)} MB → ${mb(b.heap)} MB (×${heapRatio.toFixed(2)}${heapRatio > LIMIT ? ', over' : ''})`,
+    );
+    // The reply holds every entry (the backend has no paging), so it grows with the list;
+    // what the app itself adds is the rest.
+    const own = (f: Figures) => f.ms - f.replyMs;
+    console.log(
+      `  waiting for the reply ${a.replyMs.toFixed(0)} ms → ${b.replyMs.toFixed(0)} ms; ` +
+        `the app's own share ${own(a).toFixed(0)} ms → ${own(b).toFixed(0)} ms (×${(own(b) / own(a)).toFixed(2)})`,
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { ORDER_STATUS, STATUS_LABEL } from './orderStatus';
-import type { OrderLineRow, OrderRow } from './orderStore';
+import type { OrderLineRow, OrderRow, OrderSummary } from './orderStore';
 import { bankOf } from '../billing/paymentChannels';
 import { virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
@@ -75,7 +75,7 @@ export function pembayaranDetailJson(
 }
 
 /** One row of the history lists, as the app's `Transaction` reads it. */
-export function transactionJson(order: OrderRow) {
+export function transactionJson(order: OrderSummary) {
   return {
     transaction_type: order.type_order === '2' ? 'order' : 'langganan',
     transaction_id: order.trx_id,

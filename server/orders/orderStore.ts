@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { ORDER_STATUS, type OrderStatus } from './orderStatus';
+import { cachedStatement } from '../db/cachedStatement';
 
 export interface OrderRow {
   id: number;
@@ -91,11 +92,30 @@ export function expireUnpaid(db: Database, now = new Date()): void {
   ).run(ORDER_STATUS.cancelled, ORDER_STATUS.unpaid, now.toISOString());
 }
 
-export function ordersOf(db: Database, customerId: number): OrderRow[] {
+/** What a row of the history list shows. */
+export type OrderSummary = Pick<
+  OrderRow,
+  | 'trx_id'
+  | 'type_order'
+  | 'created_at'
+  | 'total'
+  | 'payment_group'
+  | 'payment_name'
+  | 'status'
+  | 'va_number'
+>;
+
+/**
+ * The customer's orders, newest first, with only the columns the history shows: with a couple
+ * of thousand orders, reading every column takes several times as long.
+ */
+export function ordersOf(db: Database, customerId: number): OrderSummary[] {
   expireUnpaid(db);
-  return db
-    .prepare('SELECT * FROM orders WHERE customer_id = ? ORDER BY id DESC')
-    .all(customerId) as OrderRow[];
+  return cachedStatement(
+    db,
+    `SELECT trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number
+     FROM orders WHERE customer_id = ? ORDER BY id DESC`,
+  ).all(customerId) as OrderSummary[];
 }
 
 /** The customer's own order by its transaction id; another's reads as unknown. */

@@ -18,14 +18,23 @@ export function redact(value: unknown, depth = 0): unknown {
   return value;
 }
 
+const JSON_START = /^\s*[[{]/;
+const HAS_BEARER = /bearer/i;
+
 function redactText(text: string, depth: number): string {
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+  // Tested first because a large reply holds thousands of short, harmless texts.
+  if (JSON_START.test(text)) {
     try {
-      return JSON.stringify(redact(JSON.parse(trimmed), depth + 1));
+      return JSON.stringify(redact(JSON.parse(text), depth + 1));
     } catch {
       // not JSON: fall through to the plain-text rule
     }
   }
-  return text.replace(BEARER, `$1 ${REDACTED}`);
+  return HAS_BEARER.test(text) ? text.replace(BEARER, `$1 ${REDACTED}`) : text;
+}
+
+/** A `JSON.stringify` replacer that blanks the same secrets as `redact`, without copying. */
+export function redactingReplacer(key: string, value: unknown): unknown {
+  if (key !== '' && SECRET_KEY.test(key)) return REDACTED;
+  return typeof value === 'string' ? redactText(value, 0) : value;
 }
