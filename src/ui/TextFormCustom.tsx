@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Controller,
@@ -9,12 +8,13 @@ import {
   type PathValue,
   type Validate,
 } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from './fonts';
 import type { KeyboardKind } from './KeyboardKind';
 import { keyboardProps } from './keyboardProps';
 import { palette } from './palette';
+import { PasswordEye } from './PasswordEye';
 import { labelFormText, primaryColor } from './theme';
 
 type Rules<T extends FieldValues, N extends FieldPath<T>> = ControllerProps<T, N>['rules'];
@@ -108,20 +108,11 @@ export function TextFormCustom<T extends FieldValues, N extends FieldPath<T>>({
               ]}
             />
             {secureTextEntry && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tampilkan password"
-                accessibilityState={{ selected: revealed }}
-                onPress={() => setRevealed((shown) => !shown)}
-                hitSlop={8}
+              <PasswordEye
+                revealed={revealed}
+                onToggle={() => setRevealed((shown) => !shown)}
                 style={styles.eye}
-              >
-                <MaterialCommunityIcons
-                  name={revealed ? 'eye-off' : 'eye'}
-                  size={18}
-                  color={palette.black54}
-                />
-              </Pressable>
+              />
             )}
           </View>
           {fieldState.error?.message ? (

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   Controller,
@@ -7,12 +6,13 @@ import {
   type FieldValues,
   type Validate,
 } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import type { KeyboardKind } from '../../../ui/KeyboardKind';
 import { keyboardProps } from '../../../ui/keyboardProps';
 import { palette } from '../../../ui/palette';
+import { PasswordEye } from '../../../ui/PasswordEye';
 import { labelFormText, primaryColor } from '../../../ui/theme';
 
 export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> {
@@ -70,20 +70,7 @@ export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, s
               style={styles.input}
             />
             {secure && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Tampilkan password"
-                accessibilityState={{ selected: !hidden }}
-                onPress={() => setHidden((h) => !h)}
-                hitSlop={8}
-              >
-                {/* The crossed eye while the text is hidden. */}
-                <MaterialCommunityIcons
-                  name={hidden ? 'eye-off' : 'eye'}
-                  size={20}
-                  color={palette.black54}
-                />
-              </Pressable>
+              <PasswordEye revealed={!hidden} onToggle={() => setHidden((h) => !h)} size={20} />
             )}
           </View>
           {fieldState.error?.message ? (

@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthField } from './AuthField';
+import { AuthSubmit } from './AuthSubmit';
+import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { UserCubit } from '../state/UserCubit';
@@ -61,29 +60,13 @@ export function ForgotPasswordFormPage() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <RoundBackButton onNothingBelow={() => NavigationService.replaceAll('LoginPage')} />
         <Text style={styles.heading}>Buat ulang kata sandi anda</Text>
-        <AuthField
+        <PasswordPairFields
           control={control}
-          name="password"
           hint="Kata sandi baru"
-          secure
+          repeatHint="Ketik Kata sandi baru"
           emptyMessage="Tidak boleh kosong"
         />
-        <AuthField
-          control={control}
-          name="repeat"
-          hint="Ketik Kata sandi baru"
-          secure
-          emptyMessage="Tidak boleh kosong"
-          validate={(value, form) => value === form.password || 'Password tidak sama'}
-        />
-        <View style={styles.action}>
-          <BusyButton
-            busy={busy}
-            title="Reset Password"
-            type={BtnType.btnPrimary}
-            onPressed={() => void submit()}
-          />
-        </View>
+        <AuthSubmit busy={busy} title="Reset Password" onPressed={() => void submit()} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -99,5 +82,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 16,
   },
-  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
 });

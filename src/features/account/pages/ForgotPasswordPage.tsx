@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthField } from './AuthField';
+import { AuthSubmit } from './AuthSubmit';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { labelText } from '../../../ui/theme';
 import { UserCubit } from '../state/UserCubit';
@@ -53,14 +52,7 @@ export function ForgotPasswordPage() {
           keyboard="phone"
           emptyMessage="No. Handphone tujuan kosong"
         />
-        <View style={styles.action}>
-          <BusyButton
-            busy={busy}
-            title="Dapatkan Kode"
-            type={BtnType.btnPrimary}
-            onPressed={() => void getCode()}
-          />
-        </View>
+        <AuthSubmit busy={busy} title="Dapatkan Kode" onPressed={() => void getCode()} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -70,5 +62,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20 },
   intro: { fontSize: 14, marginTop: 24, marginBottom: 16 },
-  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
 });

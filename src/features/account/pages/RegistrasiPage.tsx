@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
+import { AuthSubmit } from './AuthSubmit';
+import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { AuthCubit } from '../state/AuthCubit';
 import { AuthFailed, AuthRegistSuccess } from '../state/AuthState';
@@ -63,29 +63,13 @@ export function RegistrasiPage() {
           keyboard="phone"
           emptyMessage="No. Handphone wajib"
         />
-        <AuthField
+        <PasswordPairFields
           control={control}
-          name="password"
           hint="Password"
-          secure
+          repeatHint="Ulangi Password"
           emptyMessage="Password Wajib"
         />
-        <AuthField
-          control={control}
-          name="repeat"
-          hint="Ulangi Password"
-          secure
-          emptyMessage="Tidak boleh kosong"
-          validate={(value, form) => value === form.password || 'Password tidak sama'}
-        />
-        <View style={styles.action}>
-          <BusyButton
-            busy={busy}
-            title="Register"
-            type={BtnType.btnPrimary}
-            onPressed={() => void register()}
-          />
-        </View>
+        <AuthSubmit busy={busy} title="Register" onPressed={() => void register()} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -94,5 +78,4 @@ export function RegistrasiPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 40 },
-  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
 });

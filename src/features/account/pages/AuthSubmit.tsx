@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+
+/** The main button under an account form; a spinner takes its place while it works. */
+export function AuthSubmit({
+  busy,
+  title,
+  onPressed,
+}: {
+  busy: boolean;
+  title: string;
+  onPressed: () => void;
+}) {
+  return (
+    <View style={styles.action}>
+      <BusyButton busy={busy} title={title} type={BtnType.btnPrimary} onPressed={onPressed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+});
