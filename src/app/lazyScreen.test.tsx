@@ -22,7 +22,10 @@ it('offers a retry when the screen code cannot be fetched, and loads it on the r
 });
 
 it('draws a screen whose code is already loaded at once, without the spinner', async () => {
-  const Screen = lazyScreen(async () => ({ Ready }), (m) => m.Ready);
+  const Screen = lazyScreen(
+    async () => ({ Ready }),
+    (m) => m.Ready,
+  );
   Screen.preload();
   await act(async () => {});
   render(<Screen />);
