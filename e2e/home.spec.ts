@@ -101,4 +101,11 @@ test('the bell shows the unread count and opening a notification lowers it', asy
   await see.label('Kembali').click();
   await see.label('Kembali').click();
   await expect(see.label('Notifikasi, 1 belum dibaca')).toBeVisible();
+
+  // The list loaded again: the opened one on grey, the other still white.
+  await see.label('Notifikasi, 1 belum dibaca').click();
+  const row = (title: string) =>
+    page.getByRole('button', { name: new RegExp(title) }).locator('visible=true');
+  await expect(row('Pesanan dikirim')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
+  await expect(row('Pesanan diterima')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
