@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { cartMenu } from './cartMenu';
+import { cartMenusOf } from './cartMenu';
 import { jakartaToday } from '../menu/calendar';
 import { rupiah } from '../menu/rupiah';
 
@@ -14,11 +14,6 @@ export interface CartLineJson {
   menu_tgl: string;
   qty: string;
   status: number;
-}
-
-interface CartItemRow {
-  menu_id: number;
-  qty: number;
 }
 
 export type CartChange = 'added' | 'updated' | 'removed' | 'unchanged';
@@ -70,27 +65,14 @@ export function cartLines(
   customerId: number,
   today = jakartaToday(),
 ): CartLineJson[] {
-  const rows = db
-    .prepare('SELECT menu_id, qty FROM cart_items WHERE customer_id = ? ORDER BY id')
-    .all(customerId) as CartItemRow[];
-  const lines: { date: string; json: CartLineJson }[] = [];
-  for (const row of rows) {
-    const menu = cartMenu(db, row.menu_id, today);
-    if (!menu) continue; // the menu was taken off the catalogue
-    lines.push({
-      date: menu.isoDate,
-      json: {
-        menu_id: String(menu.id),
-        menu_name: menu.name,
-        menu_img: menu.image,
-        harga_dicoret: menu.formerPrice === null ? null : rupiah(menu.formerPrice),
-        harga: rupiah(menu.price),
-        menu_tgl: menu.dateText,
-        qty: String(row.qty),
-        status: menu.orderable ? 1 : 0,
-      },
-    });
-  }
-  // A stable sort keeps the order of adding within one date.
-  return lines.sort((a, b) => a.date.localeCompare(b.date)).map((line) => line.json);
+  return cartMenusOf(db, customerId, today).map(({ menu, qty }) => ({
+    menu_id: String(menu.id),
+    menu_name: menu.name,
+    menu_img: menu.image,
+    harga_dicoret: menu.formerPrice === null ? null : rupiah(menu.formerPrice),
+    harga: rupiah(menu.price),
+    menu_tgl: menu.dateText,
+    qty: String(qty),
+    status: menu.orderable ? 1 : 0,
+  }));
 }
