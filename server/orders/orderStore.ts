@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { ORDER_STATUS, type OrderStatus } from './orderStatus';
+import { wibDay } from '../billing/wibDates';
 import { cachedStatement } from '../db/cachedStatement';
 
 export interface OrderRow {
@@ -49,9 +50,9 @@ export type NewOrder = Omit<
 
 export type NewOrderLine = Omit<OrderLineRow, 'id' | 'order_id'>;
 
-/** "LMR-20261220-000042": the day of ordering and the order's own number. */
+/** "LMR-20261220-000042": the day of ordering (in WIB, as every date shown) and the number. */
 function trxIdOf(id: number, createdAt: string): string {
-  return `LMR-${createdAt.slice(0, 10).replace(/-/g, '')}-${String(id).padStart(6, '0')}`;
+  return `LMR-${wibDay(new Date(createdAt)).replace(/-/g, '')}-${String(id).padStart(6, '0')}`;
 }
 
 /** Stores an order and its lines; returns the stored order. Run inside a transaction. */
