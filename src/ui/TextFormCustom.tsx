@@ -152,6 +152,8 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    // Chrome draws its focus ring for the 'auto' style whatever the width.
+    outlineStyle: 'solid',
   },
   disabledInput: { color: palette.black54 },
   eye: { marginLeft: 8 },

@@ -103,6 +103,8 @@ const styles = StyleSheet.create({
     margin: 0,
     borderWidth: 0,
     outlineWidth: 0,
+    // Chrome draws its focus ring for the 'auto' style whatever the width.
+    outlineStyle: 'solid',
   },
   error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
 });
