@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBottomNavBar } from './CustomBottomNavBar';
+import { preloadCustomerScreens } from './lazyScreen';
 import { MainTabScreen } from './MainTabScreen';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 import { useRouteParams } from './useRouteParams';
@@ -12,6 +13,8 @@ import { AlamatCubit } from '../features/address/state/AlamatCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { jinglePlayer } from '../platform/audio';
 import { palette } from '../ui/palette';
+
+const SCREENS_AHEAD_MS = 1500;
 
 /** The five-tab main screen; only the bottom bar changes the tab. */
 export function MainPage() {
@@ -27,6 +30,9 @@ export function MainPage() {
       log.debug(`${what} failed`, String(error));
     homeCubit.getHome().catch(started('home lists'));
     alamatCubit.getAlamatList().catch(started('address list'));
+    // After the home tab's own requests, so they never wait behind screen code.
+    const ahead = setTimeout(preloadCustomerScreens, SCREENS_AHEAD_MS);
+    return () => clearTimeout(ahead);
   }, [homeCubit, alamatCubit]);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadCustomerScreens } from './lazyScreen';
 
 function Ready() {
   return <Text>Siap</Text>;
@@ -31,4 +31,16 @@ it('draws a screen whose code is already loaded at once, without the spinner', a
   render(<Screen />);
   expect(screen.getByText('Siap')).toBeTruthy();
   expect(screen.queryByLabelText('Memuat')).toBeNull();
+});
+
+it('loads every customer screen ahead of use, once, and leaves the development aids out', async () => {
+  const customer = jest.fn(async () => ({ Ready }));
+  const devAid = jest.fn(async () => ({ Ready }));
+  lazyScreen(customer, (m) => m.Ready);
+  lazyScreen(devAid, (m) => m.Ready, { customer: false });
+  preloadCustomerScreens();
+  preloadCustomerScreens();
+  await act(async () => {});
+  expect(customer).toHaveBeenCalledTimes(1);
+  expect(devAid).not.toHaveBeenCalled();
 });

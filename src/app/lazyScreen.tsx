@@ -8,14 +8,28 @@ export type LazyScreen = (() => JSX.Element) & {
   preload: () => void;
 };
 
+// Every customer screen, for loading them all once the first screen has settled.
+const customerScreens: LazyScreen[] = [];
+
+/**
+ * Loads the code of every customer screen not loaded yet. A screen opened for the first time
+ * would otherwise show a spinner for at least React's fallback throttle (about 300 ms) even
+ * when its code arrives at once; the screens' code is small (some 30 KB compressed in all).
+ */
+export function preloadCustomerScreens(): void {
+  for (const screen of customerScreens) screen.preload();
+}
+
 /**
  * A screen whose code loads when it is first opened, which keeps it out of the JS that the
  * first screen needs (the web export puts each one in a chunk of its own). A failed load can
- * be retried from the screen.
+ * be retried from the screen. `customer: false` leaves a screen out of
+ * `preloadCustomerScreens` (the development aids).
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType,
+  { customer = true }: { customer?: boolean } = {},
 ): LazyScreen {
   let pending: Promise<{ default: ComponentType }> | undefined;
   let loaded: ComponentType | undefined;
@@ -48,9 +62,11 @@ export function lazyScreen<M>(
       </ChunkErrorBoundary>
     );
   }
-  return Object.assign(Screen, {
+  const screen = Object.assign(Screen, {
     preload: () => {
       start().catch(() => undefined);
     },
   });
+  if (customer) customerScreens.push(screen);
+  return screen;
 }

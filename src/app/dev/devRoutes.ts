@@ -12,9 +12,11 @@ export const devScreens: Record<keyof DevRoutes, ComponentType> = {
   KitPage: lazyScreen(
     () => import('../../ui/KitPage'),
     (m) => m.KitPage,
+    { customer: false },
   ),
   DevNetworkPage: lazyScreen(
     () => import('./DevNetworkPage'),
     (m) => m.DevNetworkPage,
+    { customer: false },
   ),
 };
