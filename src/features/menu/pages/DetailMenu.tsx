@@ -4,7 +4,6 @@ import { Appbar } from 'react-native-paper';
 
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
-import { MenuDescription } from './MenuDescription';
 import { showAdded } from './showAdded';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -14,6 +13,7 @@ import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { FadingCircle } from '../../../ui/FadingCircle';
 import { fonts } from '../../../ui/fonts';
+import { HtmlText } from '../../../ui/HtmlText';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
@@ -106,7 +106,7 @@ export function DetailMenu() {
         <Text style={styles.name}>{menu.menu_name}</Text>
         <Text style={styles.label}>Deskripsi</Text>
         <View style={styles.description}>
-          <MenuDescription html={menu.menu_deskripsi ?? ''} />
+          <HtmlText html={menu.menu_deskripsi ?? ''} fontSize={14} sideSpace={32} />
         </View>
       </ScrollView>
       <View style={styles.foot}>

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { stripHtml } from './stripHtml';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { stripHtml } from '../../../ui/stripHtml';
 import type { Menu } from '../data/models/Menu';
 
 /** One favourite dish: its picture, name and the description as plain text. */

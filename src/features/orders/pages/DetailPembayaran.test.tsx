@@ -3,7 +3,6 @@ import { setStringAsync } from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 
 import { DetailPembayaran } from './DetailPembayaran';
-import { plainText } from './DetailPembayaranCara';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
@@ -78,12 +77,4 @@ describe('DetailPembayaran', () => {
     leave();
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab });
   });
-});
-
-describe('plainText', () => {
-  it.each([
-    ['<p>Satu</p><p>Dua</p>', 'Satu\nDua'],
-    ['A&nbsp;&amp;&nbsp;B<br/>C', 'A & B\nC'],
-    ['', ''],
-  ])('%j', (html, text) => expect(plainText(html)).toBe(text));
 });

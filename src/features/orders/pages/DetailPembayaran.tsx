@@ -5,12 +5,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { DetailPembayaranCara } from './DetailPembayaranCara';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
+import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 import { PembayaranDetail } from '../data/models/PembayaranDetail';
@@ -91,7 +91,7 @@ export function DetailPembayaran() {
         <Text accessibilityRole="header" style={styles.heading}>
           Cara Pembayaran
         </Text>
-        <DetailPembayaranCara html={detail.cara_pembayaran ?? ''} />
+        <HtmlText html={detail.cara_pembayaran ?? ''} fontSize={13} sideSpace={40} />
       </ScrollView>
       <View style={styles.foot}>
         {params.buttons.map((button) => (

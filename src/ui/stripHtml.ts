@@ -11,7 +11,7 @@ const ENTITIES: Record<string, string> = {
 export function stripHtml(html: string | null): string {
   if (!html) return '';
   return html
-    .replace(/<(br|\/p|\/div|\/li)\s*\/?>/gi, '\n')
+    .replace(/<(br|\/p|\/div|\/li|\/h\d)\s*\/?>/gi, '\n')
     .replace(/<[^>]*>/g, '')
     .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) => {
       if (name.startsWith('#')) {

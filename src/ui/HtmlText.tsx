@@ -1,18 +1,16 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { fonts } from './fonts';
+import { palette } from './palette';
 import { stripHtml } from './stripHtml';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
-// The renderer is heavy: it loads with the first screen that shows HTML. Importing the library
-// itself (not a module of ours around it) keeps it in one chunk shared with the other HTML screen.
+// The renderer is heavy: it loads with the first screen that shows HTML, in a chunk of its own.
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
-const BASE_STYLE = { color: palette.black87, fontSize: 14, fontFamily: fonts.regular };
 const SYSTEM_FONTS = [fonts.regular, fonts.bold, fonts.semiBold, fonts.medium];
 
-/** Shows the plain text when the renderer cannot load, so the description never disappears. */
+/** Shows the plain text when the renderer cannot load, so the text never disappears. */
 class PlainOnError extends Component<
   { fallback: ReactNode; children: ReactNode },
   { failed: boolean }
@@ -28,17 +26,25 @@ class PlainOnError extends Component<
   }
 }
 
-/** A dish description, HTML; plain text while the renderer loads. */
-export function MenuDescription({ html }: { html: string }) {
+interface Props {
+  html: string;
+  fontSize: number;
+  /** The room on the screen's two sides together, which the text does not use. */
+  sideSpace: number;
+}
+
+/** Text from the backend as HTML; the same text plain while the renderer loads or if it cannot. */
+export function HtmlText({ html, fontSize, sideSpace }: Props) {
   const { width } = useWindowDimensions();
-  const plain = <Text style={styles.plain}>{stripHtml(html)}</Text>;
+  const base = { color: palette.black87, fontSize, fontFamily: fonts.regular };
+  const plain = <Text style={[styles.plain, { fontSize }]}>{stripHtml(html)}</Text>;
   return (
     <PlainOnError fallback={plain}>
       <Suspense fallback={plain}>
         <RenderHtml
-          contentWidth={width - 32}
+          contentWidth={Math.max(0, width - sideSpace)}
           source={{ html }}
-          baseStyle={BASE_STYLE}
+          baseStyle={base}
           systemFonts={SYSTEM_FONTS}
         />
       </Suspense>
@@ -47,5 +53,5 @@ export function MenuDescription({ html }: { html: string }) {
 }
 
 const styles = StyleSheet.create({
-  plain: { color: palette.black87, fontSize: 14, fontFamily: fonts.regular },
+  plain: { color: palette.black87, fontFamily: fonts.regular },
 });
