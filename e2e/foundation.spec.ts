@@ -50,3 +50,12 @@ test('the kit shows the alert snack bar and the result page with their texts', a
   await page.getByText('Kembali').locator('visible=true').click();
   await expect(page.getByText('Data berhasil disimpan')).toBeHidden();
 });
+
+test("the browser's back button closes a bottom sheet before anything else", async ({ page }) => {
+  await page.goto('/kit');
+  await page.getByText('Tampilkan Bottom Sheet').click();
+  await expect(page.getByText('Isi bottom sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Isi bottom sheet')).toBeHidden();
+  await expect(page.getByText('Tampilkan Bottom Sheet')).toBeVisible();
+});

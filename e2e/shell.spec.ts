@@ -58,3 +58,24 @@ test('the main tabs switch with the bottom bar; a signed-out profile leads to th
   await expect(page.getByText('Login untuk melihat profile')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the browser's back button works as the phone's: it closes a screen, and on the tabs asks before leaving", async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('FIRST', 'true'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByText('Lupa Password').locator('visible=true')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Login untuk melihat profile')).toBeVisible();
+  await expect(page.getByText('Lupa Password').locator('visible=true')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByText('Tekan kembali 1 kali lagi untuk keluar Aplikasi')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+
+  // Again within 2 s: the app is left for wherever the browser came from.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -5,8 +5,8 @@ import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { NavigationService } from './NavigationService';
 import { BACK_AGAIN_MESSAGE, useDoubleBackToExit } from './useDoubleBackToExit';
 
-function BackProbe() {
-  useDoubleBackToExit();
+function BackProbe({ focused = true }: { focused?: boolean }) {
+  useDoubleBackToExit(focused);
   return null;
 }
 
@@ -32,6 +32,15 @@ describe('system back on the main screen', () => {
     expect(snack).toHaveBeenCalledTimes(hints);
     expect(snack).toHaveBeenCalledWith(BACK_AGAIN_MESSAGE, { durationMs: 2000, floating: true });
     expect(exit).toHaveBeenCalledTimes(exits);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves back to the navigator while another screen is in front', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const { rerender } = render(<BackProbe focused={false} />);
+    expect(listen).not.toHaveBeenCalled();
+    rerender(<BackProbe focused />);
+    expect(listen).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 });

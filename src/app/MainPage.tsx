@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +23,7 @@ export function MainPage() {
   const [selected, setSelected] = useState(tab);
   const homeCubit = useCubit(HomeCubit);
   const alamatCubit = useCubit(AlamatCubit);
-  useDoubleBackToExit();
+  useDoubleBackToExit(useIsFocused());
   useEffect(() => {
     jinglePlayer.playJingle();
     // Started, not awaited: each tab redraws when its holder publishes.

@@ -19,6 +19,7 @@ import { NavigationService } from './NavigationService';
 import { OverlayHost } from './OverlayHost';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { useBackClosesScreens } from './useBackClosesScreens';
 import { config } from '../core/config';
 import { CubitProvider } from '../core/CubitProvider';
 import { CubitRegistry } from '../core/CubitRegistry';
@@ -45,6 +46,7 @@ const devAddresses: Record<string, keyof RootStackParamList> = {
 
 /** The root: fonts, theme, the state holders, the navigation container and the overlays. */
 export function MyApp() {
+  useBackClosesScreens();
   const [registry] = useState(() => new CubitRegistry(rootHolders));
   const [initialState] = useState(devInitialState);
   const [fontsLoaded, fontError] = useFonts({

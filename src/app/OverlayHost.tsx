@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
 
 import { NavigationService } from './NavigationService';
+import { systemBack } from '../platform/systemBack';
 import { AlertSnackBar } from '../ui/AlertSnackBar';
 
 /** Draws the service's snack bars, alert snack bar, dialogs and bottom sheets over the stack. */
@@ -10,6 +11,16 @@ export function OverlayHost() {
   const overlays = NavigationService.overlays;
   const state = useSyncExternalStore(overlays.subscribe, overlays.getState);
   const { snackBar, alert, dialog, sheet } = state;
+  // Phones close these on a back press by themselves; in the browser, back does it here.
+  const closable = sheet ?? (dialog?.dismissable ? dialog : undefined);
+  useEffect(() => {
+    if (!closable || systemBack.navigatorHandlesBack) return undefined;
+    const subscription = systemBack.addListener(() => {
+      closable.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closable]);
   return (
     <Portal>
       {dialog && (

@@ -1,22 +1,26 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
 import { NavigationService } from './NavigationService';
+import { systemBack } from '../platform/systemBack';
 
 export const BACK_WINDOW_MS = 2000;
 export const BACK_AGAIN_MESSAGE = 'Tekan kembali 1 kali lagi untuk keluar Aplikasi';
 
-/** System back leaves only when pressed twice within 2 s; the first press explains that. */
-export function useDoubleBackToExit(): void {
+/**
+ * System back leaves only when pressed twice within 2 s; the first press explains that. Only
+ * while the screen is in front: a screen opened over it must close on back as usual.
+ */
+export function useDoubleBackToExit(focused: boolean): void {
   const lastPress = useRef<number | undefined>(undefined);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!focused) return undefined;
+    const subscription = systemBack.addListener(() => {
       const now = Date.now();
       if (lastPress.current !== undefined && now - lastPress.current <= BACK_WINDOW_MS) {
         if (NavigationService.ref.isReady() && NavigationService.ref.canGoBack()) {
           NavigationService.pop();
         } else {
-          BackHandler.exitApp();
+          systemBack.exitApp();
         }
         return true;
       }
@@ -28,5 +32,5 @@ export function useDoubleBackToExit(): void {
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [focused]);
 }

@@ -131,6 +131,15 @@ export function KitPage() {
           }
         />
         <ButtonCustom
+          title="Tampilkan Bottom Sheet"
+          type={BtnType.btnSecondary}
+          onPressed={() =>
+            void NavigationService.showBottomSheet(() => (
+              <Text style={labelText}>Isi bottom sheet</Text>
+            ))
+          }
+        />
+        <ButtonCustom
           title="Tampilkan StatePage"
           type={BtnType.btnSecondary}
           onPressed={() => setStateShown(true)}
