@@ -150,6 +150,22 @@ test('cash on delivery: the confirmation, then "Kembali" opens the transactions 
   await expect(transactionsTab(page)).toBeVisible();
 });
 
+test("the browser's back on the payment instructions lands on the home tab, with nothing behind it", async ({
+  page,
+  request,
+}) => {
+  await customerWithCart(page, request);
+  await checkoutWith(page, 'BNI Virtual Account');
+  await button(page, 'Buat Pesanan').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible({ timeout: 8000 });
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+  await expect(shown(page, 'Pembayaran Detail')).toHaveCount(0);
+  // Nothing left to go back to: the next back asks before leaving.
+  await page.goBack();
+  await expect(shown(page, 'Tekan kembali 1 kali lagi untuk keluar Aplikasi')).toBeVisible();
+});
+
 test('the checkout refuses to order without a payment type, naming what is missing', async ({
   page,
   request,

@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
+import { systemBack } from '../../../platform/systemBack';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
@@ -47,7 +48,7 @@ export function DetailPembayaran() {
       event.preventDefault();
       latestLeave.current(0);
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = systemBack.addListener(() => {
       latestLeave.current(0);
       return true;
     });
