@@ -24,7 +24,8 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 });
 afterEach(() => jest.clearAllMocks());
 
-function open() {
+/** Rendered, with the HTML renderer's code loaded inside `act`. */
+async function open() {
   const detail = new PembayaranDetail(
     'TRX-9',
     'Silakan bayar sebelum batas waktu',
@@ -46,11 +47,12 @@ function open() {
     ],
   });
   render(<DetailPembayaran />);
+  await act(async () => {});
 }
 
 describe('DetailPembayaran', () => {
-  it('shows the deadline, the number to pay to and the amount', () => {
-    open();
+  it('shows the deadline, the number to pay to and the amount', async () => {
+    await open();
     for (const text of [
       'Silakan bayar sebelum batas waktu',
       '21 December 2026 23:59',
@@ -61,7 +63,7 @@ describe('DetailPembayaran', () => {
   });
 
   it('copies the number, then says so', async () => {
-    open();
+    await open();
     await act(async () => fireEvent.press(screen.getByLabelText('Salin')));
     expect(setStringAsync).toHaveBeenCalledWith('8808123456');
     expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
@@ -72,8 +74,8 @@ describe('DetailPembayaran', () => {
     ['Pesan lumera lagi', () => fireEvent.press(screen.getByText('Pesan lumera lagi')), 0],
     ['the back control', () => fireEvent.press(screen.getByLabelText('Kembali')), 0],
     ['the system back', () => act(() => void backHandlers.forEach((h) => h())), 0],
-  ])('%s replaces the stack with the main screen', (_name, leave, tab) => {
-    open();
+  ])('%s replaces the stack with the main screen', async (_name, leave, tab) => {
+    await open();
     leave();
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab });
   });
