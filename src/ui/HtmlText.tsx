@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { fonts } from './fonts';
@@ -36,7 +36,11 @@ interface Props {
 /** Text from the backend as HTML; the same text plain while the renderer loads or if it cannot. */
 export function HtmlText({ html, fontSize, sideSpace }: Props) {
   const { width } = useWindowDimensions();
-  const base = { color: palette.black87, fontSize, fontFamily: fonts.regular };
+  // The renderer rebuilds its whole engine whenever this object changes identity.
+  const base = useMemo(
+    () => ({ color: palette.black87, fontSize, fontFamily: fonts.regular }),
+    [fontSize],
+  );
   const plain = <Text style={[styles.plain, { fontSize }]}>{stripHtml(html)}</Text>;
   return (
     <PlainOnError fallback={plain}>
