@@ -61,8 +61,13 @@ class Navigation {
     this.ref.reset({ index: 0, routes: [{ name, params: params[0] }] });
   }
 
+  /** Whether a screen lies below the top one. */
+  canGoBack(): boolean {
+    return this.ref.isReady() && this.ref.canGoBack();
+  }
+
   pop(result?: unknown): void {
-    if (!this.ref.isReady() || !this.ref.canGoBack()) return;
+    if (!this.canGoBack()) return;
     this.settle(this.ref.getCurrentRoute()?.key, result);
     this.ref.dispatch(StackActions.pop());
   }

@@ -11,7 +11,7 @@ export function useBackClosesScreens(): void {
   useEffect(() => {
     if (systemBack.navigatorHandlesBack) return undefined;
     const subscription = systemBack.addListener(() => {
-      if (!NavigationService.ref.isReady() || !NavigationService.ref.canGoBack()) return false;
+      if (!NavigationService.canGoBack()) return false;
       NavigationService.pop();
       return true;
     });

@@ -17,7 +17,7 @@ export function useDoubleBackToExit(focused: boolean): void {
     const subscription = systemBack.addListener(() => {
       const now = Date.now();
       if (lastPress.current !== undefined && now - lastPress.current <= BACK_WINDOW_MS) {
-        if (NavigationService.ref.isReady() && NavigationService.ref.canGoBack()) {
+        if (NavigationService.canGoBack()) {
           NavigationService.pop();
         } else {
           systemBack.exitApp();

@@ -15,7 +15,7 @@ export interface RoundBackButtonProps {
 /** The round back button in the top-left corner of the account screens. */
 export function RoundBackButton({ filled = false, onNothingBelow }: RoundBackButtonProps) {
   const back = () => {
-    if (NavigationService.ref.isReady() && NavigationService.ref.canGoBack()) {
+    if (NavigationService.canGoBack()) {
       NavigationService.pop();
     } else {
       onNothingBelow?.();
