@@ -3,6 +3,7 @@
 // alone (made one after the other, as the app makes them). Figures only.
 import { chromium } from '@playwright/test';
 
+import { markWhenPainted } from './markWhenPainted';
 import { buildWebApp } from '../e2e/buildWebApp';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIn, stopStandIn } from '../e2e/standIn';
@@ -38,18 +39,10 @@ async function main(): Promise<void> {
       requests.push(await requestsAlone(baseUrl));
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       await context.addInitScript(() => window.localStorage.setItem('FIRST', 'true'));
-      // Timed inside the page: the first frame after a price tag enters the document, so
-      // the figure does not carry the test driver's polling interval.
-      await context.addInitScript((text: string) => {
-        const seen = new MutationObserver(() => {
-          if (!document.body.textContent?.includes(text)) return;
-          seen.disconnect();
-          requestAnimationFrame(() => performance.mark('dishes-painted'));
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          seen.observe(document.body, { childList: true, subtree: true, characterData: true }),
-        );
-      }, DISH_ON_SCREEN);
+      await context.addInitScript(markWhenPainted, {
+        name: 'dishes-painted',
+        text: DISH_ON_SCREEN,
+      });
       const page = await context.newPage();
       await page.goto(baseUrl);
       await page.getByText(DISH_ON_SCREEN).first().waitFor({ timeout: 20_000 });

@@ -4,6 +4,7 @@
 // most 1.5 times what 20 cost. Figures only.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
+import { markWhenPainted, type PaintTarget } from './markWhenPainted';
 import { buildWebApp } from '../e2e/buildWebApp';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIn, stopStandIn } from '../e2e/standIn';
@@ -19,7 +20,7 @@ interface Tab {
   name: 'Transaksi' | 'Keranjang';
   firstRow: (page: Page) => Locator;
   /** The same test, run inside the page on every change of the document. */
-  inPage: { text?: string; selector?: string };
+  inPage: Omit<PaintTarget, 'name'>;
 }
 
 const TABS: readonly Tab[] = [
@@ -74,23 +75,14 @@ async function openTab(browser: Browser, baseUrl: string, token: string, tab: Ta
     await page.goto(baseUrl);
     await page.getByText(DISH_ON_SCREEN).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    // Timed inside the page, from the click to the first frame after a row enters the
-    // document, so the figure does not carry the test driver's polling interval.
-    await page.evaluate(({ text, selector }) => {
+    // Timed inside the page, from the click to the first frame after a row enters it.
+    await page.evaluate(() =>
       document.addEventListener('click', () => performance.mark('tab-click'), {
         capture: true,
         once: true,
-      });
-      const seen = new MutationObserver(() => {
-        const found = selector
-          ? document.querySelector(selector) !== null
-          : (document.body.textContent?.includes(text ?? '') ?? false);
-        if (!found) return;
-        seen.disconnect();
-        requestAnimationFrame(() => performance.mark('row-painted'));
-      });
-      seen.observe(document.body, { childList: true, subtree: true, characterData: true });
-    }, tab.inPage);
+      }),
+    );
+    await page.evaluate(markWhenPainted, { name: 'row-painted', ...tab.inPage });
     await page.getByRole('tab', { name: tab.name }).click();
     // Polled slowly: the driver's own queries run on the page's main thread too.
     await page.waitForFunction(() => performance.getEntriesByName('row-painted').length > 0, null, {
