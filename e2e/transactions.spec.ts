@@ -147,6 +147,12 @@ test('an unpaid order is cancelled from its detail, and the tab shows it cancell
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 });
 
+/** The finished lines are opened from the profile tab's "Riwayat Pesanan" row. */
+async function openFinishedOrders(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();
+  await shown(page, 'Riwayat Pesanan').click();
+}
+
 test('a delivered order line is reviewed and complained about', async ({ page, request }) => {
   const c = await freshCustomer(request);
   const trxId = await placeOrder(request, c);
@@ -157,9 +163,7 @@ test('a delivered order line is reviewed and complained about', async ({ page, r
   await openTransactions(page);
   await expect(shown(page, 'Selesai')).toBeVisible();
 
-  // The finished lines are opened from the profile tab's "Riwayat Pesanan" row.
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await shown(page, 'Riwayat Pesanan').click();
+  await openFinishedOrders(page);
 
   await expect(shown(page, 'Belum ada ulasan')).toBeVisible();
   await shown(page, 'Ulas').click();
@@ -173,8 +177,7 @@ test('a delivered order line is reviewed and complained about', async ({ page, r
   await shown(page, 'Kirim Ulasan').click();
   await shown(page, 'Kembali').click();
 
-  await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();
-  await shown(page, 'Riwayat Pesanan').click();
+  await openFinishedOrders(page);
   await expect(
     page.getByLabel('Rating 4 dari 5', { exact: true }).locator('visible=true'),
   ).toBeVisible();
@@ -187,8 +190,7 @@ test('a delivered order line is reviewed and complained about', async ({ page, r
   await shown(page, 'Kirim Komplain').click();
   await shown(page, 'Kembali').click();
 
-  await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();
-  await shown(page, 'Riwayat Pesanan').click();
+  await openFinishedOrders(page);
   await expect(
     page.getByLabel('Rating 4 dari 5', { exact: true }).locator('visible=true'),
   ).toBeVisible();
