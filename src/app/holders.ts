@@ -3,6 +3,8 @@ import { AuthCubit } from '../features/account/state/AuthCubit';
 import { ReferralCubit } from '../features/account/state/ReferralCubit';
 import { UserCubit } from '../features/account/state/UserCubit';
 import { AlamatCubit } from '../features/address/state/AlamatCubit';
+import { PlaceDetailCubit } from '../features/address/state/PlaceDetailCubit';
+import { PlacesCubit } from '../features/address/state/PlacesCubit';
 import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
 import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
 import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
@@ -28,4 +30,6 @@ export const rootHolders: readonly CubitClass[] = [
   NotifikasiCubit,
   FavoriteCubit,
   ReferralCubit,
+  PlacesCubit,
+  PlaceDetailCubit,
 ];

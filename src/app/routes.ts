@@ -1,6 +1,7 @@
 import type { DevRoutes } from './dev/devRoutes';
 import type { ShellRoutes } from './shellRoutes';
 import type { AccountRoutes } from '../features/account/accountRoutes';
+import type { AddressRoutes } from '../features/address/addressRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
 import type { ContentRoutes } from '../features/content/contentRoutes';
 import type { MenuRoutes } from '../features/menu/menuRoutes';
@@ -12,6 +13,7 @@ import type { OrdersRoutes } from '../features/orders/ordersRoutes';
  */
 export type RootStackParamList = ShellRoutes &
   AccountRoutes &
+  AddressRoutes &
   MenuRoutes &
   CartRoutes &
   OrdersRoutes &

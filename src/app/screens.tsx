@@ -5,6 +5,7 @@ import { devScreens } from './dev/devRoutes';
 import type { RouteName } from './routes';
 import { shellScreens } from './shellRoutes';
 import { accountScreens } from '../features/account/accountRoutes';
+import { addressScreens } from '../features/address/addressRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
 import { contentScreens } from '../features/content/contentRoutes';
 import { menuScreens } from '../features/menu/menuRoutes';
@@ -15,6 +16,7 @@ import { ordersScreens } from '../features/orders/ordersRoutes';
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...shellScreens,
   ...accountScreens,
+  ...addressScreens,
   ...menuScreens,
   ...cartScreens,
   ...ordersScreens,

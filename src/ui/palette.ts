@@ -21,5 +21,8 @@ export const palette = {
   teal: '#009688',
   amber: '#FFC107',
   orange: '#FF9800',
+  /** Amber and orange for small text on white, where the light shades cannot be read. */
+  amberDark: '#8A6100',
+  orangeDark: '#A04A00',
   green: '#4CAF50',
 } as const;

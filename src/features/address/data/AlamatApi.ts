@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../network/ApiClient';
 import type { ApiReply } from '../../../network/ApiReply';
+import { config } from '../../../core/config';
 
 /** Anything that writes itself as a JSON body (an `Alamat`). */
 interface JsonBody {
@@ -28,5 +29,25 @@ export class AlamatApi {
 
   saveAlamatUtama(alamatId: string): Promise<ApiReply> {
     return this.client.get('/customer/alamat-default', { alamat_id: alamatId });
+  }
+
+  /** Place search goes to the Places host by its full address, so no session token goes along. */
+  getPlaces(input: string): Promise<ApiReply> {
+    return this.client.get(`${config.placesHost}/maps/api/place/autocomplete/json`, {
+      input,
+      types: 'geocode',
+      language: 'id',
+      region: 'ID',
+      key: config.placesApiKey,
+    });
+  }
+
+  getPlaceDetail(placeId: string): Promise<ApiReply> {
+    return this.client.get(`${config.placesHost}/maps/api/place/details/json`, {
+      place_id: placeId,
+      language: 'id',
+      region: 'ID',
+      key: config.placesApiKey,
+    });
   }
 }

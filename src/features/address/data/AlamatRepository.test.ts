@@ -3,6 +3,9 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { addressTestStack } from './addressTestStack';
 import { Alamat } from './models/Alamat';
+import { PlaceAutoComplete } from './models/PlaceAutoComplete';
+import { PlaceDetail } from './models/PlaceDetail';
+import { config } from '../../../core/config';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 
 beforeEach(() => AsyncStorage.clear());
@@ -140,5 +143,99 @@ describe('AlamatRepository.setAlamatDefault and setAlamatDelete', () => {
     mock.onGet(path).networkError();
     expect(await alamatRepository[op]('12')).toEqual({ value: 'Alamat tidak ditemukan' });
     expect(await alamatRepository[op]('13')).toEqual({ message: 'No Internet' });
+  });
+});
+
+describe('AlamatRepository place search', () => {
+  const AUTOCOMPLETE = `${config.placesHost}/maps/api/place/autocomplete/json`;
+  const DETAILS = `${config.placesHost}/maps/api/place/details/json`;
+  const bandung = { description: 'Bandung, Jawa Barat, Indonesia', place_id: 'gn-1' };
+
+  it('asks the Places host by its full address with the key and no session token', async () => {
+    const { mock, alamatRepository } = addressTestStack();
+    await AsyncStorage.setItem('TOKEN', 'rahasia');
+    const seen: { url?: string; params: unknown; auth: unknown }[] = [];
+    mock.onGet().reply((c) => {
+      seen.push({ url: c.url, params: c.params, auth: c.headers?.Authorization });
+      return [200, { predictions: [], result: { geometry: { location: { lat: 1, lng: 2 } } } }];
+    });
+    await alamatRepository.getPlacesList('band ung');
+    await alamatRepository.getPlacesDetail('gn-1');
+    expect(seen).toEqual([
+      {
+        url: AUTOCOMPLETE,
+        params: {
+          input: 'band ung',
+          types: 'geocode',
+          language: 'id',
+          region: 'ID',
+          key: config.placesApiKey,
+        },
+        auth: undefined,
+      },
+      {
+        url: DETAILS,
+        params: { place_id: 'gn-1', language: 'id', region: 'ID', key: config.placesApiKey },
+        auth: undefined,
+      },
+    ]);
+  });
+
+  it.each<[string, Arrange, { value?: PlaceAutoComplete[]; message?: string }]>([
+    [
+      'predictions in reply order',
+      (m) => m.onGet(AUTOCOMPLETE).reply(200, { predictions: [bandung], status: 'OK' }),
+      { value: [new PlaceAutoComplete(bandung.description, bandung.place_id)] },
+    ],
+    [
+      'a refusal with an empty list as an empty list',
+      (m) =>
+        m.onGet(AUTOCOMPLETE).reply(200, {
+          error_message: 'The provided API key is invalid.',
+          predictions: [],
+          status: 'REQUEST_DENIED',
+        }),
+      { value: [] },
+    ],
+    [
+      'no predictions without a message as ""',
+      (m) => m.onGet(AUTOCOMPLETE).reply(200, { status: 'INVALID_REQUEST' }),
+      { message: '' },
+    ],
+    ['no network', (m) => m.onGet(AUTOCOMPLETE).networkError(), { message: 'No Internet' }],
+  ])('reads %s', async (_name, arrange, expected) => {
+    const { mock, alamatRepository } = addressTestStack();
+    arrange(mock);
+    expect(await alamatRepository.getPlacesList('Bandung')).toEqual(expected);
+  });
+
+  it.each<[string, unknown, { value?: PlaceDetail; message?: string }]>([
+    [
+      'the coordinates of the result',
+      {
+        result: {
+          geometry: { location: { lat: -6.9175, lng: 107.6191 } },
+          place_id: 'gn-1',
+          formatted_address: 'Bandung',
+        },
+        status: 'OK',
+      },
+      { value: new PlaceDetail(-6.9175, 107.6191) },
+    ],
+    ['no result as its message', { status: 'NOT_FOUND', message: 'x' }, { message: 'x' }],
+  ])('reads a detail reply with %s', async (_name, body, expected) => {
+    const { mock, alamatRepository } = addressTestStack();
+    mock.onGet(DETAILS).reply(200, body);
+    expect(await alamatRepository.getPlacesDetail('gn-1')).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a result without a location', { result: { geometry: {} } }],
+    ['a latitude as text', { result: { geometry: { location: { lat: '-6.9', lng: 107 } } } }],
+    ['a numeric address', { result: { formatted_address: 5, geometry: { location: {} } } }],
+  ])('lets a detail with %s rise as a JsonShapeError', async (_name, body) => {
+    const { mock, alamatRepository } = addressTestStack();
+    mock.onGet(DETAILS).reply(200, body);
+    await expect(alamatRepository.getPlacesDetail('gn-1')).rejects.toThrow(JsonShapeError);
   });
 });

@@ -1,7 +1,11 @@
 import type { AlamatApi } from './AlamatApi';
 import { Alamat } from './models/Alamat';
+import { PlaceAutoComplete } from './models/PlaceAutoComplete';
+import { PlaceDetail } from './models/PlaceDetail';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import type { ApiReply } from '../../../network/ApiReply';
 import { callApi, payload } from '../../../network/callApi';
+import type { Envelope } from '../../../network/Envelope';
 import { list } from '../../../network/json';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 
@@ -37,5 +41,36 @@ export class AlamatRepository {
 
   setAlamatDelete(alamatId: string): Promise<ApiReturnValue<string>> {
     return callApi('dataOnly', () => this.api.hapusAlamat(alamatId), payload.message);
+  }
+
+  /** The service's own `status` is not read: a refusal with an empty list is an empty list. */
+  getPlacesList(input: string): Promise<ApiReturnValue<PlaceAutoComplete[]>> {
+    return this.places(
+      () => this.api.getPlaces(input),
+      'predictions',
+      (e) => list(e.body, 'predictions', PlaceAutoComplete.fromJson),
+    );
+  }
+
+  getPlacesDetail(placeId: string): Promise<ApiReturnValue<PlaceDetail>> {
+    return this.places(
+      () => this.api.getPlaceDetail(placeId),
+      'result',
+      (e) => PlaceDetail.fromJson(e.body.result),
+    );
+  }
+
+  /** A reply without `key` is a failure whose message is the reply's, "" when it has none. */
+  private async places<T>(
+    call: () => Promise<ApiReply>,
+    key: string,
+    read: (e: Envelope) => T,
+  ): Promise<ApiReturnValue<T>> {
+    const outcome = await callApi<ApiReturnValue<T>>('dataOnly', call, (e) =>
+      e.body[key] === undefined || e.body[key] === null
+        ? { message: e.message ?? '' }
+        : { value: read(e) },
+    );
+    return outcome.value ?? { message: outcome.message };
   }
 }

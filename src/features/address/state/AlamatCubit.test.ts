@@ -126,16 +126,25 @@ describe('AlamatCubit main address and delete', () => {
     ]);
   });
 
-  it('publishes nothing on delete, also when it fails', async () => {
+  it('publishes nothing on delete, and answers whether the backend got it', async () => {
     const { mock, cubit, states } = setUp();
     const ids: unknown[] = [];
+    const replies: [number, object][] = [
+      [200, { message: 'Alamat berhasil dihapus' }],
+      // The code is not read: a refusal the backend answered still counts as an answer.
+      [200, { status_code: 404, message: 'Alamat tidak ditemukan' }],
+      [500, {}],
+    ];
+    mock.onGet('/customer/alamat-delete', { params: { alamat_id: '9' } }).networkError();
     mock.onGet('/customer/alamat-delete').reply((config) => {
       ids.push(config.params?.alamat_id);
-      return ids.length === 1 ? [200, { message: 'Alamat berhasil dihapus' }] : [500, {}];
+      return replies[ids.length - 1];
     });
-    await cubit.setAlamatDelete('2');
-    await cubit.setAlamatDelete('3');
-    expect(ids).toEqual(['2', '3']);
+    expect(await cubit.setAlamatDelete('2')).toBe(true);
+    expect(await cubit.setAlamatDelete('3')).toBe(true);
+    expect(await cubit.setAlamatDelete('4')).toBe(false);
+    expect(await cubit.setAlamatDelete('9')).toBe(false);
+    expect(ids).toEqual(['2', '3', '4']);
     expect(states).toEqual([]);
   });
 });

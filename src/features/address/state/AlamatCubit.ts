@@ -58,9 +58,14 @@ export class AlamatCubit extends Cubit<AlamatState> {
     this.emit(new AlamatSetUtama());
   }
 
-  /** Publishes nothing: the list screen removes the entry itself. */
-  async setAlamatDelete(alamatId: string): Promise<void> {
-    await this.alamatRepository.setAlamatDelete(alamatId);
+  /**
+   * Publishes nothing: the list screen removes the entry itself, once this answers true. The
+   * reply's code is not read, but a delete that never reached the backend (offline, time-out,
+   * server error) answers false, so the screen does not show an address as gone that is not.
+   */
+  async setAlamatDelete(alamatId: string): Promise<boolean> {
+    const result = await this.alamatRepository.setAlamatDelete(alamatId);
+    return result.value !== undefined;
   }
 
   async saveAlamat(alamat: Alamat): Promise<void> {
@@ -79,44 +84,49 @@ export class AlamatCubit extends Cubit<AlamatState> {
     );
   }
 
-  async getDataProvinsi(): Promise<void> {
+  /** Each region fetch answers whether its list was replaced. */
+  async getDataProvinsi(): Promise<boolean> {
     const result = await this.wilayahRepository.getProvinsi();
     if (result.value === undefined) {
       this.emit(new AlamatFailed('Tidak ada data provinsi'));
-      return;
+      return false;
     }
     this.provinsi = result.value;
     this.emit(this.formLoaded(''));
+    return true;
   }
 
-  async getDataKabupaten(provinsiCode: string): Promise<void> {
+  async getDataKabupaten(provinsiCode: string): Promise<boolean> {
     const regions = await this.lowerLevel(
       'kota',
       this.wilayahRepository.getKabupaten(provinsiCode),
     );
-    if (!regions) return;
+    if (!regions) return false;
     this.kabupaten = regions;
     this.emit(this.formLoaded(''));
+    return true;
   }
 
-  async getDataKecamatan(kotaCode: string): Promise<void> {
+  async getDataKecamatan(kotaCode: string): Promise<boolean> {
     const regions = await this.lowerLevel(
       'kecamatan',
       this.wilayahRepository.getKecamatan(kotaCode),
     );
-    if (!regions) return;
+    if (!regions) return false;
     this.kecamatan = regions;
     this.emit(this.formLoaded(''));
+    return true;
   }
 
-  async getDataKelurahan(kecamatanCode: string): Promise<void> {
+  async getDataKelurahan(kecamatanCode: string): Promise<boolean> {
     const regions = await this.lowerLevel(
       'kelurahan',
       this.wilayahRepository.getKelurahan(kecamatanCode),
     );
-    if (!regions) return;
+    if (!regions) return false;
     this.kelurahan = regions;
     this.emit(this.formLoaded(''));
+    return true;
   }
 
   /**

@@ -80,10 +80,26 @@ describe('CheckoutPage', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('a customer without addresses is offered to add one', async () => {
+  it('a customer without addresses adds one in place of this screen', async () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
     await open([]);
     expect(screen.getByText('Belum ada alamat penerima')).toBeOnTheScreen();
-    expect(screen.getByText('Tambah Alamat')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tambah Alamat'));
+    expect(pop).toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith('AlamatFormPage', {
+      alamat: {},
+      isDetail: false,
+      title: 'Tambah Alamat',
+    });
+  });
+
+  it('"Ganti" opens the addresses to choose from, the current one marked', async () => {
+    await open([address('2', 'Rumah', true)]);
+    fireEvent.press(screen.getByText('Ganti'));
+    expect(push).toHaveBeenCalledWith('AlamatPage', {
+      selectedAlamat: expect.objectContaining({ alamatId: '2', alamatTipe: 'Rumah' }),
+      pickMode: true,
+    });
   });
 
   it('opens the placement with the order map', async () => {

@@ -85,10 +85,18 @@ export function CheckoutPage() {
         alamat={form.alamat}
         onTambah={() => {
           NavigationService.pop();
-          // The address form opens here once the address screens exist.
-          NavigationService.push('PlaceholderPage', { title: 'Tambah Alamat' });
+          NavigationService.push('AlamatFormPage', {
+            alamat: {},
+            isDetail: false,
+            title: 'Tambah Alamat',
+          });
         }}
-        onGanti={() => NavigationService.push('PlaceholderPage', { title: 'Pilih Alamat' })}
+        onGanti={() =>
+          NavigationService.push('AlamatPage', {
+            selectedAlamat: form.alamat.toFields(),
+            pickMode: true,
+          })
+        }
       />
       <CheckoutSection title="Rincian Mealbox" />
     </View>

@@ -25,7 +25,7 @@ export function AddressBar() {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => NavigationService.push('PlaceholderPage', { title: 'Alamat Saya' })}
+      onPress={() => NavigationService.push('AlamatPage', { pickMode: false })}
       style={styles.bar}
     >
       <MaterialCommunityIcons name="map-marker" size={16} color={primaryColor} />

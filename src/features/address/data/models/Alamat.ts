@@ -158,6 +158,11 @@ export class Alamat extends Equatable {
     });
   }
 
+  /** Every field as a plain object, for screen parameters; `new Alamat(fields)` reads it back. */
+  toFields(): AlamatFields {
+    return { ...this };
+  }
+
   toJson(): AlamatJson {
     return {
       alamat_id: this.alamatId,

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import type { AlamatFields } from './data/models/Alamat';
+import { lazyScreen } from '../../app/lazyScreen';
+
+/** Screens of the address feature; addresses travel as plain fields and become records again. */
+export type AddressRoutes = {
+  /** `selectedAlamat`: the order's current address; `pickMode`: opened to choose one. */
+  AlamatPage: { selectedAlamat?: AlamatFields; pickMode: boolean };
+  /** `alamat`: the entry shown, or no fields for a new address. */
+  AlamatFormPage: { alamat: AlamatFields; isDetail: boolean; title: string };
+  /** The saved point of an address being updated; nothing for a new one. */
+  AlamatPickerPage: { latitude?: number; longitude?: number };
+  /** The result of a save or update; its button closes it and the form. */
+  AlamatStatePage: { message: string };
+};
+
+export const addressScreens: Record<keyof AddressRoutes, ComponentType> = {
+  AlamatPage: lazyScreen(
+    () => import('./pages/AlamatPage'),
+    (m) => m.AlamatPage,
+  ),
+  AlamatFormPage: lazyScreen(
+    () => import('./pages/AlamatFormPage'),
+    (m) => m.AlamatFormPage,
+  ),
+  AlamatPickerPage: lazyScreen(
+    () => import('./pages/AlamatPickerPage'),
+    (m) => m.AlamatPickerPage,
+  ),
+  AlamatStatePage: lazyScreen(
+    () => import('./pages/AlamatStatePage'),
+    (m) => m.AlamatStatePage,
+  ),
+};

@@ -1,0 +1,200 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { AlamatAppBar } from './AlamatAppBar';
+import {
+  alamatToSave,
+  choicesOf,
+  formValuesOf,
+  pickerStart,
+  pointOf,
+  type AlamatFormValues,
+} from './alamatFormValues';
+import { RegionFields } from './RegionFields';
+import { missingCodes, noChoices, type RegionLevel } from './regionCascade';
+import { useRegionChoices } from './useRegionChoices';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { Alamat } from '../data/models/Alamat';
+import { PickerResult } from '../data/models/PickerResult';
+import { AlamatCubit } from '../state/AlamatCubit';
+import { AlamatFormLoaded, AlamatSuccessSaved } from '../state/AlamatState';
+
+/** Shows, adds or changes one address; its point and regions come from the map picker. */
+export function AlamatFormPage() {
+  const { alamat: fields, isDetail, title: startTitle } = useRouteParams('AlamatFormPage');
+  const argument = useMemo(() => new Alamat(fields), [fields]);
+  const cubit = useCubit(AlamatCubit);
+  const navigation = useNavigation();
+  const [detail, setDetail] = useState(isDetail);
+  const [update, setUpdate] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [missing, setMissing] = useState<readonly RegionLevel[]>([]);
+  const point = useRef(isDetail ? pointOf(argument) : { latitude: '', longitude: '' });
+  const saved = useRef(false);
+  const regions = useRegionChoices(cubit, isDetail ? choicesOf(argument) : noChoices);
+  const { control, handleSubmit, setValue } = useForm<AlamatFormValues>({
+    defaultValues: formValuesOf(isDetail ? argument : new Alamat()),
+  });
+  const title = update ? 'Update Alamat' : startTitle;
+
+  useEffect(() => {
+    if (isDetail) void regions.loadAll();
+    // Once, on opening.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Back (key, gesture or app bar) reloads the list; closing after a save leaves that to the list.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (saved.current) return;
+        cubit.getAlamatList().catch((error: unknown) => log.debug('list not reloaded', String(error)));
+      }),
+    [navigation, cubit],
+  );
+
+  const takePoint = async () => {
+    const text = await NavigationService.pushForResult<string, 'AlamatPickerPage'>(
+      'AlamatPickerPage',
+      update ? pickerStart(point.current) : {},
+    );
+    const result = text === undefined ? null : PickerResult.fromText(text);
+    if (!result) return;
+    point.current = { latitude: result.lat, longitude: result.long };
+    setValue('alamatTitikLokasi', result.detail, { shouldValidate: true });
+    regions.applyPicker(result);
+    setMissing([]);
+  };
+
+  const save = async (values: AlamatFormValues) => {
+    const lacking = missingCodes(regions.current.current);
+    setMissing(lacking);
+    if (lacking.length > 0) {
+      incomplete();
+      return;
+    }
+    setBusy(true);
+    const alamat = alamatToSave(argument.alamatId, values, regions.current.current, point.current);
+    try {
+      await (update ? cubit.updateAlamat(alamat) : cubit.saveAlamat(alamat));
+    } catch (error) {
+      log.debug('address not saved', String(error));
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    const state = cubit.state;
+    if (state instanceof AlamatSuccessSaved) {
+      saved.current = true;
+      NavigationService.push('AlamatStatePage', {
+        message: update ? 'Alamat berhasil diubah' : 'Alamat berhasil ditambahkan',
+      });
+    } else if (state instanceof AlamatFormLoaded) {
+      NavigationService.showAlert({
+        title: 'Verifikasi',
+        message: `Sesuaikan detail alamat : ${state.message}`,
+        color: primaryColor,
+        durationMs: 10_000,
+      });
+    }
+  };
+
+  const incomplete = () => NavigationService.showSnackBar('Inputan alamat belum lengkap');
+  const submit = handleSubmit(save, () => {
+    setMissing(missingCodes(regions.current.current));
+    incomplete();
+  });
+
+  const editable = !detail;
+  return (
+    <View style={styles.page}>
+      <AlamatAppBar title={title}>
+        {detail && (
+          <Appbar.Action
+            icon="pencil"
+            color={palette.white}
+            accessibilityLabel="Ubah alamat"
+            onPress={() => {
+              setDetail(false);
+              setUpdate(true);
+            }}
+          />
+        )}
+      </AlamatAppBar>
+      <ScrollView contentContainerStyle={styles.form} role="main" keyboardShouldPersistTaps="handled">
+        <TextFormCustom
+          control={control}
+          name="namaPenerima"
+          label="Nama Penerima"
+          hint="Nama Lengkap"
+          enabled={editable}
+        />
+        <TextFormCustom
+          control={control}
+          name="noHpPenerima"
+          label="No. Handpone Penerima (No. WhatsApp Aktif)"
+          hint="08123xx xxx"
+          keyboard="phone"
+          enabled={editable}
+        />
+        <TextFormCustom
+          control={control}
+          name="alamatTipe"
+          label="Label Alamat"
+          hint="Contoh: Kantor, Rumah"
+          enabled={editable}
+        />
+        <TextFormCustom
+          control={control}
+          name="alamat"
+          label="Alamat Lengkap"
+          hint="Alamat"
+          lines={3}
+          enabled={editable}
+        />
+        {editable && (
+          <ButtonCustom
+            title="Ambil Titik Lokasi"
+            type={BtnType.btnPrimary}
+            onPressed={() => void takePoint()}
+          />
+        )}
+        <TextFormCustom
+          control={control}
+          name="alamatTitikLokasi"
+          label="Alamat dari titik lokasi"
+          hint="Alamat dari titik lokasi"
+          enabled={false}
+        />
+        <RegionFields regions={regions} editable={editable} missing={missing} />
+        <View style={styles.save}>
+          {!detail && (
+            <BusyButton
+              busy={busy}
+              title={update ? 'Update Alamat' : 'Simpan Alamat'}
+              type={BtnType.btnPrimary}
+              onPressed={() => void submit()}
+            />
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { padding: 16, gap: 16 },
+  save: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AlamatAppBar } from './AlamatAppBar';
+import { DeleteAlamatDialog } from './DeleteAlamatDialog';
+import { ItemAlamat } from './ItemAlamat';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { fonts } from '../../../ui/fonts';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { labelText } from '../../../ui/theme';
+import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { LoadFailed } from '../../cart/pages/LoadFailed';
+import { Alamat } from '../data/models/Alamat';
+import { AlamatCubit } from '../state/AlamatCubit';
+import {
+  AlamatFailed,
+  AlamatListLoaded,
+  AlamatSetUtama,
+  AlamatSuccessSaved,
+} from '../state/AlamatState';
+
+const EMPTY_FIELDS = {};
+
+/** The customer's addresses: set the main one, delete, open one, or choose one for an order. */
+export function AlamatPage() {
+  const { selectedAlamat: selectedFields, pickMode } = useRouteParams('AlamatPage');
+  const selected = useMemo(
+    () => (selectedFields ? new Alamat(selectedFields) : undefined),
+    [selectedFields],
+  );
+  const cubit = useCubit(AlamatCubit);
+  const transaksi = useCubit(TransaksiCubit);
+  const state = useCubitState(cubit);
+  // Entries deleted on this screen; a list that arrives afterwards is shown whole.
+  const [deleted, setDeleted] = useState<readonly Alamat[]>([]);
+
+  const load = () => {
+    cubit.getAlamatList().catch((error: unknown) => log.debug('addresses not loaded', String(error)));
+  };
+  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useCubitListener(cubit, (next) => {
+    if (next instanceof AlamatListLoaded) setDeleted([]);
+    if (next instanceof AlamatSuccessSaved || next instanceof AlamatSetUtama) load();
+  });
+
+  const remove = async (entry: Alamat) => {
+    let removed = false;
+    try {
+      removed = await cubit.setAlamatDelete(entry.alamatId ?? '');
+    } catch (error) {
+      log.debug('address not deleted', String(error));
+    }
+    if (removed) setDeleted((gone) => [...gone, entry]);
+    else NavigationService.showSnackBar('Alamat gagal dihapus. Periksa koneksi dan coba lagi.');
+  };
+
+  const tap = (entry: Alamat) => {
+    if (selected === undefined) {
+      cubit
+        .setAlamatDefault(entry.alamatId ?? '')
+        .catch((error: unknown) => log.debug('main address not set', String(error)));
+      return;
+    }
+    transaksi.setAlamatForm(entry);
+    NavigationService.pop();
+  };
+
+  let body;
+  if (state instanceof AlamatListLoaded) {
+    const entries = state.alamat.filter((entry) => !deleted.includes(entry));
+    body =
+      entries.length === 0 ? (
+        <View style={styles.center}>
+          <Text style={[labelText, styles.empty]}>Tidak ada data alamat</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => entry.alamatId ?? `i${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <ItemAlamat
+              alamat={item}
+              selected={selected}
+              pickMode={pickMode}
+              onTap={() => tap(item)}
+              onDetail={() =>
+                NavigationService.push('AlamatFormPage', {
+                  alamat: item.toFields(),
+                  isDetail: true,
+                  title: 'Detail Alamat',
+                })
+              }
+              onDelete={() =>
+                void NavigationService.showDialog((close) => (
+                  <DeleteAlamatDialog onConfirm={() => remove(item)} close={close} />
+                ))
+              }
+            />
+          )}
+        />
+      );
+  } else if (state instanceof AlamatFailed) {
+    body = <LoadFailed message={state.message} onRetry={load} />;
+  } else {
+    body = loadingIndicator();
+  }
+
+  return (
+    <View style={styles.page}>
+      <AlamatAppBar title="Alamat">
+        <Button
+          textColor={palette.white}
+          labelStyle={styles.action}
+          onPress={() =>
+            NavigationService.push('AlamatFormPage', {
+              alamat: EMPTY_FIELDS,
+              isDetail: false,
+              title: 'Tambah Alamat',
+            })
+          }
+        >
+          Tambah Alamat
+        </Button>
+      </AlamatAppBar>
+      <View style={styles.body} role="main">
+        {body}
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  separator: { height: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14 },
+  action: { fontFamily: fonts.semiBold, fontSize: 14 },
+});

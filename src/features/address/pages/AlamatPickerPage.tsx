@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PlaceSearchField } from './PlaceSearchField';
+import { usePickerPoint } from './usePickerPoint';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitListener } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { MapView } from '../../../platform/map';
+import type { LatLng, MapController } from '../../../platform/map/types';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { PickerResult } from '../data/models/PickerResult';
+import { AlamatCubit } from '../state/AlamatCubit';
+import { AlamatMapsFormLoaded } from '../state/AlamatState';
+import { PlaceDetailCubit } from '../state/PlaceDetailCubit';
+import { PlaceLoaded } from '../state/PlaceDetailState';
+
+/** Picks the point of an address on the map and hands it back with its regions. */
+export function AlamatPickerPage() {
+  const start = useRouteParams('AlamatPickerPage');
+  const alamat = useCubit(AlamatCubit);
+  const placeDetail = useCubit(PlaceDetailCubit);
+  const { point, lookUp, startLocation } = usePickerPoint(start);
+  const [busy, setBusy] = useState(false);
+  const controller = useRef<MapController | null>(null);
+  // Camera moves asked for before the map is ready wait for it.
+  const pendingMove = useRef<LatLng | null>(null);
+
+  const moveCamera = (target: LatLng) => {
+    if (controller.current) controller.current.animateCamera(target);
+    else pendingMove.current = target;
+  };
+
+  const goTo = (target: LatLng) => {
+    moveCamera(target);
+    // The marker follows the place too, so what is seen is what is sent.
+    void lookUp(target, true);
+  };
+
+  useCubitListener(placeDetail, (next) => {
+    if (next instanceof PlaceLoaded) goTo({ latitude: next.place.lat, longitude: next.place.lng });
+  });
+
+  const use = async () => {
+    setBusy(true);
+    try {
+      await alamat.getAlamatMaps(point.latitude, point.longitude);
+    } catch (error) {
+      log.debug('regions of the point not read', String(error));
+      setBusy(false);
+      return;
+    }
+    const state = alamat.state;
+    if (state instanceof AlamatMapsFormLoaded) {
+      setBusy(false);
+      const { provinsi, kota, kecamatan, kelurahan } = state;
+      const result = new PickerResult(
+        { provinsi, kota, kecamatan, kelurahan },
+        point.latitude,
+        point.longitude,
+        point.address,
+      );
+      NavigationService.pop(result.toText());
+      return;
+    }
+    NavigationService.showAlert({
+      title: 'Gagal',
+      message: 'Gagal mendapatkan lokasi',
+      color: primaryColor,
+      durationMs: 10_000,
+    });
+    setBusy(false);
+  };
+
+  const known = point.latitude !== '' && point.longitude !== '';
+  return (
+    <SafeAreaView style={styles.page} role="main">
+      {known ? (
+        <MapView
+          style={styles.map}
+          accessibilityLabel="Peta titik lokasi"
+          initialCamera={{
+            latitude: Number(point.latitude),
+            longitude: Number(point.longitude),
+            zoom: 15,
+          }}
+          markers={point.markers}
+          onPress={(tapped) => goTo(tapped)}
+          onMapCreated={(created) => {
+            controller.current = created;
+            if (pendingMove.current) created.animateCamera(pendingMove.current);
+            pendingMove.current = null;
+          }}
+        />
+      ) : (
+        <View style={styles.enable}>
+          <ButtonCustom
+            title="Aktif dan Izinkan Lokasi"
+            type={BtnType.btnPrimary}
+            onPressed={() => void startLocation()}
+          />
+        </View>
+      )}
+      <View style={styles.search}>
+        <PlaceSearchField />
+      </View>
+      {known && (
+        <View style={styles.box}>
+          <Text style={styles.address}>{point.address}</Text>
+          <BusyButton
+            busy={busy}
+            title="Gunakan titik lokasi ini"
+            type={BtnType.btnPrimary}
+            onPressed={() => void use()}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  map: { flex: 1 },
+  enable: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
+  search: { position: 'absolute', top: 16, left: 24, right: 24 },
+  box: {
+    position: 'absolute',
+    left: 28,
+    right: 38,
+    bottom: 24,
+    padding: 12,
+    gap: 8,
+    alignItems: 'stretch',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.grey,
+    borderRadius: 10,
+  },
+  address: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey700 },
+});

@@ -1,0 +1,17 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { StatePage } from '../../../ui/StatePage';
+
+/** The result of a save or update: "Kembali" closes it and the form beneath. */
+export function AlamatStatePage() {
+  const { message } = useRouteParams('AlamatStatePage');
+  return (
+    <StatePage
+      message={message}
+      onBack={() => {
+        NavigationService.pop();
+        NavigationService.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RegionDropdown } from './RegionDropdown';
+import { RegionOptionsSheet } from './RegionOptionsSheet';
+import { REGION_LEVELS, type RegionLevel } from './regionCascade';
+import type { useRegionChoices } from './useRegionChoices';
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Wilayah } from '../data/models/Wilayah';
+
+const LABEL: Record<RegionLevel, string> = {
+  provinsi: 'Provinsi',
+  kota: 'Kota/Kabupaten',
+  kecamatan: 'Kecamatan',
+  kelurahan: 'Kelurahan',
+};
+
+const HINT: Record<RegionLevel, string> = {
+  provinsi: 'Pilih Provinsi',
+  kota: 'Pilih Kabupaten',
+  kecamatan: 'Pilih Kecamatan',
+  kelurahan: 'Pilih Kelurahan',
+};
+
+export interface RegionFieldsProps {
+  regions: ReturnType<typeof useRegionChoices>;
+  editable: boolean;
+  missing: readonly RegionLevel[];
+}
+
+/** The four linked region lists of the address form. */
+export function RegionFields({ regions, editable, missing }: RegionFieldsProps) {
+  const { choices } = regions;
+  const open = async (level: RegionLevel) => {
+    const options = await regions.optionsFor(level);
+    const region = await NavigationService.showBottomSheet<Wilayah>((close) => (
+      <RegionOptionsSheet title={LABEL[level]} options={options} onChoose={close} />
+    ));
+    if (region) regions.choose(level, region);
+  };
+  return (
+    <View style={styles.fields}>
+      {REGION_LEVELS.map((level) => (
+        <View key={level} style={styles.field}>
+          <View style={styles.labelRow}>
+            <Text style={styles.label}>{LABEL[level]}</Text>
+            {level === 'provinsi' && editable && choices.provinsi.pickerName !== null && (
+              <Pressable accessibilityRole="button" onPress={regions.adjust} style={styles.link}>
+                <Text style={styles.linkText}>Sesuaikan detail alamat</Text>
+              </Pressable>
+            )}
+          </View>
+          <RegionDropdown
+            label={LABEL[level]}
+            hint={HINT[level]}
+            choice={choices[level]}
+            enabled={editable}
+            error={missing.includes(level)}
+            onOpen={() => void open(level)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 16 },
+  field: { gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.black87 },
+  link: { minHeight: 24, justifyContent: 'center' },
+  linkText: { fontSize: 12, fontFamily: fonts.medium, color: palette.amberDark },
+});

@@ -1,0 +1,49 @@
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Wilayah } from '../data/models/Wilayah';
+
+export interface RegionOptionsSheetProps {
+  title: string;
+  options: readonly Wilayah[];
+  onChoose: (region: Wilayah) => void;
+}
+
+/** The options of one region list, in a sheet; a village list can run to hundreds. */
+export function RegionOptionsSheet({ title, options, onChoose }: RegionOptionsSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View role="dialog" aria-label={title}>
+      <Text style={styles.title}>{title}</Text>
+      {options.length === 0 ? (
+        <Text style={styles.none}>Belum ada pilihan</Text>
+      ) : (
+        <FlatList
+          data={options}
+          style={{ maxHeight: height * 0.6 }}
+          keyExtractor={(region, index) => region.code ?? `i${index}`}
+          initialNumToRender={20}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onChoose(item)}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={styles.optionText}>{item.name ?? ''}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black87, marginBottom: 8 },
+  none: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey700, paddingVertical: 16 },
+  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.grey200 },
+  pressed: { backgroundColor: palette.grey100 },
+  // Grey as drawn in the list, dark enough to be read.
+  optionText: { fontFamily: fonts.regular, fontSize: 16, color: palette.grey700 },
+});

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { placemarkLine } from './placemarkLine';
+import { log } from '../../../core/log';
+import { reverseGeocoder } from '../../../platform/geocoder';
+import { locationService } from '../../../platform/location';
+import type { PositionSubscription } from '../../../platform/location/types';
+import type { LatLng, MapMarker } from '../../../platform/map/types';
+
+const DISTANCE_FILTER_M = 100;
+
+/** The shortest decimal text that reads back as the same double. */
+const decimal = (n: number): string => String(n);
+
+/** Where the point is unnamed, its coordinates stand for the address. */
+const coordinates = (p: LatLng): string => `${p.latitude.toFixed(5)}, ${p.longitude.toFixed(5)}`;
+
+export interface PickerPoint {
+  latitude: string;
+  longitude: string;
+  address: string;
+  markers: readonly MapMarker[];
+}
+
+const none: PickerPoint = { latitude: '', longitude: '', address: '', markers: [] };
+
+const markerAt = (position: LatLng): MapMarker[] => [{ id: 'mylocation', position }];
+
+/**
+ * The picker's point: from the device's position (or the saved point handed in), from taps and
+ * from searched places, with the street address of each. Only the newest lookup names the point.
+ */
+export function usePickerPoint(start: { latitude?: number; longitude?: number }) {
+  const [point, setPoint] = useState<PickerPoint>(none);
+  const live = useRef(true);
+  const lookups = useRef(0);
+  const watch = useRef<PositionSubscription | null>(null);
+  const startRef = useRef(start);
+
+  const lookUp = useCallback(async (at: LatLng, moveMarker: boolean) => {
+    const ticket = ++lookups.current;
+    setPoint((p) => ({
+      ...p,
+      latitude: decimal(at.latitude),
+      longitude: decimal(at.longitude),
+      markers: moveMarker ? markerAt(at) : p.markers,
+    }));
+    let address = coordinates(at);
+    try {
+      const [first] = await reverseGeocoder.placemarksOf(at.latitude, at.longitude);
+      if (first) address = placemarkLine(first);
+    } catch (error) {
+      log.debug('point not named', String(error));
+    }
+    if (live.current && ticket === lookups.current) setPoint((p) => ({ ...p, address }));
+  }, []);
+
+  const fetchPosition = useCallback(async () => {
+    const position = await locationService.currentPosition();
+    const { latitude, longitude } = startRef.current;
+    const first =
+      latitude !== undefined && longitude !== undefined
+        ? { latitude, longitude }
+        : { latitude: position.latitude, longitude: position.longitude };
+    if (!live.current) return;
+    void lookUp(first, true);
+    watch.current?.remove();
+    const subscription = await locationService.watchPosition(DISTANCE_FILTER_M, (next) => {
+      if (live.current) void lookUp(next, true);
+    });
+    if (live.current) watch.current = subscription;
+    else subscription.remove();
+  }, [lookUp]);
+
+  /** The service check, the permission, then the position; a refusal is only logged. */
+  const startLocation = useCallback(async () => {
+    try {
+      if (!(await locationService.isServiceEnabled())) {
+        log.debug('GPS Service is not enabled, turn on GPS location');
+        return;
+      }
+      let permission = await locationService.checkPermission();
+      if (permission === 'denied') {
+        permission = await locationService.requestPermission();
+        if (permission === 'denied') log.debug('Location permissions are denied');
+      }
+      if (permission === 'deniedForever') {
+        log.debug("'Location permissions are permanently denied");
+        return;
+      }
+      if (permission === 'granted') await fetchPosition();
+    } catch (error) {
+      log.debug('location not available', String(error));
+    }
+  }, [fetchPosition]);
+
+  useEffect(() => {
+    live.current = true;
+    void startLocation();
+    return () => {
+      live.current = false;
+      watch.current?.remove();
+      watch.current = null;
+    };
+  }, [startLocation]);
+
+  return { point, lookUp, startLocation };
+}
