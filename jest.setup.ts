@@ -36,3 +36,89 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// react-native-maps asks for its native views at import. The stand-in map reports ready on
+// mount, forwards a press's event as given (fire it with `{ nativeEvent: { coordinate } }`),
+// and records camera moves in `__animateCamera`; each marker is a View `marker-<identifier>`
+// carrying its `coordinate`.
+type MockViewProps = import('react-native').ViewProps;
+type MockMapProps = {
+  accessibilityLabel?: string;
+  children?: import('react').ReactNode;
+  onMapReady?: () => void;
+  onPress?: (event: unknown) => void;
+};
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const animateCamera = jest.fn();
+  const MapView = React.forwardRef<{ animateCamera: typeof animateCamera }, MockMapProps>(
+    function MockMapView({ accessibilityLabel, children, onMapReady, onPress }, ref) {
+      React.useImperativeHandle(ref, () => ({ animateCamera }));
+      React.useEffect(() => {
+        onMapReady?.();
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      return React.createElement(
+        Pressable,
+        { accessibilityLabel, onPress: (event: unknown) => onPress?.(event) },
+        children,
+      );
+    },
+  );
+  function Marker({ identifier, coordinate }: { identifier?: string; coordinate: unknown }) {
+    // The extra prop is for tests to read; a host View keeps whatever it is given.
+    const props = { testID: `marker-${identifier}`, coordinate } as MockViewProps;
+    return React.createElement(View, props);
+  }
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+    __animateCamera: animateCamera,
+  };
+});
+
+// expo-location needs its native module. By default: services on, permission granted, the
+// device at Monas, Jakarta; tests change any answer with `jest.mocked(fn).mockResolvedValue…`.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const position = {
+    coords: {
+      latitude: -6.175392,
+      longitude: 106.827153,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 0,
+  };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(async () => position),
+    watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+    reverseGeocodeAsync: jest.fn(async () => [
+      {
+        name: 'Monumen Nasional',
+        street: 'Jalan Medan Merdeka Barat',
+        streetNumber: null,
+        district: 'Gambir',
+        city: 'Jakarta Pusat',
+        subregion: 'Kota Jakarta Pusat',
+        region: 'Daerah Khusus Ibukota Jakarta',
+        country: 'Indonesia',
+        postalCode: '10110',
+        isoCountryCode: 'ID',
+        timezone: null,
+        formattedAddress: null,
+      },
+    ]),
+  };
+});
