@@ -63,7 +63,12 @@ async function open(alamat: Alamat, isDetail: boolean, title: string) {
   });
   stack.mock.onPost(/alamat-(save|update)/).reply((c) => {
     bodies.push(JSON.parse(c.data as string));
-    return [200, bodies.length === 1 ? { status_code: 200, message: 'ok' } : { status_code: 400, message: 'Kota tidak sesuai' }];
+    return [
+      200,
+      bodies.length === 1
+        ? { status_code: 200, message: 'ok' }
+        : { status_code: 400, message: 'Kota tidak sesuai' },
+    ];
   });
   jest.mocked(useRouteParams).mockReturnValue({ alamat: alamat.toFields(), isDetail, title });
   stack.show(<AlamatFormPage />);
@@ -71,7 +76,8 @@ async function open(alamat: Alamat, isDetail: boolean, title: string) {
   return { ...stack, seen, bodies };
 }
 
-const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 function fillTexts() {
   type('Nama Penerima', 'Dewi');
@@ -130,7 +136,9 @@ describe('AlamatFormPage', () => {
         latitude: '-6.8915',
       },
     ]);
-    expect(push).toHaveBeenCalledWith('AlamatStatePage', { message: 'Alamat berhasil ditambahkan' });
+    expect(push).toHaveBeenCalledWith('AlamatStatePage', {
+      message: 'Alamat berhasil ditambahkan',
+    });
   });
 
   it('keeps what was typed and shows the refusal', async () => {
@@ -192,7 +200,11 @@ describe('AlamatFormPage', () => {
     });
     await save('Update Alamat');
     expect(bodies).toEqual([
-      expect.objectContaining({ alamat_id: '7', kelurahan_id: '32.73.02.1005', latitude: '-6.8915' }),
+      expect.objectContaining({
+        alamat_id: '7',
+        kelurahan_id: '32.73.02.1005',
+        latitude: '-6.8915',
+      }),
     ]);
     expect(push).toHaveBeenCalledWith('AlamatStatePage', { message: 'Alamat berhasil diubah' });
   });

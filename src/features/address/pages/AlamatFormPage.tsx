@@ -13,8 +13,8 @@ import {
   pointOf,
   type AlamatFormValues,
 } from './alamatFormValues';
-import { RegionFields } from './RegionFields';
 import { missingCodes, noChoices, type RegionLevel } from './regionCascade';
+import { RegionFields } from './RegionFields';
 import { useRegionChoices } from './useRegionChoices';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -59,7 +59,9 @@ export function AlamatFormPage() {
     () =>
       navigation.addListener('beforeRemove', () => {
         if (saved.current) return;
-        cubit.getAlamatList().catch((error: unknown) => log.debug('list not reloaded', String(error)));
+        cubit
+          .getAlamatList()
+          .catch((error: unknown) => log.debug('list not reloaded', String(error)));
       }),
     [navigation, cubit],
   );
@@ -111,10 +113,11 @@ export function AlamatFormPage() {
   };
 
   const incomplete = () => NavigationService.showSnackBar('Inputan alamat belum lengkap');
-  const submit = handleSubmit(save, () => {
-    setMissing(missingCodes(regions.current.current));
-    incomplete();
-  });
+  const submit = () =>
+    handleSubmit(save, () => {
+      setMissing(missingCodes(regions.current.current));
+      incomplete();
+    })();
 
   const editable = !detail;
   return (
@@ -132,7 +135,11 @@ export function AlamatFormPage() {
           />
         )}
       </AlamatAppBar>
-      <ScrollView contentContainerStyle={styles.form} role="main" keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.form}
+        role="main"
+        keyboardShouldPersistTaps="handled"
+      >
         <TextFormCustom
           control={control}
           name="namaPenerima"

@@ -5,6 +5,7 @@ import { AlamatPage } from './AlamatPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
 import { Alamat } from '../data/models/Alamat';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
@@ -18,7 +19,10 @@ const LIST = '/customer/alamat-list';
 const home = { alamat_id: '1', alamat_tipe: 'Rumah', alamat: 'Jl. Merdeka 1', utama: true };
 const office = { alamat_id: '2', alamat_tipe: 'Kantor', alamat: 'Jl. Sudirman 2', utama: false };
 
-async function open(params: { selectedAlamat?: object; pickMode: boolean }, entries = [home, office]) {
+async function open(
+  params: { selectedAlamat?: object; pickMode: boolean },
+  entries = [home, office],
+) {
   const stack = await addressPageStack();
   const lists: number[] = [];
   stack.mock.onGet(LIST).reply(() => {
@@ -56,12 +60,15 @@ describe('AlamatPage', () => {
   });
 
   it('in pick mode hands the tapped entry to the order and closes', async () => {
-    const { registry } = await open({ selectedAlamat: Alamat.fromJson(home).toFields(), pickMode: true });
+    const { registry } = await open({
+      selectedAlamat: Alamat.fromJson(home).toFields(),
+      pickMode: true,
+    });
     expect(screen.getByLabelText('Rumah: Jl. Merdeka 1')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^Hapus/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Kantor: Jl. Sudirman 2'));
-    const transaksi = registry.get(TransaksiCubit) as TransaksiCubit & { alamat: Alamat };
-    expect(transaksi.alamat).toEqual(Alamat.fromJson(office));
+    const form = registry.get(TransaksiCubit).state;
+    expect(form instanceof TransaksiFormLoaded && form.alamat).toEqual(Alamat.fromJson(office));
     expect(pop).toHaveBeenCalled();
   });
 

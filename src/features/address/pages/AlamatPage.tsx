@@ -10,11 +10,11 @@ import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { labelText } from '../../../ui/theme';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { LoadFailed } from '../../cart/pages/LoadFailed';
 import { Alamat } from '../data/models/Alamat';
 import { AlamatCubit } from '../state/AlamatCubit';
 import {
@@ -40,7 +40,9 @@ export function AlamatPage() {
   const [deleted, setDeleted] = useState<readonly Alamat[]>([]);
 
   const load = () => {
-    cubit.getAlamatList().catch((error: unknown) => log.debug('addresses not loaded', String(error)));
+    cubit
+      .getAlamatList()
+      .catch((error: unknown) => log.debug('addresses not loaded', String(error)));
   };
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
   useCubitListener(cubit, (next) => {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RegionChoice } from './regionCascade';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import type { RegionChoice } from './regionCascade';
 
 export interface RegionDropdownProps {
   label: string;
@@ -18,7 +18,14 @@ export interface RegionDropdownProps {
 }
 
 /** One region list: its label, the chosen region or a hint, and a way to choose. */
-export function RegionDropdown({ label, hint, choice, enabled, error, onOpen }: RegionDropdownProps) {
+export function RegionDropdown({
+  label,
+  hint,
+  choice,
+  enabled,
+  error,
+  onOpen,
+}: RegionDropdownProps) {
   const value = choice.chosen?.name ?? null;
   const shown = value ?? choice.pickerName ?? hint;
   const arrow = enabled && choice.pickerName === null;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { REGION_LEVELS, type RegionLevel } from './regionCascade';
 import { RegionDropdown } from './RegionDropdown';
 import { RegionOptionsSheet } from './RegionOptionsSheet';
-import { REGION_LEVELS, type RegionLevel } from './regionCascade';
 import type { useRegionChoices } from './useRegionChoices';
 import { NavigationService } from '../../../app/NavigationService';
 import { fonts } from '../../../ui/fonts';

@@ -1,5 +1,5 @@
-import { Alamat } from '../data/models/Alamat';
 import type { RegionChoice, RegionChoices } from './regionCascade';
+import { Alamat } from '../data/models/Alamat';
 import { Wilayah } from '../data/models/Wilayah';
 
 /** The form's text fields; the map address is read-only and filled by the picker. */

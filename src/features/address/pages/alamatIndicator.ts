@@ -2,8 +2,7 @@ import { stateEquals } from '../../../core/equality';
 import type { Alamat } from '../data/models/Alamat';
 
 export type AlamatIndicator =
-  | { kind: 'circle'; filled: boolean; muted: boolean }
-  | { kind: 'delete' };
+  { kind: 'circle'; filled: boolean; muted: boolean } | { kind: 'delete' };
 
 /** Highlighted: the main address, when no address was handed in to choose from. */
 export function isHighlighted(entry: Alamat, selected: Alamat | undefined): boolean {

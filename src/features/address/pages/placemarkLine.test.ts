@@ -16,7 +16,10 @@ describe('the picker texts', () => {
   });
 
   it.each([
-    [{ latitude: '-6.2', longitude: '106.8' }, { latitude: -6.2, longitude: 106.8 }],
+    [
+      { latitude: '-6.2', longitude: '106.8' },
+      { latitude: -6.2, longitude: 106.8 },
+    ],
     [{ latitude: '', longitude: '106.8' }, {}],
     [{ latitude: 'null', longitude: '106.8' }, {}],
   ])('hands the saved point %j to the picker as %j', (point, expected) => {

@@ -37,7 +37,11 @@ describe('chooseRegion', () => {
     ['kelurahan', '31.71.01.1002', ['31', '31.71', '31.71.01', '31.71.01.1002'], [], null],
   ])('choosing %s %s', (level, code, kept, cleared, load) => {
     const { choices, load: next } = chooseRegion(jakarta, level, w(code));
-    expect(choices[level]).toEqual({ chosen: w(code), code, pickerName: `P ${jakarta[level].code}` });
+    expect(choices[level]).toEqual({
+      chosen: w(code),
+      code,
+      pickerName: `P ${jakarta[level].code}`,
+    });
     const codes = [choices.provinsi, choices.kota, choices.kecamatan, choices.kelurahan]
       .map((c) => c.code)
       .filter((c) => c !== null);

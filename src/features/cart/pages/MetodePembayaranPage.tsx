@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CartAppBar } from './CartAppBar';
 import { ItemTipePembayaran } from './ItemTipePembayaran';
-import { LoadFailed } from './LoadFailed';
 import { tipeRowRule, type RowButton } from './tipeRowRule';
 import { useOpeningLoad } from './useOpeningLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { labelText } from '../../../ui/theme';
+import { BtnType } from './BtnType';
+import { ButtonCustom } from './ButtonCustom';
+import { labelText } from './theme';
 
 /** Stands in for a list that could not be loaded, so the screen never spins without end. */
 export function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
