@@ -1,7 +1,7 @@
 /**
- * The stand-in's map lookup: a small table of known points (a landmark per city, with the real
- * village it lies in). A point inside Indonesia is answered with the regions of the nearest known
- * point; a real backend would use boundary data, which the stand-in does not have.
+ * Landmarks of the larger cities, each with the real village it lies in. The gazetteer takes
+ * them beside GeoNames' towns: their villages are exact where a town's are only guessed from
+ * its name, so a point closer to a landmark than to any town gets the landmark's regions.
  */
 export interface KnownPoint {
   place: string;
@@ -34,36 +34,3 @@ export const KNOWN_POINTS: readonly KnownPoint[] = [
   { place: 'Pantai Losari, Makassar', lat: -5.1433, long: 119.4077, villageCode: '73.71.04.1008' },
   { place: 'Jayapura Utara, Jayapura', lat: -2.5337, long: 140.7181, villageCode: '91.71.01.1001' },
 ];
-
-/** A generous box around Indonesia; points outside it get no regions. */
-const BOUNDS = { south: -11.5, north: 6.5, west: 94.5, east: 141.5 };
-
-export function insideIndonesia(lat: number, long: number): boolean {
-  return lat >= BOUNDS.south && lat <= BOUNDS.north && long >= BOUNDS.west && long <= BOUNDS.east;
-}
-
-/** Great-circle distance in kilometres. */
-export function distanceKm(aLat: number, aLong: number, bLat: number, bLong: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (bLat - aLat) * rad;
-  const dLong = (bLong - aLong) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(aLat * rad) * Math.cos(bLat * rad) * Math.sin(dLong / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-/** The known point nearest to (lat, long), or null outside Indonesia. */
-export function nearestKnownPoint(lat: number, long: number): KnownPoint | null {
-  if (!insideIndonesia(lat, long)) return null;
-  let best = KNOWN_POINTS[0];
-  let bestKm = Infinity;
-  for (const p of KNOWN_POINTS) {
-    const km = distanceKm(lat, long, p.lat, p.long);
-    if (km < bestKm) {
-      best = p;
-      bestKm = km;
-    }
-  }
-  return best;
-}

@@ -365,26 +365,50 @@ describe('region lists', () => {
 });
 
 describe('GET /customer/wilayah/get-map-address', () => {
+  type Chain = Record<
+    'provinsi' | 'kota' | 'kecamatan' | 'kelurahan',
+    { code: string; name: string }
+  >;
   const chainAt = async (lat: string, long: string) =>
-    (await get(`/api/customer/wilayah/get-map-address?lat=${lat}&long=${long}`)).data;
+    (await get(`/api/customer/wilayah/get-map-address?lat=${lat}&long=${long}`)).data as Chain;
 
   test.each([
-    ['beside Monas', '-6.1760', '106.8270', '31.71', '31.71.01.1001', 'Gambir'],
-    ['in Bandung', '-6.91', '107.61', '32.73', '32.73.09.1003', 'Citarum'],
-    ['in Surabaya', '-7.25', '112.75', '35.78', '35.78.13.1001', 'Alun-alun Contong'],
+    ['beside Monas', '-6.1760', '106.8270', '31.71.01.1001', 'Gambir'],
+    ['beside Gedung Sate', '-6.91', '107.61', '32.73.09.1003', 'Citarum'],
+    ['beside Tugu Pahlawan', '-7.2462', '112.7381', '35.78.13.1001', 'Alun-alun Contong'],
+  ])("a point %s gets the landmark's own village", async (_n, lat, long, village, name) => {
+    const chain = await chainAt(lat, long);
+    expect(Object.keys(chain)).toEqual(['provinsi', 'kota', 'kecamatan', 'kelurahan']);
+    expect(chain.kelurahan).toEqual({ code: village, name });
+    expect(chain.kecamatan.code).toBe(village.split('.').slice(0, 3).join('.'));
+  });
+
+  test.each([
+    ['in central Jakarta', '-6.19', '106.84', '31'],
+    ['in Bandung', '-6.93', '107.60', '32'],
+    ['in Ende, Flores', '-8.84', '121.66', '53'],
+    ['in Waingapu, Sumba', '-9.65', '120.26', '53'],
+    ['in Palu, Sulawesi', '-0.90', '119.87', '72'],
+    ['on Ambon', '-3.70', '128.18', '81'],
   ])(
-    'a point %s gets the regions of the nearest known point',
-    async (_n, lat, long, city, village, name) => {
-      const chain = (await chainAt(lat, long)) as Record<string, { code: string; name: string }>;
-      expect(Object.keys(chain)).toEqual(['provinsi', 'kota', 'kecamatan', 'kelurahan']);
-      expect(chain.kota.code).toBe(city);
-      expect(chain.kelurahan).toEqual({ code: village, name });
-      expect(chain.kecamatan.code).toBe(village.split('.').slice(0, 3).join('.'));
+    'a point %s gets a chain of real regions, each inside the one above',
+    async (_n, lat, long, province) => {
+      const { provinsi, kota, kecamatan, kelurahan } = await chainAt(lat, long);
+      expect(provinsi.code).toBe(province);
+      expect(kota.code.startsWith(`${provinsi.code}.`)).toBe(true);
+      expect(kecamatan.code.startsWith(`${kota.code}.`)).toBe(true);
+      expect(kelurahan.code.startsWith(`${kecamatan.code}.`)).toBe(true);
+      // The village is one the region lists offer, so an address saved with it is accepted.
+      const villages = await get(`/api/customer/wilayah/kelurahan?id_kecamatan=${kecamatan.code}`);
+      expect(villages.data).toContainEqual(kelurahan);
     },
   );
 
   test.each([
-    ['outside Indonesia', '51.5', '-0.12', 'Lokasi di luar jangkauan layanan'],
+    ['in the Java Sea', '-5.5', '110.0', 'Lokasi di luar jangkauan layanan'],
+    ['in Singapore', '1.3521', '103.8198', 'Lokasi di luar jangkauan layanan'],
+    ['in Darwin, Australia', '-12.46', '130.84', 'Lokasi di luar jangkauan layanan'],
+    ['in London', '51.5', '-0.12', 'Lokasi di luar jangkauan layanan'],
     ['not a number', 'abc', '106.8', 'Koordinat tidak valid'],
     ['missing', '', '', 'Koordinat tidak valid'],
     ['out of range', '-95', '106.8', 'Koordinat tidak valid'],
@@ -392,6 +416,7 @@ describe('GET /customer/wilayah/get-map-address', () => {
     expect(
       await get(`/api/customer/wilayah/get-map-address?lat=${lat}&long=${long}`),
     ).toMatchObject({
+      status_code: message === 'Koordinat tidak valid' ? 400 : 404,
       message,
       data: { provinsi: null, kota: null, kecamatan: null, kelurahan: null },
     });

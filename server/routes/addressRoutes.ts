@@ -10,7 +10,6 @@ import {
   updateAddress,
 } from '../address/addresses';
 import { readAddressId, readAddressInput } from '../address/addressInput';
-import { nearestKnownPoint } from '../address/mapPoints';
 import {
   chainOfVillage,
   listDistricts,
@@ -22,6 +21,7 @@ import {
 } from '../address/regions';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { locatePoint } from '../geo/locatePoint';
 import { dataOnly, envelope, twoHundredSuccess } from '../reply';
 
 type Query = Record<string, unknown>;
@@ -128,8 +128,9 @@ export async function addressRoutes(app: FastifyInstance): Promise<void> {
       Math.abs(long) > 180
     )
       return envelope(400, 'Koordinat tidak valid', NO_REGIONS);
-    const point = nearestKnownPoint(lat, long);
-    const chain = point && chainOfVillage(db(), point.villageCode);
+    const located = locatePoint(lat, long);
+    // Read back from the database, which also copies the village in for the save that follows.
+    const chain = located && chainOfVillage(db(), located.chain.kelurahan.code);
     if (!chain) return envelope(404, 'Lokasi di luar jangkauan layanan', NO_REGIONS);
     return dataOnly(chain);
   });
