@@ -1,5 +1,5 @@
-// Builds the web export and prints the gzip size of the JS the first screen loads and of every
-// chunk that loads later. Figures only; the budget is read by people, not asserted.
+// Builds the web export and prints the gzip size of the JS and CSS the first screen loads and of
+// every chunk that loads later. Figures only; the budget is read by people, not asserted.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -34,6 +34,14 @@ for (const file of all.filter((f) => entry.has(f))) {
   console.log(`  ${relative(root, file)}  ${kb(gz(file))} KB`);
 }
 console.log(`  total ${kb(first)} KB (budget ${BUDGET_KB} KB)`);
+// Styles bundled from code (Leaflet's, say) are hoisted into the page even when the code that
+// imports them loads lazily: they hold back the first paint, so they are listed too.
+const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)].map((m) =>
+  join(dist, m[1]),
+);
+console.log('First screen CSS (gzip):');
+if (css.length === 0) console.log('  none');
+for (const file of css) console.log(`  ${relative(root, file)}  ${kb(gz(file))} KB`);
 console.log('Lazily loaded chunks (gzip):');
 const lazy = all.filter((f) => !entry.has(f));
 if (lazy.length === 0) console.log('  none');

@@ -34,12 +34,17 @@ function positionOf({ coords }: GeolocationPosition): Position {
 
 /** The Permissions API's answer, or undefined where it is missing or does not answer. */
 async function permissionState(): Promise<PermissionState | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const status = navigator.permissions.query({ name: 'geolocation' });
-    const late = new Promise<undefined>((resolve) => setTimeout(resolve, QUERY_TIMEOUT_MS));
-    return (await Promise.race([status, late]))?.state;
+    const late = new Promise<undefined>((resolve) => {
+      timer = setTimeout(resolve, QUERY_TIMEOUT_MS);
+    });
+    const status = await Promise.race([navigator.permissions.query({ name: 'geolocation' }), late]);
+    return status?.state;
   } catch {
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

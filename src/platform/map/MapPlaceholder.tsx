@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FadingCircle } from '../../ui/FadingCircle';
+import { palette } from '../../ui/palette';
+
+/**
+ * Holds the map's place while its code loads. The app's own spinner: it is in the first
+ * screen's bundle already, where ActivityIndicator, shared with another lazy screen, would be
+ * pulled into the common chunk that the first screen loads.
+ */
+export function MapPlaceholder() {
+  return (
+    <View style={styles.box}>
+      <FadingCircle size={25} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.grey200,
+  },
+});
