@@ -34,11 +34,10 @@ function positionOf({ coords }: GeolocationPosition): Position {
 
 /** The Permissions API's answer, or undefined where it is missing or does not answer. */
 async function permissionState(): Promise<PermissionState | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let answerLate = () => {};
+  const late = new Promise<undefined>((resolve) => (answerLate = () => resolve(undefined)));
+  const timer = setTimeout(() => answerLate(), QUERY_TIMEOUT_MS);
   try {
-    const late = new Promise<undefined>((resolve) => {
-      timer = setTimeout(resolve, QUERY_TIMEOUT_MS);
-    });
     const status = await Promise.race([navigator.permissions.query({ name: 'geolocation' }), late]);
     return status?.state;
   } catch {
