@@ -12,9 +12,10 @@ import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
 import { resetDatabase } from './db/resetDatabase';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
+import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import { registerInfoPages } from './pages/registerInfoPages';
 import { RequestLog } from './requestLog';
-import { apiRoutes, devTools } from './routes/registerRoutes';
+import { apiRoutes, devTools, serviceRoutes } from './routes/registerRoutes';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
 import type { ServerMode } from './serverMode';
@@ -34,6 +35,8 @@ export interface ServerOptions {
   memory?: boolean;
   /** An extra origin allowed by CORS; defaults to LUMERA_WEB_ORIGIN. */
   webOrigin?: string;
+  /** The key the Places endpoints accept; defaults to LUMERA_PLACES_API_KEY, then the app's. */
+  placesApiKey?: string;
 }
 
 function hasSchema(db: Database): boolean {
@@ -91,6 +94,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(registerStaticFiles);
   void app.register(registerInfoPages);
   void app.register(apiRoutes);
+  const placesApiKey =
+    options.placesApiKey || process.env.LUMERA_PLACES_API_KEY || DEFAULT_PLACES_API_KEY;
+  void app.register(serviceRoutes, { placesApiKey });
   if (mode !== 'production')
     void app.register(devTools, { prefix: '/__dev', notFound: NOT_FOUND_BODY });
   if (options.webDir) {

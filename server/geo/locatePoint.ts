@@ -12,8 +12,8 @@ export interface LocatedPoint {
 
 /**
  * What lies at a point of Indonesian land: the nearest known place and its regions, or null at
- * sea and abroad. Without boundary data, the nearest place stands in for the region containing
- * the point; over ~2000 places that is right for the regency nearly everywhere.
+ * sea and abroad. Without boundary data, the nearest place stands in for the regions containing
+ * the point: usually the right regency, and always a district and village that exist in it.
  */
 export function locatePoint(lat: number, lng: number): LocatedPoint | null {
   if (!onIndonesianLand(lat, lng)) return null;

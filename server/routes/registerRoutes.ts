@@ -9,6 +9,9 @@ import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
+import { geocoderRoutes } from '../geo/geocoderRoutes';
+import { placesRoutes } from '../geo/placesRoutes';
+import { tileRoutes } from '../geo/tileRoutes';
 import { notificationDevRoutes } from '../notifications/notificationDevRoutes';
 import { orderDevRoutes } from '../orders/orderDevRoutes';
 
@@ -39,6 +42,19 @@ export function isLoopback(address: string): boolean {
 
 export async function apiRoutes(app: FastifyInstance): Promise<void> {
   for (const module of apiRouteModules) await app.register(module, { prefix: '/api' });
+}
+
+/**
+ * Services the app reaches beside its API, at the paths their real hosts serve them: Places
+ * search, a reverse geocoder for browsers, map tiles. Mounted at the root.
+ */
+export async function serviceRoutes(
+  app: FastifyInstance,
+  options: { placesApiKey: string },
+): Promise<void> {
+  await app.register(placesRoutes, { apiKey: options.placesApiKey });
+  await app.register(geocoderRoutes);
+  await app.register(tileRoutes);
 }
 
 export async function devTools(app: FastifyInstance, options: { notFound: object }): Promise<void> {
