@@ -11,9 +11,24 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
   ios: { bundleIdentifier: 'id.lumera.app', supportsTablet: false },
-  android: { package: 'id.lumera.app' },
+  android: {
+    package: 'id.lumera.app',
+    // Google's map tiles on Android need a key of the store build; it never lives in the code.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY } },
+  },
   web: { lang: 'id', bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-asset',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Lumera memakai lokasi Anda untuk menandai titik alamat pengiriman di peta.',
+      },
+    ],
+  ],
 };
 
 export default config;

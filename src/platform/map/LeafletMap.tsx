@@ -15,7 +15,13 @@ const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0,
 export type LeafletMapProps = Omit<MapViewProps, 'accessibilityLabel' | 'style'>;
 
 /** The web map, filling its positioned parent. Web only, loaded on demand: Leaflet is big. */
-export function LeafletMap({ initialCamera, markers, onPress, onMapCreated }: LeafletMapProps) {
+export function LeafletMap({
+  initialCamera,
+  markers,
+  onPress,
+  onMapCreated,
+  topInset = 0,
+}: LeafletMapProps) {
   return (
     <MapContainer
       center={[initialCamera.latitude, initialCamera.longitude]}
@@ -37,7 +43,7 @@ export function LeafletMap({ initialCamera, markers, onPress, onMapCreated }: Le
           interactive={false}
         />
       ))}
-      <MapBridge onPress={onPress} onMapCreated={onMapCreated} />
+      <MapBridge onPress={onPress} onMapCreated={onMapCreated} topInset={topInset} />
     </MapContainer>
   );
 }

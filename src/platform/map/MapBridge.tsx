@@ -5,10 +5,10 @@ import { useMap } from 'react-leaflet';
 import type { MapController, MapViewProps } from './types';
 import { log } from '../../core/log';
 
-type Props = Pick<MapViewProps, 'onPress' | 'onMapCreated'>;
+type Props = Pick<MapViewProps, 'onPress' | 'onMapCreated'> & { topInset: number };
 
 /** Connects a Leaflet map inside MapContainer to the MapView contract: taps, camera, size. */
-export function MapBridge({ onPress, onMapCreated }: Props) {
+export function MapBridge({ onPress, onMapCreated, topInset }: Props) {
   const map = useMap();
   const pressed = useEffectEvent((event: LeafletMouseEvent) => {
     // A map panned past the antimeridian reports longitudes beyond ±180.
@@ -58,6 +58,12 @@ export function MapBridge({ onPress, onMapCreated }: Props) {
     observer.observe(map.getContainer());
     return () => observer.disconnect();
   }, [map]);
+
+  // The zoom buttons would otherwise lie under what the screen draws over the map's top.
+  useEffect(() => {
+    const corners = map.getContainer().querySelectorAll<HTMLElement>('.leaflet-top');
+    corners.forEach((corner) => (corner.style.top = `${topInset}px`));
+  }, [map, topInset]);
 
   return null;
 }

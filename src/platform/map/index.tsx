@@ -12,6 +12,7 @@ export function MapView({
   onMapCreated,
   accessibilityLabel,
   style,
+  topInset = 0,
 }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   const created = useRef(false);
@@ -40,6 +41,8 @@ export function MapView({
       mapType="standard"
       showsCompass
       toolbarEnabled
+      // Keeps the compass and the platform's buttons clear of what the screen lays on top.
+      mapPadding={{ top: topInset, right: 0, bottom: 0, left: 0 }}
       onPress={(event) => onPress(event.nativeEvent.coordinate)}
       onMapReady={ready}
     >

@@ -23,6 +23,8 @@ export interface MapViewProps {
   onPress: (point: LatLng) => void;
   /** Called once, when the map is ready to take camera moves. */
   onMapCreated: (controller: MapController) => void;
+  /** Height the screen lays over the map's top edge (a search field); controls sit below it. */
+  topInset?: number;
   /** Names the map for screen readers. */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;

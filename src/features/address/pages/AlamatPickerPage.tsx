@@ -22,6 +22,9 @@ import { AlamatMapsFormLoaded } from '../state/AlamatState';
 import { PlaceDetailCubit } from '../state/PlaceDetailCubit';
 import { PlaceLoaded } from '../state/PlaceDetailState';
 
+// The search field lies 16 from the top and is about 44 high.
+const SEARCH_BOTTOM = 72;
+
 /** Picks the point of an address on the map and hands it back with its regions. */
 export function AlamatPickerPage() {
   const start = useRouteParams('AlamatPickerPage');
@@ -86,6 +89,7 @@ export function AlamatPickerPage() {
         <MapView
           style={styles.map}
           accessibilityLabel="Peta titik lokasi"
+          topInset={SEARCH_BOTTOM}
           initialCamera={{
             latitude: Number(point.latitude),
             longitude: Number(point.longitude),
