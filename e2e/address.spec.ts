@@ -74,6 +74,15 @@ test.describe('with the location allowed', () => {
     await expect(pointAddress(page)).not.toHaveText(jakartaAddress);
     await expect(pointAddress(page)).toContainText('Bandung');
 
+    // The camera's flight to the place is over once the marker stands still.
+    await expect
+      .poll(async () => {
+        const a = await markerBox(page);
+        await page.waitForTimeout(200);
+        const b = await markerBox(page);
+        return Math.abs(a.x - b.x) + Math.abs(a.y - b.y);
+      })
+      .toBe(0);
     const before = await markerBox(page);
     const mapBox = await map.boundingBox();
     if (!mapBox) throw new Error('no map');
@@ -205,4 +214,57 @@ test('with the location refused the picker offers only the permission button and
   await expect(pointAddress(page)).toContainText('Bandung');
   await page.goBack();
   await expect(field(page, 'Alamat dari titik lokasi')).toHaveValue('');
+});
+
+test.describe('under faults', () => {
+  test.use({ geolocation: JAKARTA, permissions: ['geolocation'] });
+
+  test('a failed list, lookup or save ends in a message, with the typed form kept', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerCustomer(request, 'gagal1234');
+    await page.addInitScript((t) => {
+      localStorage.setItem('FIRST', 'true');
+      localStorage.setItem('TOKEN', t);
+      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
+    }, token);
+    await page.goto('/');
+    await expect(text(page, 'Belum ada alamat')).toBeVisible();
+
+    await page.route('**/api/customer/alamat-list', (route) =>
+      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    );
+    await text(page, 'Belum ada alamat').click();
+    await expect(button(page, 'Coba lagi')).toBeVisible();
+    await page.unroute('**/api/customer/alamat-list');
+    await button(page, 'Coba lagi').click();
+    await expect(text(page, 'Tidak ada data alamat')).toBeVisible();
+
+    await button(page, 'Tambah Alamat').click();
+    await fillRecipient(page, 'Rumah');
+    // Offline search and a lookup the backend cannot answer change nothing for good.
+    await page.route('**/maps/api/place/**', (route) => route.abort('internetdisconnected'));
+    await page.route('**/api/customer/wilayah/get-map-address**', (route) =>
+      route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+    );
+    await button(page, 'Ambil Titik Lokasi').click();
+    await expect(pointAddress(page)).toContainText('Jakarta');
+    await field(page, 'Cari lokasi').fill('Bandung');
+    await button(page, 'Gunakan titik lokasi ini').click();
+    await expect(page.getByRole('alert')).toContainText('Gagal mendapatkan lokasi');
+    await expect(button(page, 'Gunakan titik lokasi ini')).toBeVisible();
+    await page.unroute('**/api/customer/wilayah/get-map-address**');
+    await button(page, 'Gunakan titik lokasi ini').click();
+    await expect(field(page, 'Alamat dari titik lokasi')).toHaveValue(/Jakarta/);
+
+    await page.route('**/api/customer/alamat-save', (route) => route.abort('internetdisconnected'));
+    await button(page, 'Simpan Alamat').click();
+    await expect(page.getByRole('alert')).toContainText('Sesuaikan detail alamat : ');
+    await expect(button(page, 'Simpan Alamat')).toBeVisible();
+    await expect(field(page, 'Label Alamat')).toHaveValue('Rumah');
+    await page.unroute('**/api/customer/alamat-save');
+    await button(page, 'Simpan Alamat').click();
+    await expect(text(page, 'Alamat berhasil ditambahkan')).toBeVisible();
+  });
 });

@@ -6,6 +6,8 @@ import { AlamatPickerPage } from './AlamatPickerPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { config } from '../../../core/config';
+import { reverseGeocoder } from '../../../platform/geocoder';
+import type { Placemark } from '../../../platform/geocoder/types';
 import { PickerResult } from '../data/models/PickerResult';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
@@ -90,10 +92,29 @@ describe('AlamatPickerPage', () => {
     fireEvent.press(screen.getByText('Gunakan titik lokasi ini'));
     await act(async () => {});
     pop.mockClear();
+    let name: (placemarks: Placemark[]) => void = () => {};
+    jest
+      .mocked(reverseGeocoder.placemarksOf)
+      .mockImplementationOnce(() => new Promise((resolve) => (name = resolve)));
     fireEvent.press(screen.getByLabelText('Peta titik lokasi'), {
       nativeEvent: { coordinate: { latitude: -5.9, longitude: 106.1 } },
     });
     await act(async () => {});
+    // The old point's address never goes out with the new point's coordinates.
+    expect(screen.getByText('Mencari alamat…')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Gunakan titik lokasi ini' })).toBeDisabled();
+    await act(async () =>
+      name([
+        {
+          street: 'Jl. -5.9',
+          subLocality: 'Kel',
+          locality: 'Kec',
+          subAdministrativeArea: 'Kota',
+          administrativeArea: 'Prov 106.1',
+          country: 'Indonesia',
+        },
+      ]),
+    );
     expect(animateCamera).toHaveBeenLastCalledWith(
       { center: { latitude: -5.9, longitude: 106.1 } },
       expect.anything(),

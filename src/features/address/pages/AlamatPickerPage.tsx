@@ -117,12 +117,12 @@ export function AlamatPickerPage() {
       </View>
       {known && (
         <View style={styles.box}>
-          <Text style={styles.address}>{point.address}</Text>
+          <Text style={styles.address}>{point.address || 'Mencari alamat…'}</Text>
           <BusyButton
             busy={busy}
             title="Gunakan titik lokasi ini"
             type={BtnType.btnPrimary}
-            onPressed={() => void use()}
+            onPressed={point.address === '' ? undefined : () => void use()}
           />
         </View>
       )}

@@ -18,6 +18,7 @@ const coordinates = (p: LatLng): string => `${p.latitude.toFixed(5)}, ${p.longit
 export interface PickerPoint {
   latitude: string;
   longitude: string;
+  /** "" while the point is being named. */
   address: string;
   markers: readonly MapMarker[];
 }
@@ -39,10 +40,12 @@ export function usePickerPoint(start: { latitude?: number; longitude?: number })
 
   const lookUp = useCallback(async (at: LatLng, moveMarker: boolean) => {
     const ticket = ++lookups.current;
+    // Until the new point is named, no address of the old one may stand beside it.
     setPoint((p) => ({
       ...p,
       latitude: decimal(at.latitude),
       longitude: decimal(at.longitude),
+      address: '',
       markers: moveMarker ? markerAt(at) : p.markers,
     }));
     let address = coordinates(at);
