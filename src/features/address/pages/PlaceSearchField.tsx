@@ -57,7 +57,7 @@ export function PlaceSearchField() {
         style={[styles.input, focused && styles.focused]}
       />
       {shown.length > 0 && (
-        <View style={styles.options} role="list" aria-label="Hasil pencarian lokasi">
+        <View style={styles.options}>
           {shown.map((place, index) => (
             <Pressable
               key={place.placeId ?? `i${index}`}
