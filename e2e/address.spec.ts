@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { bearer, registerCustomer, saveAddress } from './customers';
+import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
 
 // Central Jakarta, by Monas.
 const JAKARTA = { latitude: -6.1754, longitude: 106.8272 };
@@ -41,6 +41,27 @@ async function fillRecipient(page: Page, tipe: string) {
   await field(page, 'No. Handpone Penerima (No. WhatsApp Aktif)').fill('081322223333');
   await field(page, 'Label Alamat').fill(tipe);
   await field(page, 'Alamat Lengkap').fill(`Jl. Braga No. 10 (${tipe})`);
+}
+
+/** The app opened past the onboarding, signed in with this token. */
+async function openSignedIn(page: Page, token: string) {
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+  await signedIn(page, token);
+  await page.goto('/');
+}
+
+/** One dish of next week in the cart, then the checkout. */
+async function checkoutOneDish(page: Page, request: APIRequestContext, token: string) {
+  const menu = (await (await request.get('/api/order/menu')).json()) as {
+    data: { minggu_depan: { menu_id: string }[] };
+  };
+  await request.post('/api/order/keranjang-add', {
+    headers: bearer(token),
+    multipart: { menu_id: menu.data.minggu_depan[0].menu_id, qty: '1' },
+  });
+  await openSignedIn(page, token);
+  await page.getByRole('tab', { name: 'Keranjang' }).click();
+  await button(page, 'Buat Pesanan').click();
 }
 
 test.describe('with the location allowed', () => {
@@ -132,21 +153,7 @@ test.describe('with the location allowed', () => {
     const { token } = await registerCustomer(request, 'pilih1234');
     await saveAddress(request, token, 'Rumah');
     await saveAddress(request, token, 'Kantor');
-    const menu = (await (await request.get('/api/order/menu')).json()) as {
-      data: { minggu_depan: { menu_id: string }[] };
-    };
-    await request.post('/api/order/keranjang-add', {
-      headers: bearer(token),
-      multipart: { menu_id: menu.data.minggu_depan[0].menu_id, qty: '1' },
-    });
-    await page.addInitScript((t) => {
-      localStorage.setItem('FIRST', 'true');
-      localStorage.setItem('TOKEN', t);
-      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-    }, token);
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Keranjang' }).click();
-    await button(page, 'Buat Pesanan').click();
+    await checkoutOneDish(page, request, token);
     await expect(text(page, 'Jl. Dipati Ukur No. 35 (Rumah)')).toBeVisible();
     await button(page, 'Ganti').click();
     // Pick mode: nothing is highlighted and nothing can be deleted.
@@ -158,21 +165,7 @@ test.describe('with the location allowed', () => {
 
   test('a customer without an address adds one from the checkout', async ({ page, request }) => {
     const { token } = await registerCustomer(request, 'baru12345');
-    const menu = (await (await request.get('/api/order/menu')).json()) as {
-      data: { minggu_depan: { menu_id: string }[] };
-    };
-    await request.post('/api/order/keranjang-add', {
-      headers: bearer(token),
-      multipart: { menu_id: menu.data.minggu_depan[0].menu_id, qty: '1' },
-    });
-    await page.addInitScript((t) => {
-      localStorage.setItem('FIRST', 'true');
-      localStorage.setItem('TOKEN', t);
-      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-    }, token);
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Keranjang' }).click();
-    await button(page, 'Buat Pesanan').click();
+    await checkoutOneDish(page, request, token);
     await expect(text(page, 'Belum ada alamat penerima')).toBeVisible();
     await button(page, 'Tambah Alamat').click();
     await expect(text(page, 'Tambah Alamat')).toBeVisible();
@@ -192,12 +185,7 @@ test('with the location refused the picker offers only the permission button and
   request,
 }) => {
   const { token } = await registerCustomer(request, 'tolak1234');
-  await page.addInitScript((t) => {
-    localStorage.setItem('FIRST', 'true');
-    localStorage.setItem('TOKEN', t);
-    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, token);
   await text(page, 'Belum ada alamat').click();
   await expect(text(page, 'Tidak ada data alamat')).toBeVisible();
   await button(page, 'Tambah Alamat').click();
@@ -224,12 +212,7 @@ test.describe('under faults', () => {
     request,
   }) => {
     const { token } = await registerCustomer(request, 'gagal1234');
-    await page.addInitScript((t) => {
-      localStorage.setItem('FIRST', 'true');
-      localStorage.setItem('TOKEN', t);
-      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-    }, token);
-    await page.goto('/');
+    await openSignedIn(page, token);
     await expect(text(page, 'Belum ada alamat')).toBeVisible();
 
     await page.route('**/api/customer/alamat-list', (route) =>
