@@ -4,6 +4,7 @@ import type { AccountRoutes } from '../features/account/accountRoutes';
 import type { AddressRoutes } from '../features/address/addressRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
 import type { ContentRoutes } from '../features/content/contentRoutes';
+import type { InfoRoutes } from '../features/content/infoRoutes';
 import type { MenuRoutes } from '../features/menu/menuRoutes';
 import type { OrdersRoutes } from '../features/orders/ordersRoutes';
 
@@ -18,6 +19,7 @@ export type RootStackParamList = ShellRoutes &
   CartRoutes &
   OrdersRoutes &
   ContentRoutes &
+  InfoRoutes &
   DevRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -8,6 +8,7 @@ import { accountScreens } from '../features/account/accountRoutes';
 import { addressScreens } from '../features/address/addressRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
 import { contentScreens } from '../features/content/contentRoutes';
+import { infoScreens } from '../features/content/infoRoutes';
 import { menuScreens } from '../features/menu/menuRoutes';
 import { ordersScreens } from '../features/orders/ordersRoutes';
 
@@ -21,6 +22,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...cartScreens,
   ...ordersScreens,
   ...contentScreens,
+  ...infoScreens,
   // The development screens do not exist in release builds.
   ...(config.isDebug ? devScreens : {}),
 };
