@@ -35,7 +35,7 @@ export const config = {
   shareUrl: setting(process.env.EXPO_PUBLIC_SHARE_URL, `${serviceHost}/download`),
   shareText: setting(
     process.env.EXPO_PUBLIC_SHARE_TEXT,
-    'Yuk pesan makanan sehat dan ikut berbagi bersama Lumera!',
+    'Dengan aplikasi LUMERA semua orang bisa pesan makan tepat waktu, murah, tanpa ongkos kirim dan bisa bayar nanti. Yuk pakai LUMERA!',
   ),
   stateAnimationUrl: setting(
     process.env.EXPO_PUBLIC_STATE_ANIMATION_URL,

@@ -19,6 +19,8 @@ export const palette = {
   red700: '#D32F2F',
   redAccent: '#FF5252',
   teal: '#009688',
+  /** Teal for small text on white. */
+  tealDark: '#00796B',
   amber: '#FFC107',
   orange: '#FF9800',
   /** Amber and orange for small text on white, where the light shades cannot be read. */

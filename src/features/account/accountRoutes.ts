@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { User } from './data/models/User';
 import { lazyScreen } from '../../app/lazyScreen';
 
 /** Screens of the account feature and their parameters. */
@@ -13,6 +14,12 @@ export type AccountRoutes = {
   ForgotPasswordFormPage: { phone: string; code: string };
   /** The result page of a reset (`signOut` false) or a change (`signOut` true). */
   PasswordStatePage: { message: string; signOut: boolean };
+  /** `user`: the loaded profile, as plain fields. */
+  PengaturanPage: { user: User };
+  PengaturanProfilePage: { user: User };
+  PengaturanDeleteAkunPage: undefined;
+  /** After a profile update (`then` "profile") or an account deletion ("home"). */
+  PengaturanStatePage: { message: string; then: 'profile' | 'home' };
 };
 
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
@@ -39,5 +46,21 @@ export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
   PasswordStatePage: lazyScreen(
     () => import('./pages/PasswordStatePage'),
     (m) => m.PasswordStatePage,
+  ),
+  PengaturanPage: lazyScreen(
+    () => import('./pages/PengaturanPage'),
+    (m) => m.PengaturanPage,
+  ),
+  PengaturanProfilePage: lazyScreen(
+    () => import('./pages/PengaturanProfilePage'),
+    (m) => m.PengaturanProfilePage,
+  ),
+  PengaturanDeleteAkunPage: lazyScreen(
+    () => import('./pages/PengaturanDeleteAkunPage'),
+    (m) => m.PengaturanDeleteAkunPage,
+  ),
+  PengaturanStatePage: lazyScreen(
+    () => import('./pages/PengaturanStatePage'),
+    (m) => m.PengaturanStatePage,
   ),
 };

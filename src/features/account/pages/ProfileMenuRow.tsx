@@ -7,7 +7,7 @@ import { labelText, primaryColor } from '../../../ui/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** One entry of the profile menu: an icon in the brand colour before the label, a line under. */
+/** One entry of a menu: an icon in the brand colour before the label, a line under. */
 export function ProfileMenuRow({
   icon,
   label,
@@ -19,7 +19,13 @@ export function ProfileMenuRow({
 }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <MaterialCommunityIcons name={icon} size={22} color={primaryColor} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={primaryColor}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       <Text style={[labelText, styles.label]}>{label}</Text>
     </Pressable>
   );

@@ -1,31 +1,37 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PhotoSheet } from './PhotoSheet';
+import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
+import { profileMenuRows } from './profileMenuRows';
+import { useProfileActions } from './useProfileActions';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
-import { labelText } from '../../../ui/theme';
+import { User } from '../data/models/User';
 import { UserCubit } from '../state/UserCubit';
 import { UserProfileLoaded } from '../state/UserState';
 
-/**
- * The profile tab. Signed out (or whenever the profile is not the current state) it offers the
- * login; signed in it shows the customer's name and phone and the menu entries whose screens
- * exist, until the full profile screen comes.
- */
+const NOBODY = new User();
+
+/** The profile tab: the customer's head with photo, cards and referral, then the menu. */
 export function ProfilePage() {
   const user = useCubit(UserCubit);
   const state = useCubitState(user);
+  // The photo picked on this device in this visit.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const loaded = state instanceof UserProfileLoaded ? state : undefined;
+  const actions = useProfileActions(loaded?.user ?? NOBODY, setPicked);
 
   useEffect(() => {
     user.getProfileUser().catch((error: unknown) => log.debug('profile', String(error)));
   }, [user]);
 
-  if (!(state instanceof UserProfileLoaded)) {
+  if (!loaded) {
     return (
       <View style={styles.centre}>
         <Text style={styles.prompt}>Login untuk melihat profile</Text>
@@ -33,32 +39,44 @@ export function ProfilePage() {
       </View>
     );
   }
+  const openPhotoSheet = () =>
+    void NavigationService.showBottomSheet((close) => (
+      <PhotoSheet
+        onChoose={(source) =>
+          void actions
+            .changePhoto(source, close)
+            .catch((error: unknown) => log.debug('photo not changed', String(error)))
+        }
+      />
+    ));
   return (
-    <View style={styles.page}>
-      <View style={styles.header}>
-        <Text style={[labelText, styles.name]}>{state.user.nama_user ?? ''}</Text>
-        <Text style={styles.phone}>{state.user.phone ?? ''}</Text>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ProfileHeader profile={loaded} pickedPhoto={picked} onPhoto={openPhotoSheet} />
+      <View>
+        {profileMenuRows(loaded.user).map((row) => (
+          <ProfileMenuRow
+            key={row.action}
+            icon={row.icon}
+            label={row.label}
+            onPress={() => actions.run(row.action)}
+          />
+        ))}
       </View>
-      {/* The menu entries whose screens exist so far; the rest come with the profile screens. */}
-      <ProfileMenuRow
-        icon="heart"
-        label="Menu Favorite Saya"
-        onPress={() => NavigationService.push('FavoriteMenuPage')}
-      />
-      <ProfileMenuRow
-        icon="receipt-text"
-        label="Riwayat Pesanan"
-        onPress={() => NavigationService.push('RiwayatTransaksiPage')}
-      />
-    </View>
+      <Text style={styles.version}>v.3.0.0</Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: { alignItems: 'center', gap: 8, padding: 24 },
+  content: { paddingBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  prompt: { color: palette.grey, fontFamily: fonts.regular, fontSize: 14 },
-  name: { fontSize: 16, fontFamily: fonts.semiBold },
-  phone: { color: palette.black54, fontFamily: fonts.regular, fontSize: 13 },
+  prompt: { color: palette.grey700, fontFamily: fonts.regular, fontSize: 14 },
+  version: {
+    alignSelf: 'flex-end',
+    color: palette.grey700,
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    margin: 16,
+  },
 });

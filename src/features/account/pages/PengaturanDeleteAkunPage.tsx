@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { AuthCubit } from '../state/AuthCubit';
+import { UserCubit } from '../state/UserCubit';
+import { UserAkunDeleted, UserFailed } from '../state/UserState';
+
+/**
+ * Deletes the account, with an optional reason. The outcome is read from the state once the
+ * call is over: a second refusal with the same words publishes nothing new, and a screen that
+ * waited for it would stay busy.
+ */
+export function PengaturanDeleteAkunPage() {
+  const users = useCubit(UserCubit);
+  const auth = useCubit(AuthCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, getValues } = useForm({ defaultValues: { reason: '' } });
+
+  const remove = async () => {
+    setBusy(true);
+    try {
+      await users.deleteAkun(getValues('reason'));
+    } catch (error) {
+      log.debug('account not deleted', String(error));
+    }
+    setBusy(false);
+    const state = users.state;
+    if (state instanceof UserAkunDeleted) {
+      auth.logout().catch((error: unknown) => log.debug('logout failed', String(error)));
+      NavigationService.push('PengaturanStatePage', { message: state.message, then: 'home' });
+      return;
+    }
+    NavigationService.showAlert({
+      title: 'Gagal',
+      message: state instanceof UserFailed ? state.message : 'Akun tidak dapat dihapus',
+      color: primaryColor,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Hapus Akun" />
+      <ScrollView contentContainerStyle={styles.form} role="main">
+        <TextFormCustom
+          control={control}
+          name="reason"
+          label="Alasan Hapus Akun"
+          hint="Tuliskan alasan"
+          lines={3}
+        />
+        <BusyButton
+          busy={busy}
+          title="Hapus Akun"
+          type={BtnType.btnPrimary}
+          onPressed={() => void remove()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { editableProfileFields } from './editableProfileFields';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { UserCubit } from '../state/UserCubit';
+import { UserFailed, UserUpdateProfileSuccess } from '../state/UserState';
+
+/** Name, e-mail and phone; what may change depends on how the account was registered. */
+export function PengaturanProfilePage() {
+  const { user } = useRouteParams('PengaturanProfilePage');
+  const users = useCubit(UserCubit);
+  const editable = editableProfileFields(user.daftar_melalui);
+  const [busy, setBusy] = useState(false);
+  const { control, getValues } = useForm({
+    defaultValues: { name: user.nama_user ?? '', email: user.email ?? '', phone: user.phone ?? '' },
+  });
+
+  // Sent as they stand: the backend says what it does not accept.
+  const update = async () => {
+    const { name, email, phone } = getValues();
+    setBusy(true);
+    try {
+      await users.setProfileUser(name, email, phone);
+    } catch (error) {
+      log.debug('profile not updated', String(error));
+    }
+    setBusy(false);
+    const state = users.state;
+    if (state instanceof UserUpdateProfileSuccess) {
+      NavigationService.push('PengaturanStatePage', { message: state.message, then: 'profile' });
+      return;
+    }
+    NavigationService.showAlert({
+      title: 'Failed',
+      message: state instanceof UserFailed ? state.message : 'Profil tidak dapat diperbarui',
+      color: primaryColor,
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Update Profile" />
+      <ScrollView contentContainerStyle={styles.form} role="main">
+        <TextFormCustom control={control} name="name" label="Nama Lengkap" keyboard="name" />
+        <TextFormCustom
+          control={control}
+          name="email"
+          label="Email"
+          keyboard="email"
+          enabled={editable.email}
+        />
+        <TextFormCustom
+          control={control}
+          name="phone"
+          label="No. Handphone"
+          keyboard="phone"
+          enabled={editable.phone}
+        />
+        <BusyButton
+          busy={busy}
+          title="Update"
+          type={BtnType.btnPrimary}
+          onPressed={() => void update()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { padding: 16, gap: 16 },
+});

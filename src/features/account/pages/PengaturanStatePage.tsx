@@ -1,0 +1,21 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { StatePage } from '../../../ui/StatePage';
+
+/**
+ * The result of a profile update ("Kembali" opens the profile tab anew, which reloads it) or of
+ * an account deletion ("Kembali" starts over on the home tab).
+ */
+export function PengaturanStatePage() {
+  const { message, then } = useRouteParams('PengaturanStatePage');
+  return (
+    <StatePage
+      message={message}
+      onBack={() =>
+        then === 'profile'
+          ? NavigationService.push('MainPage', { tab: 4 })
+          : NavigationService.replaceAll('MainPage', { tab: 0 })
+      }
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import type { User } from '../data/models/User';
+
+export interface ProfileCardsProps {
+  user: User;
+  boxes: string;
+  limit: string;
+}
+
+/** The boxes and balance, and the monthly billing: its limit once approved, else the way in. */
+export function ProfileCards({ user, boxes, limit }: ProfileCardsProps) {
+  const approved = user.paylater_status === '2';
+  return (
+    <View style={styles.row}>
+      <View style={styles.card}>
+        <Text style={styles.caption}>Kotak Lumera Saya</Text>
+        <Text style={styles.value}>{`${boxes} Kotak`}</Text>
+        <SmallButton
+          title={`Saldo Rp. ${user.saldo ?? '0'}`}
+          onTap={() => NavigationService.push('PlaceholderPage', { title: 'Top Up Saldo' })}
+        />
+      </View>
+      <View style={styles.card}>
+        {approved ? (
+          <>
+            <Text style={styles.caption}>Saldo Bayar Bulanan</Text>
+            <Text style={styles.value}>{`Rp. ${limit}`}</Text>
+            <SmallButton
+              title="Tagihan Saya"
+              onTap={() => NavigationService.push('PlaceholderPage', { title: 'Tagihan Saya' })}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.caption}>Bayar Bulanan</Text>
+            <SmallButton
+              title="Daftar Bayar Bulanan"
+              onTap={() => NavigationService.push('PlaceholderPage', { title: 'Bayar Bulanan' })}
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
+  card: {
+    flex: 1,
+    minHeight: 100,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 10,
+    justifyContent: 'space-between',
+    gap: 4,
+  },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
+  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ProfileCards } from './ProfileCards';
+import { ProfilePhoto } from './ProfilePhoto';
+import { ReferralBadge } from './ReferralBadge';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import type { UserProfileLoaded } from '../state/UserState';
+
+export interface ProfileHeaderProps {
+  profile: UserProfileLoaded;
+  /** The photo picked on this device in this visit. */
+  pickedPhoto: string | undefined;
+  onPhoto: () => void;
+}
+
+/** The red head of the profile: photo, name, e-mail, referral, and the two cards. */
+export function ProfileHeader({ profile, pickedPhoto, onPhoto }: ProfileHeaderProps) {
+  const { user, boxes, limit } = profile;
+  return (
+    <View style={styles.header} role="banner">
+      <ProfilePhoto uri={pickedPhoto ?? user.foto} onPress={onPhoto} />
+      <Text style={styles.name} role="heading">
+        {user.nama_user ?? ''}
+      </Text>
+      <Text style={styles.email}>{user.email ?? ''}</Text>
+      <ReferralBadge code={user.kode_referral ?? ''} />
+      <ProfileCards user={user} boxes={boxes} limit={limit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: primaryColor, alignItems: 'center', padding: 20, gap: 6 },
+  name: { color: palette.white, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
+  // Light grey on the red, still 4.5:1.
+  email: { color: palette.grey50, fontFamily: fonts.regular, fontSize: 10 },
+});

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../ui/palette';
+
+export interface ProfilePhotoProps {
+  /** The photo picked on this device in this visit, else the profile's address. */
+  uri: string | undefined;
+  onPress: () => void;
+}
+
+/** The round profile photo; one that cannot be shown gives way to a grey circle. */
+export function ProfilePhoto({ uri, onPress }: ProfilePhotoProps) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = uri !== undefined && uri !== '' && failed !== uri;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ubah foto profil"
+      onPress={onPress}
+      style={styles.frame}
+    >
+      {shown ? (
+        <Image
+          source={{ uri }}
+          style={styles.photo}
+          onError={() => setFailed(uri)}
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+      ) : (
+        <View style={styles.photo} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: palette.white,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%', backgroundColor: palette.grey },
+});

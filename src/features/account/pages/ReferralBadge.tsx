@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ReferralDialog } from './ReferralDialog';
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+/** "REF: <code>" once a code is used; before that, the way into the referral dialog. */
+export function ReferralBadge({ code }: { code: string }) {
+  if (code !== '') {
+    return <Text style={[styles.badge, styles.badgeText]}>{`REF: ${code}`}</Text>;
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void NavigationService.showDialog((close) => <ReferralDialog close={close} />)}
+      style={styles.badge}
+    >
+      <Text style={styles.badgeText}>Punya kode referral?</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    minHeight: 24,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeText: { fontFamily: fonts.semiBold, fontSize: 12, color: primaryColor },
+});

@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { ReferralCubit } from '../state/ReferralCubit';
+import { ReferralInfoFailed, ReferralInfoLoaded } from '../state/ReferralState';
+import { UserCubit } from '../state/UserCubit';
+
+export const REFERRAL_CLOSE_MS = 2000;
+
+/** Amber for a refusal ("… tidak …"), teal otherwise, each dark enough to read on white. */
+export function referralStatusColor(status: string): string {
+  return status.includes('tidak') ? palette.amberDark : palette.tealDark;
+}
+
+/** "Masukkan kode referral": the code is sent; on success the dialog closes after 2 s. */
+export function ReferralDialog({ close }: { close: () => void }) {
+  const referral = useCubit(ReferralCubit);
+  const user = useCubit(UserCubit);
+  const { control, getValues } = useForm({ defaultValues: { code: '' } });
+  const [status, setStatus] = useState('');
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const use = async () => {
+    setBusy(true);
+    try {
+      await referral.getReferralSave(getValues('code'));
+    } catch (error) {
+      log.debug('referral not sent', String(error));
+    }
+    setBusy(false);
+    const state = referral.state;
+    if (state instanceof ReferralInfoLoaded) {
+      setStatus(state.message);
+      user.getProfileUser().catch((error: unknown) => log.debug('profile', String(error)));
+      timer.current = setTimeout(close, REFERRAL_CLOSE_MS);
+    } else {
+      setStatus(
+        state instanceof ReferralInfoFailed ? state.message : 'Kode referral tidak terkirim',
+      );
+    }
+  };
+
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <Dialog.Title style={styles.title}>Masukkan kode referral</Dialog.Title>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={close}
+          style={styles.close}
+        >
+          <MaterialCommunityIcons
+            name="close-circle"
+            size={24}
+            color={primaryColor}
+            aria-hidden
+            importantForAccessibility="no"
+          />
+        </Pressable>
+      </View>
+      <Dialog.Content style={styles.content}>
+        <TextFormCustom control={control} name="code" label="Kode Referral" />
+        <Text
+          style={[styles.status, { color: referralStatusColor(status) }]}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          {status}
+        </Text>
+        <BusyButton
+          busy={busy}
+          title="Pakai Referral"
+          type={BtnType.btnPrimary}
+          onPressed={() => void use()}
+        />
+      </Dialog.Content>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 16 },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  content: { gap: 12 },
+  status: { fontFamily: fonts.regular, fontSize: 12, minHeight: 16 },
+});

@@ -1,0 +1,88 @@
+import { helpChatUrl } from './helpChatUrl';
+import type { PhotoSource } from './PhotoSheet';
+import type { ProfileAction } from './profileMenuRows';
+import { shareMessage } from './shareMessage';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { openUrl } from '../../../platform/openUrl';
+import { textShare } from '../../../platform/share';
+import { ImageHelper } from '../../../ui/ImageHelper';
+import type { User } from '../data/models/User';
+import { AuthCubit } from '../state/AuthCubit';
+import { UserCubit } from '../state/UserCubit';
+
+/** What the profile's rows and photo do. */
+export function useProfileActions(user: User, showPhoto: (uri: string) => void) {
+  const auth = useCubit(AuthCubit);
+  const users = useCubit(UserCubit);
+
+  const share = async () => {
+    try {
+      const outcome = await textShare.shareText(shareMessage());
+      if (outcome === 'copied')
+        NavigationService.showSnackBar('Ajakan disalin, tinggal tempel di mana saja.');
+    } catch (error) {
+      log.debug('share failed', String(error));
+      NavigationService.showSnackBar('Ajakan tidak dapat dibagikan dari perangkat ini.');
+    }
+  };
+
+  const logout = async () => {
+    try {
+      await auth.logout();
+    } catch (error) {
+      log.debug('logout failed', String(error));
+    }
+    NavigationService.replaceAll('MainPage', { tab: 0 });
+  };
+
+  /** Nothing is said of the upload's outcome: the photo picked is what the customer sees. */
+  const changePhoto = async (source: PhotoSource, close: () => void) => {
+    const picked = await ImageHelper.getImage(source);
+    const compressed = picked && (await ImageHelper.compressImage(picked));
+    close();
+    if (!picked) return;
+    if (!compressed) {
+      NavigationService.showSnackBar('Foto tidak dapat dibaca. Coba foto yang lain.');
+      return;
+    }
+    await users.updateProfilePic(compressed.uri);
+    showPhoto(picked.uri);
+  };
+
+  const run = (action: ProfileAction) => {
+    switch (action) {
+      case 'paylater':
+        return NavigationService.push('PlaceholderPage', { title: 'Bayar Bulanan' });
+      case 'favorite':
+        return NavigationService.push('FavoriteMenuPage');
+      case 'riwayat':
+        return NavigationService.push('RiwayatTransaksiPage');
+      case 'bantuan':
+        return void openUrl(helpChatUrl()).catch((error: unknown) =>
+          log.debug('help chat not opened', String(error)),
+        );
+      case 'pengaturan':
+        return NavigationService.push('PengaturanPage', { user: { ...user } });
+      case 'artikel':
+        return NavigationService.push('PlaceholderPage', { title: 'Artikel Lumera' });
+      case 'saran':
+        return NavigationService.push('PlaceholderPage', { title: 'Saran dan masukkan' });
+      case 'share':
+        return void share();
+      case 'faq':
+        return NavigationService.push('PlaceholderPage', { title: 'FAQ' });
+      case 'syarat':
+        return NavigationService.push('PlaceholderPage', { title: 'Syarat dan Ketentuan' });
+      case 'privasi':
+        return NavigationService.push('PlaceholderPage', { title: 'Kebijakan Privasi' });
+      case 'tentang':
+        return NavigationService.push('PlaceholderPage', { title: 'Tentang Lumera' });
+      case 'keluar':
+        return void logout();
+    }
+  };
+
+  return { run, changePhoto };
+}

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { fonts } from './fonts';
+import { palette } from './palette';
+import { NavigationService } from '../app/NavigationService';
+
+/** The white app bar of a screen opened over the tabs: back, the title, its own actions. */
+export function BackAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Appbar.Header style={{ backgroundColor: palette.white }} elevated role="banner">
+      <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
+      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
+      {children}
+    </Appbar.Header>
+  );
+}
