@@ -61,7 +61,8 @@ test('signing in with phone and password opens the profile tab', async ({ page, 
   await openLogin(page);
   await signIn(page, phone, 'masuk123');
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
-  await expect(page.getByText(phone)).toBeVisible();
+  // A phone account has no name or e-mail yet: the loaded profile shows its menu.
+  await expect(page.getByRole('button', { name: 'Keluar' }).locator('visible=true')).toBeVisible();
   expect((await session(page)).loginType).toBe('LoginType.phone');
 });
 
