@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
+
+import { helpChatUrl } from './helpChatUrl';
+import { ProfilePage } from './ProfilePage';
+import { REFERRAL_CLOSE_MS, referralStatusColor } from './ReferralDialog';
+import { NavigationService } from '../../../app/NavigationService';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { openUrl } from '../../../platform/openUrl';
+import { ImageHelper } from '../../../ui/ImageHelper';
+import { palette } from '../../../ui/palette';
+import { accountTestStack } from '../data/accountTestStack';
+import { noSignIn } from '../data/noSignIn';
+import { AuthCubit } from '../state/AuthCubit';
+import { ReferralCubit } from '../state/ReferralCubit';
+import { UserCubit } from '../state/UserCubit';
+
+jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+afterEach(() => jest.clearAllMocks());
+
+const profile = (extra: Record<string, unknown>) => ({
+  nama_user: 'Sari Wulandari',
+  email: 'sari@example.com',
+  phone: '081200000001',
+  daftar_melalui: 'lumera',
+  saldo: '150000',
+  paylater_status: '0',
+  kode_referral: '',
+  ...extra,
+});
+
+/** The open dialog or sheet, drawn in the page's own tree. */
+function Overlays() {
+  const o = NavigationService.overlays;
+  const { dialog, sheet } = useSyncExternalStore(o.subscribe, o.getState);
+  return (
+    <>
+      {dialog?.render(dialog.close)}
+      {sheet?.render(sheet.close)}
+    </>
+  );
+}
+
+type Reply = [number, object];
+
+async function open(user: Record<string, unknown>, more: Record<string, () => Reply> = {}) {
+  const { mock } = accountTestStack(noSignIn);
+  const sent: string[] = [];
+  mock.onAny().reply((c) => {
+    sent.push(String(c.url));
+    if (c.url === '/customer/profile') return [200, { data: user }];
+    if (c.url === '/customer/sisa-box') return [200, { data: { box: 12 } }];
+    const extra = more[String(c.url)];
+    if (extra) return extra();
+    if (c.url === '/customer/limit-paylater')
+      return [200, { data: { paylater_limit: '2.000.000' } }];
+    return [404, {}];
+  });
+  render(
+    <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit, ReferralCubit])}>
+      <ProfilePage />
+      <Overlays />
+    </CubitProvider>,
+  );
+  await screen.findByText(String(user.nama_user));
+  return { mock, sent };
+}
+
+const MENU = [
+  'Menu Favorite Saya',
+  'Riwayat Pesanan',
+  'Pusat Bantuan',
+  'Pengaturan',
+  'Artikel Lumera',
+  'Saran dan Masukkan',
+  'Rekomendasikan Lumera',
+  'FAQ',
+  'Syarat dan Ketentuan',
+  'Kebijakan Privasi',
+  'Tentang Lumera',
+  'Keluar',
+];
+describe('ProfilePage', () => {
+  it.each([
+    [
+      'approved monthly billing',
+      '2',
+      ['Saldo Bayar Bulanan', 'Rp. 2.000.000', 'Tagihan Saya'],
+      MENU,
+    ],
+    [
+      'no monthly billing',
+      '0',
+      ['Bayar Bulanan', 'Daftar Bayar Bulanan'],
+      ['Bayar Bulanan', ...MENU],
+    ],
+    ['an application under review', '1', ['Daftar Bayar Bulanan'], ['Bayar Bulanan', ...MENU]],
+  ])('with %s shows its card and menu', async (_name, status, card, menu) => {
+    const { sent } = await open(profile({ paylater_status: status }));
+    for (const text of card) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getByText('12 Kotak')).toBeOnTheScreen();
+    expect(screen.getByText('Saldo Rp. 150000')).toBeOnTheScreen();
+    const rows = MENU.concat('Bayar Bulanan').filter(
+      (label) => screen.queryAllByText(label).length,
+    );
+    expect(rows.sort()).toEqual([...menu].sort());
+    if (status === '2') expect(screen.queryByText('Daftar Bayar Bulanan')).toBeNull();
+    expect(screen.getByText('v.3.0.0')).toBeOnTheScreen();
+    // The tab reads the profile, the boxes and the limit, and nothing else.
+    expect(sent.sort()).toEqual([
+      '/customer/limit-paylater',
+      '/customer/profile',
+      '/customer/sisa-box',
+    ]);
+  });
+
+  it('shows a used referral code as a badge, else the way to enter one', async () => {
+    await open(profile({ kode_referral: 'ABC' }));
+    expect(screen.getByText('REF: ABC')).toBeOnTheScreen();
+    expect(screen.queryByText('Punya kode referral?')).toBeNull();
+  });
+
+  it('opens the help chat with the greeting encoded strictly', async () => {
+    expect(helpChatUrl('6281200000000')).toBe(
+      'https://api.whatsapp.com/send?phone=6281200000000&text=Halo%21%20Lumera.',
+    );
+    await open(profile({}));
+    fireEvent.press(screen.getByText('Pusat Bantuan'));
+    expect(openUrl).toHaveBeenCalledWith(helpChatUrl());
+  });
+
+  it('logs out and starts over on the home tab', async () => {
+    await open(profile({}));
+    fireEvent.press(screen.getByText('Keluar'));
+    await act(async () => {});
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
+  });
+
+  it('uploads nothing when the photo picker is cancelled', async () => {
+    const pick = jest.spyOn(ImageHelper, 'getImage').mockResolvedValue(undefined);
+    const { sent } = await open(profile({}));
+    fireEvent.press(screen.getByLabelText('Ubah foto profil'));
+    fireEvent.press(screen.getByText('Gallery'));
+    await act(async () => {});
+    expect(pick).toHaveBeenCalledWith('gallery');
+    expect(sent).not.toContain('/customer/upload-foto');
+    expect(screen.queryByText('Kamera')).toBeNull();
+  });
+
+  it('opens the settings with the loaded profile', async () => {
+    await open(profile({}));
+    fireEvent.press(screen.getByText('Pengaturan'));
+    expect(push).toHaveBeenCalledWith('PengaturanPage', {
+      user: expect.objectContaining({ nama_user: 'Sari Wulandari', daftar_melalui: 'lumera' }),
+    });
+  });
+});
+
+describe('the referral dialog', () => {
+  it.each([
+    ['Kode referral tidak ditemukan', palette.amberDark],
+    ['Kode referral berhasil dipakai', palette.tealDark],
+  ])('"%s" is shown in its colour', (status, colour) => {
+    expect(referralStatusColor(status)).toBe(colour);
+  });
+
+  it('keeps a refusal open, and closes 2 s after a success while the profile reloads', async () => {
+    let accepted = false;
+    const { sent } = await open(profile({}), {
+      '/customer/kode-referral-save': () =>
+        accepted
+          ? [200, { status_code: 200, message: 'Kode referral berhasil dipakai' }]
+          : [200, { status_code: 400, message: 'Kode referral tidak ditemukan' }],
+    });
+    fireEvent.press(screen.getByText('Punya kode referral?'));
+    fireEvent.changeText(screen.getByLabelText('Kode Referral'), 'XYZ');
+    fireEvent.press(screen.getByText('Pakai Referral'));
+    expect(await screen.findByText('Kode referral tidak ditemukan')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    try {
+      accepted = true;
+      fireEvent.press(screen.getByText('Pakai Referral'));
+      await act(async () => {});
+      expect(screen.getByText('Kode referral berhasil dipakai')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(REFERRAL_CLOSE_MS - 100));
+      expect(screen.getByText('Masukkan kode referral')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Masukkan kode referral')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent.filter((url) => url === '/customer/profile').length).toBeGreaterThan(1);
+  });
+});
