@@ -9,6 +9,7 @@ import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
 import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
 import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
 import { VoucherCubit } from '../features/cart/state/VoucherCubit';
+import { ArtikelCubit } from '../features/content/state/ArtikelCubit';
 import { NotifikasiCubit } from '../features/content/state/NotifikasiCubit';
 import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
@@ -28,6 +29,7 @@ export const rootHolders: readonly CubitClass[] = [
   VoucherCubit,
   PaylaterCubit,
   NotifikasiCubit,
+  ArtikelCubit,
   FavoriteCubit,
   ReferralCubit,
   PlacesCubit,

@@ -15,6 +15,8 @@ import { PembayaranApi } from '../features/cart/data/PembayaranApi';
 import { PembayaranRepository } from '../features/cart/data/PembayaranRepository';
 import { VoucherApi } from '../features/cart/data/VoucherApi';
 import { VoucherRepository } from '../features/cart/data/VoucherRepository';
+import { ArtikelApi } from '../features/content/data/ArtikelApi';
+import { ArtikelRepository } from '../features/content/data/ArtikelRepository';
 import { NotifikasiApi } from '../features/content/data/NotifikasiApi';
 import { NotifikasiRepository } from '../features/content/data/NotifikasiRepository';
 import { MenuApi } from '../features/menu/data/MenuApi';
@@ -53,6 +55,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PromoApi, new PromoApi(client));
   sl.registerSingleton(PaylaterApi, new PaylaterApi(client));
   sl.registerSingleton(NotifikasiApi, new NotifikasiApi(client));
+  sl.registerSingleton(ArtikelApi, new ArtikelApi(client));
 
   sl.registerSingleton(AuthRepository, new AuthRepository(sl.get(AuthApi)));
   sl.registerSingleton(UserRepository, new UserRepository(sl.get(UserApi)));
@@ -66,4 +69,5 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PromoRepository, new PromoRepository(sl.get(PromoApi)));
   sl.registerSingleton(PaylaterRepository, new PaylaterRepository(sl.get(PaylaterApi)));
   sl.registerSingleton(NotifikasiRepository, new NotifikasiRepository(sl.get(NotifikasiApi)));
+  sl.registerSingleton(ArtikelRepository, new ArtikelRepository(sl.get(ArtikelApi)));
 }

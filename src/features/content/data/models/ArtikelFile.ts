@@ -1,0 +1,17 @@
+/**
+ * The file sent with an article. `path` "" means none. Phones send the file at `path`; a
+ * browser has no path to read from, so it carries the picked file's bytes in `content`.
+ */
+export class ArtikelFile {
+  constructor(
+    readonly path: string,
+    readonly content?: Blob,
+  ) {}
+
+  static readonly none = new ArtikelFile('');
+
+  /** The last "/"-separated segment of the path. */
+  get name(): string {
+    return this.path.slice(this.path.lastIndexOf('/') + 1);
+  }
+}

@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ArtikelAppBar } from './ArtikelAppBar';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { HtmlText } from '../../../ui/HtmlText';
+import { palette } from '../../../ui/palette';
+
+const PADDING = 16;
+
+/** One article: the title in the app bar, the body as HTML. */
+export function ArtikelDetailPage() {
+  const { judul, deskripsi } = useRouteParams('ArtikelDetailPage');
+  return (
+    <View style={styles.page}>
+      <ArtikelAppBar title={judul} />
+      <ScrollView contentContainerStyle={styles.content} role="main">
+        <HtmlText html={deskripsi} fontSize={14} sideSpace={2 * PADDING} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: PADDING },
+});

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+export interface ArtikelFileTileProps {
+  subtitle: string;
+  onPick: () => void;
+}
+
+/** The article's optional file: what is picked, and the upload control at the end. */
+export function ArtikelFileTile({ subtitle, onPick }: ArtikelFileTileProps) {
+  return (
+    <View style={styles.tile}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>File Artikel (Jika Ada)</Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Pilih File Artikel"
+        onPress={onPick}
+        style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+      >
+        <MaterialCommunityIcons
+          name="upload"
+          size={24}
+          color={primaryColor}
+          aria-hidden
+          importantForAccessibility="no"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  texts: { flex: 1, paddingRight: 8 },
+  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+  upload: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.grey100 },
+});

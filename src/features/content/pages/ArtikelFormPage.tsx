@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ArtikelAppBar } from './ArtikelAppBar';
+import { artikelFileOf } from './artikelFileOf';
+import { ArtikelFileTile } from './ArtikelFileTile';
+import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
+import { showArtikelFailed } from './showArtikelFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { ArtikelCubit } from '../state/ArtikelCubit';
+import { ArtikelFailed, ArtikelUploadSuccess } from '../state/ArtikelState';
+
+interface ArtikelFormValues {
+  judul: string;
+  isi: string;
+}
+
+/** An accepted article whose reply carries no message still gets a result page that says so. */
+const SENT = 'Artikel berhasil dikirim';
+const NOT_SENT = 'Artikel gagal dikirim. Silakan coba lagi.';
+
+/** Writes an article, with an optional text file, through the root holder. */
+export function ArtikelFormPage() {
+  const cubit = useCubit(ArtikelCubit);
+  const [busy, setBusy] = useState(false);
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const [subtitle, setSubtitle] = useState('Belum ada file dipilih');
+  const { control, getValues } = useForm<ArtikelFormValues>({
+    defaultValues: { judul: '', isi: '' },
+  });
+
+  const pick = async () => {
+    try {
+      const result = await pickArtikelFile();
+      if (result.kind === 'picked') {
+        setPicked(result.file);
+        setSubtitle(`(${result.file.name})`);
+      } else if (result.kind === 'cancelled') {
+        setPicked(null);
+        setSubtitle('...');
+      } else {
+        NavigationService.showSnackBar('Pilih file berekstensi .txt');
+      }
+    } catch (error) {
+      log.debug('file not picked', String(error));
+      NavigationService.showSnackBar('File tidak dapat dibuka. Silakan coba lagi.');
+    }
+  };
+
+  // The two fields are not checked: empty texts go as they are.
+  const send = async () => {
+    setBusy(true);
+    const { judul, isi } = getValues();
+    try {
+      await cubit.saveArtikel(judul, isi, artikelFileOf(picked));
+    } catch (error) {
+      log.debug('article not sent', String(error));
+      setBusy(false);
+      showArtikelFailed(NOT_SENT);
+      return;
+    }
+    setBusy(false);
+    const state = cubit.state;
+    if (state instanceof ArtikelUploadSuccess) {
+      NavigationService.push('ArtikelStatePage', { message: state.message || SENT });
+    } else {
+      showArtikelFailed((state instanceof ArtikelFailed && state.message) || NOT_SENT);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ArtikelAppBar title="Buat Artikel" />
+      <ScrollView
+        contentContainerStyle={styles.form}
+        role="main"
+        keyboardShouldPersistTaps="handled"
+      >
+        <TextFormCustom control={control} name="judul" label="Judul" />
+        <TextFormCustom control={control} name="isi" label="Isi Artikel" lines={5} />
+        <ArtikelFileTile subtitle={subtitle} onPick={() => void pick()} />
+        <View style={styles.send}>
+          <BusyButton
+            busy={busy}
+            title="Kirim Artikel"
+            type={BtnType.btnPrimary}
+            onPressed={() => void send()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { padding: 16, gap: 16 },
+  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+});

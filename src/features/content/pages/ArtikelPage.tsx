@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ArtikelAppBar } from './ArtikelAppBar';
+import { ItemArtikel } from './ItemArtikel';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
+import { palette } from '../../../ui/palette';
+import { labelText } from '../../../ui/theme';
+import { ArtikelCubit } from '../state/ArtikelCubit';
+import { ArtikelListLoaded } from '../state/ArtikelState';
+
+const UNREADABLE = 'Artikel gagal dimuat.';
+
+/** The customers' articles, from a state holder of this screen's own. */
+export function ArtikelPage() {
+  const [cubit] = useState(() => new ArtikelCubit());
+  const state = useCubitState(cubit);
+  // The holder publishes no failure of its own; without this the screen would spin for good.
+  const [failed, setFailed] = useState<string | null>(null);
+
+  const load = () => {
+    cubit.getArtikelList().then(
+      (message) => setFailed(message ?? null),
+      (error: unknown) => {
+        log.debug('articles not loaded', String(error));
+        setFailed(UNREADABLE);
+      },
+    );
+  };
+  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const retry = () => {
+    setFailed(null);
+    load();
+  };
+
+  let body;
+  if (state instanceof ArtikelListLoaded) {
+    body = (
+      <FlatList
+        data={state.artikel}
+        keyExtractor={(a, i) => `${a.id ?? ''}-${i}`}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={[labelText, styles.empty]}>Belum ada artikel</Text>}
+        renderItem={({ item }) => (
+          <ItemArtikel
+            artikel={item}
+            onOpen={() =>
+              NavigationService.push('ArtikelDetailPage', {
+                judul: item.judul ?? '',
+                deskripsi: item.deskripsi ?? '',
+              })
+            }
+          />
+        )}
+      />
+    );
+  } else if (failed !== null) {
+    body = <LoadFailed message={failed || UNREADABLE} onRetry={retry} />;
+  } else {
+    body = <View style={styles.center}>{loadingIndicatorBounce()}</View>;
+  }
+
+  return (
+    <View style={styles.page}>
+      <ArtikelAppBar title="Artikel Lumera">
+        <Button
+          textColor={palette.white}
+          labelStyle={styles.action}
+          onPress={() => NavigationService.push('ArtikelFormPage')}
+        >
+          Buat Artikel
+        </Button>
+      </ArtikelAppBar>
+      <View style={styles.body} role="main">
+        {body}
+      </View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  list: { padding: 16 },
+  separator: { height: 10 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+  action: { fontFamily: fonts.semiBold, fontSize: 14 },
+});

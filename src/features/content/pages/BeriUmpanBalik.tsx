@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ArtikelAppBar } from './ArtikelAppBar';
+import { JenisPembahasanField } from './JenisPembahasanField';
+import { showArtikelFailed } from './showArtikelFailed';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import type { JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
+import { ArtikelCubit } from '../state/ArtikelCubit';
+import { ArtikelFailed, ArtikelUmpanSuccess } from '../state/ArtikelState';
+
+interface UmpanBalikValues {
+  jenis: JenisUmpanBalik | '';
+  isi: string;
+}
+
+/** An accepted suggestion whose reply carries no message still gets a result page. */
+const SENT = 'Terima kasih, saran dan masukkan Anda sudah terkirim';
+const NOT_SENT = 'Saran gagal dikirim. Silakan coba lagi.';
+
+/** A suggestion to the service: a topic and a text, sent through the root holder. */
+export function BeriUmpanBalik() {
+  const cubit = useCubit(ArtikelCubit);
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit } = useForm<UmpanBalikValues>({
+    defaultValues: { jenis: '', isi: '' },
+  });
+
+  const send = async ({ jenis, isi }: UmpanBalikValues) => {
+    setBusy(true);
+    try {
+      await cubit.saveUmpanBalik(jenis, isi);
+    } catch (error) {
+      log.debug('suggestion not sent', String(error));
+      setBusy(false);
+      showArtikelFailed(NOT_SENT);
+      return;
+    }
+    setBusy(false);
+    const state = cubit.state;
+    if (state instanceof ArtikelUmpanSuccess) {
+      NavigationService.push('ArtikelStatePage', { message: state.message || SENT });
+    } else {
+      showArtikelFailed((state instanceof ArtikelFailed && state.message) || NOT_SENT);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ArtikelAppBar title="Saran dan masukkan" />
+      <ScrollView
+        contentContainerStyle={styles.form}
+        role="main"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Controller
+          control={control}
+          name="jenis"
+          // Nothing to send without a topic, so the form asks for one.
+          rules={{ validate: (jenis) => jenis !== '' || 'Pilih topik terlebih dahulu' }}
+          render={({ field, fieldState }) => (
+            <JenisPembahasanField
+              value={field.value}
+              onChange={field.onChange}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+        <TextFormCustom control={control} name="isi" label="Isi" lines={5} />
+        <View style={styles.send}>
+          <BusyButton
+            busy={busy}
+            title="Kirim"
+            type={BtnType.btnPrimary}
+            onPressed={() => void handleSubmit(send)()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { padding: 16, gap: 16 },
+  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+});
