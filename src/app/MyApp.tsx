@@ -19,6 +19,7 @@ import { NavigationService } from './NavigationService';
 import { OverlayHost } from './OverlayHost';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
+import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
 import { config } from '../core/config';
 import { CubitProvider } from '../core/CubitProvider';
@@ -46,6 +47,7 @@ const devAddresses: Record<string, keyof RootStackParamList> = {
 
 /** The root: fonts, theme, the state holders, the navigation container and the overlays. */
 export function MyApp() {
+  useAppLinks();
   useBackClosesScreens();
   const [registry] = useState(() => new CubitRegistry(rootHolders));
   const [initialState] = useState(devInitialState);
@@ -60,8 +62,10 @@ export function MyApp() {
   if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <CubitProvider registry={registry}>
+      {/* Outside Paper's provider, so that dialogs and sheets drawn in its portal reach the
+          state holders too. */}
+      <CubitProvider registry={registry}>
+        <PaperProvider theme={paperTheme}>
           <NavigationContainer
             ref={container}
             initialState={initialState}
@@ -80,8 +84,8 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <OverlayHost />
-        </CubitProvider>
-      </PaperProvider>
+        </PaperProvider>
+      </CubitProvider>
     </SafeAreaProvider>
   );
 }
