@@ -122,3 +122,14 @@ jest.mock('expo-location', () => {
     ]),
   };
 });
+
+// react-native-webview asks for its native view at import. The stand-in is a View holding the
+// props it was given, for tests to read (`getByTestId('WebView').props`).
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function WebView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: 'WebView' } as MockViewProps);
+  }
+  return { __esModule: true, default: WebView, WebView };
+});

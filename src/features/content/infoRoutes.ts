@@ -1,6 +1,30 @@
 import type { ComponentType } from 'react';
 
-/** The service's information pages, shown in an embedded browser view. */
-export type InfoRoutes = Record<never, never>;
+import { lazyScreen } from '../../app/lazyScreen';
 
-export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {};
+/** The service's information pages, shown in an embedded browser view. */
+export type InfoRoutes = {
+  FaqPage: undefined;
+  SyaratKetentuanPage: undefined;
+  PrivacyPage: undefined;
+  TentangLumera: undefined;
+};
+
+export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {
+  FaqPage: lazyScreen(
+    () => import('./pages/FaqPage'),
+    (m) => m.FaqPage,
+  ),
+  SyaratKetentuanPage: lazyScreen(
+    () => import('./pages/SyaratKetentuanPage'),
+    (m) => m.SyaratKetentuanPage,
+  ),
+  PrivacyPage: lazyScreen(
+    () => import('./pages/PrivacyPage'),
+    (m) => m.PrivacyPage,
+  ),
+  TentangLumera: lazyScreen(
+    () => import('./pages/TentangLumera'),
+    (m) => m.TentangLumera,
+  ),
+};

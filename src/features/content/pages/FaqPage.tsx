@@ -1,0 +1,5 @@
+import { InfoWebPage } from './InfoWebPage';
+
+export function FaqPage() {
+  return <InfoWebPage title="FAQ" path="/faq.html?versi=mobile" />;
+}

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { FaqPage } from './FaqPage';
+import { PrivacyPage } from './PrivacyPage';
+import { SyaratKetentuanPage } from './SyaratKetentuanPage';
+import { TentangLumera } from './TentangLumera';
+import { NavigationService } from '../../../app/NavigationService';
+import { config } from '../../../core/config';
+
+interface LoadRequest {
+  url: string;
+  isTopFrame: boolean;
+}
+
+const webView = () => screen.getByTestId('WebView').props as Record<string, unknown>;
+
+describe.each<{ name: string; Page: ComponentType; title: string; path: string }>([
+  { name: 'FaqPage', Page: FaqPage, title: 'FAQ', path: '/faq.html?versi=mobile' },
+  {
+    name: 'SyaratKetentuanPage',
+    Page: SyaratKetentuanPage,
+    title: 'Syarat dan Ketentuan',
+    path: '/terms.html?versi=mobile',
+  },
+  {
+    name: 'PrivacyPage',
+    Page: PrivacyPage,
+    title: 'Kebijakan Privasi',
+    path: '/privacy.html?versi=mobile',
+  },
+  {
+    name: 'TentangLumera',
+    Page: TentangLumera,
+    title: 'Tentang Lumera',
+    path: '/about-us.html?versi=mobile',
+  },
+])('$name', ({ Page, title, path }) => {
+  test(`shows "${title}" above the service host's ${path}, and back closes it`, () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    render(<Page />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(webView().source).toEqual({ uri: `${config.serviceHost}${path}` });
+    expect(webView().accessibilityLabel).toBe(title);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+});
+
+test('the browser view runs scripts, waits for a tap to play media, and keeps to the service host', () => {
+  render(<FaqPage />);
+  expect(webView()).toMatchObject({
+    javaScriptEnabled: true,
+    mediaPlaybackRequiresUserAction: true,
+    setSupportMultipleWindows: false,
+    originWhitelist: [config.serviceHost],
+  });
+  const mayLoad = webView().onShouldStartLoadWithRequest as (request: LoadRequest) => boolean;
+  const host = config.serviceHost;
+  expect(mayLoad({ url: `${host}/privacy.html?versi=mobile`, isTopFrame: true })).toBe(true);
+  // The allow-list matches by prefix; this host starts like the service's.
+  expect(mayLoad({ url: `${host}.example.com/faq.html`, isTopFrame: true })).toBe(false);
+  expect(mayLoad({ url: 'https://www.youtube.com/embed/x', isTopFrame: false })).toBe(true);
+});
