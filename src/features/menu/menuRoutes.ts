@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DetailMenu } from './pages/DetailMenu';
 import { FavoriteMenuPage } from './pages/FavoriteMenuPage';
 import { MenuBulanIniPage } from './pages/MenuBulanIniPage';
+import { lazyScreen } from '../../app/lazyScreen';
 
 /** Screens of the menu feature and their parameters. */
 export type MenuRoutes = {
@@ -10,10 +11,16 @@ export type MenuRoutes = {
   /** Shows this month's list held by the root `HomeCubit`. */
   MenuBulanIniPage: undefined;
   FavoriteMenuPage: undefined;
+  /** The home tab's content over the stack, where an incoming app link leads. */
+  HomePage: undefined;
 };
 
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
   DetailMenu,
   MenuBulanIniPage,
   FavoriteMenuPage,
+  HomePage: lazyScreen(
+    () => import('./pages/HomePageScreen'),
+    (m) => m.HomePageScreen,
+  ),
 };

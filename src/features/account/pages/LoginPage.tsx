@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,6 @@ import { AuthField } from './AuthField';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { SocialButtons } from './SocialButtons';
-import { useAppLinks } from './useAppLinks';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
@@ -32,13 +31,6 @@ export function LoginPage() {
   const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: { phone: '08', password: '' },
   });
-
-  useAppLinks(
-    useCallback((url: string) => {
-      // The home screen arrives with the menu feature; until then a link has nowhere to go.
-      log.debug('app link', url);
-    }, []),
-  );
 
   /** Runs one sign-in and reacts to the state it left; survives a rejected operation. */
   const attempt = async (run: () => Promise<void>, showBusy: boolean) => {
