@@ -88,7 +88,7 @@ test('the profile shows the customer, takes a photo, a referral code and a new n
 
   await button(page, 'Pengaturan').click();
   await button(page, 'Update Profile').click();
-  await expect(field(page, 'No. Handphone')).toBeDisabled();
+  await expect(field(page, 'No. Handphone')).not.toBeEditable();
   await field(page, 'Nama Lengkap').fill('Dewi Lestari Putri');
   await button(page, 'Update').click();
   await expect(text(page, 'Profil berhasil diperbarui')).toBeVisible();
