@@ -66,19 +66,19 @@ export function useProfileActions(user: User, showPhoto: (uri: string) => void) 
       case 'pengaturan':
         return NavigationService.push('PengaturanPage', { user: { ...user } });
       case 'artikel':
-        return NavigationService.push('PlaceholderPage', { title: 'Artikel Lumera' });
+        return NavigationService.push('ArtikelPage');
       case 'saran':
-        return NavigationService.push('PlaceholderPage', { title: 'Saran dan masukkan' });
+        return NavigationService.push('BeriUmpanBalik');
       case 'share':
         return void share();
       case 'faq':
-        return NavigationService.push('PlaceholderPage', { title: 'FAQ' });
+        return NavigationService.push('FaqPage');
       case 'syarat':
-        return NavigationService.push('PlaceholderPage', { title: 'Syarat dan Ketentuan' });
+        return NavigationService.push('SyaratKetentuanPage');
       case 'privasi':
-        return NavigationService.push('PlaceholderPage', { title: 'Kebijakan Privasi' });
+        return NavigationService.push('PrivacyPage');
       case 'tentang':
-        return NavigationService.push('PlaceholderPage', { title: 'Tentang Lumera' });
+        return NavigationService.push('TentangLumera');
       case 'keluar':
         return void logout();
     }
