@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { accountSchema } from './schema/accountSchema';
 import { addressSchema } from './schema/addressSchema';
+import { articleSchema } from './schema/articleSchema';
 import { billingSchema } from './schema/billingSchema';
 import { cartSchema } from './schema/cartSchema';
 import { menuSchema } from './schema/menuSchema';
@@ -71,4 +72,5 @@ export const migrations: readonly Migration[] = [
   billingSchema,
   orderSchema,
   notificationSchema,
+  articleSchema,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import { addressRoutes } from './addressRoutes';
+import { articleRoutes } from './articleRoutes';
 import { billingRoutes } from './billingRoutes';
 import { cartRoutes } from './cartRoutes';
 import { customerRoutes } from './customerRoutes';
@@ -24,6 +25,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   billingRoutes,
   orderRoutes,
   notificationRoutes,
+  articleRoutes,
 ];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */

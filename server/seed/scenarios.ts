@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { seedAccount } from './seedAccount';
 import { seedAddress } from './seedAddress';
+import { seedArticles } from './seedArticles';
 import { seedBilling } from './seedBilling';
 import { seedBulkCustomer } from './seedBulkCustomer';
 import { seedCart } from './seedCart';
@@ -25,6 +26,7 @@ const defaultSteps: readonly SeedStep[] = [
   seedBilling,
   seedOrders,
   seedNotifications,
+  seedArticles,
 ];
 
 export const scenarios: Record<string, readonly SeedStep[]> = {

@@ -1,0 +1,57 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { readArticleForm } from '../articles/articleForm';
+import { articleInput } from '../articles/articleInput';
+import { addArticle, listArticles } from '../articles/articleStore';
+import { authorName } from '../articles/authorName';
+import { suggestionInput } from '../articles/suggestionInput';
+import { addSuggestion } from '../articles/suggestionStore';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { answeringRefusals, bodyObject } from '../billing/refusals';
+import { parsePaging } from '../notifications/notificationInput';
+import { dataOnly, twoHundredSuccess } from '../reply';
+
+const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
+
+/**
+ * Customer articles and suggestions. Anyone may read the articles; writing one or sending a
+ * suggestion needs the customer, who is its author.
+ */
+export async function articleRoutes(app: FastifyInstance): Promise<void> {
+  const guard = { preHandler: requireCustomer };
+
+  app.get('/artikel-konsumen/list', async (request) => {
+    const { page, limit } = parsePaging(queryOf(request));
+    return dataOnly(listArticles(app.db, page, limit));
+  });
+
+  app.post(
+    '/artikel-konsumen/add',
+    guard,
+    answeringRefusals(async (request) => {
+      const customer = customerOf(request);
+      const { title, body, file } = articleInput(await readArticleForm(request));
+      addArticle(app.db, {
+        customerId: customer.id,
+        authorName: authorName(customer),
+        title,
+        body,
+        fileName: file?.name ?? null,
+        fileText: file?.text ?? null,
+      });
+      return twoHundredSuccess.ok(undefined, 'Artikel berhasil dikirim');
+    }),
+  );
+
+  app.post(
+    '/beri-umpan-balik-add',
+    guard,
+    answeringRefusals(async (request) => {
+      addSuggestion(app.db, customerOf(request).id, suggestionInput(bodyObject(request)));
+      return twoHundredSuccess.ok(
+        undefined,
+        'Terima kasih, saran dan masukkan Anda sudah kami terima',
+      );
+    }),
+  );
+}
