@@ -27,15 +27,20 @@ export function ProfilePage() {
   const loaded = state instanceof UserProfileLoaded ? state : undefined;
   const actions = useProfileActions(loaded?.user ?? NOBODY, setPicked);
 
-  useEffect(() => {
+  const load = () => {
     user.getProfileUser().catch((error: unknown) => log.debug('profile', String(error)));
-  }, [user]);
+  };
+  useEffect(load, [user]);
 
+  // Signed out and a profile that could not be read look alike here: both ways out are offered.
   if (!loaded) {
     return (
       <View style={styles.centre}>
         <Text style={styles.prompt}>Login untuk melihat profile</Text>
-        <SmallButton title="Login" onTap={() => NavigationService.push('LoginPage')} />
+        <View style={styles.ways}>
+          <SmallButton title="Login" onTap={() => NavigationService.push('LoginPage')} />
+          <SmallButton title="Coba lagi" onTap={load} />
+        </View>
       </View>
     );
   }
@@ -72,6 +77,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   prompt: { color: palette.grey700, fontFamily: fonts.regular, fontSize: 14 },
+  ways: { flexDirection: 'row', gap: 12 },
   version: {
     alignSelf: 'flex-end',
     color: palette.grey700,

@@ -37,7 +37,7 @@ export function useProfileActions(user: User, showPhoto: (uri: string) => void) 
     NavigationService.replaceAll('MainPage', { tab: 0 });
   };
 
-  /** Nothing is said of the upload's outcome: the photo picked is what the customer sees. */
+  /** The photo picked is shown once it is stored; an upload that failed says so instead. */
   const changePhoto = async (source: PhotoSource, close: () => void) => {
     const picked = await ImageHelper.getImage(source);
     const compressed = picked && (await ImageHelper.compressImage(picked));
@@ -47,8 +47,8 @@ export function useProfileActions(user: User, showPhoto: (uri: string) => void) 
       NavigationService.showSnackBar('Foto tidak dapat dibaca. Coba foto yang lain.');
       return;
     }
-    await users.updateProfilePic(compressed.uri);
-    showPhoto(picked.uri);
+    if (await users.updateProfilePic(compressed.uri)) showPhoto(picked.uri);
+    else NavigationService.showSnackBar('Foto profil gagal diunggah. Coba lagi.');
   };
 
   const run = (action: ProfileAction) => {

@@ -121,9 +121,19 @@ describe('operations that publish their outcome', () => {
     expect(states).toEqual([new Success('Berhasil'), new UserFailed('Ditolak')]);
   });
 
-  test('updateProfilePic publishes nothing, also when the upload fails', async () => {
-    const { cubit, states } = setup();
-    await cubit.updateProfilePic('file:///cache/1.jpg');
+  test('updateProfilePic publishes nothing, and answers whether the photo was stored', async () => {
+    const { cubit, mock, states } = setup();
+    mock.reset();
+    mock
+      .onPost('/customer/upload-foto')
+      .replyOnce(200, { status_code: 0, message: 'Foto profil berhasil diperbarui' })
+      .onPost('/customer/upload-foto')
+      .replyOnce(200, { status_code: 1, message: 'Foto harus berupa gambar' })
+      .onPost('/customer/upload-foto')
+      .networkError();
+    expect(await cubit.updateProfilePic('file:///cache/1.jpg')).toBe(true);
+    expect(await cubit.updateProfilePic('file:///cache/2.jpg')).toBe(false);
+    expect(await cubit.updateProfilePic('file:///cache/3.jpg')).toBe(false);
     expect(states).toEqual([]);
   });
 });

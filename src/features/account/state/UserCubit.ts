@@ -50,13 +50,18 @@ export class UserCubit extends Cubit<UserState> {
     this.publish(result, (m) => new UserUpdateProfileSuccess(m));
   }
 
-  /** Reports nothing either way: the screen shows the photo picked on the device. */
-  async updateProfilePic(path: string): Promise<void> {
+  /**
+   * Publishes nothing, but answers whether the photo was stored: a screen that showed the new
+   * photo after a failed upload would tell the customer it was changed when it was not.
+   */
+  async updateProfilePic(path: string): Promise<boolean> {
     try {
       const result = await this.repository.updateProfilePic(path);
       if (result.value === undefined) log.debug('photo upload refused', result.message);
+      return result.value !== undefined;
     } catch (error) {
       log.debug('photo upload failed', String(error));
+      return false;
     }
   }
 
