@@ -152,3 +152,36 @@ test('a deleted account can no longer sign in', async ({ page, request }) => {
   await signIn(page, phone, 'hapus1234');
   await expect(page.getByRole('alert')).toContainText('No. Handphone atau password salah');
 });
+
+test('offline or a failing backend: the profile offers a retry, a form keeps its text', async ({
+  page,
+  request,
+}) => {
+  const { token } = await namedCustomer(request, 'rusak1234');
+  await page.route('**/api/customer/profile', (route) =>
+    route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+  );
+  await openSignedIn(page, token);
+  await expect(text(page, 'Login untuk melihat profile')).toBeVisible();
+  await page.unroute('**/api/customer/profile');
+  await button(page, 'Coba lagi').click();
+  await expect(text(page, 'Dewi Lestari')).toBeVisible();
+
+  await button(page, 'Pengaturan').click();
+  await button(page, 'Update Profile').click();
+  await field(page, 'Nama Lengkap').fill('Dewi Baru');
+  await page.route('**/api/customer/edit-profile', (route) => route.abort('internetdisconnected'));
+  await button(page, 'Update').click();
+  await expect(page.getByRole('alert')).toContainText('No Internet');
+  await expect(field(page, 'Nama Lengkap')).toHaveValue('Dewi Baru');
+  await expect(button(page, 'Update')).toBeVisible();
+
+  await page.route('**/api/delete-account', (route) =>
+    route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
+  );
+  await page.goBack();
+  await button(page, 'Hapus Akun').click();
+  await page.getByRole('button', { name: 'Hapus Akun', exact: true }).last().click();
+  await expect(page.getByRole('alert')).toContainText('Gagal');
+  await expect(page.getByRole('button', { name: 'Hapus Akun', exact: true }).last()).toBeVisible();
+});
