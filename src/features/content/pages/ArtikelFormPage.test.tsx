@@ -72,7 +72,7 @@ describe('ArtikelFormPage', () => {
     expect(push).toHaveBeenCalledWith('ArtikelStatePage', { message: 'Artikel berhasil diunggah' });
   });
 
-  it('sends the picked file from its path without round brackets', async () => {
+  it('sends the picked file from where it is, named without round brackets', async () => {
     const { parts } = await open(ACCEPTED);
     type('Judul', 'Resep (lama) Ibu');
     type('Isi Artikel', 'Sayur asem');
@@ -82,7 +82,7 @@ describe('ArtikelFormPage', () => {
     expect(parts()).toEqual([
       ['judul', 'Resep (lama) Ibu'],
       ['isi', 'Sayur asem'],
-      ['file', { uri: 'file:///cache/x/resep 1.txt', name: 'resep 1.txt' }],
+      ['file', { uri: 'file:///cache/(x)/resep (1).txt', name: 'resep 1.txt' }],
     ]);
   });
 
