@@ -17,6 +17,7 @@ const STYLE = `
   .note { color: ${c.muted}; font-size: 0.875rem; }
   .box { background: ${c.tint}; border: 1px solid ${c.rule}; border-radius: 12px;
     padding: 12px 16px; margin: 16px 0; }
+  .box > :first-child { margin-top: 0; }
   .box > :last-child { margin-bottom: 0; }
   .button { display: inline-block; background: ${c.brand}; color: ${c.background};
     padding: 10px 20px; border-radius: 24px; text-decoration: none; font-weight: 600; }

@@ -16,9 +16,9 @@ export function WebPageView({ url, title, style }: WebPageViewProps) {
         src={url}
         title={title}
         onLoad={keepLinks}
-        // The page may run scripts; same-origin lets the app keep its links in the view (and
-        // so cannot fence off a page of the app's own origin): what the sandbox adds is that
-        // the page neither navigates the app nor opens windows or dialogs.
+        // Scripts may run. Same-origin lets the app reach the page's links, and with it a page
+        // of the app's own origin could lift the sandbox: no wall against the service's own
+        // pages, it keeps them from navigating the app or opening windows and dialogs.
         sandbox="allow-scripts allow-same-origin"
         allow="autoplay 'none'"
         style={frameStyle}
