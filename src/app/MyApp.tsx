@@ -24,6 +24,7 @@ import { useBackClosesScreens } from './useBackClosesScreens';
 import { config } from '../core/config';
 import { CubitProvider } from '../core/CubitProvider';
 import { CubitRegistry } from '../core/CubitRegistry';
+import { paperIcon, type PaperSettings } from '../ui/paperIcon';
 import { paperTheme } from '../ui/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -45,6 +46,8 @@ const devAddresses: Record<string, keyof RootStackParamList> = {
   '/dev-network': 'DevNetworkPage',
 };
 
+const PAPER_SETTINGS: PaperSettings = { icon: paperIcon };
+
 /** The root: fonts, theme, the state holders, the navigation container and the overlays. */
 export function MyApp() {
   useAppLinks();
@@ -65,7 +68,7 @@ export function MyApp() {
       {/* Outside Paper's provider, so that dialogs and sheets drawn in its portal reach the
           state holders too. */}
       <CubitProvider registry={registry}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <NavigationContainer
             ref={container}
             initialState={initialState}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
+import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { NavigationService } from '../app/NavigationService';
@@ -9,7 +10,7 @@ import { NavigationService } from '../app/NavigationService';
 export function BackAppBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated role="banner">
-      <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
+      <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
       <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
       {children}
     </Appbar.Header>

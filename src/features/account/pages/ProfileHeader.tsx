@@ -19,7 +19,7 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ profile, pickedPhoto, onPhoto }: ProfileHeaderProps) {
   const { user, boxes, limit } = profile;
   return (
-    <View style={styles.header} role="banner">
+    <View style={styles.header}>
       <ProfilePhoto uri={pickedPhoto ?? user.foto} onPress={onPhoto} />
       <Text style={styles.name} role="heading">
         {user.nama_user ?? ''}

@@ -55,7 +55,7 @@ export function ProfilePage() {
       />
     ));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} role="main">
       <ProfileHeader profile={loaded} pickedPhoto={picked} onPhoto={openPhotoSheet} />
       <View>
         {profileMenuRows(loaded.user).map((row) => (

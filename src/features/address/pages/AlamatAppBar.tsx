@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -10,7 +11,7 @@ import { primaryColor } from '../../../ui/theme';
 export function AlamatAppBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Appbar.Header style={{ backgroundColor: primaryColor }} elevated role="banner">
-      <Appbar.BackAction
+      <BackAction
         accessibilityLabel="Kembali"
         color={palette.white}
         onPress={() => NavigationService.pop()}

@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 
@@ -8,7 +9,7 @@ import { palette } from '../../../ui/palette';
 export function CartAppBar({ title }: { title: string }) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated>
-      <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
+      <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
       <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
     </Appbar.Header>
   );

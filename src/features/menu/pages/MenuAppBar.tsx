@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -22,11 +23,7 @@ export function MenuAppBar({
       style={{ backgroundColor: tone === 'primary' ? primaryColor : palette.white }}
       elevated
     >
-      <Appbar.BackAction
-        accessibilityLabel="Kembali"
-        color={fg}
-        onPress={() => NavigationService.pop()}
-      />
+      <BackAction accessibilityLabel="Kembali" color={fg} onPress={() => NavigationService.pop()} />
       <Appbar.Content
         title={title}
         color={fg}

@@ -9,6 +9,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
 import { systemBack } from '../../../platform/systemBack';
+import { BackAction } from '../../../ui/BackAction';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
@@ -68,7 +69,7 @@ export function DetailPembayaran() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated>
-        <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
+        <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
         <Appbar.Content title="Pembayaran Detail" titleStyle={styles.appTitle} />
         {/* Balances the back control so that the title sits in the centre. */}
         <View style={styles.appSpacer} />

@@ -1,6 +1,7 @@
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 
@@ -8,9 +9,7 @@ import { palette } from '../../../ui/palette';
 export function OrdersAppBar({ title, back = true }: { title: string; back?: boolean }) {
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated>
-      {back && (
-        <Appbar.BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
-      )}
+      {back && <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />}
       <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
     </Appbar.Header>
   );

@@ -1,0 +1,25 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { PaperProvider } from 'react-native-paper';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** Paper's settings, which its package does not name. */
+export type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
+type IconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
+
+/**
+ * Paper's own icons (the app bars' back arrow, the edit pencil): decoration beside a named
+ * control, so hidden from screen readers rather than announced as an unnamed image.
+ */
+export function paperIcon({ name, color, size, testID }: IconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name as IconName}
+      color={color}
+      size={size}
+      testID={testID}
+      aria-hidden
+      importantForAccessibility="no"
+    />
+  );
+}
