@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { AlamatAppBar } from './AlamatAppBar';
 import {
   alamatToSave,
   choicesOf,
@@ -24,6 +23,7 @@ import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { primaryColor } from '../../../ui/theme';
 import { Alamat } from '../data/models/Alamat';
@@ -122,7 +122,7 @@ export function AlamatFormPage() {
   const editable = !detail;
   return (
     <View style={styles.page}>
-      <AlamatAppBar title={title}>
+      <PrimaryAppBar title={title}>
         {detail && (
           <Appbar.Action
             icon="pencil"
@@ -134,7 +134,7 @@ export function AlamatFormPage() {
             }}
           />
         )}
-      </AlamatAppBar>
+      </PrimaryAppBar>
       <ScrollView
         contentContainerStyle={styles.form}
         role="main"

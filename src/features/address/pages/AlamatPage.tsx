@@ -1,18 +1,17 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { AlamatAppBar } from './AlamatAppBar';
 import { DeleteAlamatDialog } from './DeleteAlamatDialog';
 import { ItemAlamat } from './ItemAlamat';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
-import { fonts } from '../../../ui/fonts';
+import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { labelText } from '../../../ui/theme';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { Alamat } from '../data/models/Alamat';
@@ -116,10 +115,9 @@ export function AlamatPage() {
 
   return (
     <View style={styles.page}>
-      <AlamatAppBar title="Alamat">
-        <Button
-          textColor={palette.white}
-          labelStyle={styles.action}
+      <PrimaryAppBar title="Alamat">
+        <AppBarTextAction
+          title="Tambah Alamat"
           onPress={() =>
             NavigationService.push('AlamatFormPage', {
               alamat: EMPTY_FIELDS,
@@ -127,10 +125,8 @@ export function AlamatPage() {
               title: 'Tambah Alamat',
             })
           }
-        >
-          Tambah Alamat
-        </Button>
-      </AlamatAppBar>
+        />
+      </PrimaryAppBar>
       <View style={styles.body} role="main">
         {body}
       </View>
@@ -149,5 +145,4 @@ const styles = StyleSheet.create({
   separator: { height: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14 },
-  action: { fontFamily: fonts.semiBold, fontSize: 14 },
 });

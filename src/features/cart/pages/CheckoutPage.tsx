@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CartAppBar } from './CartAppBar';
 import { CheckoutAlamatBox } from './CheckoutAlamatBox';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutPaymentBox } from './CheckoutPaymentBox';
@@ -13,6 +12,7 @@ import { useOpeningLoad } from './useOpeningLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { LoadFailed } from '../../../ui/LoadFailed';
@@ -50,7 +50,7 @@ export function CheckoutPage() {
   if (phase === 'failed') {
     return (
       <View style={styles.page}>
-        <CartAppBar title="Form Pesanan" />
+        <BackAppBar title="Form Pesanan" />
         <LoadFailed message="Alamat gagal dimuat." onRetry={retry} />
       </View>
     );
@@ -120,7 +120,7 @@ export function CheckoutPage() {
 
   return (
     <View style={styles.page}>
-      <CartAppBar title="Form Pesanan" />
+      <BackAppBar title="Form Pesanan" />
       <FlatList
         data={records}
         keyExtractor={(line, index) => `${index}-${line.menu_id}`}

@@ -1,13 +1,13 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CartAppBar } from './CartAppBar';
 import { ItemTipePembayaran } from './ItemTipePembayaran';
 import { tipeRowRule, type RowButton } from './tipeRowRule';
 import { useOpeningLoad } from './useOpeningLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { BackAppBar } from '../../../ui/BackAppBar';
 import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
@@ -86,7 +86,7 @@ export function MetodePembayaranPage() {
 
   return (
     <View style={styles.page}>
-      <CartAppBar title="Pilih Metode Pembayaran" />
+      <BackAppBar title="Pilih Metode Pembayaran" />
       {body}
     </View>
   );

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CartAppBar } from './CartAppBar';
 import { ItemVoucher } from './ItemVoucher';
 import { useOpeningLoad } from './useOpeningLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
@@ -103,7 +103,7 @@ export function VoucherPage() {
 
   return (
     <View style={styles.page}>
-      <CartAppBar title="Pakai Voucher" />
+      <BackAppBar title="Pakai Voucher" />
       {body}
     </View>
   );

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArtikelAppBar } from './ArtikelAppBar';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 
 const PADDING = 16;
 
@@ -12,7 +12,7 @@ export function ArtikelDetailPage() {
   const { judul, deskripsi } = useRouteParams('ArtikelDetailPage');
   return (
     <View style={styles.page}>
-      <ArtikelAppBar title={judul} />
+      <PrimaryAppBar title={judul} />
       <ScrollView contentContainerStyle={styles.content} role="main">
         <HtmlText html={deskripsi} fontSize={14} sideSpace={2 * PADDING} />
       </ScrollView>

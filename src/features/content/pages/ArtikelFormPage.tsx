@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArtikelAppBar } from './ArtikelAppBar';
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
@@ -13,6 +12,7 @@ import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { ArtikelCubit } from '../state/ArtikelCubit';
 import { ArtikelFailed, ArtikelUploadSuccess } from '../state/ArtikelState';
@@ -77,7 +77,7 @@ export function ArtikelFormPage() {
 
   return (
     <View style={styles.page}>
-      <ArtikelAppBar title="Buat Artikel" />
+      <PrimaryAppBar title="Buat Artikel" />
       <ScrollView
         contentContainerStyle={styles.form}
         role="main"

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { ArtikelAppBar } from './ArtikelAppBar';
 import { ItemArtikel } from './ItemArtikel';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
-import { fonts } from '../../../ui/fonts';
+import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { labelText } from '../../../ui/theme';
 import { ArtikelCubit } from '../state/ArtikelCubit';
 import { ArtikelListLoaded } from '../state/ArtikelState';
@@ -69,15 +68,12 @@ export function ArtikelPage() {
 
   return (
     <View style={styles.page}>
-      <ArtikelAppBar title="Artikel Lumera">
-        <Button
-          textColor={palette.white}
-          labelStyle={styles.action}
+      <PrimaryAppBar title="Artikel Lumera">
+        <AppBarTextAction
+          title="Buat Artikel"
           onPress={() => NavigationService.push('ArtikelFormPage')}
-        >
-          Buat Artikel
-        </Button>
-      </ArtikelAppBar>
+        />
+      </PrimaryAppBar>
       <View style={styles.body} role="main">
         {body}
       </View>
@@ -96,5 +92,4 @@ const styles = StyleSheet.create({
   separator: { height: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
-  action: { fontFamily: fonts.semiBold, fontSize: 14 },
 });

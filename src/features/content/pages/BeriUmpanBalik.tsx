@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ArtikelAppBar } from './ArtikelAppBar';
 import { JenisPembahasanField } from './JenisPembahasanField';
 import { showArtikelFailed } from './showArtikelFailed';
 import { NavigationService } from '../../../app/NavigationService';
@@ -11,6 +10,7 @@ import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import type { JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
 import { ArtikelCubit } from '../state/ArtikelCubit';
@@ -54,7 +54,7 @@ export function BeriUmpanBalik() {
 
   return (
     <View style={styles.page}>
-      <ArtikelAppBar title="Saran dan masukkan" />
+      <PrimaryAppBar title="Saran dan masukkan" />
       <ScrollView
         contentContainerStyle={styles.form}
         role="main"

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ContentAppBar } from './ContentAppBar';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
@@ -24,7 +24,7 @@ export function NotifikasiDetail() {
 
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Notifikasi Detail" />
+      <BackAppBar title="Notifikasi Detail" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{notifikasi.title}</Text>
         <Text style={styles.date}>{notifikasi.tgl_pemberitahuan}</Text>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ContentAppBar } from './ContentAppBar';
 import { ItemNotifikasi } from './ItemNotifikasi';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
@@ -25,7 +25,7 @@ export function NotifikasiPage() {
 
   return (
     <View style={styles.page}>
-      <ContentAppBar title="Notifikasi" />
+      <BackAppBar title="Notifikasi" />
       {state instanceof NotifikasiListLoaded ? (
         <FlatList
           data={state.notifikasi}

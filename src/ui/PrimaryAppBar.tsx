@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../app/NavigationService';
-import { BackAction } from '../../../ui/BackAction';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { BackAction } from './BackAction';
+import { fonts } from './fonts';
+import { palette } from './palette';
+import { primaryColor } from './theme';
+import { NavigationService } from '../app/NavigationService';
 
-/** The red app bar of the address screens: back, the title and the screen's own actions. */
-export function AlamatAppBar({ title, children }: { title: string; children?: ReactNode }) {
+/** The red app bar: back, the title in white and the screen's own actions. */
+export function PrimaryAppBar({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <Appbar.Header style={{ backgroundColor: primaryColor }} elevated role="banner">
       <BackAction
