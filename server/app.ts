@@ -88,7 +88,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(fastifyCors, {
     origin: (origin, callback) => callback(null, corsOriginAllowed(origin, mode, webOrigin)),
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
   });
   void app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
   void app.register(registerStaticFiles);
