@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HomePage } from './HomePage';
 import { homeTestStack } from './homeTestStack';
 import { NavigationService } from '../../../app/NavigationService';
+import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
 import { HomeCubit } from '../state/HomeCubit';
@@ -158,5 +159,42 @@ describe('HomePage address bar', () => {
   ])('shows %s', async (_name, alamat, text) => {
     await open({ alamat });
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('HomePage when the lists fail', () => {
+  const fine = { data: { minggu_ini: [dish('1')], minggu_depan: [], bulan_ini: [] } };
+  async function failing(reply: [number, unknown]) {
+    const stack = await homeTestStack();
+    stack.mock
+      .onGet('/order/menu')
+      .replyOnce(...reply)
+      .onGet('/order/menu')
+      .reply(200, fine);
+    stack.mock.onGet(/\/banner\//).reply(200, { data: [] });
+    stack.mock.onGet('/notif/jml-belum-baca').reply(200, { status_code: 0, data: { jml: 0 } });
+    return stack;
+  }
+
+  it.each<[string, [number, unknown], string]>([
+    ['a 500', [500, {}], 'Internal server error'],
+    ['a reply of the wrong shape', [200, { data: { minggu_ini: [{ menu_id: 1 }] } }], FALLBACK],
+    ['a reply that is not JSON', [200, '<html>'], FALLBACK],
+  ])('shows why after %s, and "Coba lagi" loads the lists', async (_name, reply, text) => {
+    const stack = await failing(reply);
+    stack.show(<HomePage />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Menu 1')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('loads again when the tab is shown again after a failure', async () => {
+    const stack = await failing([500, {}]);
+    const first = stack.show(<HomePage />);
+    await screen.findByText('Internal server error');
+    first.unmount();
+    stack.show(<HomePage />);
+    expect(await screen.findByText('Menu 1')).toBeOnTheScreen();
   });
 });

@@ -10,9 +10,11 @@ import { menuGrid } from './menuGrid';
 import { NotifBell } from './NotifBell';
 import { PeriodTabs } from './PeriodTabs';
 import { pickMenus, type Period } from './pickMenus';
+import { useHomeLoad } from './useHomeLoad';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
@@ -25,7 +27,9 @@ const EMPTY_TEXT = 'Minggu ini sudah tidak tersedia, \nlihat untuk minggu depan'
 
 /** The home tab: banners, address, periods and their dishes. The main screen loads the lists. */
 export function HomePage() {
-  const state = useCubitState(useCubit(HomeCubit));
+  const cubit = useCubit(HomeCubit);
+  const state = useCubitState(cubit);
+  const { failed, retry } = useHomeLoad(cubit);
   const { width } = useWindowDimensions();
   const [period, setPeriod] = useState<Period>('Minggu Ini');
 
@@ -43,7 +47,7 @@ export function HomePage() {
     return (
       <View style={styles.page}>
         {header}
-        {loadingIndicator()}
+        {failed === null ? loadingIndicator() : <LoadFailed message={failed} onRetry={retry} />}
       </View>
     );
   }

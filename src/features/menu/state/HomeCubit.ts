@@ -1,6 +1,7 @@
 import { HomeFailed, HomeInitial, HomeMenuLoaded, type HomeState } from './HomeState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { MenuRepository } from '../data/MenuRepository';
 import { PromoRepository } from '../data/PromoRepository';
 
@@ -9,8 +10,15 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly menuRepository = ServiceLocator.get(MenuRepository);
   private readonly promoRepository = ServiceLocator.get(PromoRepository);
 
+  private running: Promise<void> | null = null;
+
   constructor() {
     super(new HomeInitial());
+  }
+
+  /** The load under way, so a screen that mounts meanwhile can wait for its outcome. */
+  get pending(): Promise<void> | null {
+    return this.running;
   }
 
   /**
@@ -18,12 +26,22 @@ export class HomeCubit extends Cubit<HomeState> {
    * list that fails to load is shown as no banners, so the dishes still appear; only failed menu
    * lists keep the home screen waiting. Rejects (publishing nothing) on a reply it cannot read.
    */
-  async getHome(): Promise<void> {
+  getHome(): Promise<void> {
+    const run = this.load();
+    this.running = run;
+    const clear = () => {
+      if (this.running === run) this.running = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }
+
+  private async load(): Promise<void> {
     const menu = await this.menuRepository.getMenuHome();
     const slides = await this.promoRepository.getListBanner();
     const promos = await this.promoRepository.getListPrmo();
     if (menu.value === undefined) {
-      this.emit(new HomeFailed());
+      this.emit(new HomeFailed(menu.message ?? FALLBACK_MESSAGE));
       return;
     }
     this.emit(new HomeMenuLoaded(menu.value, slides.value ?? [], promos.value ?? []));

@@ -27,9 +27,13 @@ export class HomeMenuLoaded extends HomeState {
   }
 }
 
-/** The menu lists could not be loaded; carries no text, the home screen keeps its spinner. */
+/** The menu lists could not be loaded; the home screen shows why, with a retry. */
 export class HomeFailed extends HomeState {
+  constructor(readonly message: string) {
+    super();
+  }
+
   get props(): readonly unknown[] {
-    return [];
+    return [this.message];
   }
 }
