@@ -66,7 +66,23 @@ export function sendCode(db: Database, phone: string, purpose: CodePurpose): voi
   })();
 }
 
-/** Checks a code; a wrong one counts against the limit, `consume` ends a right one. */
+/**
+ * Claims one try of the latest code before the slow hash check, in one statement, so parallel
+ * guesses cannot all slip under the limit while the first ones are still being checked.
+ */
+function claimTry(db: Database, phone: string, purpose: CodePurpose): CodeRow | undefined {
+  return db
+    .prepare(
+      `UPDATE account_codes SET attempts = attempts + 1
+       WHERE id = (SELECT id FROM account_codes WHERE phone = ? AND purpose = ?
+                   ORDER BY id DESC LIMIT 1)
+         AND attempts < ? AND expires_at > ?
+       RETURNING id, code_hash, attempts, expires_at, created_at`,
+    )
+    .get(phone, purpose, MAX_ATTEMPTS, new Date().toISOString()) as CodeRow | undefined;
+}
+
+/** Checks a code; every try counts against the limit, `consume` ends a right one. */
 export async function checkCode(
   db: Database,
   phone: string,
@@ -74,14 +90,21 @@ export async function checkCode(
   code: string,
   consume: boolean,
 ): Promise<CodeCheck> {
-  const row = latest(db, phone, purpose);
-  if (!row) return 'none';
-  if (Date.parse(row.expires_at) <= Date.now()) return 'expired';
-  if (row.attempts >= MAX_ATTEMPTS) return 'locked';
-  if (!/^\d{4}$/.test(code) || !(await verifyPassword(code, row.code_hash))) {
-    db.prepare('UPDATE account_codes SET attempts = attempts + 1 WHERE id = ?').run(row.id);
-    return row.attempts + 1 >= MAX_ATTEMPTS ? 'locked' : 'wrong';
+  const row = claimTry(db, phone, purpose);
+  if (!row) {
+    const current = latest(db, phone, purpose);
+    if (!current) return 'none';
+    return Date.parse(current.expires_at) <= Date.now() ? 'expired' : 'locked';
   }
-  if (consume) db.prepare('DELETE FROM account_codes WHERE id = ?').run(row.id);
+  if (!/^\d{4}$/.test(code) || !(await verifyPassword(code, row.code_hash))) {
+    return row.attempts >= MAX_ATTEMPTS ? 'locked' : 'wrong';
+  }
+  if (consume) {
+    // Only one of several parallel requests with the right code may use it.
+    const used = db.prepare('DELETE FROM account_codes WHERE id = ?').run(row.id);
+    return used.changes === 1 ? 'ok' : 'none';
+  }
+  // Whoever knows the code is not guessing: the check before the reset costs no try.
+  db.prepare('UPDATE account_codes SET attempts = attempts - 1 WHERE id = ?').run(row.id);
   return 'ok';
 }
