@@ -5,6 +5,7 @@ import { addressSchema } from './schema/addressSchema';
 import { articleSchema } from './schema/articleSchema';
 import { billingSchema } from './schema/billingSchema';
 import { cartSchema } from './schema/cartSchema';
+import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
 import { orderSchema } from './schema/orderSchema';
@@ -73,4 +74,5 @@ export const migrations: readonly Migration[] = [
   orderSchema,
   notificationSchema,
   articleSchema,
+  idempotencySchema,
 ];

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addComplaint, addReview } from '../orders/orderFeedback';
 import { readOrderInput } from '../orders/orderInput';
 import {
@@ -35,15 +36,29 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   // One handler for the three kinds; the reply shape is the same.
   for (const path of ['/order/add', '/order/langganan-add', '/order/mealbox-plan-add']) {
     app.post(path, { preHandler: requireCustomer }, async (request) => {
-      const input = readOrderInput(request.body);
-      if (typeof input === 'string') return oneFailure.refuse(input);
-      const expected = path === '/order/add' ? '2' : path === '/order/langganan-add' ? '0' : '1';
-      if (input.typeOrder !== expected) return oneFailure.refuse('Jenis pesanan tidak sesuai');
-      const placed = placeOrder(app.db, customerOf(request).id, input);
-      if (!placed.ok) return oneFailure.refuse(placed.message);
-      return oneFailure.ok(
-        pembayaranDetailJson(placed.order, placed.remainingSaldo, (p) => absoluteUrl(request, p)),
-        'Pesanan berhasil dibuat',
+      const customerId = customerOf(request).id;
+      // A retry of the same order (its reply was lost) answers the first outcome.
+      return idempotentReply(
+        app.db,
+        customerId,
+        idempotencyKeyOf(request),
+        { path, body: request.body },
+        () => {
+          const input = readOrderInput(request.body);
+          if (typeof input === 'string') return oneFailure.refuse(input);
+          const expected =
+            path === '/order/add' ? '2' : path === '/order/langganan-add' ? '0' : '1';
+          if (input.typeOrder !== expected) return oneFailure.refuse('Jenis pesanan tidak sesuai');
+          const placed = placeOrder(app.db, customerId, input);
+          if (!placed.ok) return oneFailure.refuse(placed.message);
+          return oneFailure.ok(
+            pembayaranDetailJson(placed.order, placed.remainingSaldo, (p) =>
+              absoluteUrl(request, p),
+            ),
+            'Pesanan berhasil dibuat',
+          );
+        },
+        (reply) => reply.status_code !== 1,
       );
     });
   }
