@@ -5,6 +5,7 @@ import { NotifikasiDetail } from './NotifikasiDetail';
 import { NotifikasiPage } from './NotifikasiPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { homeTestStack } from '../../menu/pages/homeTestStack';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
 import { NotifikasiDetailLoaded } from '../state/NotifikasiState';
@@ -47,14 +48,30 @@ describe('NotifikasiPage', () => {
     expect(push).toHaveBeenCalledWith('NotifikasiDetail', { notifikasi: NOTE });
   });
 
-  it.each<[string, [number, unknown], boolean]>([
-    ['data null shows an empty list, not the spinner', [200, { data: null }], false],
-    ['a failed list stays on the spinner', [500, {}], true],
-    ['an unreadable list stays on the spinner', [200, { data: 'x' }], true],
-  ])('%s', async (_name, reply, spinning) => {
-    await openList(reply);
-    expect(screen.queryByText('Pesanan dikirim')).toBeNull();
-    expect(screen.queryAllByLabelText('Memuat').length > 0).toBe(spinning);
+  it('data null shows an empty list, not the spinner', async () => {
+    await openList([200, { data: null }]);
+    expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Coba lagi' })).toBeNull();
+  });
+
+  it.each<[string, [number, unknown], string]>([
+    ['a failed list', [500, {}], 'Internal server error'],
+    ['an unreadable list', [200, { data: 'x' }], FALLBACK_MESSAGE],
+    ['a reply that is not JSON', [200, '<html>'], FALLBACK_MESSAGE],
+  ])('%s shows why and "Coba lagi" loads it', async (_name, reply, text) => {
+    const stack = await homeTestStack();
+    const path = '/notif/list';
+    stack.mock
+      .onGet(path)
+      .replyOnce(...reply)
+      .onGet(path)
+      .reply(200, { data: [NOTE] });
+    stack.show(<NotifikasiPage />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Pesanan dikirim')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

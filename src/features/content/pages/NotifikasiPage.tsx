@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ItemNotifikasi } from './ItemNotifikasi';
 import { useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
 import { BackAppBar } from '../../../ui/BackAppBar';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
+import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
 import { NotifikasiListLoaded } from '../state/NotifikasiState';
 
@@ -17,11 +18,7 @@ export function NotifikasiPage() {
   const [cubit] = useState(() => new NotifikasiCubit());
   const state = useCubitState(cubit);
 
-  useEffect(() => {
-    cubit.getNotifikasiList().catch((error: unknown) => {
-      log.debug('notifications not loaded', String(error));
-    });
-  }, [cubit]);
+  const { failed, retry } = useLoadFailure(() => cubit.getNotifikasiList());
 
   return (
     <View style={styles.page}>
@@ -33,6 +30,8 @@ export function NotifikasiPage() {
           renderItem={({ item }) => <ItemNotifikasi notifikasi={item} />}
           ItemSeparatorComponent={Divider}
         />
+      ) : failed !== null ? (
+        <LoadFailed message={failed} onRetry={retry} />
       ) : (
         <View style={styles.loading}>{loadingIndicatorBounce()}</View>
       )}

@@ -8,6 +8,7 @@ import {
 import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import type { Notifikasi } from '../data/models/Notifikasi';
 import { NotifikasiRepository } from '../data/NotifikasiRepository';
 
@@ -20,11 +21,13 @@ export class NotifikasiCubit extends Cubit<NotifikasiState> {
     super(new NotifikasiInitial());
   }
 
-  async getNotifikasiList(): Promise<void> {
+  /** Resolves with the failure's text when the list could not be loaded. */
+  async getNotifikasiList(): Promise<string | undefined> {
     const result = await this.repository.getNotifikasiList();
-    if (result.value === undefined) return;
+    if (result.value === undefined) return result.message ?? FALLBACK_MESSAGE;
     this.notifikasi = result.value;
     this.emit(new NotifikasiListLoaded(this.notifikasi));
+    return undefined;
   }
 
   /** Counts as read locally whatever the backend answered, so the badge is refreshed anyway. */

@@ -5,6 +5,7 @@ import { DetailMenu } from './DetailMenu';
 import { homeTestStack } from './homeTestStack';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { MenuCubit } from '../state/MenuCubit';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
@@ -110,5 +111,28 @@ describe('DetailMenu', () => {
       ['Menu 5 dihapus dari menu favorit', { durationMs: 2000, floating: true }],
       ['Menu 5 ditambahkan ke menu favorit', { durationMs: 2000, floating: true }],
     ]);
+  });
+});
+
+describe('DetailMenu when the dish fails to load', () => {
+  it.each<[string, [number, unknown], string]>([
+    ['a 500', [500, {}], 'Internal server error'],
+    ['a reply of the wrong shape', [200, { data: { menu_id: 5 } }], FALLBACK_MESSAGE],
+    ['a reply that is not JSON', [200, '<html>'], FALLBACK_MESSAGE],
+  ])('shows why after %s, and "Coba lagi" loads the dish', async (_name, reply, text) => {
+    const stack = await homeTestStack();
+    const path = '/order/menu-detail';
+    stack.mock
+      .onGet(path)
+      .replyOnce(...reply)
+      .onGet(path)
+      .reply(200, dish('5'));
+    jest.mocked(useRouteParams).mockReturnValue({ menuId: '5' });
+    stack.show(<DetailMenu />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText('Memuat')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Menu 5')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

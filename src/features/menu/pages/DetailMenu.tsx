@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
 import { showAdded } from './showAdded';
+import { useLoadFailure } from './useLoadFailure';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
@@ -14,6 +15,7 @@ import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { FadingCircle } from '../../../ui/FadingCircle';
 import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
@@ -32,18 +34,14 @@ export function DetailMenu() {
   const { width } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    menuCubit.getMenuDetail(menuId).catch((error: unknown) => {
-      log.debug('dish not loaded', String(error));
-    });
-  }, [menuCubit, menuId]);
+  const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
 
   // The shared holder may still carry the previous dish; only this screen's dish is offered.
   if (!(state instanceof MenuDetailLoaded) || state.menu.menu_id !== menuId) {
     return (
       <View style={styles.page}>
         <MenuAppBar title="Detail Menu" tone="primary" />
-        {loadingIndicator()}
+        {failed === null ? loadingIndicator() : <LoadFailed message={failed} onRetry={retry} />}
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { MenuDetailLoaded, MenuInitial, type MenuState } from './MenuState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { MenuRepository } from '../data/MenuRepository';
 import type { Menu } from '../data/models/Menu';
 
@@ -14,16 +15,20 @@ export class MenuCubit extends Cubit<MenuState> {
     super(new MenuInitial());
   }
 
-  /** No loading state first: the previous dish stays until this one arrives. */
-  async getMenuDetail(menuId: string): Promise<void> {
+  /**
+   * No loading state first: the previous dish stays until this one arrives. Resolves with the
+   * failure's text when the dish could not be loaded, so the screen can say why.
+   */
+  async getMenuDetail(menuId: string): Promise<string | undefined> {
     const result = await this.menuRepository.getMenuDetail(menuId);
     if (result.value === undefined) {
       this.emit(new MenuInitial());
-      return;
+      return result.message ?? FALLBACK_MESSAGE;
     }
     this.menu = result.value;
     this.favorite = result.value.status_favorit === '1';
     this.emit(new MenuDetailLoaded(this.menu, this.favorite));
+    return undefined;
   }
 
   /**
