@@ -216,3 +216,41 @@ test('a registered customer reads their own profile', async () => {
     kode_referral: null,
   });
 });
+
+describe('the limit on failed sign-ins', () => {
+  const TOO_MANY = /^Terlalu banyak percobaan\. Coba lagi dalam \d+ menit\.$/;
+  const loginFrom = (address: string, username: string, password: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/customer/login',
+      payload: { username, password },
+      remoteAddress: address,
+    });
+
+  test('fifty parallel wrong passwords, then the right one, are refused inside the envelope', async () => {
+    const phone = freshPhone();
+    await registerCustomer(app, phone, 'benar12345');
+    await Promise.all(Array.from({ length: 50 }, (_, n) => loginFrom('10.1.0.1', phone, `x${n}`)));
+    const right = await loginFrom('10.1.0.2', phone, 'benar12345');
+    expect(right.statusCode).toBe(200);
+    expect(right.json()).toEqual({ status_code: 1, message: expect.stringMatching(TOO_MANY) });
+  });
+
+  test('one address guessing many phones is stopped, other addresses are not', async () => {
+    const phones = Array.from({ length: 101 }, () => freshPhone());
+    for (const phone of phones) await loginFrom('10.2.0.1', phone, 'salah');
+    const phone = freshPhone();
+    await registerCustomer(app, phone, 'benar12345');
+    expect((await loginFrom('10.2.0.1', phone, 'benar12345')).json().message).toMatch(TOO_MANY);
+    expect((await loginFrom('10.2.0.2', phone, 'benar12345')).json().status_code).toBe(0);
+  });
+
+  test('a success clears the count of its phone', async () => {
+    const phone = freshPhone();
+    await registerCustomer(app, phone, 'benar12345');
+    for (let round = 0; round < 3; round += 1) {
+      for (let i = 0; i < 9; i += 1) await loginFrom('10.3.0.1', phone, 'salah');
+      expect((await loginFrom('10.3.0.1', phone, 'benar12345')).json().status_code).toBe(0);
+    }
+  });
+});

@@ -6,6 +6,7 @@ import { bodyText } from '../account/bodyText';
 import { passwordProblem } from '../account/passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { findIdentity } from '../account/providerIdentities';
+import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { issueToken } from '../auth/tokens';
 import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
@@ -44,14 +45,21 @@ function signInCustomer(
 
 /** Sign-in, registration with an SMS code and the social sign-ins. */
 export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
+  const logins = new LoginLimiter();
+
   app.post('/customer/login', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'username') ?? '');
+    const username = bodyText(request.body, 'username') ?? '';
+    const phone = phoneNumber(username);
     const password = bodyText(request.body, 'password') ?? '';
+    // Counted before the check; answered inside the envelope so that the app shows the wait.
+    const claim = logins.claim(phone ?? username, request.ip);
+    if (!claim.allowed) return zeroSuccess.refuse(tooManyTriesMessage(claim.waitMinutes));
     const customer = phone ? findCustomerByPhone(app.db, phone) : null;
     // The same answer for an unknown number and a wrong password: no account probing.
     if (!customer || !(await verifyPassword(password, customer.passwordHash))) {
       return zeroSuccess.refuse(WRONG_LOGIN);
     }
+    claim.succeeded();
     return zeroSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Login berhasil');
   });
 
