@@ -5,6 +5,7 @@ import { TransactionPage } from './TransactionPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { ordersTestStack } from '../data/ordersTestStack';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 
@@ -100,7 +101,8 @@ describe('TransactionPage', () => {
     [
       'a transport failure',
       (m: ReturnType<typeof ordersTestStack>['mock']) =>
-        m.onGet('/order/riwayat-transaksi').networkError(),
+        m.onGet('/order/riwayat-transaksi').networkErrorOnce(),
+      'No Internet',
     ],
     // The reader rejects a list that is not a list; the tab must not spin on.
     [
@@ -108,11 +110,14 @@ describe('TransactionPage', () => {
       (m: ReturnType<typeof ordersTestStack>['mock']) =>
         m
           .onGet('/order/riwayat-transaksi')
-          .reply(200, { status_code: 0, data: { riwayat_lainnya: 'x' } }),
+          .replyOnce(200, { status_code: 0, data: { riwayat_lainnya: 'x' } }),
+      FALLBACK_MESSAGE,
     ],
-  ])('%s says there is no data', async (_, reply) => {
+  ])('%s says there is no data, why, and "Coba lagi" loads the list', async (_, reply, reason) => {
     const { mock } = ordersTestStack();
     reply(mock);
+    const fine = { status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R9' })] } };
+    mock.onGet('/order/riwayat-transaksi').reply(200, fine);
     const registry = new CubitRegistry([TransaksiCubit]);
     render(
       <CubitProvider registry={registry}>
@@ -120,6 +125,10 @@ describe('TransactionPage', () => {
       </CubitProvider>,
     );
     expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('#R9')).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
   });
 
   it('a card without a payment method draws no empty tag', async () => {

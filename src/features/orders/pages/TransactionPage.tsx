@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemTransaction } from './ItemTransaction';
 import { OrdersAppBar } from './OrdersAppBar';
 import { transactionRows, type TransactionRow } from './transactionRows';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
+import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';
 
@@ -31,19 +32,13 @@ function renderRow({ item }: { item: TransactionRow }) {
 export function TransactionPage() {
   const cubit = useCubit(TransaksiCubit);
   const state = useCubitState(cubit);
-  const [abandoned, setAbandoned] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    // A reply of the wrong shape publishes nothing: say there is no data rather than spin on.
-    cubit.getDataTransaksi().catch((error: unknown) => {
-      log.debug('transaction list abandoned', String(error));
-      if (live) setAbandoned(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [cubit]);
+  // The holder is shared, so the outcome is read from it once this screen's load has ended.
+  const { failed, retry } = useLoadFailure(async () => {
+    await cubit.getDataTransaksi();
+    const now = cubit.state;
+    if (now instanceof TransaksiDataLoaded) return undefined;
+    return now instanceof TransaksiFailed ? now.message : FALLBACK_MESSAGE;
+  });
 
   let body;
   if (state instanceof TransaksiDataLoaded) {
@@ -56,10 +51,11 @@ export function TransactionPage() {
         contentContainerStyle={styles.list}
       />
     );
-  } else if (state instanceof TransaksiFailed || abandoned) {
+  } else if (failed !== null) {
     body = (
       <View style={styles.centre}>
         <Text style={styles.failed}>Tidak ada data transaksi</Text>
+        <LoadFailed message={failed} onRetry={retry} />
       </View>
     );
   } else {
@@ -85,6 +81,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   empty: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginBottom: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  centre: { flex: 1, justifyContent: 'center', paddingTop: 24 },
+  failed: {
+    fontSize: 14,
+    fontFamily: fonts.medium,
+    color: palette.black87,
+    textAlign: 'center',
+  },
 });
