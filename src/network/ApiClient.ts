@@ -51,10 +51,18 @@ export class ApiClient {
     return toReply(await this.http.get(path, { params: queryParameters }));
   }
 
-  /** `data` is a JSON text built by the API object, or a multipart form for uploads. */
-  async post(path: string, data: string | FormData): Promise<ApiReply> {
-    const headers = typeof data === 'string' ? { 'Content-Type': JSON_TYPE } : undefined;
-    return toReply(await this.http.post(path, data, { headers }));
+  /**
+   * `data` is a JSON text built by the API object, or a multipart form for uploads; `headers`
+   * adds request headers of the caller's own (such as an order's `Idempotency-Key`).
+   */
+  async post(
+    path: string,
+    data: string | FormData,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<ApiReply> {
+    const type = typeof data === 'string' ? { 'Content-Type': JSON_TYPE } : undefined;
+    const all = type || headers ? { ...type, ...headers } : undefined;
+    return toReply(await this.http.post(path, data, { headers: all }));
   }
 }
 

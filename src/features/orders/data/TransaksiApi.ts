@@ -22,8 +22,11 @@ function lineJson(line: OrderLine): LineJson {
 export class TransaksiApi {
   constructor(private readonly client: ApiClient) {}
 
-  /** The path follows "type_order": "0" subscription, "1" meal-box plan, else a cart order. */
-  saveOrderTransaksi(order: OrderBody) {
+  /**
+   * The path follows "type_order": "0" subscription, "1" meal-box plan, else a cart order. The
+   * key makes a repeat of the same order (after a lost reply) answer the first outcome.
+   */
+  saveOrderTransaksi(order: OrderBody, idempotencyKey?: string) {
     const path =
       order.type_order === '0'
         ? '/order/langganan-add'
@@ -38,7 +41,8 @@ export class TransaksiApi {
       code: order.code ?? null,
       voucher_code: order.voucher_code ?? null,
     };
-    return this.client.post(path, JSON.stringify(body));
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    return this.client.post(path, JSON.stringify(body), headers);
   }
 
   getTransaksiList() {

@@ -132,6 +132,57 @@ describe('TransaksiRepository.saveTransaksi', () => {
   });
 });
 
+describe('TransaksiRepository.saveTransaksi under faults', () => {
+  type Mock = ReturnType<typeof ordersTestStack>['mock'];
+  it('sends the given Idempotency-Key with the JSON type, and none when there is no key', async () => {
+    const { mock, transaksi } = stack;
+    const seen: unknown[] = [];
+    mock.onPost('/order/add').reply((config) => {
+      seen.push([config.headers?.['Idempotency-Key'], config.headers?.['Content-Type']]);
+      return [200, { status_code: 0, data: DETAIL }];
+    });
+    await transaksi.saveTransaksi({ type_order: '2' }, 'key-1');
+    await transaksi.saveTransaksi({ type_order: '2' });
+    expect(seen).toEqual([
+      ['key-1', 'application/json; charset=utf-8'],
+      [undefined, 'application/json; charset=utf-8'],
+    ]);
+  });
+
+  it.each<[string, (m: Mock) => void, string, boolean]>([
+    ['HTTP 500', (m) => m.onPost('/order/add').reply(500, {}), 'Internal server error', true],
+    ['HTTP 502', (m) => m.onPost('/order/add').reply(502, {}), 'Bad gateway', true],
+    [
+      'a time-out',
+      (m) => m.onPost('/order/add').timeout(),
+      'Connection timeout with API server',
+      true,
+    ],
+    ['a lost connection', (m) => m.onPost('/order/add').networkError(), 'No Internet', true],
+    [
+      'a reply that is not JSON',
+      (m) => m.onPost('/order/add').reply(200, '<html>'),
+      'Oops something went wrong',
+      true,
+    ],
+    ['HTTP 401', (m) => m.onPost('/order/add').reply(401, {}), 'Unauthorized', false],
+    [
+      'a refusal',
+      (m) => m.onPost('/order/add').reply(200, { status_code: 1, message: 'Stok habis' }),
+      'Stok habis',
+      false,
+    ],
+  ])('tells whether %s leaves the order uncertain', async (_name, reply, message, uncertain) => {
+    reply(stack.mock);
+    const result = await stack.transaksi.saveTransaksi({ type_order: '2' }, 'key-1');
+    expect([result.value, result.message, result.uncertain ?? false]).toEqual([
+      undefined,
+      message,
+      uncertain,
+    ]);
+  });
+});
+
 describe('TransaksiRepository history', () => {
   it.each<[string, object, [string[] | null, string[] | null] | string]>([
     ['code 1 as no history yet', { status_code: 1, message: 'Belum ada transaksi' }, [[], []]],

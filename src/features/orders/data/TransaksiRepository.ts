@@ -2,10 +2,15 @@ import type { OrderMap } from './models/OrderMap';
 import { PembayaranDetail } from './models/PembayaranDetail';
 import { TransactionData } from './models/TransactionData';
 import { TransactionDetail } from './models/TransactionDetail';
+import { leavesOrderUncertain, type OrderOutcome } from './orderOutcome';
 import type { TransaksiApi } from './TransaksiApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
+import { ApiExceptions, isTransportError } from '../../../network/ApiExceptions';
+import type { ApiReply } from '../../../network/ApiReply';
+import { callApi, payload, readEnvelope } from '../../../network/callApi';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { isSuccess } from '../../../network/successRules';
 import { Menu } from '../../menu/data/models/Menu';
 
 const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
@@ -13,12 +18,26 @@ const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
 export class TransaksiRepository {
   constructor(private readonly api: TransaksiApi) {}
 
-  saveTransaksi(order: OrderMap): Promise<ApiReturnValue<PembayaranDetail>> {
-    return callApi(
-      'oneFailure',
-      () => this.api.saveOrderTransaksi(order),
-      (e) => PembayaranDetail.fromJson(e.data),
-    );
+  /**
+   * A refusal or a transport error gives its message; the outcome is `uncertain` when the order
+   * may have been placed all the same. A `data` of unexpected shape is not caught.
+   */
+  async saveTransaksi(
+    order: OrderMap,
+    idempotencyKey?: string,
+  ): Promise<OrderOutcome<PembayaranDetail>> {
+    let reply: ApiReply;
+    try {
+      reply = await this.api.saveOrderTransaksi(order, idempotencyKey);
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+      return { message: new ApiExceptions(error).message, uncertain: leavesOrderUncertain(error) };
+    }
+    const envelope = readEnvelope(reply.data);
+    if (!envelope) return { message: FALLBACK_MESSAGE, uncertain: true };
+    if (!isSuccess('oneFailure', envelope.statusCode))
+      return { message: envelope.message ?? FALLBACK_MESSAGE };
+    return { value: PembayaranDetail.fromJson(envelope.data) };
   }
 
   /** `status_code` 1 means no history yet: two empty lists, not a failure. */

@@ -12,6 +12,8 @@ import {
   TransaksiUlasanSended,
   type TransaksiState,
 } from './TransaksiState';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { HttpClient } from '../../../network/HttpClient';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { Alamat } from '../../address/data/models/Alamat';
 import { Keranjang } from '../../cart/data/models/Keranjang';
@@ -156,6 +158,79 @@ describe('TransaksiCubit.saveTransaksi', () => {
     mock.onPost('/order/add').reply(200, { status_code: 0, data: [] });
     await expect(cubit.saveTransaksi(ORDER)).rejects.toBeInstanceOf(JsonShapeError);
     expect(states).toEqual([]);
+  });
+});
+
+describe('TransaksiCubit order keys', () => {
+  const ORDER = {
+    type_order: '2',
+    alamat_id: '1',
+    items_order: [new Keranjang({ menu_id: '7', qty: '2', menu_name: 'Soto' })],
+    type: 'cod',
+    code: 'cod',
+    voucher_code: '0',
+  };
+  type Mock = ReturnType<typeof withReplies>['mock'];
+  type Reply = (m: Mock) => unknown;
+
+  /** The cubit with the keys its requests send, `first` answering the first placement. */
+  function keyed(first: Reply) {
+    const { mock, cubit } = withReplies();
+    const keys: unknown[] = [];
+    ServiceLocator.get(HttpClient).axios.interceptors.request.use((config) => {
+      keys.push(config.headers['Idempotency-Key']);
+      return config;
+    });
+    first(mock);
+    mock.onPost('/order/add').reply(200, { status_code: 0, data: { trx_id: 'LMR-2' } });
+    return { cubit, keys };
+  }
+
+  it.each<[string, Reply]>([
+    ['HTTP 500', (m) => m.onPost('/order/add').replyOnce(500, {})],
+    ['a time-out', (m) => m.onPost('/order/add').timeoutOnce()],
+    ['a lost connection', (m) => m.onPost('/order/add').networkErrorOnce()],
+    ['a reply that is not JSON', (m) => m.onPost('/order/add').replyOnce(200, 'oops')],
+    ['a detail it cannot read', (m) => m.onPost('/order/add').replyOnce(200, { data: [] })],
+  ])(
+    'retries with the prepared key after %s, which left the order uncertain',
+    async (_n, fault) => {
+      const { cubit, keys } = keyed(fault);
+      const prepared = cubit.prepareOrder(ORDER);
+      await cubit.saveTransaksi(ORDER).catch(() => undefined);
+      expect(cubit.orderUncertain).toBe(true);
+      await cubit.saveTransaksi(ORDER);
+      expect(cubit.orderUncertain).toBe(false);
+      expect(prepared).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+      expect(keys).toEqual([prepared, prepared]);
+    },
+  );
+
+  it.each<[string, Reply]>([
+    [
+      'a placed order',
+      (m) => m.onPost('/order/add').replyOnce(200, { status_code: 0, data: { trx_id: 'LMR-1' } }),
+    ],
+    ['a refusal', (m) => m.onPost('/order/add').replyOnce(200, { status_code: 1, message: 'x' })],
+    ['HTTP 401', (m) => m.onPost('/order/add').replyOnce(401, {})],
+  ])('gives the next order a new key after %s', async (_n, first) => {
+    const { cubit, keys } = keyed(first);
+    const prepared = cubit.prepareOrder(ORDER);
+    await cubit.saveTransaksi(ORDER);
+    expect(cubit.orderUncertain).toBe(false);
+    const next = cubit.prepareOrder(ORDER);
+    await cubit.saveTransaksi(ORDER);
+    expect(next).not.toBe(prepared);
+    expect(keys).toEqual([prepared, next]);
+  });
+
+  it('gives a changed order a new key even while the first is uncertain', async () => {
+    const { cubit } = withReplies();
+    const first = cubit.prepareOrder(ORDER);
+    expect(cubit.prepareOrder({ ...ORDER, items_order: [{ menu_id: '7', qty: '2' }] })).toBe(first);
+    expect(cubit.prepareOrder({ ...ORDER, code: 'saldo' })).not.toBe(first);
   });
 });
 

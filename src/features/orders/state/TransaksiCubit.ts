@@ -1,3 +1,4 @@
+import { newIdempotencyKey } from './idempotencyKey';
 import {
   TransaksiBatalkanSucess,
   TransaksiDataLoaded,
@@ -19,7 +20,7 @@ import { Alamat } from '../../address/data/models/Alamat';
 import type { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
-import type { OrderMap } from '../data/models/OrderMap';
+import { orderFingerprint, type OrderMap } from '../data/models/OrderMap';
 import { TransaksiRepository } from '../data/TransaksiRepository';
 
 /** A type with no fee and nothing else: "no payment type chosen yet". */
@@ -48,6 +49,8 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
   private tipePembayaran = noTipePembayaran();
   private voucher = noVoucher();
   private total = 0;
+  private pendingOrder: { fingerprint: string; key: string } | null = null;
+  private uncertain = false;
 
   constructor() {
     super(new TransaksiInitial());
@@ -96,9 +99,32 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
     this.emitForm('');
   }
 
+  /**
+   * The order's `Idempotency-Key`, made when a checkout prepares the order and kept until its
+   * outcome is known, so that placing the same order again after a lost reply reuses it; a
+   * different order gets a new one.
+   */
+  prepareOrder(order: OrderMap): string {
+    const fingerprint = orderFingerprint(order);
+    if (this.pendingOrder?.fingerprint !== fingerprint) {
+      this.pendingOrder = { fingerprint, key: newIdempotencyKey() };
+    }
+    return this.pendingOrder.key;
+  }
+
+  /** Whether the last placement ended without the app learning if the order was placed. */
+  get orderUncertain(): boolean {
+    return this.uncertain;
+  }
+
   /** A refusal returns to the form with its message and every choice kept. */
   async saveTransaksi(order: OrderMap): Promise<void> {
-    const result = await this.transaksiRepository.saveTransaksi(order);
+    const key = this.prepareOrder(order);
+    // Until a reply is read, the order may have been placed: the key stays.
+    this.uncertain = true;
+    const result = await this.transaksiRepository.saveTransaksi(order, key);
+    this.uncertain = result.uncertain === true;
+    if (!this.uncertain && this.pendingOrder?.key === key) this.pendingOrder = null;
     if (result.value === undefined) this.emitForm(result.message ?? '');
     else this.emit(new TransaksiOrderSucess(result.value));
   }

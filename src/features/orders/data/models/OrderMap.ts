@@ -15,3 +15,19 @@ export interface OrderMap {
   code?: string | null;
   voucher_code?: string | null;
 }
+
+function lineJson(line: OrderLineJson | { toJson(): OrderLineJson }): OrderLineJson {
+  return typeof line.toJson === 'function' ? (line.toJson as () => OrderLineJson)() : line;
+}
+
+/** What the order sends, as one text: two maps that would send the same body are one order. */
+export function orderFingerprint(order: OrderMap): string {
+  return JSON.stringify([
+    order.type_order ?? null,
+    order.alamat_id ?? null,
+    order.items_order ? order.items_order.map(lineJson) : null,
+    order.type ?? null,
+    order.code ?? null,
+    order.voucher_code ?? null,
+  ]);
+}
