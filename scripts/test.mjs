@@ -10,6 +10,8 @@ const COUNT = /^(jest|playwright): (\d+) passed, (\d+) failed/m;
 
 const stages = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  // Phones only run here as far as their bundles and generated projects: see the README.
+  { name: 'phone config', cmd: 'node', args: ['scripts/checkPrebuild.mjs'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], counted: true },
