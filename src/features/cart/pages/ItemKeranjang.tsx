@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormerPrice } from './FormerPrice';
@@ -40,6 +40,15 @@ export function ItemKeranjang({
   const [count, setCount] = useState(() => initialCount(line.qty));
   // The count a delayed send reads: the view's count when the second is over.
   const current = useRef(count);
+  // A cart loaded again (after a change the backend did not take) brings its own count.
+  const [shown, setShown] = useState({ line, qty: line.qty });
+  if (shown.line !== line || shown.qty !== line.qty) {
+    setShown({ line, qty: line.qty });
+    setCount(initialCount(line.qty));
+  }
+  useEffect(() => {
+    current.current = count;
+  }, [count]);
   const available = line.status === 1;
 
   const press = (step: 1 | -1) => {

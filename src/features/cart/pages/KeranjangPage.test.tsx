@@ -7,6 +7,7 @@ import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { cartTestStack, formEntries } from '../data/cartTestStack';
@@ -53,7 +54,7 @@ async function open(lines: unknown[], block: Block) {
     </CubitProvider>,
   );
   await screen.findByText('Nasi Bakar');
-  return { sent };
+  return { sent, mock };
 }
 
 const allowed: Block = { value: '0' };
@@ -114,5 +115,27 @@ describe('KeranjangPage', () => {
       ['menu_id', '1'],
       ['qty', '0'],
     ]);
+  });
+
+  it('a count the backend did not take is said, and the screen shows what it holds', async () => {
+    const { mock } = await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
+    mock.onPost('/order/keranjang-add').reply(500, {});
+    fireEvent.press(screen.getByLabelText('Tambah'));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(QTY_DELAY_MS));
+    await act(async () => {});
+    expect(snack).toHaveBeenCalledWith('Internal server error');
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('a delete the backend did not take is said, and the line stays', async () => {
+    const { mock } = await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
+    mock.onPost('/order/keranjang-add').reply(200, '<html>');
+    await act(async () => fireEvent.press(screen.getByLabelText('Hapus')));
+    await act(async () => {});
+    expect(snack).toHaveBeenCalledWith(FALLBACK_MESSAGE);
+    expect(screen.getByText('Nasi Bakar')).toBeOnTheScreen();
+    expect(screen.getByText('Buat Pesanan')).toBeOnTheScreen();
   });
 });

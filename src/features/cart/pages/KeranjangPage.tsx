@@ -6,6 +6,7 @@ import { keranjangFields } from './keranjangFields';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
@@ -41,18 +42,23 @@ export function KeranjangPage() {
     };
   }, [keranjang]);
 
-  const sendCount = (line: Keranjang, count: number) => {
-    pending.current.delete(line);
-    keranjang
-      .changeQty(String(line.menu_id), count)
-      .catch((error: unknown) => log.debug('cart count', String(error)));
+  // A change the backend did not take is said; the holder has loaded the cart again by then.
+  const report = (change: Promise<string | undefined>) => {
+    change.then(
+      (failed) => failed !== undefined && NavigationService.showSnackBar(failed),
+      (error: unknown) => {
+        log.debug('cart change', String(error));
+        NavigationService.showSnackBar(FALLBACK_MESSAGE);
+      },
+    );
   };
 
-  const remove = (line: Keranjang) => {
-    keranjang
-      .hapusKeranjang(line)
-      .catch((error: unknown) => log.debug('cart delete', String(error)));
+  const sendCount = (line: Keranjang, count: number) => {
+    pending.current.delete(line);
+    report(keranjang.changeQty(String(line.menu_id), count));
   };
+
+  const remove = (line: Keranjang) => report(keranjang.hapusKeranjang(line));
 
   const order = async () => {
     setChecking(true);
@@ -61,7 +67,7 @@ export function KeranjangPage() {
     } catch (error) {
       log.debug('billing check', String(error));
       if (live.current) setChecking(false);
-      NavigationService.showSnackBar('Oops something went wrong');
+      NavigationService.showSnackBar(FALLBACK_MESSAGE);
       return;
     }
     if (!live.current) return;

@@ -8,6 +8,7 @@ import {
   type KeranjangState,
 } from './KeranjangState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { cartTestStack, formEntries } from '../data/cartTestStack';
 
 function setUp() {
@@ -71,15 +72,12 @@ describe('KeranjangCubit', () => {
     expect(loaded.keranjang[1].qty).toBe('5');
   });
 
-  it('changes a count in place without a new state on the cart screen, even when refused', async () => {
-    const { mock, cubit, states, sent } = setUp();
+  it('changes a count in place without a new state on the cart screen', async () => {
+    const { mock, cubit, states, sent, onAdd } = setUp();
     mock.onGet('/order/keranjang-list').reply(200, LINES);
     await cubit.getKeranjang();
-    mock.onPost('/order/keranjang-add').reply((config) => {
-      sent.push(formEntries(config.data));
-      return [404, { message: 'Menu tidak ditemukan' }];
-    });
-    await cubit.changeQty('1', 4);
+    onAdd({ message: 'ok' });
+    await expect(cubit.changeQty('1', 4)).resolves.toBeUndefined();
     expect(sent).toEqual([
       [
         ['menu_id', '1'],
@@ -88,6 +86,20 @@ describe('KeranjangCubit', () => {
     ]);
     expect(states).toHaveLength(1);
     expect((cubit.state as KeranjangListLoaded).keranjang.map((k) => k.qty)).toEqual(['4', '2']);
+  });
+
+  it.each<[string, [number, unknown], string]>([
+    ['refused', [404, { message: 'Menu tidak ditemukan' }], 'Menu tidak ditemukan'],
+    ['a 500', [500, {}], 'Internal server error'],
+    ['unreadable', [200, { status_code: 1 }], FALLBACK_MESSAGE],
+  ])('a count %s is reported and the cart loaded again', async (_n, reply, text) => {
+    const { mock, cubit } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
+    await cubit.getKeranjang();
+    mock.onPost('/order/keranjang-add').reply(...reply);
+    await expect(cubit.changeQty('1', 4)).resolves.toBe(text);
+    expect(mock.history.get).toHaveLength(2);
+    expect((cubit.state as KeranjangListLoaded).keranjang.map((k) => k.qty)).toEqual(['1', '2']);
   });
 
   it('sends nothing for a dish that is not in the held list', async () => {
@@ -100,35 +112,47 @@ describe('KeranjangCubit', () => {
     expect(states).toHaveLength(1);
   });
 
-  it.each([
-    ['accepted', { message: 'Dihapus' }],
-    ['refused', { status_code: 1 }],
-  ])('removes a line, %s by the backend: initial, list, then delete state', async (_n, body) => {
-    const { mock, cubit, states, sent, onAdd } = setUp();
+  it.each([['accepted', { message: 'Dihapus' }]])(
+    'removes a line, %s by the backend: initial, list, then delete state',
+    async (_n, body) => {
+      const { mock, cubit, states, sent, onAdd } = setUp();
+      mock.onGet('/order/keranjang-list').reply(200, LINES);
+      await cubit.getKeranjang();
+      const held = (cubit.state as KeranjangListLoaded).keranjang;
+      onAdd(body);
+      await cubit.hapusKeranjang(held[0]);
+      expect(sent).toEqual([
+        [
+          ['menu_id', '1'],
+          ['qty', '0'],
+        ],
+      ]);
+      expect(states.slice(1)).toEqual([
+        new KeranjangInitial(),
+        new KeranjangListLoaded(held),
+        new KeranjangDeleteState(held),
+      ]);
+      expect(held.map((k) => k.menu_id)).toEqual(['2']);
+      const [, , list, deleted] = states as [
+        unknown,
+        unknown,
+        KeranjangListLoaded,
+        KeranjangDeleteState,
+      ];
+      expect(list.keranjang).toBe(deleted.keranjang);
+    },
+  );
+
+  it('a delete the backend did not take is reported and the cart loaded again', async () => {
+    const { mock, cubit } = setUp();
     mock.onGet('/order/keranjang-list').reply(200, LINES);
     await cubit.getKeranjang();
     const held = (cubit.state as KeranjangListLoaded).keranjang;
-    onAdd(body);
-    await cubit.hapusKeranjang(held[0]);
-    expect(sent).toEqual([
-      [
-        ['menu_id', '1'],
-        ['qty', '0'],
-      ],
-    ]);
-    expect(states.slice(1)).toEqual([
-      new KeranjangInitial(),
-      new KeranjangListLoaded(held),
-      new KeranjangDeleteState(held),
-    ]);
-    expect(held.map((k) => k.menu_id)).toEqual(['2']);
-    const [, , list, deleted] = states as [
-      unknown,
-      unknown,
-      KeranjangListLoaded,
-      KeranjangDeleteState,
-    ];
-    expect(list.keranjang).toBe(deleted.keranjang);
+    mock.onPost('/order/keranjang-add').reply(500, {});
+    await expect(cubit.hapusKeranjang(held[0])).resolves.toBe('Internal server error');
+    expect(cubit.state).toBeInstanceOf(KeranjangListLoaded);
+    const ids = (cubit.state as KeranjangListLoaded).keranjang.map((k) => k.menu_id);
+    expect(ids).toEqual(['1', '2']);
   });
 
   it('loads an empty cart from a reply without data', async () => {

@@ -9,6 +9,7 @@ import {
 import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { KeranjangRepository } from '../data/KeranjangRepository';
 import type { Keranjang } from '../data/models/Keranjang';
 
@@ -44,32 +45,54 @@ export class KeranjangCubit extends Cubit<KeranjangState> {
     this.emit(new KeranjangListLoaded(this.keranjang));
   }
 
-  /** The line view shows its own count, so the usual republish of the same list is dropped. */
-  async changeQty(menuId: string, qty: number): Promise<void> {
+  /**
+   * The line view shows its own count, so the usual republish of the same list is dropped.
+   * Resolves with the failure's text when the backend did not take the count; the cart is then
+   * loaded again, so the screen shows what the backend holds.
+   */
+  async changeQty(menuId: string, qty: number): Promise<string | undefined> {
     const line = this.keranjang.find((k) => k.menu_id === menuId);
-    if (!line) return;
+    if (!line) return undefined;
+    const before = line.qty;
     line.qty = String(qty);
-    // A failed update keeps the local count until the next fetch.
-    await this.sendCount(menuId, qty);
+    const failed = await this.sendCount(menuId, qty);
+    if (failed !== undefined) {
+      line.qty = before;
+      return this.reloadAfter(failed);
+    }
     this.emit(new KeranjangListLoaded(this.keranjang));
+    return undefined;
   }
 
-  async hapusKeranjang(line: Keranjang): Promise<void> {
+  /** As `changeQty`: a delete the backend did not take is reported and the cart loaded again. */
+  async hapusKeranjang(line: Keranjang): Promise<string | undefined> {
     // Makes the shortened list below differ from the current state, so the screen redraws.
     this.emit(new KeranjangInitial());
-    await this.sendCount(String(line.menu_id), 0);
+    const failed = await this.sendCount(String(line.menu_id), 0);
+    if (failed !== undefined) return this.reloadAfter(failed);
     const index = this.keranjang.indexOf(line);
     if (index >= 0) this.keranjang.splice(index, 1);
     this.emit(new KeranjangListLoaded(this.keranjang));
     this.emit(new KeranjangDeleteState(this.keranjang));
+    return undefined;
   }
 
-  /** The result is not looked at: even a reply of unexpected shape leaves the local change. */
-  private async sendCount(menuId: string, qty: number): Promise<void> {
+  /** The failure's text, or undefined once the backend has taken the count. */
+  private async sendCount(menuId: string, qty: number): Promise<string | undefined> {
     try {
-      await this.repository.addKeranjang(menuId, qty);
+      const result = await this.repository.addKeranjang(menuId, qty);
+      return result.value === undefined ? (result.message ?? FALLBACK_MESSAGE) : undefined;
     } catch (error) {
-      log.debug('cart count not sent', String(error));
+      log.debug('cart count not taken', String(error));
+      return FALLBACK_MESSAGE;
     }
+  }
+
+  private async reloadAfter(failed: string): Promise<string> {
+    // A list that cannot be loaded either still leaves the change's failure to report.
+    await this.getKeranjang().catch((error: unknown) => log.debug('cart reload', String(error)));
+    if (!(this.state instanceof KeranjangListLoaded))
+      this.emit(new KeranjangListLoaded(this.keranjang));
+    return failed;
   }
 }
