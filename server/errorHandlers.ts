@@ -1,6 +1,7 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { HttpError } from './httpError';
+import { isMultipartFault, BROKEN_FORM_MESSAGE } from './multipartFault';
 import { NOT_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from './reply';
 import { spaFallback } from './staticFiles';
 
@@ -11,6 +12,9 @@ const TOO_LARGE_MESSAGE = 'Berkas terlalu besar (maksimal 10 MB)';
 /** Real HTTP errors as JSON envelopes; a 500 never shows its cause to the client. */
 export function installErrorHandlers(app: FastifyInstance, webDir: string | undefined): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (isMultipartFault(error)) {
+      return reply.code(400).send({ status_code: 400, message: BROKEN_FORM_MESSAGE });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 500 || status < 400) {
       request.log.error(error);

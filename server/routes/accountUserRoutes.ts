@@ -12,6 +12,7 @@ import { profileEditProblem } from '../account/profileEdit';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { findCustomerByPhone } from '../customers';
+import { isMultipartFault } from '../multipartFault';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 import { saveUpload } from '../uploads';
 
@@ -34,6 +35,7 @@ class RefusedUpload extends Error {}
 
 function uploadRefusal(error: unknown): string | null {
   if (error instanceof RefusedUpload) return error.message;
+  if (isMultipartFault(error)) return 'Foto tidak dapat dibaca';
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   if (typeof status !== 'number' || status < 400 || status >= 500) return null;
   return status === 413 ? 'Ukuran foto terlalu besar (maksimal 10 MB)' : 'Foto tidak dapat dibaca';
