@@ -11,6 +11,7 @@ import { SocialButtons } from './SocialButtons';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
@@ -40,10 +41,12 @@ export function LoginPage() {
       const state = auth.state;
       setBusy(false);
       if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 4 });
-      else if (state instanceof AuthFailed) showFailed(state.message);
+      else if (state instanceof AuthFailed) showFailed(state.message || FALLBACK_MESSAGE);
     } catch (error) {
+      // A reply the app cannot read publishes nothing: say so rather than stay silent.
       log.debug('sign-in failed', String(error));
       setBusy(false);
+      showFailed(FALLBACK_MESSAGE);
     }
   };
 

@@ -8,6 +8,7 @@ import { RegistrasiPage } from './RegistrasiPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { palette } from '../../../ui/palette';
 import { accountTestStack } from '../data/accountTestStack';
 import { noSignIn } from '../data/noSignIn';
@@ -82,16 +83,24 @@ describe('LoginPage', () => {
     await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
   });
 
-  test('an unreadable reply brings the button back', async () => {
+  test.each([
+    ['no data', { status_code: 0, data: null }],
+    ['a token of the wrong type', { status_code: 0, data: { token: 7 } }],
+  ])('an unreadable reply (%s) brings the button back and says so', async (_name, body) => {
     const { mock, navigation } = show(<LoginPage />);
     mock.reset();
-    mock.onPost('/customer/login').reply(200, { status_code: 0, data: null });
+    mock.onPost('/customer/login').reply(200, body);
     await submit('benar');
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
     // Let the rejected operation settle before looking for the button again.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('Login')).toBeTruthy();
-    expect(navigation.showAlert).not.toHaveBeenCalled();
+    expect(navigation.showAlert).toHaveBeenCalledWith({
+      title: 'Failed',
+      message: FALLBACK_MESSAGE,
+      color: palette.redAccent,
+    });
+    expect(navigation.replaceAll).not.toHaveBeenCalled();
   });
 
   test.each([
