@@ -58,7 +58,7 @@ export function CheckoutPage() {
   if (phase === 'loading' || !(state instanceof TransaksiFormLoaded)) return loadingIndicator();
 
   const form = state;
-  const order = () => {
+  const placeOrder = () => {
     if (!form.alamat.alamatId) {
       alertMissing('Alamat pengiriman belum ditentukan.');
       return;
@@ -67,16 +67,17 @@ export function CheckoutPage() {
       alertMissing('Metode pembayaran belum ditentukan.');
       return;
     }
-    NavigationService.push('LoadingPage', {
-      order: {
-        type_order: langganan ? '0' : '2',
-        alamat_id: form.alamat.alamatId,
-        items_order: lines,
-        type: form.tipePembayaran.type,
-        code: form.tipePembayaran.code,
-        voucher_code: '0',
-      },
-    });
+    const order = {
+      type_order: langganan ? '0' : '2',
+      alamat_id: form.alamat.alamatId,
+      items_order: lines,
+      type: form.tipePembayaran.type,
+      code: form.tipePembayaran.code,
+      voucher_code: '0',
+    };
+    // The order's key is made here and reused when the same order is placed again.
+    transaksi.prepareOrder({ ...order, items_order: records });
+    NavigationService.push('LoadingPage', { order });
   };
 
   const header = (
@@ -132,7 +133,7 @@ export function CheckoutPage() {
         )}
       />
       <View style={styles.foot}>
-        <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={order} />
+        <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={placeOrder} />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LoadingPage, ORDER_WAIT_MS } from './LoadingPage';
+import { LoadingPage, ORDER_UNCERTAIN, ORDER_WAIT_MS } from './LoadingPage';
 import { NavigationService } from '../../../app/NavigationService';
 import type { RouteParams } from '../../../app/routes';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -17,7 +17,11 @@ const nav = {
   replace: jest.spyOn(NavigationService, 'replace').mockImplementation(() => {}),
   replaceAll: jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {}),
   showSnackBar: jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {}),
+  showAlert: jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {}),
 };
+const uncertainAlert = [
+  expect.objectContaining({ title: 'Perhatian', message: ORDER_UNCERTAIN, color: '#FF5252' }),
+];
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.clearAllMocks();
@@ -129,7 +133,21 @@ describe('LoadingPage', () => {
       'a reply of unexpected shape: back to the checkout, no spinner for good',
       'bca_va',
       { status_code: 0, data: { kode_pembayaran: ['x'], trx_id: 5 } },
-      { pop: [[]], showSnackBar: [['Oops something went wrong']] },
+      {
+        pop: [[]],
+        showSnackBar: [['Oops something went wrong']],
+        showAlert: [uncertainAlert],
+      },
+    ],
+    [
+      'a reply that is not the envelope: the order may be placed, so check first',
+      'cod',
+      '<html>bad gateway</html>',
+      {
+        pop: [[]],
+        showSnackBar: [['Oops something went wrong']],
+        showAlert: [uncertainAlert],
+      },
     ],
   ])('%s', async (_name, code, body, expected) => {
     open(code, (m) => m.onPost('/order/add').reply(200, body));
@@ -146,6 +164,50 @@ describe('LoadingPage', () => {
     await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
     expect(mock.history.post).toHaveLength(0);
     expect(outcome()).toEqual({});
+  });
+
+  it.each<[string, number, string, boolean]>([
+    ['a server error', 500, 'Internal server error', true],
+    ['a bad gateway', 502, 'Bad gateway', true],
+    ['an expired session', 401, 'Unauthorized', false],
+  ])(
+    '%s keeps its own text; only an uncertain one adds the alert',
+    async (_n, http, text, alert) => {
+      open('bca_va', (m) => m.onPost('/order/add').reply(http, {}));
+      await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+      await act(async () => {});
+      expect(outcome()).toEqual({
+        pop: [[]],
+        showSnackBar: [[text]],
+        ...(alert ? { showAlert: [uncertainAlert] } : {}),
+      });
+    },
+  );
+
+  it('sends the same order again under its key after a server error', async () => {
+    const { mock } = ordersTestStack();
+    mock
+      .onPost('/order/add')
+      .replyOnce(500, {})
+      .onPost('/order/add')
+      .reply(200, { status_code: 0, data: detail });
+    jest.mocked(useRouteParams).mockReturnValue({ order: order('bca_va') });
+    const registry = new CubitRegistry([TransaksiCubit]);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const { unmount } = render(
+        <CubitProvider registry={registry}>
+          <LoadingPage />
+        </CubitProvider>,
+      );
+      await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+      await act(async () => {});
+      unmount();
+    }
+    const keys = mock.history.post.map((request) => request.headers?.['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(nav.replaceAll).toHaveBeenCalledTimes(1);
   });
 
   it('a network failure comes back as its message', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { closeLoadingPage } from './closeLoadingPage';
 import { openDetailPembayaran } from './DetailPembayaranOpen';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -7,6 +8,7 @@ import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
 import { Keranjang } from '../../cart/data/models/Keranjang';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiOrderSucess } from '../state/TransaksiState';
@@ -15,6 +17,26 @@ import { TransaksiFormLoaded, TransaksiOrderSucess } from '../state/TransaksiSta
 export const ORDER_WAIT_MS = 2000;
 const CONFIRMED_CODES = ['cod', 'saldo', 'paylater'];
 const SAVE_FAILED = 'Oops something went wrong';
+export const ORDER_UNCERTAIN =
+  'Status pesanan belum pasti. Periksa tab Transaksi sebelum mencoba lagi.';
+const UNCERTAIN_ALERT_MS = 6000;
+
+/**
+ * Back on the checkout with the failure's text; when the order may have been placed all the
+ * same, the customer is told to look at the transactions before ordering again.
+ */
+function backToCheckout(message: string, uncertain: boolean): void {
+  closeLoadingPage();
+  NavigationService.showSnackBar(message);
+  if (uncertain) {
+    NavigationService.showAlert({
+      title: 'Perhatian',
+      message: ORDER_UNCERTAIN,
+      color: palette.redAccent,
+      durationMs: UNCERTAIN_ALERT_MS,
+    });
+  }
+}
 
 /** Places the order it was given, then confirms it or shows how to pay. */
 export function LoadingPage() {
@@ -33,8 +55,7 @@ export function LoadingPage() {
         // A reply of unexpected shape: back to the checkout rather than a spinner for good.
         log.debug('order not placed', String(error));
         if (!live) return;
-        NavigationService.pop();
-        NavigationService.showSnackBar(SAVE_FAILED);
+        backToCheckout(SAVE_FAILED, transaksi.orderUncertain);
         return;
       }
       if (!live) return;
@@ -53,8 +74,10 @@ export function LoadingPage() {
           ]);
         }
       } else if (state instanceof TransaksiFormLoaded) {
-        NavigationService.pop();
-        NavigationService.showSnackBar(state.message !== '' ? state.message : SAVE_FAILED);
+        backToCheckout(
+          state.message !== '' ? state.message : SAVE_FAILED,
+          transaksi.orderUncertain,
+        );
       }
     };
     const timer = setTimeout(() => {
