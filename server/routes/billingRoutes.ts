@@ -16,6 +16,7 @@ import { ownsPaylaterUpload, storePaylaterUpload } from '../billing/privateUploa
 import { Refusal } from '../billing/Refusal';
 import { answeringRefusals, bodyObject } from '../billing/refusals';
 import { rupiah } from '../billing/rupiah';
+import { spendableLimit } from '../billing/spendableLimit';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 
 const BLOCKED =
@@ -28,7 +29,7 @@ export async function billingRoutes(app: FastifyInstance): Promise<void> {
 
   // What is left to spend: the profile shows it as the monthly-billing balance.
   app.get('/customer/limit-paylater', guard, async (request) =>
-    dataOnly({ paylater_limit: paylaterAccountOf(app.db, customerOf(request).id).remaining }),
+    dataOnly({ paylater_limit: spendableLimit(app.db, customerOf(request).id) }),
   );
 
   app.get('/paylater/block-transaction', guard, async (request) =>
@@ -98,11 +99,10 @@ export async function billingRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/paylater/list-tagihan', guard, async (request) => {
     const customerId = customerOf(request).id;
-    const account = paylaterAccountOf(app.db, customerId);
     const bills = billsOf(app.db, customerId);
     const open = bills.filter((b) => !b.paidAt).reduce((sum, b) => sum + b.total, 0);
     return twoHundredSuccess.ok({
-      paylater_sisa_limit: rupiah(account.remaining),
+      paylater_sisa_limit: rupiah(spendableLimit(app.db, customerId)),
       paylater_tagihan: rupiah(open),
       data_tagihan: bills.map((b) => billJson(b)),
     });
