@@ -10,8 +10,16 @@ const COUNT = /^(jest|playwright): (\d+) passed, (\d+) failed/m;
 
 const stages = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  // Each platform's files as its bundler resolves them: shared code that reaches for an API only
+  // one platform has fails there.
+  ...['web', 'android', 'ios'].map((platform) => ({
+    name: `typecheck ${platform}`,
+    cmd: 'npx',
+    args: ['tsc', '--noEmit', '-p', `tsconfig.${platform}.json`],
+  })),
   // Phones only run here as far as their bundles and generated projects: see the README.
   { name: 'phone config', cmd: 'node', args: ['scripts/checkPrebuild.mjs'] },
+  { name: 'phone bundles', cmd: 'node', args: ['scripts/checkNativeBundles.mjs'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'jest', cmd: 'npx', args: ['jest', '--ci'], counted: true },
@@ -39,7 +47,10 @@ function run(stage) {
 let passed = 0;
 let failed = 0;
 for (const stage of stages) {
+  const started = Date.now();
   const { code, output } = await run(stage);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`--- ${stage.name}: ${code === 0 ? 'ok' : `exit ${code}`} in ${seconds} s`);
   const counts = stage.counted ? output.match(COUNT) : null;
   if (counts) {
     passed += Number(counts[2]);

@@ -13,6 +13,11 @@ import type { PickedImage } from './PickedImage';
 import { storeCompressed } from './storeCompressed';
 import { log } from '../core/log';
 
+// The library's web types call its module the class; at run time it is the instance, as on phones.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
+
 async function pick(source: 'camera' | 'gallery'): Promise<ImagePickerResult | undefined> {
   if (source === 'gallery') {
     // The system photo picker needs no library permission; asking would only add a prompt.
@@ -48,7 +53,7 @@ export const ImageHelper = {
     const target = compressTarget(file.width, file.height);
     let context: ImageManipulatorContext | undefined;
     try {
-      const source = ImageManipulator.manipulate(file.uri);
+      const source = manipulator.manipulate(file.uri);
       context = target ? source.resize(target) : source;
       const image = await context.renderAsync();
       const result = await image.saveAsync({ compress: 0.4, format: SaveFormat.JPEG });
