@@ -146,3 +146,53 @@ describe('requests log', () => {
     expect(urls).not.toContain('/api/0');
   });
 });
+
+describe('only JSON from no other origin', () => {
+  const reset = (headers: Record<string, string>, payload?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/__dev/reset',
+      headers: { host: '127.0.0.1:8082', ...headers },
+      payload,
+    });
+
+  test.each<[string, Record<string, string>, string | undefined, number]>([
+    [
+      'text/plain from another page',
+      { 'content-type': 'text/plain', origin: 'http://evil.example' },
+      '{}',
+      403,
+    ],
+    ['text/plain with no origin', { 'content-type': 'text/plain' }, '{"scenario":"default"}', 415],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 'scenario=default', 415],
+    ['no body at all', {}, undefined, 415],
+    [
+      'JSON from another page',
+      { 'content-type': 'application/json', origin: 'http://evil.example' },
+      '{}',
+      403,
+    ],
+    [
+      'JSON from a look-alike port',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' },
+      '{}',
+      403,
+    ],
+    [
+      'JSON from its own origin',
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:8082' },
+      '{}',
+      200,
+    ],
+    ['JSON with no origin', { 'content-type': 'application/json; charset=utf-8' }, '{}', 200],
+  ])('a reset sent as %s answers %d', async (_case, headers, payload, status) => {
+    const res = await reset(headers, payload);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ status_code: status, message: expect.any(String) });
+  });
+
+  test('a read and a delete without a body still work', async () => {
+    expect((await app.inject({ method: 'GET', url: '/__dev/outbox' })).statusCode).toBe(200);
+    expect((await app.inject({ method: 'DELETE', url: '/__dev/requests' })).statusCode).toBe(200);
+  });
+});

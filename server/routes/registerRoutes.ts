@@ -10,6 +10,7 @@ import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
+import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
 import { placesRoutes } from '../geo/placesRoutes';
 import { tileRoutes } from '../geo/tileRoutes';
@@ -65,5 +66,6 @@ export async function devTools(app: FastifyInstance, options: { notFound: object
     if (!isLoopback(request.socket.remoteAddress ?? ''))
       return reply.code(404).send(options.notFound);
   });
+  app.addHook('onRequest', guardDevRequest);
   for (const module of devRouteModules) await app.register(module);
 }
