@@ -8,6 +8,8 @@ import { saldoReceipt, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
+import { idempotentReply } from '../idempotency/idempotentReply';
+import { twoHundredSuccess, type Envelope } from '../reply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
 const METHOD_TEXT = /^[A-Za-z0-9_-]{1,30}$/;
@@ -176,6 +178,29 @@ export function payBill(
       cara_pembayaran: virtualAccountSteps(bank.name, vaNumber, amount),
     };
   })();
+}
+
+/**
+ * `payBill` as the route answers it, once per `Idempotency-Key` (see `idempotencyKeyOf`): a
+ * repeat of a payment whose reply was lost answers that reply again. Refusals still throw.
+ */
+export function payBillOnce(
+  db: Database,
+  customerId: number,
+  key: string | undefined | null,
+  request: BillPaymentRequest,
+): Envelope {
+  return idempotentReply(
+    db,
+    customerId,
+    key,
+    { path: '/paylater/bayar-tagihan', body: request },
+    () => {
+      const detail = payBill(db, customerId, request);
+      return twoHundredSuccess.ok(detail, detail.pesan_transaksi);
+    },
+    (reply) => reply.status_code === 200,
+  );
 }
 
 /** A virtual-account payment arrives (development tool): the bill becomes paid. */
