@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { largestModules } from './largestModules.mjs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { ensureInstalled, root } from '../scripts/ensureInstalled.mjs';
 
@@ -46,3 +47,11 @@ console.log('Lazily loaded chunks (gzip):');
 const lazy = all.filter((f) => !entry.has(f));
 if (lazy.length === 0) console.log('  none');
 for (const file of lazy) console.log(`  ${relative(root, file)}  ${kb(gz(file))} KB`);
+// Growth gets a name: the modules that weigh most in the first screen's JS, minified.
+console.log('Largest modules of the first screen (minified; gzip of the module alone):');
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
+};
+for (const { name, bytes, gzip } of largestModules({ root, env }))
+  console.log(`  ${name}  ${kb(bytes)} KB (${kb(gzip)} KB gzip)`);
