@@ -16,7 +16,7 @@ const config: ExpoConfig = {
   // No `userInterfaceStyle`: it needs expo-system-ui, and the light look is the default anyway.
   icon: ICON,
   // No `splash`: SDK 56 takes it only through expo-splash-screen's plugin, which is not installed;
-  // the generated projects keep the template's white splash screen.
+  // until it is, the generated projects keep the template's placeholder logo on white.
   ios: { bundleIdentifier: 'id.lumera.app', buildNumber: '1', supportsTablet: false },
   android: {
     package: 'id.lumera.app',
