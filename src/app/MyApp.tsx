@@ -9,11 +9,12 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
 import { NavigationService } from './NavigationService';
 import { OverlayHost } from './OverlayHost';
@@ -52,6 +53,7 @@ const PAPER_SETTINGS: PaperSettings = { icon: paperIcon };
 export function MyApp() {
   useAppLinks();
   useBackClosesScreens();
+  useEffect(exposeNavigation, []);
   const [registry] = useState(() => new CubitRegistry(rootHolders));
   const [initialState] = useState(devInitialState);
   const [fontsLoaded, fontError] = useFonts({

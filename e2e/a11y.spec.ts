@@ -1,0 +1,114 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { routeSamples, type SampleData } from './routeSamples';
+import type { RouteName } from '../src/app/routes';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+const VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+];
+const DEMO = { phone: '081234567890', password: 'rahasia123' };
+
+interface DevWindow {
+  __lumeraDev?: { routes: () => string[]; open: (name: string, params?: object) => void };
+}
+
+async function sampleData(page: Page): Promise<{ token: string; data: SampleData }> {
+  const login = await page.request.post('/api/customer/login', {
+    data: { username: DEMO.phone, password: DEMO.password },
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const headers = { authorization: `Bearer ${token}` };
+  const menu = (await (await page.request.get('/api/order/menu')).json()) as {
+    data: { minggu_depan: { menu_id: string }[] };
+  };
+  const orders = (await (
+    await page.request.get('/api/order/riwayat-transaksi', { headers })
+  ).json()) as { data: { menunggu_pembayaran: { transaction_id: string }[] } };
+  const profile = (await (await page.request.get('/api/customer/profile', { headers })).json()) as {
+    data: SampleData['user'];
+  };
+  return {
+    token,
+    data: {
+      menuId: menu.data.minggu_depan[0].menu_id,
+      trxId: orders.data.menunggu_pembayaran[0].transaction_id,
+      user: profile.data,
+    },
+  };
+}
+
+async function openApp(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({
+    // A page of its own, shared by the screens of one size: the config's options do not apply.
+    baseURL: process.env.E2E_BASE_URL,
+    viewport,
+    locale: 'id-ID',
+    geolocation: { latitude: -6.2443, longitude: 106.8007 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const { token, data } = await sampleData(page);
+  await page.addInitScript((t) => {
+    localStorage.setItem('FIRST', 'true');
+    localStorage.setItem('TOKEN', t);
+    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
+  }, token);
+  // The waiting screen places its order after 2 s: here it waits for good instead.
+  await page.route('**/api/order/add', () => undefined);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible({ timeout: 10_000 });
+  return { page, data };
+}
+
+const names = Object.keys(routeSamples) as RouteName[];
+
+// The sweep still finds what the older screens must mend; until they are, it runs on demand
+// (A11Y_SWEEP=1 npx playwright test e2e/a11y.spec.ts) rather than in every test run.
+test.skip(!process.env.A11Y_SWEEP, 'the accessibility sweep runs with A11Y_SWEEP=1');
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`every screen at ${viewport.width}×${viewport.height}`, () => {
+    test.describe.configure({ mode: 'default' });
+    let page: Page;
+    let data: SampleData;
+
+    test.beforeAll(async ({ browser }) => {
+      ({ page, data } = await openApp(browser, viewport));
+    });
+    test.afterAll(async () => page?.context().close());
+
+    test('the sweep knows every route of the app', async () => {
+      const routes = await page.evaluate(() => (window as DevWindow).__lumeraDev?.routes() ?? []);
+      expect(routes.sort()).toEqual([...names].sort());
+    });
+
+    for (const name of names) {
+      test(name, async ({ browserName: _browser }, testInfo) => {
+        const params = (routeSamples[name] as (d: SampleData) => object | undefined)(data);
+        await page.evaluate(
+          ([n, p]) => (window as DevWindow).__lumeraDev?.open(n as string, p as object),
+          [name, params],
+        );
+        await page.waitForTimeout(1200);
+        await testInfo.attach(`${name}-${viewport.width}.png`, {
+          body: await page.screenshot(),
+          contentType: 'image/png',
+        });
+        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        const bad = violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map(
+            (v) =>
+              `${v.impact} ${v.id}: ${v.nodes
+                .map((n) => n.target.join(' '))
+                .slice(0, 3)
+                .join(' | ')}`,
+          );
+        expect(bad).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,134 @@
+import type { RouteName, RouteParams } from '../src/app/routes';
+import { BtnType } from '../src/ui/BtnType';
+
+/** Ids of the demo customer's data that some screens need to show anything. */
+export interface SampleData {
+  menuId: string;
+  trxId: string;
+  user: RouteParams<'PengaturanPage'>['user'];
+}
+
+type Sample<N extends RouteName> = (data: SampleData) => RouteParams<N>;
+
+const address = {
+  alamatId: '1',
+  alamatTipe: 'Rumah',
+  namaPenerima: 'Budi Santoso',
+  noHpPenerima: '081234567890',
+  alamat: 'Jl. Melawai Raya No. 12',
+  provinsiId: '31',
+  provinsi: 'Daerah Khusus Ibukota Jakarta',
+  kabupatenId: '31.74',
+  kota: 'Kota Administrasi Jakarta Selatan',
+  kecamatanId: '31.74.07',
+  kecamatan: 'Kebayoran Baru',
+  kelurahanId: '31.74.07.1001',
+  kelurahan: 'Melawai',
+  latitude: '-6.2443',
+  longitude: '106.8007',
+  utama: true,
+};
+
+const line = {
+  menu_id: '1',
+  menu_name: 'Nasi Goreng Kampung',
+  menu_img: 'static/images/menu/nasi-goreng.png',
+  harga_dicoret: '30.000',
+  harga: '25.000',
+  menu_tgl: '2026-12-28',
+  qty: '2',
+  status: 1,
+};
+
+/**
+ * Parameters of every route for the accessibility sweep. The type asks for an entry per route,
+ * so a new screen cannot be left out of the sweep.
+ */
+export const routeSamples: { [N in RouteName]: Sample<N> } = {
+  SplashScreen: () => undefined,
+  Onbording: () => undefined,
+  MainPage: () => ({ tab: 0 }),
+  PlaceholderPage: () => ({ title: 'Fitur Baru' }),
+  LoginPage: () => undefined,
+  RegistrasiPage: () => undefined,
+  OTPPage: () => ({ phone: '081299990000', password: 'rahasia123', registration: true }),
+  ForgotPasswordPage: () => undefined,
+  ForgotPasswordFormPage: () => ({ phone: '', code: '' }),
+  PasswordStatePage: () => ({ message: 'Password berhasil diubah', signOut: false }),
+  PengaturanPage: ({ user }) => ({ user }),
+  PengaturanProfilePage: ({ user }) => ({ user }),
+  PengaturanDeleteAkunPage: () => undefined,
+  PengaturanStatePage: () => ({ message: 'Profil berhasil diperbarui', then: 'profile' }),
+  AlamatPage: () => ({ pickMode: false }),
+  AlamatFormPage: () => ({ alamat: address, isDetail: true, title: 'Detail Alamat' }),
+  AlamatPickerPage: () => ({ latitude: -6.2443, longitude: 106.8007 }),
+  AlamatStatePage: () => ({ message: 'Alamat berhasil ditambahkan' }),
+  DetailMenu: ({ menuId }) => ({ menuId }),
+  MenuBulanIniPage: () => undefined,
+  FavoriteMenuPage: () => undefined,
+  HomePage: () => undefined,
+  MetodePembayaranPage: () => ({ topUp: false, tagihan: false, donasi: false, amount: 4000 }),
+  VoucherPage: () => undefined,
+  CheckoutPage: () => ({ lines: [line], langganan: false }),
+  KeranjangBlockedPage: () => ({ message: 'Masih ada tagihan yang belum dibayar' }),
+  LoadingPage: () => ({
+    order: {
+      type_order: '2',
+      alamat_id: '1',
+      items_order: [line],
+      type: 'cod',
+      code: 'cod',
+      voucher_code: '0',
+    },
+  }),
+  LoadingPageResult: () => ({ message: 'Pesanan berhasil dibuat' }),
+  DetailPembayaran: () => ({
+    detail: {
+      trx_id: 'LMR-20261221-000006',
+      pesan_transaksi: 'Silakan selesaikan pembayaran',
+      img: 'static/images/banks/bca.png',
+      payment_method: 'Virtual Account',
+      payment_channel: 'BCA Virtual Account',
+      batas_pembayaran: 'Selasa, 22 Desember 2026 09:44 WIB',
+      time_epoch: 1798000000,
+      kode_pembayaran: '393580000900005',
+      nama_pembayaran: 'Pesanan Lumera #LMR-20261221-000006',
+      total_pembayaran: '82.000',
+      cara_pembayaran: '<p>Buka aplikasi BCA, pilih m-Transfer, lalu Virtual Account.</p>',
+    },
+    buttons: [{ title: 'Ke Beranda', type: BtnType.btnPrimary, tab: 0 }],
+  }),
+  TransaksiDetailPage: ({ trxId }) => ({ trxId }),
+  TransaksiDetailSaldoPage: ({ trxId }) => ({ trxId }),
+  TransaksiDetailDonasiPage: ({ trxId }) => ({ trxId }),
+  RiwayatTransaksiPage: () => undefined,
+  TransaksiFormBatal: () => ({ idOrder: '1' }),
+  KomplainFormPage: () => ({ idOrderDetail: '1' }),
+  UlasanFormPage: () => ({ idOrderDetail: '1', menuName: 'Nasi Goreng Kampung' }),
+  TransaksiStatePage: () => ({ message: 'Pesanan dibatalkan', tab: 2 }),
+  NotifikasiPage: () => undefined,
+  NotifikasiDetail: () => ({
+    notifikasi: {
+      id_pemberitahuan: '1',
+      title: 'Pesanan diterima',
+      type: 'order',
+      deskripsi: 'Pesanan Anda sedang disiapkan.',
+      tgl_pemberitahuan: '21 Desember 2026',
+      status_baca: '0',
+    },
+  }),
+  ArtikelPage: () => undefined,
+  ArtikelDetailPage: () => ({
+    judul: 'Makan bersama tetangga',
+    deskripsi: '<p>Berbagi makan membuat lingkungan lebih hangat.</p>',
+  }),
+  ArtikelFormPage: () => undefined,
+  BeriUmpanBalik: () => undefined,
+  ArtikelStatePage: () => ({ message: 'Artikel berhasil diunggah' }),
+  FaqPage: () => undefined,
+  SyaratKetentuanPage: () => undefined,
+  PrivacyPage: () => undefined,
+  TentangLumera: () => undefined,
+  KitPage: () => undefined,
+  DevNetworkPage: () => undefined,
+};

@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+
+import { config } from '../../core/config';
+import { NavigationService } from '../NavigationService';
+import type { RouteName } from '../routes';
+import { screens } from '../screens';
+
+interface DevNavigation {
+  routes: () => string[];
+  open: (name: string, params?: object) => void;
+}
+
+/**
+ * Debug web builds only: lets the browser tests open any screen with the parameters they
+ * bring, so that every route can be checked without walking the app to it.
+ */
+export function exposeNavigation(): void {
+  if (!config.isDebug || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const dev: DevNavigation = {
+    routes: () => Object.keys(screens),
+    open: (name, params) => {
+      NavigationService.replaceAll('MainPage', { tab: 0 });
+      if (name !== 'MainPage')
+        (NavigationService.push as (n: RouteName, p?: object) => void)(name as RouteName, params);
+      else NavigationService.replaceAll('MainPage', params as { tab: number });
+    },
+  };
+  (window as unknown as { __lumeraDev?: DevNavigation }).__lumeraDev = dev;
+}
