@@ -7,6 +7,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { clientErrorHandler, frameworkErrors } from './clientErrors';
 import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
@@ -62,7 +63,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   fs.mkdirSync(uploadsDir, { recursive: true });
   if (options.reset) clearUploads(uploadsDir);
 
-  const app = Fastify({ logger: mode === 'test' ? false : { level: 'warn' } });
+  const app = Fastify({
+    logger: mode === 'test' ? false : { level: 'warn' },
+    frameworkErrors,
+    clientErrorHandler,
+  });
   decorateServer(app, {
     db,
     mode,

@@ -1,13 +1,12 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { clientErrorMessage } from './clientErrors';
 import { HttpError } from './httpError';
 import { isMultipartFault, BROKEN_FORM_MESSAGE } from './multipartFault';
 import { NOT_FOUND_MESSAGE, SERVER_ERROR_MESSAGE } from './reply';
 import { spaFallback } from './staticFiles';
 
 export const NOT_FOUND_BODY = { status_code: 404, message: NOT_FOUND_MESSAGE };
-
-const TOO_LARGE_MESSAGE = 'Berkas terlalu besar (maksimal 10 MB)';
 
 /** Real HTTP errors as JSON envelopes; a 500 never shows its cause to the client. */
 export function installErrorHandlers(app: FastifyInstance, webDir: string | undefined): void {
@@ -20,7 +19,7 @@ export function installErrorHandlers(app: FastifyInstance, webDir: string | unde
       request.log.error(error);
       return reply.code(500).send({ status_code: 500, message: SERVER_ERROR_MESSAGE });
     }
-    const message = status === 413 ? TOO_LARGE_MESSAGE : error.message;
+    const message = clientErrorMessage(error, status, request.isMultipart()) ?? error.message;
     return reply.code(status).send({ status_code: status, message });
   });
 
