@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { InjectOptions } from 'fastify';
+
 import { memoryServer } from './testing/testServer';
 
 const app = memoryServer();
@@ -8,7 +10,7 @@ afterAll(() => app.close());
 
 const json = { 'content-type': 'application/json' };
 
-test.each<[string, Parameters<typeof app.inject>[0], number, string]>([
+test.each<[string, InjectOptions, number, string]>([
   [
     'a JSON body that does not parse',
     { method: 'POST', url: '/api/customer/login', headers: json, payload: '{"a":' },
