@@ -13,23 +13,33 @@ interface Props {
 /** The bottom bar of the main screen: five items, the selected one in the brand colour. */
 export function CustomBottomNavBar({ selected, onTap }: Props) {
   return (
-    <View style={[styles.bar, Platform.OS === 'ios' && styles.ios]} accessibilityRole="tablist">
-      {mainTabs.map((tab, index) => {
-        const colour = index === selected ? primaryColor : palette.grey;
-        return (
-          <Pressable
-            key={tab.label}
-            style={styles.item}
-            onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            aria-selected={index === selected}
-          >
-            <MaterialCommunityIcons name={tab.icon} size={24} color={colour} />
-            <Text style={[labelNavbar, styles.label, { color: colour }]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" aria-label="Menu utama">
+      <View style={[styles.bar, Platform.OS === 'ios' && styles.ios]} accessibilityRole="tablist">
+        {mainTabs.map((tab, index) => {
+          const colour = index === selected ? primaryColor : palette.grey;
+          // The grey of the icons is too light for small text.
+          const textColour = index === selected ? primaryColor : palette.grey700;
+          return (
+            <Pressable
+              key={tab.label}
+              style={styles.item}
+              onPress={() => onTap(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === selected }}
+              aria-selected={index === selected}
+            >
+              <MaterialCommunityIcons
+                name={tab.icon}
+                size={24}
+                color={colour}
+                aria-hidden
+                importantForAccessibility="no"
+              />
+              <Text style={[labelNavbar, styles.label, { color: textColour }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

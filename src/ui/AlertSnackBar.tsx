@@ -7,6 +7,19 @@ import { fonts } from './fonts';
 import { palette } from './palette';
 import type { AlertRequest } from '../app/OverlayStore';
 
+/**
+ * White text reads at 4.5:1 on the brand red, not on the lighter accent red and teal the
+ * callers name: those give way to their darker shades.
+ */
+const READABLE: Record<string, string> = {
+  [palette.redAccent]: palette.red700,
+  [palette.teal]: palette.tealDark,
+};
+
+function readableShade(color: string): string {
+  return READABLE[color] ?? color;
+}
+
 const SLIDE_MS = 1000;
 
 export interface AlertSnackBarProps {
@@ -64,11 +77,21 @@ export function AlertSnackBar({ request, onDismiss }: AlertSnackBarProps) {
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[
         styles.panel,
-        { top: insets.top, backgroundColor: request.color, transform: [{ translateY }] },
+        {
+          top: insets.top,
+          backgroundColor: readableShade(request.color),
+          transform: [{ translateY }],
+        },
       ]}
     >
       {/* U+F015A of the Material Design Icons font */}
-      <MaterialCommunityIcons name="close-circle-outline" size={28} color={palette.white} />
+      <MaterialCommunityIcons
+        name="close-circle-outline"
+        size={28}
+        color={palette.white}
+        aria-hidden
+        importantForAccessibility="no"
+      />
       <View style={styles.texts}>
         <Text style={styles.title}>{request.title}</Text>
         <Text style={styles.message}>{request.message}</Text>

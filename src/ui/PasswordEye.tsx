@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 
@@ -16,16 +16,23 @@ export function PasswordEye({ revealed, onToggle, size = 18, style }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Tampilkan password"
-      accessibilityState={{ selected: revealed }}
+      aria-pressed={revealed}
       onPress={onToggle}
       hitSlop={8}
-      style={style}
+      // The box itself is the target: the web has no hit slop.
+      style={[styles.box, style]}
     >
       <MaterialCommunityIcons
         name={revealed ? 'eye' : 'eye-off'}
         size={size}
         color={palette.black54}
+        aria-hidden
+        importantForAccessibility="no"
       />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -37,7 +37,7 @@ export function ItemAlamat({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${tipe}${highlighted ? ' (Utama)' : ''}: ${alamat.alamat ?? ''}`}
-        accessibilityState={{ selected: chosen || highlighted }}
+        aria-selected={chosen || highlighted}
         onPress={onTap}
         style={StyleSheet.absoluteFill}
       />
