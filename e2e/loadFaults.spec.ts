@@ -1,0 +1,167 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { bearer, registerCustomer, signedIn } from './customers';
+
+/** The faults every journey below meets, with the text the app gives for each. */
+const FAULTS = {
+  '500': 'Internal server error',
+  'non-JSON': 'Oops something went wrong',
+  abort: 'No Internet',
+} as const;
+type Fault = keyof typeof FAULTS;
+const faults = Object.keys(FAULTS) as Fault[];
+
+/** Answers every request to `path` with the fault, until the route is removed. */
+async function breakRoute(page: Page, path: RegExp, fault: Fault): Promise<void> {
+  await page.route(path, (route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    if (fault === 'abort') return route.abort('connectionreset');
+    const cors = { 'access-control-allow-origin': '*' };
+    if (fault === '500')
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{}',
+        headers: cors,
+      });
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>', headers: cors });
+  });
+}
+
+const visible = (page: Page) => ({
+  text: (text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true'),
+  button: (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true'),
+  spinner: () => page.getByLabel('Memuat').locator('visible=true'),
+});
+
+/** The failure is said with "Coba lagi", and no spinner is left turning. */
+async function expectFailureShown(page: Page, fault: Fault): Promise<void> {
+  const see = visible(page);
+  await expect(see.text(FAULTS[fault])).toBeVisible();
+  await expect(see.button('Coba lagi')).toBeVisible();
+  await expect(see.spinner()).toHaveCount(0);
+}
+
+async function availableDishes(request: APIRequestContext) {
+  const menus = (await (await request.get('/api/order/menu')).json()) as {
+    data: Record<string, { menu_id: string; menu_name: string; status: number }[]>;
+  };
+  return menus.data.minggu_ini.filter((m) => m.status === 1);
+}
+
+async function openSignedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const { token } = await registerCustomer(request);
+  await signedIn(page, token);
+  return token;
+}
+
+const HOME = /\/api\/order\/menu(\?|$)/;
+const DETAIL = /\/api\/order\/menu-detail/;
+const NOTIFICATIONS = /\/api\/notif\/list/;
+const TRANSACTIONS = /\/api\/order\/riwayat-transaksi/;
+const CART_COUNT = /\/api\/order\/keranjang-add/;
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+});
+
+for (const fault of faults) {
+  test.describe(`under ${fault}`, () => {
+    test('home: the reason and "Coba lagi"; the lists once the fault is gone', async ({ page }) => {
+      await breakRoute(page, HOME, fault);
+      await page.goto('/');
+      await expectFailureShown(page, fault);
+      await page.unroute(HOME);
+      // Shown again after a failure, the tab loads anew.
+      await page.getByRole('tab', { name: 'Keranjang' }).click();
+      await page.getByRole('tab', { name: 'Beranda' }).click();
+      await expect(visible(page).text('Menu tersedia Minggu Ini')).toBeVisible();
+      await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+    });
+
+    test('dish detail: the reason and "Coba lagi"; the dish on retry', async ({
+      page,
+      request,
+    }) => {
+      const [dish] = await availableDishes(request);
+      expect(dish).toBeDefined();
+      await page.goto('/');
+      await breakRoute(page, DETAIL, fault);
+      await page.getByLabel(dish.menu_name).locator('visible=true').first().click();
+      await expectFailureShown(page, fault);
+      await page.unroute(DETAIL);
+      await visible(page).button('Coba lagi').click();
+      await expect(visible(page).button('Tambahkan ke keranjang')).toBeVisible();
+      await expect(visible(page).text(dish.menu_name)).toBeVisible();
+    });
+
+    test('notifications: the reason and "Coba lagi"; the list on retry', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await page.goto('/');
+      await breakRoute(page, NOTIFICATIONS, fault);
+      await page
+        .getByRole('button', { name: /^Notifikasi/ })
+        .locator('visible=true')
+        .click();
+      await expectFailureShown(page, fault);
+      await page.unroute(NOTIFICATIONS);
+      await visible(page).button('Coba lagi').click();
+      await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+      await expect(visible(page).text(FAULTS[fault])).toHaveCount(0);
+      await expect(visible(page).spinner()).toHaveCount(0);
+    });
+
+    test('transactions: "Tidak ada data transaksi" with the reason; the list on retry', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await breakRoute(page, TRANSACTIONS, fault);
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Transaksi' }).click();
+      await expect(visible(page).text('Tidak ada data transaksi')).toBeVisible();
+      await expectFailureShown(page, fault);
+      await page.unroute(TRANSACTIONS);
+      await visible(page).button('Coba lagi').click();
+      await expect(visible(page).text('Tidak ada transaksi menunggu pembayaran')).toBeVisible();
+      await expect(visible(page).text('Tidak ada data transaksi')).toHaveCount(0);
+    });
+
+    test('cart count: a snack bar, the count the backend holds; taken once the fault is gone', async ({
+      page,
+      request,
+    }) => {
+      const token = await openSignedIn(page, request);
+      const [dish] = await availableDishes(request);
+      const added = await request.post('/api/order/keranjang-add', {
+        headers: bearer(token),
+        multipart: { menu_id: dish.menu_id, qty: '1' },
+      });
+      expect(added.ok()).toBe(true);
+      const held = async () => {
+        const reply = await request.get('/api/order/keranjang-list', { headers: bearer(token) });
+        return ((await reply.json()) as { data: { qty: string }[] }).data[0]?.qty;
+      };
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Keranjang' }).click();
+      await expect(visible(page).text(dish.menu_name)).toBeVisible();
+      await breakRoute(page, CART_COUNT, fault);
+      const plus = page
+        .getByRole('button', { name: 'Tambah', exact: true })
+        .locator('visible=true');
+      await plus.click();
+      await expect(visible(page).text(FAULTS[fault])).toBeVisible();
+      // Loaded again: the screen shows the backend's count, not the one pressed.
+      await expect(visible(page).text('1')).toBeVisible();
+      expect(await held()).toBe('1');
+      await page.unroute(CART_COUNT);
+      await plus.click();
+      await expect(visible(page).text('2')).toBeVisible();
+      await expect.poll(held).toBe('2');
+    });
+  });
+}
