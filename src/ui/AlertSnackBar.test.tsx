@@ -26,7 +26,8 @@ describe('AlertSnackBar', () => {
     const alert = screen.getByRole('alert');
     expect(alert).toHaveTextContent('Verifikasi', { exact: false });
     expect(alert).toHaveTextContent('Berhasil ditambahkan ke keranjang', { exact: false });
-    expect(alert).toHaveStyle({ backgroundColor: '#009688' });
+    // Teal is asked for; its darker shade carries white text at 4.5:1.
+    expect(alert).toHaveStyle({ backgroundColor: '#00796B' });
 
     advance(1000 + 2000 + 999);
     expect(onDismiss).not.toHaveBeenCalled();
