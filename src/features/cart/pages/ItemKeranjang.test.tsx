@@ -78,3 +78,17 @@ describe('ItemKeranjang former price', () => {
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
+
+describe('ItemKeranjang after the cart is loaded again', () => {
+  it("shows the loaded line's count and counts on from it", () => {
+    const onSendCount = jest.fn();
+    const view = render(<ItemKeranjang line={line('1')} cartMode onSendCount={onSendCount} />);
+    fireEvent.press(screen.getByLabelText('Tambah'));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    view.rerender(<ItemKeranjang line={line('1')} cartMode onSendCount={onSendCount} />);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Tambah'));
+    act(() => jest.advanceTimersByTime(QTY_DELAY_MS * 2));
+    expect(onSendCount.mock.calls.map((c) => c[1])).toEqual([2, 2]);
+  });
+});
