@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
-import { useOtpCountdown } from './useOtpCountdown';
+import { countdownText, useOtpCountdown } from './useOtpCountdown';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
@@ -76,8 +76,8 @@ export function OTPPage() {
           Belum menerima kode sms?, kode sms bisa dikirim lagi hingga waktu ini berakhir.
         </Text>
         {counting ? (
-          // Does nothing until the time is up.
-          <ButtonCustom title={text} type={BtnType.btnSecondary} onPressed={() => {}} />
+          // Disabled until the time is up, and named from its first moment.
+          <ButtonCustom title={text || countdownText(secondsLeft)} type={BtnType.btnSecondary} />
         ) : (
           <ButtonCustom
             title="Kirim Ulang"
