@@ -47,7 +47,8 @@ function hasSchema(db: Database): boolean {
 /** The stand-in backend, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const mode = options.mode ?? 'development';
-  const scenario = options.scenario ?? 'default';
+  // Production never seeds customers whose password is written in this repository.
+  const scenario = mode === 'production' ? 'production' : (options.scenario ?? 'default');
   if (!isScenario(scenario)) throw new UnknownScenarioError(scenario);
   if (!options.memory && !options.dataDir) throw new Error('buildServer needs dataDir or memory');
 

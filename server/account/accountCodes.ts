@@ -45,9 +45,10 @@ export function sentRecently(db: Database, phone: string, purpose: CodePurpose):
 
 /**
  * Sends a fresh 4-digit code by SMS; earlier codes of the same purpose stop working. Only a
- * salted hash is stored, and the code never reaches a log line.
+ * salted hash is stored, and the code never reaches a log line. `outbox` keeps the plain code
+ * in the development outbox; production has no outbox, so no code is kept in clear there.
  */
-export function sendCode(db: Database, phone: string, purpose: CodePurpose): void {
+export function sendCode(db: Database, phone: string, purpose: CodePurpose, outbox: boolean): void {
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   const now = Date.now();
   db.transaction(() => {
@@ -62,7 +63,7 @@ export function sendCode(db: Database, phone: string, purpose: CodePurpose): voi
       new Date(now + CODE_LIFETIME_MS).toISOString(),
       new Date(now).toISOString(),
     );
-    sendSms(db, phone, code, purpose);
+    if (outbox) sendSms(db, phone, code, purpose);
   })();
 }
 

@@ -68,7 +68,7 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
     if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
     if (sentRecently(app.db, phone, 'register')) return zeroSuccess.refuse(WAIT_MESSAGE);
-    sendCode(app.db, phone, 'register');
+    sendCode(app.db, phone, 'register', app.mode !== 'production');
     return zeroSuccess.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 

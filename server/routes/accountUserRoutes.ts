@@ -102,7 +102,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     if (sentRecently(app.db, phone, 'reset')) {
       return oneFailure.refuse('Kode OTP baru saja dikirim, tunggu sebentar sebelum meminta lagi');
     }
-    sendCode(app.db, phone, 'reset');
+    sendCode(app.db, phone, 'reset', app.mode !== 'production');
     return oneFailure.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 

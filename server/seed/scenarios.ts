@@ -29,8 +29,13 @@ const defaultSteps: readonly SeedStep[] = [
   seedArticles,
 ];
 
+/** Customers with known passwords: seeded in development and test only. */
+const customerSteps: readonly SeedStep[] = [seedDemoCustomer, seedBilling];
+
 export const scenarios: Record<string, readonly SeedStep[]> = {
   default: defaultSteps,
+  // The catalogue without a single customer: what a production server starts with.
+  production: defaultSteps.filter((step) => !customerSteps.includes(step)),
   // No data at all: for journeys that start with registration.
   empty: [],
   // The default data plus one customer with 20 (or 2000) orders and cart lines: for the list
