@@ -46,9 +46,10 @@ describe('MenuCubit.getMenuDetail', () => {
       '6': [404, { message: 'Menu tidak ditemukan' }],
       '7': [200, dish('7')],
     });
-    await cubit.getMenuDetail('5');
-    await cubit.getMenuDetail('6');
-    await cubit.getMenuDetail('7');
+    await expect(cubit.getMenuDetail('5')).resolves.toBeUndefined();
+    // The failure's text goes back to the screen, which shows it with "Coba lagi".
+    await expect(cubit.getMenuDetail('6')).resolves.toBe('Menu tidak ditemukan');
+    await expect(cubit.getMenuDetail('7')).resolves.toBeUndefined();
     expect(seen).toEqual([['5', true], 'MenuInitial', ['7', false]]);
   });
 
