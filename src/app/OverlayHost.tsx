@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
 
 import { NavigationService } from './NavigationService';
+import { useEscapeCloses } from './useEscapeCloses';
 import { systemBack } from '../platform/systemBack';
 import { AlertSnackBar } from '../ui/AlertSnackBar';
 
@@ -13,6 +14,7 @@ export function OverlayHost() {
   const { snackBar, alert, dialog, sheet } = state;
   // Phones close these on a back press by themselves; in the browser, back does it here.
   const closable = sheet ?? (dialog?.dismissable ? dialog : undefined);
+  useEscapeCloses(closable?.close);
   useEffect(() => {
     if (!closable || systemBack.navigatorHandlesBack) return undefined;
     const subscription = systemBack.addListener(() => {
