@@ -35,6 +35,15 @@ export function phoneTaken(db: Database, phone: string, exceptId = 0): boolean {
     .get(phone, exceptId);
 }
 
+/** E-mail addresses are compared without case: one address belongs to one account. */
+export function emailTaken(db: Database, email: string, exceptId = 0): boolean {
+  return !!db
+    .prepare('SELECT 1 FROM customers WHERE lower(email) = lower(?) AND id != ?')
+    .get(email, exceptId);
+}
+
+export const EMAIL_TAKEN_MESSAGE = 'Email sudah dipakai akun lain';
+
 /**
  * Deletion keeps the row (other records point at it) but frees the phone number and the
  * provider identity for a new account, blanks personal data and ends every session.

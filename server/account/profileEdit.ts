@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { phoneTaken } from './accountRecords';
+import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
+import { CONTROL_IN_NAME_MESSAGE, hasControlCharacters } from './nameRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
 import type { Customer } from '../customers';
 
@@ -29,6 +30,7 @@ export function profileEditProblem(
 ): CheckedProfile | string {
   if (edit.nama === '') return 'Nama wajib diisi';
   if (edit.nama.length > 100) return 'Nama terlalu panjang';
+  if (hasControlCharacters(edit.nama)) return CONTROL_IN_NAME_MESSAGE;
   if (edit.email !== '' && (!EMAIL.test(edit.email) || edit.email.length > 254)) {
     return 'Format email tidak valid';
   }
@@ -36,6 +38,7 @@ export function profileEditProblem(
   if (customer.provider === 'google' && email !== customer.email) {
     return 'Email akun Google tidak dapat diubah';
   }
+  if (email !== null && emailTaken(db, email, customer.id)) return EMAIL_TAKEN_MESSAGE;
   const phone = edit.noHp === '' ? null : phoneNumber(edit.noHp);
   if (edit.noHp !== '' && phone === null) return INVALID_PHONE_MESSAGE;
   if (customer.provider === 'lumera' && phone !== customer.phoneNumber) {

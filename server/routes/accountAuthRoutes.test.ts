@@ -156,6 +156,19 @@ describe('sign-in with a provider identity', () => {
     expect(profiles[0]).toMatchObject({ daftar_melalui: 'google', email: 'sari@example.com' });
   });
 
+  test('a Google identity with the e-mail of another account opens none', async () => {
+    const google = (await identity('google', DEMO_CUSTOMER.email)).json();
+    const body = { id: google.sub, email: google.email, name: google.name, picture: 'x' };
+    const res = await postJson(app, '/api/customer/login-google', body);
+    expect(res.json()).toEqual({ status_code: 1, message: 'Email sudah dipakai akun lain' });
+  });
+
+  test('a name with a NUL in it is not taken from the app', async () => {
+    const fb = (await identity('fb', 'nul@example.com', 'Nina')).json();
+    const res = await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'Ni\u0000na' });
+    expect((await profileWith(res.json().data.token)).json().data.nama_user).toBe('Nina');
+  });
+
   test('an Apple identity signs in through the same endpoint and reads as google', async () => {
     const apple = (await identity('apple', 'apel@example.com', 'Apel')).json();
     const res = await postJson(app, '/api/customer/login-google', {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
-import { phoneTaken } from '../account/accountRecords';
+import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from '../account/accountRecords';
 import { bodyText } from '../account/bodyText';
+import { hasControlCharacters } from '../account/nameRule';
 import { passwordProblem } from '../account/passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { findIdentity } from '../account/providerIdentities';
@@ -24,15 +25,24 @@ function providerCustomer(app: FastifyInstance, provider: Provider, subject: str
   return id ?? null;
 }
 
-/** The customer of a provider identity, created at its first sign-in. */
+/** The name the app sent, unless it carries control characters. */
+function cleanName(name: string | null): string {
+  return name === null || hasControlCharacters(name) ? '' : name;
+}
+
+/**
+ * The customer of a provider identity, created at its first sign-in; null when its e-mail
+ * already belongs to another account.
+ */
 function signInCustomer(
   app: FastifyInstance,
   provider: Provider,
   subject: string,
   fields: { name: string; email: string | null; picture: string | null },
-): number {
+): number | null {
   const known = providerCustomer(app, provider, subject);
   if (known !== null) return known;
+  if (fields.email !== null && emailTaken(app.db, fields.email)) return null;
   const created = createCustomer(app.db, {
     name: fields.name,
     email: fields.email,
@@ -101,10 +111,11 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
       return zeroSuccess.refuse(UNVERIFIED);
     }
     const id = signInCustomer(app, identity.provider, subject, {
-      name: bodyText(request.body, 'name') || identity.name,
+      name: cleanName(bodyText(request.body, 'name')) || identity.name,
       email: identity.email,
       picture: identity.picture,
     });
+    if (id === null) return zeroSuccess.refuse(EMAIL_TAKEN_MESSAGE);
     return zeroSuccess.ok({ token: issueToken(app.db, id) }, 'Login berhasil');
   });
 
@@ -113,10 +124,11 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     const identity = findIdentity(app.db, subject);
     if (!identity || identity.provider !== 'fb') return zeroSuccess.refuse(UNVERIFIED);
     const id = signInCustomer(app, 'fb', subject, {
-      name: bodyText(request.body, 'name') || identity.name,
+      name: cleanName(bodyText(request.body, 'name')) || identity.name,
       email: identity.email,
       picture: identity.picture,
     });
+    if (id === null) return zeroSuccess.refuse(EMAIL_TAKEN_MESSAGE);
     return zeroSuccess.ok({ token: issueToken(app.db, id) }, 'Login berhasil');
   });
 }

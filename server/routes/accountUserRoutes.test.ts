@@ -49,12 +49,24 @@ describe('POST /api/customer/edit-profile', () => {
     );
     expect(res.json()).toEqual({ status_code: 200, message: 'Profil berhasil diperbarui' });
     expect(await profile(token)).toMatchObject({ nama_user: 'Rina', email: 'rina@example.com' });
+    // Its own address again is no clash.
+    const again = { nama: 'Rina Sari', email: 'Rina@example.com', no_hp: phone };
+    expect(
+      (await postJson(app, '/api/customer/edit-profile', again, token)).json().status_code,
+    ).toBe(200);
   });
 
   test.each([
     [{ nama: '', email: '', no_hp: 'same' }, 'Nama wajib diisi'],
     [{ nama: 'Rina', email: 'bukan-email', no_hp: 'same' }, 'Format email tidak valid'],
     [{ nama: 'Rina', email: '', no_hp: '089876543210' }, 'No. Handphone tidak dapat diubah'],
+    [{ nama: 'Ri\u0000na', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\nBaru', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\u007f', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [
+      { nama: 'Rina', email: DEMO_CUSTOMER.email.toUpperCase(), no_hp: 'same' },
+      'Email sudah dipakai akun lain',
+    ],
   ])('refuses %p with %p', async (edit, message) => {
     const { phone, token } = await newCustomer();
     const body = { ...edit, no_hp: edit.no_hp === 'same' ? phone : edit.no_hp };

@@ -1,0 +1,9 @@
+// C0 and C1 controls and DEL: a name is shown on screens, bills and articles, and a NUL or a
+// line break in it would cut or break every one of them.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+export function hasControlCharacters(text: string): boolean {
+  return CONTROL.test(text);
+}
+
+export const CONTROL_IN_NAME_MESSAGE = 'Nama tidak boleh berisi karakter khusus';
