@@ -93,11 +93,11 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');
     const check = await checkCode(app.db, phone, 'register', code, true);
     if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
-    const customer = createCustomer(app.db, {
-      phoneNumber: phone,
-      name: '',
-      passwordHash: await hashPassword(password),
-    });
+    const passwordHash = await hashPassword(password);
+    // Checked again after the slow hash, with nothing awaited before the insert: another
+    // account may have taken the number meanwhile, and the insert must not fail on it.
+    if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');
+    const customer = createCustomer(app.db, { phoneNumber: phone, name: '', passwordHash });
     return twoHundredSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Registrasi berhasil');
   });
 

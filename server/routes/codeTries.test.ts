@@ -84,3 +84,30 @@ test('ten parallel registrations with one code open one account', async () => {
   const count = app.db.prepare('SELECT COUNT(*) FROM customers WHERE phone_number = ?').pluck();
   expect(count.get(phone)).toBe(1);
 });
+
+test('a number taken by another account during registration is refused, not a 500', async () => {
+  const phone = freshPhone();
+  const fb = (
+    await postJson(app, '/api/stand-in/provider/fb', {
+      email: `fb.${phone}@example.com`,
+      name: 'Fika',
+    })
+  ).json();
+  const fbToken = (
+    await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'Fika' })
+  ).json().data.token;
+  await postJson(app, '/api/customer/register', { phone_number: phone });
+  const [registration, edit] = await Promise.all([
+    postJson(app, '/api/customer/register/cek-otp', {
+      phone_number: phone,
+      otp_code: latestCode(app, phone),
+      password: 'baru12345',
+    }),
+    postJson(app, '/api/customer/edit-profile', { nama: 'Fika', email: '', no_hp: phone }, fbToken),
+  ]);
+  expect([registration.statusCode, edit.statusCode]).toEqual([200, 200]);
+  const winners = [registration, edit].filter((res) => res.json().status_code === 200);
+  expect(winners).toHaveLength(1);
+  const count = app.db.prepare('SELECT COUNT(*) FROM customers WHERE phone_number = ?').pluck();
+  expect(count.get(phone)).toBe(1);
+});
