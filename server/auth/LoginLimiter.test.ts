@@ -70,3 +70,13 @@ test('successes from one address never fill its window', () => {
     claim.succeeded();
   }
 });
+
+test('ended windows are dropped once many names were tried, live ones are kept', () => {
+  const l = limiter();
+  for (let i = 0; i < 10_000; i += 1) l.subject.claim(`old${i}`, '2');
+  l.advance(limits.windowMs);
+  fail(l.subject, 'kept', '1', 3);
+  l.subject.claim('new', '3');
+  expect(l.subject.trackedWindows).toBeLessThan(10);
+  expect(l.subject.claim('kept', '1').allowed).toBe(false);
+});

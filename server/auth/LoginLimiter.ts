@@ -12,6 +12,8 @@ export interface LoginLimits {
 /** Generous enough for a family behind one address, tight enough to stop guessing. */
 export const LOGIN_LIMITS: LoginLimits = { perPhone: 10, perAddress: 100, windowMs: 15 * 60_000 };
 
+const PRUNE_AT = 10_000;
+
 export type LoginClaim =
   { allowed: true; succeeded: () => void } | { allowed: false; waitMinutes: number };
 
@@ -32,8 +34,13 @@ export class LoginLimiter {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** How many phones and addresses are being counted. */
+  get trackedWindows(): number {
+    return this.windows.size;
+  }
+
   claim(phone: string, address: string): LoginClaim {
-    const phoneKey = `phone:${phone}`;
+    const phoneKey = `phone:${phone.slice(0, 64)}`;
     const addressKey = `address:${address}`;
     const phoneWindow = this.current(phoneKey);
     const addressWindow = this.current(addressKey);
@@ -62,8 +69,16 @@ export class LoginLimiter {
   private current(key: string): Window {
     const known = this.windows.get(key);
     if (known && this.now() - known.startedAt < this.limits.windowMs) return known;
+    // Random usernames must not grow the map for good: ended windows go once it is large.
+    if (this.windows.size >= PRUNE_AT) this.prune();
     const fresh = { tries: 0, startedAt: this.now() };
     this.windows.set(key, fresh);
     return fresh;
+  }
+
+  private prune(): void {
+    for (const [key, window] of this.windows) {
+      if (this.now() - window.startedAt >= this.limits.windowMs) this.windows.delete(key);
+    }
   }
 }
