@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { paylaterAccountOf } from '../billing/paylaterAccount';
+import { spendableLimit } from '../billing/spendableLimit';
 import { rupiah } from '../menu/rupiah';
 
 /** A payment type as the app's `TipePembayaran` reads it. */
@@ -46,7 +47,8 @@ function standing(db: Database, customerId: number, code: string) {
     const account = paylaterAccountOf(db, customerId);
     const status = account.hasUnpaidBill ? '2' : account.status === '2' ? '1' : '0';
     return {
-      value: String(Math.max(0, account.remaining)),
+      // What an order may still spend: the limit less the open orders already on it.
+      value: String(spendableLimit(db, customerId)),
       status,
       status_paylater: account.status,
     };

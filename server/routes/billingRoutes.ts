@@ -9,7 +9,7 @@ import {
   submitApplication,
 } from '../billing/applications';
 import { readBillingForm } from '../billing/billingForm';
-import { payBill } from '../billing/billPayment';
+import { payBillOnce } from '../billing/billPayment';
 import { billJson, billLinesJson, billOf, billsOf } from '../billing/bills';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { ownsPaylaterUpload, storePaylaterUpload } from '../billing/privateUploads';
@@ -17,6 +17,7 @@ import { Refusal } from '../billing/Refusal';
 import { answeringRefusals, bodyObject } from '../billing/refusals';
 import { rupiah } from '../billing/rupiah';
 import { spendableLimit } from '../billing/spendableLimit';
+import { idempotencyKeyOf } from '../idempotency/idempotentReply';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 
 const BLOCKED =
@@ -126,8 +127,13 @@ export async function billingRoutes(app: FastifyInstance): Promise<void> {
     '/paylater/bayar-tagihan',
     guard,
     answeringRefusals(async (request) => {
-      const detail = payBill(app.db, customerOf(request).id, bodyObject(request));
-      return twoHundredSuccess.ok(detail, detail.pesan_transaksi);
+      // A repeat of a payment whose reply was lost answers that reply again.
+      return payBillOnce(
+        app.db,
+        customerOf(request).id,
+        idempotencyKeyOf(request),
+        bodyObject(request),
+      );
     }),
   );
 }
