@@ -37,7 +37,7 @@ export function ItemAlamat({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${tipe}${highlighted ? ' (Utama)' : ''}: ${alamat.alamat ?? ''}`}
-        aria-selected={chosen || highlighted}
+        aria-current={chosen || highlighted ? true : undefined}
         onPress={onTap}
         style={StyleSheet.absoluteFill}
       />

@@ -10,7 +10,7 @@ const promos = ['a', 'b', 'c'].map((id) => new Promo(id, null, null, `static/${i
 const shownDot = () =>
   screen
     .getAllByRole('button', { name: /^Banner \d$/ })
-    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    .findIndex((dot) => dot.props['aria-current'] === true);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('BannerCarousel', () => {

@@ -115,6 +115,10 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
         onTouchEnd={() => setTouching(false)}
         onTouchCancel={() => setTouching(false)}
         style={styles.carousel}
+        // A scrolling region keyboard users can reach and screen readers can name.
+        focusable
+        role="region"
+        aria-label="Banner promo"
         testID="banner-list"
       />
       <View style={styles.dots}>
@@ -123,11 +127,14 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
             key={`${p.id_banner_food_page ?? ''}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={`Banner ${i + 1}`}
-            accessibilityState={{ selected: i === index }}
+            aria-current={i === index ? true : undefined}
             onPress={() => goTo(i)}
             hitSlop={4}
-            style={[styles.dot, { opacity: i === index ? 0.9 : 0.4 }]}
-          />
+            // The box is the target (24 px, as the web has no hit slop); the dot is drawn inside.
+            style={styles.dotBox}
+          >
+            <View style={[styles.dot, { opacity: i === index ? 0.9 : 0.4 }]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -146,6 +153,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 2 },
+  dotBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.grey },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomePage } from './HomePage';
 import { homeTestStack } from './homeTestStack';
@@ -8,6 +8,9 @@ import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
 import { HomeCubit } from '../state/HomeCubit';
+
+// A dish card's texts are read to screen readers through the card's own name; a person sees them.
+configure({ defaultIncludeHiddenElements: true });
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
@@ -108,10 +111,10 @@ describe('HomePage dishes', () => {
 
   it('opens an available dish; an unavailable one neither opens nor adds', async () => {
     const stack = await open({ week: [dish('1'), dish('2', 2)] });
-    const [available, gone] = screen.getAllByRole('button', { name: /^Menu \d$/ });
-    expect(within(gone).getByText('Tidak tersedia')).toBeOnTheScreen();
+    const [available, gone] = screen.getAllByRole('button', { name: /^Menu \d,/ });
+    expect(gone.props.accessibilityLabel).toMatch(/, Tidak tersedia$/);
     fireEvent.press(gone);
-    fireEvent.press(within(gone).getByLabelText('Tambah'));
+    fireEvent.press(screen.getByLabelText('Tambah Menu 2'));
     expect(push).not.toHaveBeenCalled();
     expect(stack.mock.history.post).toEqual([]);
     fireEvent.press(available);
@@ -125,8 +128,8 @@ describe('HomePage dishes', () => {
   ])('the card button adds one box: %s', async (_name, reply, alerted) => {
     const stack = await open({});
     stack.mock.onPost('/order/keranjang-add').reply(...reply);
-    fireEvent.press(screen.getByLabelText('Tambah'));
-    expect(await screen.findByLabelText('Tambah')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(/^Tambah Menu/));
+    expect(await screen.findByLabelText(/^Tambah Menu/)).toBeOnTheScreen();
     const form = stack.mock.history.post[0].data as FormData;
     expect([form.get('menu_id'), form.get('qty')]).toEqual(['1', '1']);
     expect(alert.mock.calls).toEqual(

@@ -27,51 +27,79 @@ export function ItemMenu({ menu }: { menu: Menu }) {
     if (outcome.kind === 'added') showAdded(1000);
   };
 
+  const name = menu.menu_name ?? '';
+  const prices = menu.harga_dicoret
+    ? `Rp. ${menu.harga_dicoret}, sekarang Rp. ${menu.harga ?? ''}`
+    : `Rp. ${menu.harga ?? ''}`;
+  const label = [name, menu.menu_tgl, prices, available ? null : 'Tidak tersedia']
+    .filter(Boolean)
+    .join(', ');
+
+  // The card's own button lies under its content, beside the add button rather than around it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={menu.menu_name ?? undefined}
-      disabled={!available}
-      onPress={() => menu.menu_id && NavigationService.push('DetailMenu', { menuId: menu.menu_id })}
-      style={styles.card}
-    >
-      <View style={styles.imageBox}>
-        {menu.menu_img ? (
-          <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" />
-        ) : null}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={!available}
+        onPress={() =>
+          menu.menu_id && NavigationService.push('DetailMenu', { menuId: menu.menu_id })
+        }
+        style={StyleSheet.absoluteFill}
+      />
+      <View
+        style={styles.content}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <View style={styles.imageBox}>
+          {menu.menu_img ? (
+            <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" alt="" />
+          ) : null}
+        </View>
+        <Text style={styles.date}>{menu.menu_tgl}</Text>
+        <Text style={styles.priceRow} numberOfLines={1}>
+          {menu.harga_dicoret ? (
+            <Text style={styles.struck}>{`Rp. ${menu.harga_dicoret}`}</Text>
+          ) : null}
+          {menu.harga_dicoret ? ' ' : ''}
+          <Text style={styles.price}>{`Rp. ${menu.harga ?? ''}`}</Text>
+        </Text>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {menu.menu_name}
+        </Text>
       </View>
-      <Text style={styles.date}>{menu.menu_tgl}</Text>
-      <Text style={styles.priceRow} numberOfLines={1}>
-        {menu.harga_dicoret ? (
-          <Text style={styles.struck}>{`Rp. ${menu.harga_dicoret}`}</Text>
-        ) : null}
-        {menu.harga_dicoret ? ' ' : ''}
-        <Text style={styles.price}>{`Rp. ${menu.harga ?? ''}`}</Text>
-      </Text>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {menu.menu_name}
-      </Text>
       <View style={styles.addCorner}>
         {busy ? (
           <FadingCircle size={30} />
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Tambah"
+            accessibilityLabel={`Tambah ${name}`}
             disabled={!available}
             onPress={() => void add()}
             style={styles.addButton}
           >
-            <MaterialCommunityIcons name="cart-plus" size={18} color={palette.white} />
+            <MaterialCommunityIcons
+              name="cart-plus"
+              size={18}
+              color={palette.white}
+              aria-hidden
+              importantForAccessibility="no"
+            />
           </Pressable>
         )}
       </View>
       {!available && (
-        <View style={styles.cover}>
+        <View
+          style={styles.cover}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={styles.coverText}>Tidak tersedia</Text>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -88,12 +116,15 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  // Taps on the content fall through to the card's button beneath.
+  content: { flex: 1, pointerEvents: 'none' },
   imageBox: { flex: 3, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.grey200 },
   image: { width: '100%', height: '100%' },
   date: {
     marginTop: 4,
     paddingHorizontal: 8,
-    color: palette.orange,
+    // The dish date's orange and the price's red, in shades small text can be read in.
+    color: palette.orangeDark,
     fontSize: 12,
     fontFamily: fonts.regular,
   },
@@ -104,7 +135,7 @@ const styles = StyleSheet.create({
     color: palette.grey700,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red700 },
   name: {
     paddingLeft: 8,
     marginRight: 44,
@@ -123,6 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cover: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,

@@ -48,9 +48,10 @@ export function StarRow({ value, size, onChange, emptyColor, label }: StarRowPro
             key={n}
             accessibilityRole="button"
             accessibilityLabel={`${label ? `${label}: ` : ''}${n} bintang`}
-            accessibilityState={{ selected: on }}
+            aria-pressed={on}
             onPress={() => onChange(n)}
             hitSlop={2}
+            style={styles.star}
           >
             {icon}
           </Pressable>
@@ -62,4 +63,6 @@ export function StarRow({ value, size, onChange, emptyColor, label }: StarRowPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // The web has no hit slop: the box itself is at least 24 px.
+  star: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });
