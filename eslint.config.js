@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'server/data/*',
+      // The platform's web glob would take the web typecheck's config for code.
+      'tsconfig.*.json',
     ],
   },
   {
