@@ -65,10 +65,6 @@ async function openApp(browser: Browser, viewport: { width: number; height: numb
 
 const names = Object.keys(routeSamples) as RouteName[];
 
-// The sweep still finds what the older screens must mend; until they are, it runs on demand
-// (A11Y_SWEEP=1 npx playwright test e2e/a11y.spec.ts) rather than in every test run.
-test.skip(!process.env.A11Y_SWEEP, 'the accessibility sweep runs with A11Y_SWEEP=1');
-
 for (const viewport of VIEWPORTS) {
   test.describe(`every screen at ${viewport.width}×${viewport.height}`, () => {
     test.describe.configure({ mode: 'default' });
