@@ -88,14 +88,14 @@ test('a bank transfer order: counts, removal, fee in the totals, payment instruc
   await expect(shown(page, first.menu_name)).toBeVisible();
   await expect(shown(page, second.menu_name)).toBeVisible();
   const firstLine = shown(page, first.menu_name).locator(
-    'xpath=ancestor::div[.//*[@aria-label="Tambah"]][1]',
+    'xpath=ancestor::div[.//*[starts-with(@aria-label, "Tambah ")]][1]',
   );
-  await firstLine.getByLabel('Tambah', { exact: true }).click();
+  await firstLine.getByLabel(`Tambah ${first.menu_name}`, { exact: true }).click();
   await expect(firstLine.getByText('2', { exact: true })).toBeVisible();
   const secondLine = shown(page, second.menu_name).locator(
-    'xpath=ancestor::div[.//*[@aria-label="Hapus"]][1]',
+    'xpath=ancestor::div[.//*[starts-with(@aria-label, "Hapus ")]][1]',
   );
-  await secondLine.getByLabel('Hapus', { exact: true }).click();
+  await secondLine.getByLabel(`Hapus ${second.menu_name}`, { exact: true }).click();
   await expect(shown(page, second.menu_name)).toHaveCount(0);
   // The raised count reaches the backend a second later.
   await expect

@@ -151,7 +151,7 @@ for (const fault of faults) {
       await expect(visible(page).text(dish.menu_name)).toBeVisible();
       await breakRoute(page, CART_COUNT, fault);
       const plus = page
-        .getByRole('button', { name: 'Tambah', exact: true })
+        .getByRole('button', { name: `Tambah ${dish.menu_name}`, exact: true })
         .locator('visible=true');
       await plus.click();
       await expect(visible(page).text(FAULTS[fault])).toBeVisible();

@@ -11,7 +11,8 @@ function show(l: Keranjang) {
   const onDelete = jest.fn();
   render(<ItemKeranjang line={l} cartMode onSendCount={onSendCount} onDelete={onDelete} />);
   const press = (label: string, times = 1) => {
-    for (let i = 0; i < times; i++) fireEvent.press(screen.getByLabelText(label));
+    for (let i = 0; i < times; i++)
+      fireEvent.press(screen.getByLabelText(new RegExp(`^${label} `)));
   };
   return { onSendCount, onDelete, press };
 }
@@ -83,11 +84,11 @@ describe('ItemKeranjang after the cart is loaded again', () => {
   it("shows the loaded line's count and counts on from it", () => {
     const onSendCount = jest.fn();
     const view = render(<ItemKeranjang line={line('1')} cartMode onSendCount={onSendCount} />);
-    fireEvent.press(screen.getByLabelText('Tambah'));
+    fireEvent.press(screen.getByLabelText(/^Tambah /));
     expect(screen.getByText('2')).toBeOnTheScreen();
     view.rerender(<ItemKeranjang line={line('1')} cartMode onSendCount={onSendCount} />);
     expect(screen.getByText('1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Tambah'));
+    fireEvent.press(screen.getByLabelText(/^Tambah /));
     act(() => jest.advanceTimersByTime(QTY_DELAY_MS * 2));
     expect(onSendCount.mock.calls.map((c) => c[1])).toEqual([2, 2]);
   });

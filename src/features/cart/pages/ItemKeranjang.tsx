@@ -75,7 +75,7 @@ export function ItemKeranjang({
           {cartMode && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Hapus"
+              accessibilityLabel={`Hapus ${line.menu_name ?? ''}`}
               disabled={!available}
               onPress={() => onDelete?.(line)}
               hitSlop={8}
@@ -90,7 +90,7 @@ export function ItemKeranjang({
         <View style={styles.counter}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Kurangi"
+            accessibilityLabel={`Kurangi ${line.menu_name ?? ''}`}
             disabled={!available}
             onPress={() => press(-1)}
             hitSlop={6}
@@ -100,7 +100,7 @@ export function ItemKeranjang({
           <Text style={styles.count}>{count}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Tambah"
+            accessibilityLabel={`Tambah ${line.menu_name ?? ''}`}
             disabled={!available}
             onPress={() => press(1)}
             hitSlop={6}

@@ -62,7 +62,7 @@ const allowed: Block = { value: '0' };
 describe('KeranjangPage', () => {
   it('opens the checkout with only the available lines, carrying a count not yet sent', async () => {
     await open([line('1', 'Nasi Bakar', '1', 1), line('2', 'Soto', '3', 0)], allowed);
-    fireEvent.press(screen.getAllByLabelText('Tambah')[0]);
+    fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
     await act(async () => fireEvent.press(screen.getByText('Buat Pesanan')));
     expect(push).toHaveBeenCalledWith('CheckoutPage', {
       lines: [expect.objectContaining({ menu_id: '1', qty: '2', status: 1 })],
@@ -94,8 +94,8 @@ describe('KeranjangPage', () => {
 
   it('sends each press a second later and drops a deleted line, the last one with the button', async () => {
     const { sent } = await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
-    fireEvent.press(screen.getByLabelText('Tambah'));
-    fireEvent.press(screen.getByLabelText('Tambah'));
+    fireEvent.press(screen.getByLabelText(/^Tambah /));
+    fireEvent.press(screen.getByLabelText(/^Tambah /));
     await act(async () => jest.advanceTimersByTime(QTY_DELAY_MS));
     expect(sent).toEqual([
       [
@@ -107,7 +107,7 @@ describe('KeranjangPage', () => {
         ['qty', '3'],
       ],
     ]);
-    await act(async () => fireEvent.press(screen.getByLabelText('Hapus')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Hapus /)));
     expect(screen.queryByText('Nasi Bakar')).toBeNull();
     expect(screen.queryByText('Buat Pesanan')).toBeNull();
     await act(async () => {});
@@ -120,7 +120,7 @@ describe('KeranjangPage', () => {
   it('a count the backend did not take is said, and the screen shows what it holds', async () => {
     const { mock } = await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
     mock.onPost('/order/keranjang-add').reply(500, {});
-    fireEvent.press(screen.getByLabelText('Tambah'));
+    fireEvent.press(screen.getByLabelText(/^Tambah /));
     expect(screen.getByText('2')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(QTY_DELAY_MS));
     await act(async () => {});
@@ -132,7 +132,7 @@ describe('KeranjangPage', () => {
   it('a delete the backend did not take is said, and the line stays', async () => {
     const { mock } = await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
     mock.onPost('/order/keranjang-add').reply(200, '<html>');
-    await act(async () => fireEvent.press(screen.getByLabelText('Hapus')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Hapus /)));
     await act(async () => {});
     expect(snack).toHaveBeenCalledWith(FALLBACK_MESSAGE);
     expect(screen.getByText('Nasi Bakar')).toBeOnTheScreen();
