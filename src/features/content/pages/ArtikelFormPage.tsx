@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
-import { showArtikelFailed } from './showArtikelFailed';
+import { sendArtikelForm } from './sendArtikelForm';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
@@ -15,7 +15,7 @@ import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { ArtikelCubit } from '../state/ArtikelCubit';
-import { ArtikelFailed, ArtikelUploadSuccess } from '../state/ArtikelState';
+import { ArtikelUploadSuccess } from '../state/ArtikelState';
 
 interface ArtikelFormValues {
   judul: string;
@@ -58,21 +58,16 @@ export function ArtikelFormPage() {
   const send = async () => {
     setBusy(true);
     const { judul, isi } = getValues();
-    try {
-      await cubit.saveArtikel(judul, isi, artikelFileOf(picked));
-    } catch (error) {
-      log.debug('article not sent', String(error));
-      setBusy(false);
-      showArtikelFailed(NOT_SENT);
-      return;
-    }
+    await sendArtikelForm(
+      cubit,
+      () => cubit.saveArtikel(judul, isi, artikelFileOf(picked)),
+      ArtikelUploadSuccess,
+      {
+        sent: SENT,
+        notSent: NOT_SENT,
+      },
+    );
     setBusy(false);
-    const state = cubit.state;
-    if (state instanceof ArtikelUploadSuccess) {
-      NavigationService.push('ArtikelStatePage', { message: state.message || SENT });
-    } else {
-      showArtikelFailed((state instanceof ArtikelFailed && state.message) || NOT_SENT);
-    }
   };
 
   return (

@@ -3,10 +3,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { JenisPembahasanField } from './JenisPembahasanField';
-import { showArtikelFailed } from './showArtikelFailed';
-import { NavigationService } from '../../../app/NavigationService';
+import { sendArtikelForm } from './sendArtikelForm';
 import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
@@ -14,7 +12,7 @@ import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import type { JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
 import { ArtikelCubit } from '../state/ArtikelCubit';
-import { ArtikelFailed, ArtikelUmpanSuccess } from '../state/ArtikelState';
+import { ArtikelUmpanSuccess } from '../state/ArtikelState';
 
 interface UmpanBalikValues {
   jenis: JenisUmpanBalik | '';
@@ -35,21 +33,11 @@ export function BeriUmpanBalik() {
 
   const send = async ({ jenis, isi }: UmpanBalikValues) => {
     setBusy(true);
-    try {
-      await cubit.saveUmpanBalik(jenis, isi);
-    } catch (error) {
-      log.debug('suggestion not sent', String(error));
-      setBusy(false);
-      showArtikelFailed(NOT_SENT);
-      return;
-    }
+    await sendArtikelForm(cubit, () => cubit.saveUmpanBalik(jenis, isi), ArtikelUmpanSuccess, {
+      sent: SENT,
+      notSent: NOT_SENT,
+    });
     setBusy(false);
-    const state = cubit.state;
-    if (state instanceof ArtikelUmpanSuccess) {
-      NavigationService.push('ArtikelStatePage', { message: state.message || SENT });
-    } else {
-      showArtikelFailed((state instanceof ArtikelFailed && state.message) || NOT_SENT);
-    }
   };
 
   return (
