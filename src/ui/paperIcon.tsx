@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { AppIcon, type AppIconName } from './AppIcon';
+
 /** Paper's settings, which its package does not name. */
 export type PaperSettings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
@@ -12,14 +12,5 @@ type IconProps = Parameters<NonNullable<PaperSettings['icon']>>[0];
  * control, so hidden from screen readers rather than announced as an unnamed image.
  */
 export function paperIcon({ name, color, size, testID }: IconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name as IconName}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-      importantForAccessibility="no"
-    />
-  );
+  return <AppIcon name={name as AppIconName} color={color} size={size} testID={testID} />;
 }
