@@ -9,6 +9,8 @@ import { WilayahApi } from '../features/address/data/WilayahApi';
 import { WilayahRepository } from '../features/address/data/WilayahRepository';
 import { PaylaterApi } from '../features/billing/data/PaylaterApi';
 import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
+import { SaldoApi } from '../features/billing/data/SaldoApi';
+import { SaldoRepository } from '../features/billing/data/SaldoRepository';
 import { KeranjangApi } from '../features/cart/data/KeranjangApi';
 import { KeranjangRepository } from '../features/cart/data/KeranjangRepository';
 import { PembayaranApi } from '../features/cart/data/PembayaranApi';
@@ -53,6 +55,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PembayaranApi, new PembayaranApi(client));
   sl.registerSingleton(VoucherApi, new VoucherApi(client));
   sl.registerSingleton(PromoApi, new PromoApi(client));
+  sl.registerSingleton(SaldoApi, new SaldoApi(client));
   sl.registerSingleton(PaylaterApi, new PaylaterApi(client));
   sl.registerSingleton(NotifikasiApi, new NotifikasiApi(client));
   sl.registerSingleton(ArtikelApi, new ArtikelApi(client));
@@ -67,6 +70,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PembayaranRepository, new PembayaranRepository(sl.get(PembayaranApi)));
   sl.registerSingleton(VoucherRepository, new VoucherRepository(sl.get(VoucherApi)));
   sl.registerSingleton(PromoRepository, new PromoRepository(sl.get(PromoApi)));
+  sl.registerSingleton(SaldoRepository, new SaldoRepository(sl.get(SaldoApi)));
   sl.registerSingleton(PaylaterRepository, new PaylaterRepository(sl.get(PaylaterApi)));
   sl.registerSingleton(NotifikasiRepository, new NotifikasiRepository(sl.get(NotifikasiApi)));
   sl.registerSingleton(ArtikelRepository, new ArtikelRepository(sl.get(ArtikelApi)));
