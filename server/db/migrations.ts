@@ -9,6 +9,7 @@ import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
 import { orderSchema } from './schema/orderSchema';
+import { saldoSchema } from './schema/saldoSchema';
 
 export interface Migration {
   id: number;
@@ -75,4 +76,5 @@ export const migrations: readonly Migration[] = [
   notificationSchema,
   articleSchema,
   idempotencySchema,
+  saldoSchema,
 ];

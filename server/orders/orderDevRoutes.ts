@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
+import { settleTopUp } from '../billing/saldoTopups';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 import { envelope } from '../reply';
@@ -11,8 +12,8 @@ interface TrxBody {
 }
 
 /**
- * Development tools under /__dev: a virtual-account payment arrives (`/pay`), and an order
- * moves on from paid to on its way to delivered (`/advance`).
+ * Development tools under /__dev: a virtual-account payment of an order or a balance top-up
+ * arrives (`/pay`), and an order moves on from paid to on its way to delivered (`/advance`).
  */
 export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   const orderFor = (body: TrxBody | undefined) =>
@@ -20,6 +21,21 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
     const order = orderFor(request.body);
+    if (!order && typeof request.body?.trx_id === 'string') {
+      const settled = settleTopUp(app.db, request.body.trx_id);
+      if (settled.ok) {
+        addNotification(app.db, settled.topUp.customer_id, {
+          title: 'Top up saldo berhasil',
+          body: `Saldo kamu bertambah Rp. ${rupiah(settled.topUp.amount)}. Saldo sekarang Rp. ${rupiah(settled.saldo)}.`,
+        });
+        return envelope(200, 'Pembayaran diterima', {
+          trx_id: settled.topUp.trx_id,
+          transaction_code: '4',
+          saldo: settled.saldo,
+        });
+      }
+      if (settled.found) return reply.code(409).send(envelope(409, settled.message));
+    }
     if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
     const paidAt = new Date().toISOString();
     if (!moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.paid, { paid_at: paidAt }))

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { topUpByTrxId, topUpsOf } from '../billing/saldoTopups';
+import { topUpDetailJson, topUpTransactionJson } from '../billing/topUpJson';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addComplaint, addReview } from '../orders/orderFeedback';
 import { readOrderInput } from '../orders/orderInput';
@@ -21,6 +23,13 @@ const MAX_REASON = 500;
 const MAX_WINDOW = 50;
 
 type Json = Record<string, unknown>;
+
+/** One entry of the history, whatever was paid. */
+interface HistoryRow {
+  at: string;
+  waiting: boolean;
+  json: object;
+}
 
 function bodyObject(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -67,13 +76,25 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   // The transactions tab loads this as it opens: a guest simply has no history yet.
   app.get('/order/riwayat-transaksi', async (request) => {
     const customer = optionalCustomer(request);
-    const orders = customer ? ordersOf(app.db, customer.id) : [];
-    if (orders.length === 0) return oneFailure.refuse('Belum ada transaksi');
+    if (!customer) return oneFailure.refuse('Belum ada transaksi');
+    // Orders and balance top-ups in one history, newest first.
+    const rows: HistoryRow[] = [
+      ...ordersOf(app.db, customer.id).map((o) => ({
+        at: o.created_at,
+        waiting: o.status === ORDER_STATUS.unpaid,
+        json: transactionJson(o),
+      })),
+      ...topUpsOf(app.db, customer.id).map((t) => ({
+        at: t.created_at,
+        waiting: t.status === 'pending',
+        json: topUpTransactionJson(t),
+      })),
+    ];
+    if (rows.length === 0) return oneFailure.refuse('Belum ada transaksi');
+    rows.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
     return oneFailure.ok({
-      menunggu_pembayaran: orders
-        .filter((o) => o.status === ORDER_STATUS.unpaid)
-        .map(transactionJson),
-      riwayat_lainnya: orders.filter((o) => o.status !== ORDER_STATUS.unpaid).map(transactionJson),
+      menunggu_pembayaran: rows.filter((r) => r.waiting).map((r) => r.json),
+      riwayat_lainnya: rows.filter((r) => !r.waiting).map((r) => r.json),
     });
   });
 
@@ -97,10 +118,15 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     { preHandler: requireCustomer },
     async (request) => {
       const trxId = request.query.trx_id;
-      const order =
-        typeof trxId === 'string' ? orderByTrxId(app.db, customerOf(request).id, trxId) : null;
-      if (!order) return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
-      return twoHundredSuccess.ok(transactionDetailJson(order, linesOf(app.db, order.id)));
+      if (typeof trxId !== 'string')
+        return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
+      const customerId = customerOf(request).id;
+      const order = orderByTrxId(app.db, customerId, trxId);
+      if (order)
+        return twoHundredSuccess.ok(transactionDetailJson(order, linesOf(app.db, order.id)));
+      const topUp = topUpByTrxId(app.db, customerId, trxId);
+      if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));
+      return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
     },
   );
 

@@ -9,6 +9,7 @@ import { devRoutes } from './devRoutes';
 import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
+import { saldoRoutes } from './saldoRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
 import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
@@ -25,6 +26,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   cartRoutes,
   billingRoutes,
   orderRoutes,
+  saldoRoutes,
   notificationRoutes,
   articleRoutes,
 ];

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+
+import { absoluteUrl } from '../absoluteUrl';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { Refusal } from '../billing/Refusal';
+import { rupiah } from '../billing/rupiah';
+import { openTopUp, type TopUpRequest } from '../billing/saldoTopups';
+import { topUpPembayaranDetail } from '../billing/topUpJson';
+import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
+import { addNotification } from '../notifications/addNotification';
+import { twoHundredSuccess } from '../reply';
+
+function requestOf(body: unknown): TopUpRequest {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as TopUpRequest)
+    : {};
+}
+
+/** The prepaid balance: a top-up answers the virtual account to pay. */
+export async function saldoRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/saldo/topup', { preHandler: requireCustomer }, async (request) => {
+    const customerId = customerOf(request).id;
+    // A retry whose first reply was lost answers that top-up instead of opening another.
+    return idempotentReply(
+      app.db,
+      customerId,
+      idempotencyKeyOf(request),
+      { path: '/saldo/topup', body: request.body },
+      () => {
+        try {
+          const topUp = openTopUp(app.db, customerId, requestOf(request.body));
+          addNotification(app.db, customerId, {
+            title: 'Top up menunggu pembayaran',
+            body: `Bayar Rp. ${rupiah(topUp.total)} ke Virtual Account ${topUp.va_number} dalam 24 jam untuk menambah saldo Rp. ${rupiah(topUp.amount)}.`,
+          });
+          const detail = topUpPembayaranDetail(topUp, (p) => absoluteUrl(request, p));
+          return twoHundredSuccess.ok(detail, 'Top up berhasil dibuat');
+        } catch (error) {
+          if (error instanceof Refusal) return twoHundredSuccess.refuse(error.message, error.code);
+          throw error;
+        }
+      },
+      (reply) => reply.status_code === 200,
+    );
+  });
+}
