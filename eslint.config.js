@@ -3,6 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const ICONS_ONLY_THROUGH_APP_ICON = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Use AppIcon from src/ui/AppIcon.tsx.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -43,7 +48,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons are decoration hidden from screen readers: one component draws them all.
+    files: ['src/**'],
+    ignores: ['src/ui/AppIcon.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICONS_ONLY_THROUGH_APP_ICON] }],
+    },
+  },
+  {
     // Layer rules: screens and state holders never reach into the data layer's API objects.
+    // This block replaces the one above for these files, so it repeats the icon rule.
     files: ['src/features/*/pages/**', 'src/features/*/state/**'],
     rules: {
       'no-restricted-imports': [
@@ -54,6 +68,7 @@ module.exports = defineConfig([
               group: ['**/data/*Api', '**/network/ApiClient'],
               message: 'Go through a repository.',
             },
+            ICONS_ONLY_THROUGH_APP_ICON,
           ],
         },
       ],

@@ -9,6 +9,7 @@ const VIEWPORTS = [
   { width: 360, height: 640 },
   { width: 412, height: 915 },
 ];
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/gu;
 const DEMO = { phone: '081234567890', password: 'rahasia123' };
 
 interface DevWindow {
@@ -104,6 +105,9 @@ for (const viewport of VIEWPORTS) {
                 .join(' | ')}`,
           );
         expect(bad).toEqual([]);
+        // Icon-font glyphs sit in the private use areas: none may reach what is read out.
+        const tree = await page.locator('body').ariaSnapshot();
+        expect(tree.match(PRIVATE_USE) ?? []).toEqual([]);
       });
     }
   });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainTabs } from './mainTabs';
+import { AppIcon } from '../ui/AppIcon';
 import { palette } from '../ui/palette';
 import { labelNavbar, primaryColor } from '../ui/theme';
 
@@ -28,13 +28,7 @@ export function CustomBottomNavBar({ selected, onTap }: Props) {
               accessibilityState={{ selected: index === selected }}
               aria-selected={index === selected}
             >
-              <MaterialCommunityIcons
-                name={tab.icon}
-                size={24}
-                color={colour}
-                aria-hidden
-                importantForAccessibility="no"
-              />
+              <AppIcon name={tab.icon} size={24} color={colour} />
               <Text style={[labelNavbar, styles.label, { color: textColour }]}>{tab.label}</Text>
             </Pressable>
           );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   Poppins_400Regular,
   Poppins_500Medium,
@@ -14,6 +13,7 @@ import { Platform, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appIconFont } from '../ui/AppIcon';
 import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
 import { NavigationService } from './NavigationService';
@@ -61,7 +61,7 @@ export function MyApp() {
     Poppins_500Medium,
     Poppins_600SemiBold,
     Poppins_700Bold,
-    ...MaterialCommunityIcons.font,
+    ...appIconFont,
   });
   // Without the font files the app still works in the system font.
   if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;

@@ -1,10 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { AppIconName } from '../ui/AppIcon';
 
 /** The main screen's tabs by index; the icon names are the font's glyphs U+F02DC ... U+F0B55. */
-export const mainTabs: readonly { label: string; icon: IconName }[] = [
+export const mainTabs: readonly { label: string; icon: AppIconName }[] = [
   { label: 'Beranda', icon: 'home' },
   { label: 'Keranjang', icon: 'cart' },
   { label: 'Transaksi', icon: 'receipt' },

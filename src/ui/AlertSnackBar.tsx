@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppIcon } from './AppIcon';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import type { AlertRequest } from '../app/OverlayStore';
@@ -85,13 +85,7 @@ export function AlertSnackBar({ request, onDismiss }: AlertSnackBarProps) {
       ]}
     >
       {/* U+F015A of the Material Design Icons font */}
-      <MaterialCommunityIcons
-        name="close-circle-outline"
-        size={28}
-        color={palette.white}
-        aria-hidden
-        importantForAccessibility="no"
-      />
+      <AppIcon name="close-circle-outline" size={28} color={palette.white} />
       <View style={styles.texts}>
         <Text style={styles.title}>{request.title}</Text>
         <Text style={styles.message}>{request.message}</Text>

@@ -19,3 +19,6 @@ export function AppIcon(props: Props) {
     />
   );
 }
+
+/** The icon font, loaded with the app's fonts before the first screen. */
+export const appIconFont = MaterialCommunityIcons.font;

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { fonts } from './fonts';
 import { palette } from './palette';
 
@@ -40,15 +40,7 @@ export function DropdownBox({
         <Text style={[styles.text, isHint && styles.hint]} numberOfLines={1}>
           {text}
         </Text>
-        {arrow && (
-          <MaterialCommunityIcons
-            name="chevron-down"
-            size={22}
-            color={palette.grey700}
-            aria-hidden
-            importantForAccessibility="no"
-          />
-        )}
+        {arrow && <AppIcon name="chevron-down" size={22} color={palette.grey700} />}
       </Pressable>
       {error !== undefined && (
         <Text style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">

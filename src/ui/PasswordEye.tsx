@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { palette } from './palette';
 
 interface Props {
@@ -22,13 +22,7 @@ export function PasswordEye({ revealed, onToggle, size = 18, style }: Props) {
       // The box itself is the target: the web has no hit slop.
       style={[styles.box, style]}
     >
-      <MaterialCommunityIcons
-        name={revealed ? 'eye' : 'eye-off'}
-        size={size}
-        color={palette.black54}
-        aria-hidden
-        importantForAccessibility="no"
-      />
+      <AppIcon name={revealed ? 'eye' : 'eye-off'} size={size} color={palette.black54} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { AppIcon } from './AppIcon';
 import { palette } from './palette';
 import { primaryColor } from './theme';
 
@@ -8,7 +8,7 @@ import { primaryColor } from './theme';
 export function StateStill() {
   return (
     <View style={styles.circle}>
-      <MaterialCommunityIcons name="check" size={90} color={palette.white} />
+      <AppIcon name="check" size={90} color={palette.white} />
     </View>
   );
 }

@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 import { labelText } from '../../../ui/theme';
 
 export type PhotoSource = 'camera' | 'gallery';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ROWS: readonly { source: PhotoSource; label: string; icon: IconName }[] = [
+const ROWS: readonly { source: PhotoSource; label: string; icon: AppIconName }[] = [
   { source: 'camera', label: 'Kamera', icon: 'camera' },
   { source: 'gallery', label: 'Gallery', icon: 'image' },
 ];
@@ -25,13 +22,7 @@ export function PhotoSheet({ onChoose }: { onChoose: (source: PhotoSource) => vo
           onPress={() => onChoose(row.source)}
           style={styles.row}
         >
-          <MaterialCommunityIcons
-            name={row.icon}
-            size={22}
-            color={palette.grey700}
-            aria-hidden
-            importantForAccessibility="no"
-          />
+          <AppIcon name={row.icon} size={22} color={palette.grey700} />
           <Text style={[labelText, styles.label]}>{row.label}</Text>
         </Pressable>
       ))}

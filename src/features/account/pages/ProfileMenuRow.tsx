@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 import { labelText, primaryColor } from '../../../ui/theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** One entry of a menu: an icon in the brand colour before the label, a line under. */
 export function ProfileMenuRow({
@@ -13,19 +10,13 @@ export function ProfileMenuRow({
   label,
   onPress,
 }: {
-  icon: IconName;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
 }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      <MaterialCommunityIcons
-        name={icon}
-        size={22}
-        color={primaryColor}
-        aria-hidden
-        importantForAccessibility="no"
-      />
+      <AppIcon name={icon} size={22} color={primaryColor} />
       <Text style={[labelText, styles.label]}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Dialog } from 'react-native-paper';
 
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { AppIcon } from '../../../ui/AppIcon';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
@@ -63,13 +63,7 @@ export function ReferralDialog({ close }: { close: () => void }) {
           onPress={close}
           style={styles.close}
         >
-          <MaterialCommunityIcons
-            name="close-circle"
-            size={24}
-            color={primaryColor}
-            aria-hidden
-            importantForAccessibility="no"
-          />
+          <AppIcon name="close-circle" size={24} color={primaryColor} />
         </Pressable>
       </View>
       <Dialog.Content style={styles.content}>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { AppIcon } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 
@@ -29,11 +29,7 @@ export function RoundBackButton({ filled = false, onNothingBelow }: RoundBackBut
       hitSlop={8}
       style={[styles.disc, filled ? styles.filled : styles.plain]}
     >
-      <MaterialCommunityIcons
-        name="arrow-left"
-        size={22}
-        color={filled ? palette.white : palette.black87}
-      />
+      <AppIcon name="arrow-left" size={22} color={filled ? palette.white : palette.black87} />
     </Pressable>
   );
 }

@@ -1,15 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 function ProviderButton(props: {
   title: string;
-  icon: IconName;
+  icon: AppIconName;
   background: string;
   color: string;
   iconColor: string;
@@ -25,7 +22,7 @@ function ProviderButton(props: {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name={props.icon} size={20} color={props.iconColor} />
+      <AppIcon name={props.icon} size={20} color={props.iconColor} />
       <Text style={[styles.title, { color: props.color }]}>{props.title}</Text>
     </Pressable>
   );
@@ -63,7 +60,7 @@ export function SocialButtons({ onGoogle, onFacebook, onApple }: SocialButtonsPr
           onPress={onApple}
           style={({ pressed }) => [styles.apple, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="apple" size={18} color={palette.white} />
+          <AppIcon name="apple" size={18} color={palette.white} />
           <Text style={styles.appleTitle}>Sign in with Apple</Text>
         </Pressable>
       )}

@@ -1,9 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { AppIconName } from '../../../ui/AppIcon';
 import type { User } from '../data/models/User';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** What a row of the profile menu does; the screen carries it out. */
 export type ProfileAction =
@@ -23,7 +19,7 @@ export type ProfileAction =
 
 export interface ProfileMenuEntry {
   label: string;
-  icon: IconName;
+  icon: AppIconName;
   action: ProfileAction;
 }
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alamatIndicator, isHighlighted } from './alamatIndicator';
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -73,23 +73,15 @@ export function ItemAlamat({
               onPress={onDelete}
               style={styles.delete}
             >
-              <MaterialCommunityIcons
-                name="delete"
-                size={20}
-                color={palette.grey600}
-                aria-hidden
-                importantForAccessibility="no"
-              />
+              <AppIcon name="delete" size={20} color={palette.grey600} />
             </Pressable>
           ) : (
-            <MaterialCommunityIcons
+            <AppIcon
               name={indicator.filled ? 'circle' : 'circle-outline'}
               size={20}
               // On the red box of the main address a red circle would not be seen.
               color={highlighted ? palette.white : indicator.muted ? palette.grey : primaryColor}
               style={styles.circle}
-              aria-hidden
-              importantForAccessibility="no"
             />
           )}
         </View>

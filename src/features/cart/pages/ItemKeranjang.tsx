@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormerPrice } from './FormerPrice';
 import { config } from '../../../core/config';
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Keranjang } from '../data/models/Keranjang';
@@ -80,7 +80,7 @@ export function ItemKeranjang({
               onPress={() => onDelete?.(line)}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="delete" size={20} color={palette.grey700} />
+              <AppIcon name="delete" size={20} color={palette.grey700} />
             </Pressable>
           )}
         </View>
@@ -95,7 +95,7 @@ export function ItemKeranjang({
             onPress={() => press(-1)}
             hitSlop={6}
           >
-            <MaterialCommunityIcons name="minus-circle-outline" size={20} color={palette.grey700} />
+            <AppIcon name="minus-circle-outline" size={20} color={palette.grey700} />
           </Pressable>
           <Text style={styles.count}>{count}</Text>
           <Pressable
@@ -105,7 +105,7 @@ export function ItemKeranjang({
             onPress={() => press(1)}
             hitSlop={6}
           >
-            <MaterialCommunityIcons name="plus-circle-outline" size={20} color={palette.grey700} />
+            <AppIcon name="plus-circle-outline" size={20} color={palette.grey700} />
           </Pressable>
         </View>
       </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TipeLogo } from './TipeLogo';
 import type { RowButton, TipeRowRule } from './tipeRowRule';
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
@@ -40,17 +40,13 @@ export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePem
       {button && <SmallButton title={button} onTap={() => onButton(button)} />}
       {rule.mark && (
         <Pressable
+          testID="selection-mark"
           accessible={false}
           disabled={disabled}
           onPress={onSelect}
           style={button ? styles.markAfterButton : styles.mark}
         >
-          <MaterialCommunityIcons
-            testID="selection-mark"
-            name="checkbox-blank-circle-outline"
-            size={22}
-            color={palette.grey600}
-          />
+          <AppIcon name="checkbox-blank-circle-outline" size={22} color={palette.grey600} />
         </Pressable>
       )}
     </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 
 /** A payment type's logo in a white circle; an icon when there is none or it fails to load. */
@@ -17,7 +17,7 @@ export function TipeLogo({ uri }: { uri: string | null }) {
           onError={() => setFailed(true)}
         />
       ) : (
-        <MaterialCommunityIcons name="credit-card-outline" size={22} color={palette.grey600} />
+        <AppIcon name="credit-card-outline" size={22} color={palette.grey600} />
       )}
     </View>
   );

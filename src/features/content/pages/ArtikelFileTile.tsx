@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -26,13 +26,7 @@ export function ArtikelFileTile({ subtitle, onPick }: ArtikelFileTileProps) {
         onPress={onPick}
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons
-          name="upload"
-          size={24}
-          color={primaryColor}
-          aria-hidden
-          importantForAccessibility="no"
-        />
+        <AppIcon name="upload" size={24} color={primaryColor} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -25,15 +25,7 @@ export function JenisPembahasanSheet({ chosen, onChoose }: JenisPembahasanSheetP
           style={({ pressed }) => [styles.option, pressed && styles.pressed]}
         >
           <Text style={styles.optionText}>{jenis}</Text>
-          {jenis === chosen && (
-            <MaterialCommunityIcons
-              name="check"
-              size={20}
-              color={primaryColor}
-              aria-hidden
-              importantForAccessibility="no"
-            />
-          )}
+          {jenis === chosen && <AppIcon name="check" size={20} color={primaryColor} />}
         </Pressable>
       ))}
     </View>

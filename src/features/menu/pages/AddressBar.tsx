@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { addressLine } from './addressLine';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -28,11 +28,11 @@ export function AddressBar() {
       onPress={() => NavigationService.push('AlamatPage', { pickMode: false })}
       style={styles.bar}
     >
-      <MaterialCommunityIcons name="map-marker" size={16} color={primaryColor} />
+      <AppIcon name="map-marker" size={16} color={primaryColor} />
       <Text style={styles.text} numberOfLines={1}>
         {addressLine(state.alamat)}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={16} color={palette.white} />
+      <AppIcon name="chevron-right" size={16} color={palette.white} />
     </Pressable>
   );
 }

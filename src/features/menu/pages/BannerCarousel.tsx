@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppIcon } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 import type { Promo } from '../data/models/Promo';
@@ -42,7 +42,7 @@ function Banner({
     <Animated.View style={[styles.slot, { width, transform: [{ scale }] }]}>
       <View style={[styles.banner, { width: width - 32 }]}>
         {phase === 'failed' || !promo.foto ? (
-          <MaterialCommunityIcons name="alert-circle-outline" size={28} color={palette.white} />
+          <AppIcon name="alert-circle-outline" size={28} color={palette.white} />
         ) : (
           <Image
             accessibilityLabel={promo.judul ?? undefined}

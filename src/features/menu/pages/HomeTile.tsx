@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** A tile in the primary colour with a white bold title, and an optional leading icon. */
 export function HomeTile({
@@ -15,7 +12,7 @@ export function HomeTile({
   onPress,
 }: {
   title: string;
-  icon?: IconName;
+  icon?: AppIconName;
   onPress: () => void;
 }) {
   return (
@@ -24,7 +21,7 @@ export function HomeTile({
       onPress={onPress}
       style={[styles.tile, icon ? styles.withIcon : styles.centred]}
     >
-      {icon ? <MaterialCommunityIcons name={icon} size={22} color={palette.white} /> : null}
+      {icon ? <AppIcon name={icon} size={22} color={palette.white} /> : null}
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { addToCart } from './addToCart';
 import { showAdded } from './showAdded';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
+import { AppIcon } from '../../../ui/AppIcon';
 import { FadingCircle } from '../../../ui/FadingCircle';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
@@ -80,13 +80,7 @@ export function ItemMenu({ menu }: { menu: Menu }) {
             onPress={() => void add()}
             style={styles.addButton}
           >
-            <MaterialCommunityIcons
-              name="cart-plus"
-              size={18}
-              color={palette.white}
-              aria-hidden
-              importantForAccessibility="no"
-            />
+            <AppIcon name="cart-plus" size={18} color={palette.white} />
           </Pressable>
         )}
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useMemo, useRef } from 'react';
@@ -9,6 +8,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
 import { systemBack } from '../../../platform/systemBack';
+import { AppIcon } from '../../../ui/AppIcon';
 import { BackAction } from '../../../ui/BackAction';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
@@ -85,7 +85,7 @@ export function DetailPembayaran() {
             {detail.kode_pembayaran ?? ''}
           </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Salin" onPress={copy}>
-            <MaterialCommunityIcons name="content-copy" size={22} color={primaryColor} />
+            <AppIcon name="content-copy" size={22} color={primaryColor} />
           </Pressable>
         </View>
         <Text style={styles.label}>Total Pembayaran</Text>

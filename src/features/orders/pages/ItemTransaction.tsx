@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { detailRouteOf } from './detailRouteOf';
 import { statusTagColor } from './statusTagColor';
 import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Transaction } from '../data/models/Transaction';
@@ -59,7 +59,7 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
                   onPress={() => void copy(t.kode_pembayaran ?? '')}
                   style={styles.copy}
                 >
-                  <MaterialCommunityIcons name="content-copy" size={12} color={palette.grey700} />
+                  <AppIcon name="content-copy" size={12} color={palette.grey700} />
                 </Pressable>
               )}
             </View>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 
 export interface StarRowProps {
@@ -25,13 +25,14 @@ export function StarRow({ value, size, onChange, emptyColor, label }: StarRowPro
       style={styles.row}
       // A read-only row is one picture to a screen reader; an input row leaves its stars reachable.
       accessible={!editable}
+      accessibilityRole={editable ? undefined : 'image'}
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 5, now: lit }}
     >
       {STARS.map((n) => {
         const on = n <= lit;
         const icon = (
-          <MaterialCommunityIcons
+          <AppIcon
             name={on || !editable ? 'star' : 'star-outline'}
             size={size}
             color={on ? palette.amber : (emptyColor ?? (editable ? palette.amber : palette.grey))}
