@@ -15,8 +15,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   // No `userInterfaceStyle`: it needs expo-system-ui, and the light look is the default anyway.
   icon: ICON,
-  // No `splash`: SDK 56 takes it only through expo-splash-screen's plugin, which is not installed;
-  // until it is, the generated projects keep the template's placeholder logo on white.
   ios: { bundleIdentifier: 'id.lumera.app', buildNumber: '1', supportsTablet: false },
   android: {
     package: 'id.lumera.app',
@@ -30,6 +28,12 @@ const config: ExpoConfig = {
   // the libraries' defaults are English. Keys the libraries add for features the app does not use
   // (background location, motion, microphone, Face ID) still get a text: their code is linked.
   plugins: [
+    // The phones' own splash: the logo on the white of the app's splash screen, which takes over
+    // from it once drawn (src/platform/nativeSplash).
+    [
+      'expo-splash-screen',
+      { image: ICON, imageWidth: 160, resizeMode: 'contain', backgroundColor: WHITE },
+    ],
     'expo-font',
     [
       'expo-secure-store',

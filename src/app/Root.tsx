@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MyApp } from './MyApp';
 import { startup } from './startup';
 import { log } from '../core/log';
+import { nativeSplash } from '../platform/nativeSplash';
 
 /** Shows a blank white screen until start-up has finished, then `MyApp`. */
 export function Root() {
@@ -14,6 +15,8 @@ export function Root() {
       () => live && setPhase('ready'),
       (error: unknown) => {
         log.debug('start-up failed', String(error));
+        // The splash screen never comes: the phone's splash must not hide the message.
+        nativeSplash.release();
         if (live) setPhase('failed');
       },
     );

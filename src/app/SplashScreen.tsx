@@ -5,6 +5,7 @@ import { NavigationService } from './NavigationService';
 import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { log } from '../core/log';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { nativeSplash } from '../platform/nativeSplash';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -35,7 +36,8 @@ export function SplashScreen() {
     }, SPLASH_WAIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  return <View style={styles.page} testID="SplashScreen" />;
+  // Laid out, it covers the screen in the same white: the phone's own splash may go.
+  return <View style={styles.page} testID="SplashScreen" onLayout={nativeSplash.release} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,7 @@
+/** The splash the platform shows before the app's own screens can draw. */
+export interface NativeSplash {
+  /** Keeps it up past the first frame; called once, as early as the process starts. */
+  hold(): void;
+  /** Takes it down: the app's own splash has drawn in its place. Safe to call more than once. */
+  release(): void;
+}
