@@ -36,7 +36,8 @@ for (const file of all.filter((f) => entry.has(f))) {
 }
 console.log(`  total ${kb(first)} KB (budget ${BUDGET_KB} KB)`);
 // Styles bundled from code (Leaflet's, say) are hoisted into the page even when the code that
-// imports them loads lazily: they hold back the first paint, so they are listed too.
+// imports them loads lazily; the page loads them without waiting (scripts/buildWeb.mjs), but
+// they are fetched at start all the same, so they are listed too.
 const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+\.css)"/g)].map((m) =>
   join(dist, m[1]),
 );

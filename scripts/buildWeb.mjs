@@ -15,6 +15,8 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'package-lock.json',
+  // Its own post-export step shapes the page.
+  'scripts/buildWeb.mjs',
 ];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
@@ -43,6 +45,20 @@ function stamp(env) {
   return hash.digest('hex');
 }
 
+/**
+ * Styles hoisted into the page from lazily loaded code (Leaflet's, for the map) would hold back
+ * the first paint, which is the page's own splash: they load alongside instead and apply on
+ * arrival, long before the screen that needs them can open.
+ */
+export function deferStyles(html) {
+  return html
+    .replace(/<link rel="preload" href="[^"]+\.css" as="style">\s*/g, '')
+    .replace(
+      /<link rel="stylesheet" href="([^"]+\.css)">/g,
+      `<link rel="stylesheet" href="$1" media="print" onload="this.media='all'">`,
+    );
+}
+
 export function buildWeb({ force = false } = {}) {
   const env = {
     ...process.env,
@@ -56,6 +72,8 @@ export function buildWeb({ force = false } = {}) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
+  const index = join(webDir, 'index.html');
+  writeFileSync(index, deferStyles(readFileSync(index, 'utf8')));
   writeFileSync(stampFile, wanted);
   return webDir;
 }
