@@ -64,6 +64,10 @@ async function dev(
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
+/** A transaction card: one button named with what it shows. */
+const card = (page: Page, trxId: string) =>
+  page.getByRole('button', { name: new RegExp(`^Transaksi #${trxId},`) }).locator('visible=true');
+
 async function openTransactions(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Transaksi' }).click();
@@ -94,7 +98,10 @@ test('an order waits for payment with its virtual account, then moves to the his
   await expect(shown(page, 'Belum Bayar')).toBeVisible();
 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.getByLabel('Salin', { exact: true }).locator('visible=true').click();
+  await page
+    .getByRole('button', { name: /^Salin \d+$/ })
+    .locator('visible=true')
+    .click();
   await expect(page.getByText('Virtual account berhasil di salin')).toBeVisible();
   // The copy button sits inside the card: copying must not open the detail.
   await expect(shown(page, 'Informasi Pesanan')).toHaveCount(0);
@@ -122,7 +129,7 @@ test('an unpaid order is cancelled from its detail, and the tab shows it cancell
   await signedIn(page, c);
   await openTransactions(page);
 
-  await shown(page, `#${trxId}`).click();
+  await card(page, trxId).click();
   await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
   await expect(shown(page, 'Status Pesanan')).toBeVisible();
   await expect(page.getByText(/^3X - /).locator('visible=true')).toBeVisible();
@@ -142,7 +149,7 @@ test('an unpaid order is cancelled from its detail, and the tab shows it cancell
   await expect(shown(page, 'Tidak ada transaksi menunggu pembayaran')).toBeVisible();
 
   // A cancelled order's detail offers no second cancellation.
-  await shown(page, `#${trxId}`).click();
+  await card(page, trxId).click();
   await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 });

@@ -84,7 +84,12 @@ export function DetailPembayaran() {
           <Text style={[styles.big, styles.grow]} selectable>
             {detail.kode_pembayaran ?? ''}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Salin" onPress={copy}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Salin"
+            onPress={copy}
+            style={styles.copy}
+          >
             <AppIcon name="content-copy" size={22} color={primaryColor} />
           </Pressable>
         </View>
@@ -111,6 +116,8 @@ export function DetailPembayaran() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  // The web has no hit slop: the box itself is at least 24 px.
+  copy: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   appBar: { backgroundColor: palette.white },
   appTitle: { fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
   appSpacer: { width: 48 },

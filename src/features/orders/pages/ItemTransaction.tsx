@@ -28,57 +28,91 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
     if (t.transaction_id === null) return;
     NavigationService.push(detailRouteOf(t.transaction_type), { trxId: t.transaction_id });
   };
+  const amountLabel = paying ? 'Total Bayar' : 'Total Belanja';
+  const va = unpaid ? (t.kode_pembayaran ?? '-') : null;
+  const label = [
+    `Transaksi #${t.transaction_id ?? '-'}`,
+    t.transaction_tgl,
+    t.payment_method,
+    `${amountLabel} Rp. ${t.total_belanja ?? '0'}`,
+    va === null ? null : `Nomor Virtual Account ${va}`,
+    t.transaction_status,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const canCopy = unpaid && t.kode_pembayaran !== null && t.kode_pembayaran !== '';
+
+  // The card's own button lies under its content, beside the copy button rather than around it.
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <Text style={styles.label}>#{t.transaction_id ?? '-'}</Text>
-          <Text style={styles.value}>{t.transaction_tgl ?? ''}</Text>
-        </View>
-        {t.payment_method !== null && t.payment_method !== '' && (
-          <View style={[styles.tag, { backgroundColor: palette.green }]}>
-            <Text style={styles.tagText}>{t.payment_method}</Text>
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.content}>
+        <View style={[styles.row, styles.still]} {...HIDDEN}>
+          <View style={styles.grow}>
+            <Text style={styles.label}>#{t.transaction_id ?? '-'}</Text>
+            <Text style={styles.value}>{t.transaction_tgl ?? ''}</Text>
           </View>
-        )}
-      </View>
-      <View style={[styles.row, styles.gap]}>
-        <View style={styles.grow}>
-          <Text style={styles.label}>{paying ? 'Total Bayar' : 'Total Belanja'}</Text>
-          <Text style={styles.value}>Rp. {t.total_belanja ?? '0'}</Text>
-        </View>
-        {unpaid && (
-          <View style={styles.va}>
-            <Text style={styles.label}>Nomor Virtual Account</Text>
-            <View style={styles.vaRow}>
-              <Text style={styles.value}>{t.kode_pembayaran ?? '-'}</Text>
-              {t.kode_pembayaran !== null && t.kode_pembayaran !== '' && (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Salin"
-                  hitSlop={8}
-                  onPress={() => void copy(t.kode_pembayaran ?? '')}
-                  style={styles.copy}
-                >
-                  <AppIcon name="content-copy" size={12} color={palette.grey700} />
-                </Pressable>
-              )}
+          {t.payment_method !== null && t.payment_method !== '' && (
+            <View style={[styles.tag, { backgroundColor: palette.green }]}>
+              <Text style={styles.tagText}>{t.payment_method}</Text>
             </View>
+          )}
+        </View>
+        <View style={[styles.row, styles.gap, styles.through]}>
+          <View style={[styles.grow, styles.still]} {...HIDDEN}>
+            <Text style={styles.label}>{amountLabel}</Text>
+            <Text style={styles.value}>Rp. {t.total_belanja ?? '0'}</Text>
           </View>
-        )}
-      </View>
-      <View style={[styles.row, styles.gap]}>
-        <View
-          style={[
-            styles.tag,
-            { backgroundColor: statusTagColor(t.transaction_code, t.transaction_status) },
-          ]}
-        >
-          <Text style={styles.tagText}>{t.transaction_status ?? ''}</Text>
+          {va !== null && (
+            <View style={[styles.va, styles.through]}>
+              <Text style={[styles.label, styles.still]} {...HIDDEN}>
+                Nomor Virtual Account
+              </Text>
+              <View style={[styles.vaRow, styles.through]}>
+                <Text style={[styles.value, styles.still]} {...HIDDEN}>
+                  {va}
+                </Text>
+                {canCopy && (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Salin ${va}`}
+                    onPress={() => void copy(va)}
+                    style={styles.copy}
+                  >
+                    <View style={styles.copyFace}>
+                      <AppIcon name="content-copy" size={12} color={palette.grey700} />
+                    </View>
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          )}
+        </View>
+        <View style={[styles.row, styles.gap, styles.still]} {...HIDDEN}>
+          <View
+            style={[
+              styles.tag,
+              { backgroundColor: statusTagColor(t.transaction_code, t.transaction_status) },
+            ]}
+          >
+            <Text style={styles.tagText}>{t.transaction_status ?? ''}</Text>
+          </View>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
+
+/** Read out through the card's own label. */
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -89,6 +123,10 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 16,
   },
+  // Taps anywhere but on the copy button fall through to the card's button beneath.
+  content: { pointerEvents: 'box-none' },
+  through: { pointerEvents: 'box-none' },
+  still: { pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { marginTop: 8 },
   grow: { flex: 1 },
@@ -98,5 +136,14 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 10, fontFamily: fonts.semiBold, color: palette.white, letterSpacing: 0.5 },
   va: { alignItems: 'flex-end' },
   vaRow: { flexDirection: 'row', alignItems: 'center' },
-  copy: { marginLeft: 6, padding: 2, borderRadius: 4, backgroundColor: palette.grey200 },
+  // The web has no hit slop: the box itself is 24 px around the small grey face.
+  copy: {
+    marginLeft: 2,
+    marginVertical: -4,
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  copyFace: { padding: 2, borderRadius: 4, backgroundColor: palette.grey200 },
 });

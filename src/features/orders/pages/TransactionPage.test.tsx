@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { TransactionPage } from './TransactionPage';
@@ -29,6 +29,9 @@ const trx = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
+/** A card is one button named with what it shows; its texts are read through that name. */
+const card = (id: string) => screen.getByRole('button', { name: new RegExp(`^Transaksi #${id},`) });
+
 async function open(reply: unknown) {
   const { mock } = ordersTestStack();
   mock.onGet('/order/riwayat-transaksi').reply(200, reply);
@@ -54,17 +57,25 @@ describe('TransactionPage', () => {
         ],
       },
     });
-    const waiting = screen.getByText('#W1');
     expect(screen.getByText('Menunggu Pembayaran')).toBeOnTheScreen();
     expect(screen.getByText('Riwayat Transaksi')).toBeOnTheScreen();
-    expect(waiting).toBeOnTheScreen();
-    expect(screen.getByText('#R1')).toBeOnTheScreen();
     // A top-up is paid in full: "Total Bayar"; the food order keeps "Total Belanja".
-    expect(screen.getByText('Total Bayar')).toBeOnTheScreen();
-    expect(screen.getByText('Total Belanja')).toBeOnTheScreen();
-    expect(screen.getAllByText('Nomor Virtual Account')).toHaveLength(1);
+    expect(card('W1')).toHaveAccessibleName(
+      'Transaksi #W1, 20 December 2026, Virtual Account, Total Bayar Rp. 54.000, ' +
+        'Nomor Virtual Account 8808123, Belum Bayar',
+    );
+    expect(card('R1')).toHaveAccessibleName(
+      'Transaksi #R1, 20 December 2026, Virtual Account, Total Belanja Rp. 54.000, Selesai',
+    );
+    expect(
+      screen.getAllByText('Nomor Virtual Account', { includeHiddenElements: true }),
+    ).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Salin'));
+    // The copy button sits beside the card's button, not inside it.
+    const salin = screen.getByRole('button', { name: 'Salin 8808123' });
+    expect(within(card('W1')).queryByRole('button', { name: /Salin/ })).toBeNull();
+    fireEvent.press(salin);
+    expect(push).not.toHaveBeenCalled();
     await act(async () => {});
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('8808123');
     expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
@@ -81,7 +92,7 @@ describe('TransactionPage', () => {
       status_code: 0,
       data: { menunggu_pembayaran: [trx({ transaction_type: type, transaction_id: 'X9' })] },
     });
-    fireEvent.press(screen.getByText('#X9'));
+    fireEvent.press(card('X9'));
     expect(push).toHaveBeenCalledWith(route, { trxId: 'X9' });
   });
 
@@ -94,7 +105,7 @@ describe('TransactionPage', () => {
   it('a reply without the waiting list still shows the rest', async () => {
     await open({ status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R2' })] } });
     expect(screen.getByText('Tidak ada transaksi menunggu pembayaran')).toBeOnTheScreen();
-    expect(screen.getByText('#R2')).toBeOnTheScreen();
+    expect(card('R2')).toBeOnTheScreen();
   });
 
   it.each([
@@ -127,7 +138,7 @@ describe('TransactionPage', () => {
     expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
     expect(screen.getByText(reason)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByText('#R9')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Transaksi #R9,/ })).toBeOnTheScreen();
     expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
   });
 
@@ -136,8 +147,11 @@ describe('TransactionPage', () => {
       status_code: 0,
       data: { riwayat_lainnya: [trx({ transaction_id: 'R3', payment_method: null })] },
     });
-    expect(screen.getByText('#R3')).toBeOnTheScreen();
-    expect(screen.queryByText('Virtual Account')).toBeNull();
-    expect(screen.queryByText('null')).toBeNull();
+    expect(card('R3')).toHaveAccessibleName(
+      'Transaksi #R3, 20 December 2026, Total Belanja Rp. 54.000, ' +
+        'Nomor Virtual Account 8808123, Belum Bayar',
+    );
+    expect(screen.queryByText('Virtual Account', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/null/, { includeHiddenElements: true })).toBeNull();
   });
 });
