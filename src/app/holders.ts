@@ -15,6 +15,8 @@ import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { MenuCubit } from '../features/menu/state/MenuCubit';
 import { TransaksiCubit } from '../features/orders/state/TransaksiCubit';
+import { BerlanggananCubit } from '../features/subscription/state/BerlanggananCubit';
+import { MealboxCubit } from '../features/subscription/state/MealboxCubit';
 
 /** The state holders the root provides, each created on first use; later features add theirs. */
 export const rootHolders: readonly CubitClass[] = [
@@ -32,6 +34,8 @@ export const rootHolders: readonly CubitClass[] = [
   ArtikelCubit,
   FavoriteCubit,
   ReferralCubit,
+  MealboxCubit,
+  BerlanggananCubit,
   PlacesCubit,
   PlaceDetailCubit,
 ];

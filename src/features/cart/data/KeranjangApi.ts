@@ -1,6 +1,9 @@
 import type { ApiClient } from '../../../network/ApiClient';
 
-/** Cart endpoints; one endpoint writes every change, the count 0 removes a line. */
+/**
+ * Cart endpoints (one endpoint writes every change, the count 0 removes a line) and the two
+ * subscription lists.
+ */
 export class KeranjangApi {
   constructor(private readonly client: ApiClient) {}
 
@@ -13,5 +16,14 @@ export class KeranjangApi {
 
   getKeranjang() {
     return this.client.get('/order/keranjang-list');
+  }
+
+  /** The dated menus of a span as subscription lines; "" for both asks for the default span. */
+  getBerlanggananList(tglDari: string, tglSampai: string) {
+    return this.client.get('/order/langganan-list', { tgl_dari: tglDari, tgl_sampai: tglSampai });
+  }
+
+  getMealboxList() {
+    return this.client.get('/order/mealbox-plan-list');
   }
 }

@@ -59,3 +59,41 @@ describe('KeranjangRepository', () => {
     await expect(keranjang.getListKeranjang()).rejects.toBeInstanceOf(JsonShapeError);
   });
 });
+
+describe('KeranjangRepository subscription lists', () => {
+  it.each([
+    [
+      'lines',
+      { status_code: 0, data: [{ menu_id: '3', qty: '1' }] },
+      { ids: ['3'], message: undefined },
+    ],
+    [
+      'status 1: an empty list with the message',
+      { status_code: 1, message: 'Rentang tanggal tidak valid' },
+      { ids: [], message: 'Rentang tanggal tidak valid' },
+    ],
+  ])('dated list: %s', async (_name, body, expected) => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onGet('/order/langganan-list').reply(200, body);
+    const result = await keranjang.getListBerlangganan('', '');
+    expect({ ids: result.value?.map((k) => k.menu_id), message: result.message }).toEqual(expected);
+  });
+
+  it('dated list: a transport failure has no list', async () => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onGet('/order/langganan-list').networkError();
+    expect(await keranjang.getListBerlangganan('', '')).toEqual(NO_INTERNET);
+  });
+
+  it.each([
+    ['status 1', { status_code: 1, message: 'Belum ada paket' }, { message: 'Belum ada paket' }],
+    ['any other status', { status_code: 200, data: [{ hari_id: '1' }] }, { days: ['1'] }],
+  ])('plan list: %s', async (_name, body, expected) => {
+    const { mock, keranjang } = cartTestStack();
+    mock.onGet('/order/mealbox-plan-list').reply(200, body);
+    const result = await keranjang.getListMealBox();
+    expect(
+      result.value ? { days: result.value.map((m) => m.hari_id) } : { message: result.message },
+    ).toEqual(expected);
+  });
+});

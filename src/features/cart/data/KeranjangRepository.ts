@@ -1,11 +1,15 @@
 import type { KeranjangApi } from './KeranjangApi';
 import { Keranjang } from './models/Keranjang';
+import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi } from '../../../network/callApi';
 import { reqStr } from '../../../network/json';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 
-/** Both cart endpoints are data-only: the status code is never read. */
+/**
+ * Both cart endpoints are data-only: the status code is never read. The subscription lists
+ * refuse with status 1.
+ */
 export class KeranjangRepository {
   constructor(private readonly api: KeranjangApi) {}
 
@@ -33,4 +37,37 @@ export class KeranjangRepository {
       },
     );
   }
+
+  /** A refused span (status 1) is an empty list, with the refusal's message beside it. */
+  async getListBerlangganan(
+    tglDari: string,
+    tglSampai: string,
+  ): Promise<ApiReturnValue<Keranjang[]>> {
+    let refusal: string | undefined;
+    const result = await callApi(
+      'dataOnly',
+      () => this.api.getBerlanggananList(tglDari, tglSampai),
+      (e) => {
+        if (e.statusCode === 1) {
+          refusal = e.message ?? '';
+          return [];
+        }
+        return dataList(e.data, 'subscription lines').map(Keranjang.fromJson);
+      },
+    );
+    return refusal === undefined ? result : { value: [], message: refusal };
+  }
+
+  getListMealBox(): Promise<ApiReturnValue<MealboxItem[]>> {
+    return callApi(
+      'oneFailure',
+      () => this.api.getMealboxList(),
+      (e) => dataList(e.data, 'meal-box days').map(MealboxItem.fromJson),
+    );
+  }
+}
+
+function dataList(data: unknown, what: string): unknown[] {
+  if (!Array.isArray(data)) throw new JsonShapeError(`data: expected a list of ${what}`);
+  return data;
 }

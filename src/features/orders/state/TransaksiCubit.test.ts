@@ -19,6 +19,7 @@ import { Alamat } from '../../address/data/models/Alamat';
 import { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
+import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import { TransactionData } from '../data/models/TransactionData';
 import { ordersTestStack } from '../data/ordersTestStack';
 
@@ -123,6 +124,48 @@ describe('TransaksiCubit.getFormTransaksi', () => {
     await cubit.getFormTransaksi([]);
     const form = cubit.state as TransaksiFormLoaded;
     expect([form.tipePembayaran.code, form.voucher.voucher_code]).toEqual([null, '']);
+  });
+});
+
+function day(harga: string | null, qty: number): MealboxItem {
+  const item = new MealboxItem('1', 'Senin', '4', harga);
+  item.qty = qty;
+  return item;
+}
+
+describe('TransaksiCubit meal-box plan form', () => {
+  it('totals the chosen days: price times boxes, from 0', () => {
+    const { cubit } = withReplies();
+    expect(cubit.getTotalMealbox([])).toBe(0);
+    expect(cubit.getTotalMealbox([day('25.000', 3), day('30000', 0), day('1.500', 2)])).toBe(78000);
+  });
+
+  it.each<[string, object[], string | null]>([
+    [
+      'the first main address of two',
+      [ADDRESS('1', false), ADDRESS('2', true), ADDRESS('3', true)],
+      '2',
+    ],
+    ['the first address when none is main', [ADDRESS('4', false), ADDRESS('5', false)], '4'],
+    ['an empty address when there is none', [], null],
+  ])('takes %s, with no type, no voucher and the plan total', async (_name, addresses, chosen) => {
+    const { mock, cubit, states } = withReplies();
+    mock.onGet('/customer/alamat-list').reply(200, { data: addresses });
+    cubit.setTipePembayaran(bca());
+    cubit.setVoucher(new Voucher({ voucher_code: 'HEMAT10', nominal: '10.000' }));
+    await cubit.getMealboxFormTransaksi([day('25.000', 2), day('20.000', 1)]);
+    const form = states[states.length - 1] as TransaksiFormLoaded;
+    expect([form.alamat.alamatId, form.total, form.message]).toEqual([chosen, 70000, '']);
+    expect(form.tipePembayaran.fee).toBe('0');
+    expect(form.tipePembayaran.type).toBeNull();
+    expect(form.voucher).toMatchObject({ judul: 'Belum dipilih', voucher_code: '', nominal: '0' });
+  });
+
+  it('publishes nothing when the addresses cannot be fetched', async () => {
+    const { mock, cubit, states } = withReplies();
+    mock.onGet('/customer/alamat-list').networkError();
+    await cubit.getMealboxFormTransaksi([day('25.000', 1)]);
+    expect(states).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import { Alamat } from '../../address/data/models/Alamat';
 import type { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
+import type { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import { orderFingerprint, type OrderMap } from '../data/models/OrderMap';
 import { TransaksiRepository } from '../data/TransaksiRepository';
 
@@ -76,6 +77,26 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
     this.tipePembayaran = noTipePembayaran();
     this.voucher = noVoucher('0');
     this.total = lines.reduce((sum, line) => sum + line.getTotalPrice(), 0);
+    this.listAlamat = result.value;
+    this.alamat = chosenAlamat(result.value);
+    this.emitForm('');
+  }
+
+  /** The goods total of the chosen weekdays of a meal-box plan. */
+  getTotalMealbox(items: readonly MealboxItem[]): number {
+    return items.reduce((sum, item) => sum + item.getTotalPrice(), 0);
+  }
+
+  /**
+   * A fresh form for the meal-box plan checkout. When the addresses cannot be fetched nothing
+   * is published, as for the cart's form.
+   */
+  async getMealboxFormTransaksi(items: readonly MealboxItem[]): Promise<void> {
+    const result = await this.alamatRepository.getListAlamat();
+    if (result.value === undefined) return;
+    this.tipePembayaran = noTipePembayaran();
+    this.voucher = noVoucher('0');
+    this.total = this.getTotalMealbox(items);
     this.listAlamat = result.value;
     this.alamat = chosenAlamat(result.value);
     this.emitForm('');
