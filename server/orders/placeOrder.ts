@@ -44,10 +44,12 @@ function virtualAccount(code: string, customerId: number, now: Date): string {
   return `${bankOf(code).prefix}${String(customerId).padStart(4, '0')}${stamp}`;
 }
 
+/** What an order is besides its lines. */
+export type OrderHead = Omit<OrderInput, 'lines'>;
+
 /**
- * Places an order: the address must be the customer's, every price is the menu's own, the fee
- * the payment type's. Balance and monthly billing must cover the total; a balance order is paid
- * at once. The ordered dishes leave the cart. All of it or none of it is stored.
+ * Places a cart order or a dated subscription: every price is the menu's own. A cart order's
+ * dishes leave the cart; a subscription leaves the cart alone.
  */
 export function placeOrder(
   db: Database,
@@ -55,17 +57,7 @@ export function placeOrder(
   input: OrderInput,
   now = new Date(),
 ): Placed {
-  if (input.typeOrder === '1') return refuse('Paket Mealbox Plan belum dapat dipesan');
-  const address = listAddresses(db, customerId).find((a) => a.alamat_id === String(input.alamatId));
-  if (!address) return refuse('Alamat pengiriman tidak ditemukan');
-
-  const payment = db
-    .prepare(
-      'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ? AND active = 1',
-    )
-    .get(input.code) as PaymentTypeRow | undefined;
-  if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
-
+  if (input.typeOrder === '1') return refuse('Paket Mealbox Plan dipesan lewat jalurnya sendiri');
   const lines: NewOrderLine[] = [];
   for (const { menuId, qty } of input.lines) {
     const menu = cartMenu(db, menuId);
@@ -81,6 +73,32 @@ export function placeOrder(
       qty,
     });
   }
+  return placeLines(db, customerId, input, lines, now);
+}
+
+/**
+ * Places an order of lines already priced from our own tables: the address must be the
+ * customer's, the fee the payment type's. A voucher lowers the goods at most to nothing, so no
+ * order is ever charged below its fee. Balance and monthly billing must cover the total; a
+ * balance order is paid at once. All of it or none of it is stored.
+ */
+export function placeLines(
+  db: Database,
+  customerId: number,
+  input: OrderHead,
+  lines: readonly NewOrderLine[],
+  now = new Date(),
+): Placed {
+  const address = listAddresses(db, customerId).find((a) => a.alamat_id === String(input.alamatId));
+  if (!address) return refuse('Alamat pengiriman tidak ditemukan');
+
+  const payment = db
+    .prepare(
+      'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ? AND active = 1',
+    )
+    .get(input.code) as PaymentTypeRow | undefined;
+  if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
+
   const subtotal = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
 
   let voucherNominal = 0;
@@ -137,10 +155,12 @@ export function placeOrder(
       },
       lines,
     );
-    const removeFromCart = db.prepare(
-      'DELETE FROM cart_items WHERE customer_id = ? AND menu_id = ?',
-    );
-    for (const line of lines) removeFromCart.run(customerId, line.menu_id);
+    if (input.typeOrder === '2') {
+      const removeFromCart = db.prepare(
+        'DELETE FROM cart_items WHERE customer_id = ? AND menu_id = ?',
+      );
+      for (const line of lines) removeFromCart.run(customerId, line.menu_id);
+    }
     return order;
   });
 

@@ -16,8 +16,10 @@ import {
 } from '../orders/orderJson';
 import { ORDER_STATUS } from '../orders/orderStatus';
 import { linesOf, moveOrder, orderByTrxId, ordersOf } from '../orders/orderStore';
-import { placeOrder } from '../orders/placeOrder';
+import { placeOrder, type Placed } from '../orders/placeOrder';
 import { oneFailure, twoHundredSuccess } from '../reply';
+import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
+import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
 
 const MAX_REASON = 500;
 const MAX_WINDOW = 50;
@@ -42,6 +44,21 @@ function windowNumber(value: unknown, fallback: number): number | null {
 
 /** Placing orders and the customer's own order history. */
 export async function orderRoutes(app: FastifyInstance): Promise<void> {
+  // A plan's lines are weekdays with counts; the other two kinds send dishes with counts.
+  const placeBody = (path: string, body: unknown, customerId: number): Placed => {
+    if (path === '/order/mealbox-plan-add') {
+      const plan = readMealboxPlanInput(body);
+      return typeof plan === 'string'
+        ? { ok: false, message: plan }
+        : placeMealboxPlan(app.db, customerId, plan);
+    }
+    const input = readOrderInput(body);
+    if (typeof input === 'string') return { ok: false, message: input };
+    const expected = path === '/order/add' ? '2' : '0';
+    if (input.typeOrder !== expected) return { ok: false, message: 'Jenis pesanan tidak sesuai' };
+    return placeOrder(app.db, customerId, input);
+  };
+
   // One handler for the three kinds; the reply shape is the same.
   for (const path of ['/order/add', '/order/langganan-add', '/order/mealbox-plan-add']) {
     app.post(path, { preHandler: requireCustomer }, async (request) => {
@@ -53,12 +70,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         idempotencyKeyOf(request),
         { path, body: request.body },
         () => {
-          const input = readOrderInput(request.body);
-          if (typeof input === 'string') return oneFailure.refuse(input);
-          const expected =
-            path === '/order/add' ? '2' : path === '/order/langganan-add' ? '0' : '1';
-          if (input.typeOrder !== expected) return oneFailure.refuse('Jenis pesanan tidak sesuai');
-          const placed = placeOrder(app.db, customerId, input);
+          const placed = placeBody(path, request.body, customerId);
           if (!placed.ok) return oneFailure.refuse(placed.message);
           return oneFailure.ok(
             pembayaranDetailJson(placed.order, placed.remainingSaldo, (p) =>

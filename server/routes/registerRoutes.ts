@@ -10,6 +10,7 @@ import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { saldoRoutes } from './saldoRoutes';
+import { subscriptionRoutes } from './subscriptionRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
 import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
@@ -27,6 +28,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   billingRoutes,
   orderRoutes,
   saldoRoutes,
+  subscriptionRoutes,
   notificationRoutes,
   articleRoutes,
 ];

@@ -1,10 +1,10 @@
 import type { KeranjangApi } from './KeranjangApi';
 import { Keranjang } from './models/Keranjang';
-import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi } from '../../../network/callApi';
 import { reqStr } from '../../../network/json';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 
 /**
  * Both cart endpoints are data-only: the status code is never read. The subscription lists
