@@ -70,6 +70,22 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   MetodePembayaranPage: () => ({ topUp: false, tagihan: false, donasi: false, amount: 4000 }),
   VoucherPage: () => undefined,
   CheckoutPage: () => ({ lines: [line], langganan: false }),
+  MealBoxPlanPage: () => undefined,
+  BerlanggananPage: () => undefined,
+  BerlanggananCheckoutPage: () => ({
+    items: [
+      {
+        hari_id: '1',
+        nama_hari: 'Senin',
+        jml_hari: '2',
+        harga: '22.000',
+        harga_dicoret: '28.000',
+        ket: 'Jumlah hari tersedia:',
+        menu: [{ menu_id: '1', menu_tgl: 'Senin, 28 Desember 2026' }],
+        qty: 2,
+      },
+    ],
+  }),
   KeranjangBlockedPage: () => ({ message: 'Masih ada tagihan yang belum dibayar' }),
   LoadingPage: () => ({
     order: {

@@ -7,6 +7,7 @@ import type { ContentRoutes } from '../features/content/contentRoutes';
 import type { InfoRoutes } from '../features/content/infoRoutes';
 import type { MenuRoutes } from '../features/menu/menuRoutes';
 import type { OrdersRoutes } from '../features/orders/ordersRoutes';
+import type { SubscriptionRoutes } from '../features/subscription/subscriptionRoutes';
 
 /**
  * Every screen is one route named after its class; each feature declares its own in its
@@ -18,6 +19,7 @@ export type RootStackParamList = ShellRoutes &
   MenuRoutes &
   CartRoutes &
   OrdersRoutes &
+  SubscriptionRoutes &
   ContentRoutes &
   InfoRoutes &
   DevRoutes;

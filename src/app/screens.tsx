@@ -11,6 +11,7 @@ import { contentScreens } from '../features/content/contentRoutes';
 import { infoScreens } from '../features/content/infoRoutes';
 import { menuScreens } from '../features/menu/menuRoutes';
 import { ordersScreens } from '../features/orders/ordersRoutes';
+import { subscriptionScreens } from '../features/subscription/subscriptionRoutes';
 
 /** The route table: route name (the screen's class name) to its component. Screens read their
  * parameters with `useRouteParams`. */
@@ -21,6 +22,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...menuScreens,
   ...cartScreens,
   ...ordersScreens,
+  ...subscriptionScreens,
   ...contentScreens,
   ...infoScreens,
   // The development screens do not exist in release builds.

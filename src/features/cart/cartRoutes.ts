@@ -6,16 +6,29 @@ import { orderPlacementScreens } from './pages/orderPlacementScreens';
 import { VoucherPage } from './pages/VoucherPage';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { BtnType } from '../../ui/BtnType';
+import type { MealboxItemJson } from '../subscription/data/models/MealboxItem';
 
-/** The order map as route data: lines travel as plain fields and become records again. */
-export interface OrderParams {
-  type_order: string;
+interface OrderParamsHead {
   alamat_id: string | null;
-  items_order: KeranjangFields[];
   type: string | null;
   code: string | null;
   voucher_code: string;
 }
+
+/** A cart order ("2") or a dated subscription ("0"): lines as plain fields, records again later. */
+export interface CartOrderParams extends OrderParamsHead {
+  type_order: '0' | '2';
+  items_order: KeranjangFields[];
+}
+
+/** A meal-box plan ("1"): the weekdays already in the form the order sends them. */
+export interface MealboxOrderParams extends OrderParamsHead {
+  type_order: '1';
+  items_order: MealboxItemJson[];
+}
+
+/** The order map as route data. */
+export type OrderParams = CartOrderParams | MealboxOrderParams;
 
 /** A foot button of the payment instructions: it opens the main screen on `tab`. */
 export interface DetailPembayaranButton {

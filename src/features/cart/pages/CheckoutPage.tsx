@@ -20,6 +20,7 @@ import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded, type TransaksiState } from '../../orders/state/TransaksiState';
+import type { CartOrderParams } from '../cartRoutes';
 import { Keranjang } from '../data/models/Keranjang';
 
 function alertMissing(message: string): void {
@@ -67,7 +68,7 @@ export function CheckoutPage() {
       alertMissing('Metode pembayaran belum ditentukan.');
       return;
     }
-    const order = {
+    const order: CartOrderParams = {
       type_order: langganan ? '0' : '2',
       alamat_id: form.alamat.alamatId,
       items_order: lines,

@@ -50,6 +50,27 @@ describe('checkoutTotals', () => {
       new Voucher(),
       ['Rp. 30.000', '- Rp. 0', 'Rp. 1.000', 'Rp. 31.000'],
     ],
+    [
+      'a voucher above the goods takes off the goods only: the fee is left to pay',
+      22000,
+      '4000',
+      new Voucher({ nominal: '50.000' }),
+      ['Rp. 22.000', '- Rp. 22.000', 'Rp. 4.000', 'Rp. 4.000'],
+    ],
+    [
+      'a voucher equal to the goods is shown as sent',
+      22000,
+      '0',
+      new Voucher({ nominal: '22.000' }),
+      ['Rp. 22.000', '- Rp. 22.000', 'Rp. 0', 'Rp. 0'],
+    ],
+    [
+      'no goods: a voucher takes off nothing',
+      0,
+      '0',
+      new Voucher({ nominal: '10.000' }),
+      ['Rp. 0', '- Rp. 0', 'Rp. 0', 'Rp. 0'],
+    ],
   ])('%s', (_name, total, fee, voucher, rows) => {
     const t = checkoutTotals(total, type(fee), voucher);
     expect([t.totalMealbox, t.potongan, t.biayaLayanan, t.totalPesanan]).toEqual(rows);

@@ -57,10 +57,7 @@ export function HomePage() {
     <View style={styles.top}>
       <BannerCarousel promos={state.promos} width={width} />
       <View style={styles.section}>
-        <HomeTile
-          title="Berlangganan"
-          onPress={() => NavigationService.push('PlaceholderPage', { title: 'Berlangganan' })}
-        />
+        <HomeTile title="Berlangganan" onPress={() => NavigationService.push('MealBoxPlanPage')} />
         <AddressBar />
         <PeriodTabs selected={period} onSelect={setPeriod} />
         <View style={styles.heading}>
@@ -91,7 +88,7 @@ export function HomePage() {
       <HomeTile
         title="Mealbox Plan"
         icon="food-takeout-box-outline"
-        onPress={() => NavigationService.push('PlaceholderPage', { title: 'Mealbox Plan' })}
+        onPress={() => NavigationService.push('BerlanggananPage')}
       />
       <BrochureTile />
     </View>

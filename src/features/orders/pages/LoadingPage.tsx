@@ -47,10 +47,11 @@ export function LoadingPage() {
     let live = true;
     const place = async () => {
       try {
-        await transaksi.saveTransaksi({
-          ...order,
-          items_order: order.items_order.map((fields) => new Keranjang(fields)),
-        });
+        await transaksi.saveTransaksi(
+          order.type_order === '1'
+            ? order
+            : { ...order, items_order: order.items_order.map((fields) => new Keranjang(fields)) },
+        );
       } catch (error) {
         // A reply of unexpected shape: back to the checkout rather than a spinner for good.
         log.debug('order not placed', String(error));

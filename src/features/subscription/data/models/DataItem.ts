@@ -1,9 +1,9 @@
 import { obj, str } from '../../../../network/json';
 
-export interface DataItemJson {
+export type DataItemJson = {
   menu_id: string | null;
   menu_tgl: string | null;
-}
+};
 
 /** One dated menu behind a weekday of the meal-box plan. */
 export class DataItem {

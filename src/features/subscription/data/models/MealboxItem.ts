@@ -3,8 +3,8 @@ import { obj, str } from '../../../../network/json';
 import { JsonShapeError } from '../../../../network/JsonShapeError';
 import { decimalInteger } from '../../../cart/data/models/decimalInteger';
 
-/** A weekday as it travels inside an order (and as route data). */
-export interface MealboxItemJson {
+/** A weekday as it travels inside an order (and as route data). A type, so it reads as JSON. */
+export type MealboxItemJson = {
   hari_id: string | null;
   nama_hari: string | null;
   jml_hari: string | null;
@@ -14,7 +14,7 @@ export interface MealboxItemJson {
   /** Present only when the item came with its dated menus. */
   menu?: DataItemJson[];
   qty: number;
-}
+};
 
 /**
  * One weekday of the meal-box plan. Compared by identity; `qty`, the boxes chosen for this

@@ -1,0 +1,85 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ItemLangganan } from './ItemLangganan';
+import { useBillingGate } from './useBillingGate';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { useOpeningLoad } from '../../cart/pages/useOpeningLoad';
+import { MealboxCubit } from '../state/MealboxCubit';
+import { MealboxFailed, MealboxListLoaded } from '../state/MealboxState';
+
+/** The meal-box plan: a box count per weekday, then the plan's own checkout. */
+export function BerlanggananPage() {
+  const mealbox = useCubit(MealboxCubit);
+  const state = useCubitState(mealbox);
+  const gate = useBillingGate();
+  // The plan is loaded on every visit; until this visit's load is over nothing older is shown.
+  // A list that cannot be read publishes nothing: the load then counts as failed.
+  const { phase, retry } = useOpeningLoad(
+    () => mealbox.getMealboxList(),
+    () => true,
+  );
+
+  let body;
+  if (phase === 'loading') body = loadingIndicator();
+  else if (phase === 'failed') body = <LoadFailed message={FALLBACK_MESSAGE} onRetry={retry} />;
+  else if (state instanceof MealboxFailed)
+    body = <LoadFailed message={state.message || FALLBACK_MESSAGE} onRetry={retry} />;
+  else if (state instanceof MealboxListLoaded) {
+    const order = () =>
+      gate.pass(() =>
+        NavigationService.push('BerlanggananCheckoutPage', {
+          items: state.mealbox.filter((m) => m.qty >= 1).map((m) => m.toJson()),
+        }),
+      );
+    body = (
+      <FlatList
+        data={state.mealbox}
+        // Counts change inside the same list: each new state redraws the cards.
+        extraData={state}
+        keyExtractor={(item, index) => item.hari_id ?? `day-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text accessibilityRole="header" style={styles.heading}>
+            Pilih waktu langanan kamu
+          </Text>
+        }
+        renderItem={({ item }) => <ItemLangganan item={item} />}
+        ListFooterComponent={
+          <BusyButton
+            busy={gate.checking}
+            title="Pesan Mealbox"
+            type={BtnType.btnPrimary}
+            onPressed={order}
+          />
+        }
+      />
+    );
+  } else body = loadingIndicator();
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Mealbox Plan" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { padding: 16 },
+  heading: {
+    fontSize: 14,
+    fontFamily: fonts.semiBold,
+    color: palette.grey800,
+    marginBottom: 12,
+  },
+});

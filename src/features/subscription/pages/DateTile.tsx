@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../ui/AppIcon';
+import { fonts } from '../../../ui/fonts';
+import { dateFormat } from '../../../ui/format';
+import { palette } from '../../../ui/palette';
+
+export interface DateTileProps {
+  /** What the date is, "Tanggal awal" or "Tanggal akhir": shown and part of the tile's name. */
+  caption: string;
+  date: Date;
+  onPress: () => void;
+}
+
+/** A date of the span; a tap opens the picker. */
+export function DateTile({ caption, date, onPress }: DateTileProps) {
+  const text = dateFormat(date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${caption}: ${text}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <AppIcon name="calendar-month-outline" size={22} color={palette.grey700} />
+      <View style={styles.texts}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.date}>{text}</Text>
+      </View>
+      <AppIcon name="chevron-right" size={22} color={palette.grey700} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.grey400,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginTop: 10,
+    backgroundColor: palette.white,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  caption: { fontSize: 11, fontFamily: fonts.regular, color: palette.grey700 },
+  date: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+});

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { BerlanggananDatePicker } from './BerlanggananDatePicker';
+import { DateTile } from './DateTile';
+import { useBillingGate } from './useBillingGate';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitListener } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { dateFormatSearch } from '../../../ui/format';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import type { Keranjang } from '../../cart/data/models/Keranjang';
+import { ItemKeranjang } from '../../cart/pages/ItemKeranjang';
+import { keranjangFields } from '../../cart/pages/keranjangFields';
+import { BerlanggananCubit } from '../state/BerlanggananCubit';
+import { BerlanggananListLoaded } from '../state/BerlanggananState';
+
+/** A count pressed but not yet handed to the holder, and how many of its sends are to come. */
+interface Pending {
+  count: number;
+  sends: number;
+}
+
+/** The dated subscription: a span of dates, its dishes with a box count each, then checkout. */
+export function MealBoxPlanPage() {
+  const berlangganan = useCubit(BerlanggananCubit);
+  const gate = useBillingGate();
+  const [lines, setLines] = useState<readonly Keranjang[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [first, setFirst] = useState(() => new Date());
+  const [last, setLast] = useState(() => new Date());
+  const [picking, setPicking] = useState<'awal' | 'akhir' | null>(null);
+  const pending = useRef(new Map<Keranjang, Pending>());
+  const shown = useRef(false);
+  const live = useRef(true);
+
+  useCubitListener(berlangganan, (state) => {
+    // Count changes hand out the same list, edited in place: the rows show their own counts.
+    if (state instanceof BerlanggananListLoaded) {
+      shown.current = true;
+      setLines(state.keranjang);
+    }
+  });
+
+  // A first load that fails takes the whole screen; a later one leaves the list and says so.
+  const load = useCallback(
+    (dari: string, sampai: string) => {
+      const report = (message: string) => {
+        if (!live.current) return;
+        if (shown.current) NavigationService.showSnackBar(`Menu gagal dimuat. ${message}`);
+        else setFailure(message);
+      };
+      berlangganan.getBerlanggananList(dari, sampai).then(
+        (failed) => failed !== undefined && report(failed || FALLBACK_MESSAGE),
+        (error: unknown) => {
+          log.debug('subscription list', String(error));
+          report(FALLBACK_MESSAGE);
+        },
+      );
+    },
+    [berlangganan],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    load('', '');
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const retry = () => {
+    setFailure(null);
+    load('', '');
+  };
+
+  const pick = (date: Date) => {
+    const which = picking;
+    setPicking(null);
+    if (which === 'awal') setFirst(date);
+    if (which === 'akhir') {
+      setLast(date);
+      load(dateFormatSearch(first), dateFormatSearch(date));
+    }
+  };
+
+  const counted = (line: Keranjang, count: number) => {
+    const before = pending.current.get(line);
+    pending.current.set(line, { count, sends: (before?.sends ?? 0) + 1 });
+  };
+
+  const sendCount = (line: Keranjang, _count: number, raised: boolean) => {
+    const entry = pending.current.get(line);
+    if (entry && --entry.sends <= 0) pending.current.delete(line);
+    berlangganan.changeMealboxQty(line, raised);
+  };
+
+  const checkout = () => {
+    const shownLines = lines ?? [];
+    gate.pass(() =>
+      NavigationService.push('CheckoutPage', {
+        lines: shownLines.map((line) => {
+          const entry = pending.current.get(line);
+          return keranjangFields(line, entry ? String(entry.count) : line.qty);
+        }),
+        langganan: true,
+      }),
+    );
+  };
+
+  if (failure !== null) {
+    return (
+      <View style={styles.page}>
+        <BackAppBar title="Berlangganan" />
+        <LoadFailed message={failure} onRetry={retry} />
+      </View>
+    );
+  }
+  if (lines === null) {
+    return (
+      <View style={styles.page}>
+        <BackAppBar title="Berlangganan" />
+        {loadingIndicator()}
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.hint}>Pilih Tgl awal dan akhir berlangganan.</Text>
+      <DateTile caption="Tanggal awal" date={first} onPress={() => setPicking('awal')} />
+      <DateTile caption="Tanggal akhir" date={last} onPress={() => setPicking('akhir')} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Berlangganan" />
+      <FlatList
+        data={lines}
+        keyExtractor={(line, index) => `${index}-${line.menu_id}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={styles.empty}>Tidak ada menu</Text>}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => (
+          <ItemKeranjang line={item} cartMode={false} onCount={counted} onSendCount={sendCount} />
+        )}
+      />
+      <View style={styles.foot}>
+        <BusyButton
+          busy={gate.checking}
+          title="Checkout Berlangganan"
+          type={BtnType.btnPrimary}
+          onPressed={checkout}
+        />
+      </View>
+      <BerlanggananDatePicker
+        visible={picking !== null}
+        label={picking === 'akhir' ? 'Pilih Tanggal Akhir' : 'Pilih tanggal awal'}
+        onPick={pick}
+        onDismiss={() => setPicking(null)}
+      />
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { paddingBottom: 16 },
+  hint: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  list: { padding: 16 },
+  empty: {
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginTop: 24,
+  },
+  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: 10 },
+  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
+});

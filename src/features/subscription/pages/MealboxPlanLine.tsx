@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import { FormerPrice } from '../../cart/pages/FormerPrice';
+import type { MealboxItem } from '../data/models/MealboxItem';
+
+/** One chosen weekday in "Rincian Mealbox": its count, name and prices as received. */
+export function MealboxPlanLine({ item, divider }: { item: MealboxItem; divider: boolean }) {
+  return (
+    <View style={[styles.row, divider && styles.divider]}>
+      <Text style={styles.qty}>{`${item.qty} X`}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{item.nama_hari ?? ''}</Text>
+        <FormerPrice text={item.harga_dicoret} style={styles.struck} />
+        <Text style={styles.price}>{`Rp. ${item.harga ?? ''}/ mealbox`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 8 },
+  divider: { borderTopWidth: 1, borderTopColor: palette.grey300 },
+  qty: { width: 40, fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  texts: { flex: 1 },
+  name: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  struck: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    textDecorationLine: 'line-through',
+  },
+  price: { fontSize: 12, fontFamily: fonts.bold, color: primaryColor },
+});

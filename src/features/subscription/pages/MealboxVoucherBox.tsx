@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { Voucher } from '../../cart/data/models/Voucher';
+import { checkoutBox } from '../../cart/pages/CheckoutSection';
+
+export interface MealboxVoucherBoxProps {
+  voucher: Voucher;
+  onPilih: () => void;
+  onBatalkan: () => void;
+}
+
+/** "Voucher": the chosen code, the way to pick one and, once one is set, to drop it. */
+export function MealboxVoucherBox({ voucher, onPilih, onBatalkan }: MealboxVoucherBoxProps) {
+  const code = voucher.voucher_code ?? '';
+  const none = code === '';
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Voucher
+        </Text>
+        {!none && (
+          <Pressable accessibilityRole="button" onPress={onBatalkan} hitSlop={8}>
+            <Text style={styles.batal}>Batalkan Voucher</Text>
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          none ? 'Pilih Voucher' : `Voucher ${code}, ${voucher.judul ?? ''}. Ganti voucher`
+        }
+        onPress={onPilih}
+        style={styles.box}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.code}>{none ? 'Pilih Voucher' : code}</Text>
+          <Text style={styles.judul}>{voucher.judul ?? ''}</Text>
+        </View>
+        <Text style={styles.action}>{none ? 'Pilih' : 'Ganti'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  title: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.grey800 },
+  batal: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.red700 },
+  box: { ...checkoutBox, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  code: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  judul: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+});
