@@ -214,8 +214,11 @@ test('a customer blocked by an unpaid monthly bill is stopped before the checkou
     await button(page, 'Buat Pesanan').click();
     await expect(shown(page, /^Kamu masih memiliki tagihan bayar bulanan/)).toBeVisible();
     await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+    // "Kembali" opens the bills, the overdue one among them, ready to be paid.
     await button(page, 'Kembali').click();
-    await expect(shown(page, 'Tagihan Saya')).toBeVisible();
+    await expect(shown(page, 'Rincian Tagihan Kamu')).toBeVisible();
+    await expect(shown(page, 'Rp. 200.000').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Bayar Tagihan/ })).toBeVisible();
   } finally {
     if (!hadLines) await setCartQty(request, data.token, menu.menu_id, 0);
   }

@@ -122,6 +122,26 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   KomplainFormPage: () => ({ idOrderDetail: '1' }),
   UlasanFormPage: () => ({ idOrderDetail: '1', menuName: 'Nasi Goreng Kampung' }),
   TransaksiStatePage: () => ({ message: 'Pesanan dibatalkan', tab: 2 }),
+  PaylaterPage: () => ({ status: '0' }),
+  PaylaterFormIndividuPage: () => undefined,
+  PaylaterFormPerusahaanPage: () => undefined,
+  PaylaterStatePage: () => ({ message: 'Pengajuan bayar bulanan kamu berhasil dikirim.' }),
+  PaylaterTagihanPage: () => undefined,
+  PaylaterTagihanDetailPage: () => ({
+    tagihan: {
+      id_tagihan: 1,
+      no_tagihan: 'TGH-202612-000001',
+      total_tagihan: '150.000',
+      tgl_tagihan: '1 Desember 2026',
+      status_code: 0,
+      status: 'Belum Lunas',
+    },
+  }),
+  PayLaterBayarTagihan: () => ({
+    idTagihan: '1',
+    noTagihan: 'TGH-202612-000001',
+    totalTagihan: '150.000',
+  }),
   NotifikasiPage: () => undefined,
   NotifikasiDetail: () => ({
     notifikasi: {

@@ -2,6 +2,7 @@ import type { DevRoutes } from './dev/devRoutes';
 import type { ShellRoutes } from './shellRoutes';
 import type { AccountRoutes } from '../features/account/accountRoutes';
 import type { AddressRoutes } from '../features/address/addressRoutes';
+import type { BillingRoutes } from '../features/billing/billingRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
 import type { ContentRoutes } from '../features/content/contentRoutes';
 import type { InfoRoutes } from '../features/content/infoRoutes';
@@ -20,6 +21,7 @@ export type RootStackParamList = ShellRoutes &
   CartRoutes &
   OrdersRoutes &
   SubscriptionRoutes &
+  BillingRoutes &
   ContentRoutes &
   InfoRoutes &
   DevRoutes;

@@ -6,6 +6,7 @@ import type { RouteName } from './routes';
 import { shellScreens } from './shellRoutes';
 import { accountScreens } from '../features/account/accountRoutes';
 import { addressScreens } from '../features/address/addressRoutes';
+import { billingScreens } from '../features/billing/billingRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
 import { contentScreens } from '../features/content/contentRoutes';
 import { infoScreens } from '../features/content/infoRoutes';
@@ -23,6 +24,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...cartScreens,
   ...ordersScreens,
   ...subscriptionScreens,
+  ...billingScreens,
   ...contentScreens,
   ...infoScreens,
   // The development screens do not exist in release builds.

@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: { fontSize: 12, marginBottom: 6 },
   strongLabel: { color: palette.black87, fontFamily: fonts.semiBold },
-  lightLabel: { color: palette.black38, fontFamily: fonts.regular },
+  // Light by weight; the grey still reads at 4.5:1 on white.
+  lightLabel: { color: palette.grey700, fontFamily: fonts.regular },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

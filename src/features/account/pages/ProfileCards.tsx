@@ -32,7 +32,7 @@ export function ProfileCards({ user, boxes, limit }: ProfileCardsProps) {
             <Text style={styles.value}>{`Rp. ${limit}`}</Text>
             <SmallButton
               title="Tagihan Saya"
-              onTap={() => NavigationService.push('PlaceholderPage', { title: 'Tagihan Saya' })}
+              onTap={() => NavigationService.push('PaylaterTagihanPage')}
             />
           </>
         ) : (
@@ -40,7 +40,9 @@ export function ProfileCards({ user, boxes, limit }: ProfileCardsProps) {
             <Text style={styles.caption}>Bayar Bulanan</Text>
             <SmallButton
               title="Daftar Bayar Bulanan"
-              onTap={() => NavigationService.push('PlaceholderPage', { title: 'Bayar Bulanan' })}
+              onTap={() =>
+                NavigationService.push('PaylaterPage', { status: user.paylater_status ?? '0' })
+              }
             />
           </>
         )}

@@ -54,7 +54,7 @@ export function useProfileActions(user: User, showPhoto: (uri: string) => void) 
   const run = (action: ProfileAction) => {
     switch (action) {
       case 'paylater':
-        return NavigationService.push('PlaceholderPage', { title: 'Bayar Bulanan' });
+        return NavigationService.push('PaylaterPage', { status: user.paylater_status ?? '0' });
       case 'favorite':
         return NavigationService.push('FavoriteMenuPage');
       case 'riwayat':

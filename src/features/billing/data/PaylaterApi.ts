@@ -44,12 +44,15 @@ export class PaylaterApi {
     return this.client.get('/paylater/detail-tagihan', { id_tagihan: idTagihan });
   }
 
+  /** `idempotencyKey`: the payment's key, so that a repeat never starts a second payment. */
   paylaterBayarTagihan(
     idTagihan: string,
     type: string | null,
     code: string | null,
+    idempotencyKey?: string,
   ): Promise<ApiReply> {
     const body = { id_tagihan: idTagihan, type, code };
-    return this.client.post('/paylater/bayar-tagihan', JSON.stringify(body));
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    return this.client.post('/paylater/bayar-tagihan', JSON.stringify(body), headers);
   }
 }

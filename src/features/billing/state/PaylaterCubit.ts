@@ -13,6 +13,7 @@ import {
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
 import type { PaylaterFile } from '../data/models/PaylaterFile';
 import type { PaylaterIndividu } from '../data/models/PaylaterIndividu';
 import type { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
@@ -27,6 +28,7 @@ export class PaylaterCubit extends Cubit<PaylaterState> {
   private readonly repository = ServiceLocator.get(PaylaterRepository);
   /** The method chosen for paying a bill; kept for the life of this holder. */
   private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+  private pendingBayar: { fingerprint: string; key: string } | null = null;
 
   constructor() {
     super(new PaylaterInitial());
@@ -82,12 +84,27 @@ export class PaylaterCubit extends Cubit<PaylaterState> {
     this.emit(new PaylaterFormBayar(this.heldTp, ''));
   }
 
+  /**
+   * The payment's `Idempotency-Key`, made when the payment screen prepares it and kept until its
+   * outcome is known, so that paying the same bill the same way again after a lost reply reuses
+   * it; another bill or method gets a new one.
+   */
+  prepareBayarTagihan(idTagihan: string, type: string | null, code: string | null): string {
+    const fingerprint = JSON.stringify([idTagihan, type, code]);
+    if (this.pendingBayar?.fingerprint !== fingerprint) {
+      this.pendingBayar = { fingerprint, key: newIdempotencyKey() };
+    }
+    return this.pendingBayar.key;
+  }
+
   async paylaterBayarTagihan(
     idTagihan: string,
     type: string | null,
     code: string | null,
   ): Promise<void> {
-    const result = await this.repository.paylaterTagihanBayar(idTagihan, type, code);
+    const key = this.prepareBayarTagihan(idTagihan, type, code);
+    const result = await this.repository.paylaterTagihanBayar(idTagihan, type, code, key);
+    if (result.uncertain !== true && this.pendingBayar?.key === key) this.pendingBayar = null;
     this.emit(
       result.value === undefined
         ? new PaylaterFormBayar(this.heldTp, result.message ?? NO_MESSAGE)

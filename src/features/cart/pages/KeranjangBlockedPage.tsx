@@ -6,10 +6,6 @@ import { StatePage } from '../../../ui/StatePage';
 export function KeranjangBlockedPage() {
   const { message } = useRouteParams('KeranjangBlockedPage');
   return (
-    <StatePage
-      message={message}
-      // The bills screen opens here once monthly billing has its screens.
-      onBack={() => NavigationService.push('PlaceholderPage', { title: 'Tagihan Saya' })}
-    />
+    <StatePage message={message} onBack={() => NavigationService.push('PaylaterTagihanPage')} />
   );
 }

@@ -204,20 +204,25 @@ describe('MetodePembayaranPage openers', () => {
       'Tagihan',
       { code: 'paylater', status: '2', status_paylater: '2', value: '0' },
       false,
-      'Tagihan Bayar Bulanan',
+      ['PaylaterTagihanPage'],
     ],
     [
       'Ajukan',
-      { code: 'paylater', status: '0', status_paylater: '0', value: '0' },
+      { code: 'paylater', status: '0', status_paylater: '3', value: '0' },
       false,
-      'Ajukan Bayar Bulanan',
+      ['PaylaterPage', { status: '3' }],
     ],
-    ['Top Up', { code: 'saldo', status: '1', value: '0' }, true, 'Top Up Saldo'],
+    [
+      'Top Up',
+      { code: 'saldo', status: '1', value: '0' },
+      true,
+      ['PlaceholderPage', { title: 'Top Up Saldo' }],
+    ],
   ])('"%s" opens its screen without choosing the type', async (title, tp, closes, opens) => {
     const { registry } = await open(oneType(tp));
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(push).toHaveBeenCalledWith('PlaceholderPage', { title: opens });
+    expect(push).toHaveBeenCalledWith(...opens);
     expect(registry.get(TransaksiCubit).state).toBeInstanceOf(TransaksiInitial);
   });
 });

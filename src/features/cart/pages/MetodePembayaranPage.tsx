@@ -44,11 +44,11 @@ export function MetodePembayaranPage() {
     NavigationService.pop();
   };
 
-  const press = (button: RowButton) => {
+  const press = (button: RowButton, tp: TipePembayaran) => {
     if (button === 'Tagihan') {
-      NavigationService.push('PlaceholderPage', { title: 'Tagihan Bayar Bulanan' });
+      NavigationService.push('PaylaterTagihanPage');
     } else if (button === 'Ajukan') {
-      NavigationService.push('PlaceholderPage', { title: 'Ajukan Bayar Bulanan' });
+      NavigationService.push('PaylaterPage', { status: tp.status_paylater ?? '0' });
     } else {
       NavigationService.pop();
       NavigationService.push('PlaceholderPage', { title: 'Top Up Saldo' });
@@ -74,7 +74,7 @@ export function MetodePembayaranPage() {
                 tp={tp}
                 rule={tipeRowRule(tp, amount)}
                 onSelect={() => choose(tp)}
-                onButton={press}
+                onButton={(button) => press(button, tp)}
               />
             ))}
             <View style={styles.divider} />

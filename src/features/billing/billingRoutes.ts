@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../../app/lazyScreen';
+
+/** Screens of monthly billing and their parameters. */
+export type BillingRoutes = {
+  /** `status`: the application status, "0" to "3". */
+  PaylaterPage: { status: string };
+  PaylaterFormIndividuPage: undefined;
+  PaylaterFormPerusahaanPage: undefined;
+  /** The result of an application; "Kembali" opens the profile tab. */
+  PaylaterStatePage: { message: string };
+  PaylaterTagihanPage: undefined;
+  /** `tagihan`: the bill as `DataTagihan.toJson` writes it. */
+  PaylaterTagihanDetailPage: { tagihan: Record<string, string | number | null> };
+  /** `totalTagihan`: the amount due, grouped with dots. */
+  PayLaterBayarTagihan: { idTagihan: string; noTagihan: string; totalTagihan: string };
+};
+
+export const billingScreens: Record<keyof BillingRoutes, ComponentType> = {
+  PaylaterPage: lazyScreen(
+    () => import('./pages/PaylaterPage'),
+    (m) => m.PaylaterPage,
+  ),
+  PaylaterFormIndividuPage: lazyScreen(
+    () => import('./pages/PaylaterFormIndividuPage'),
+    (m) => m.PaylaterFormIndividuPage,
+  ),
+  PaylaterFormPerusahaanPage: lazyScreen(
+    () => import('./pages/PaylaterFormPerusahaanPage'),
+    (m) => m.PaylaterFormPerusahaanPage,
+  ),
+  PaylaterStatePage: lazyScreen(
+    () => import('./pages/PaylaterStatePage'),
+    (m) => m.PaylaterStatePage,
+  ),
+  PaylaterTagihanPage: lazyScreen(
+    () => import('./pages/PaylaterTagihanPage'),
+    (m) => m.PaylaterTagihanPage,
+  ),
+  PaylaterTagihanDetailPage: lazyScreen(
+    () => import('./pages/PaylaterTagihanDetailPage'),
+    (m) => m.PaylaterTagihanDetailPage,
+  ),
+  PayLaterBayarTagihan: lazyScreen(
+    () => import('./pages/PayLaterBayarTagihan'),
+    (m) => m.PayLaterBayarTagihan,
+  ),
+};

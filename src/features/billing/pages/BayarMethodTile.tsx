@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+
+/** The chosen payment method, or the way to choose one. */
+export function BayarMethodTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+  const chosen = tp.name !== null && tp.name !== '';
+  const title = chosen ? 'Tipe Pembayaran' : 'Pilih Pembayaran';
+  const subtitle = chosen ? (tp.name ?? '') : 'Belum dipilih';
+  const action = chosen ? 'Ganti' : 'Pilih';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${action} metode pembayaran: ${subtitle}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Text style={styles.action}>{action}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: 12,
+  },
+  pressed: { backgroundColor: palette.grey100 },
+  texts: { flex: 1 },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
+  action: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.orangeDark },
+});

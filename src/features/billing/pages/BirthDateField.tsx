@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
+
+import { AppIcon } from '../../../ui/AppIcon';
+import { fonts } from '../../../ui/fonts';
+import { dateFormat } from '../../../ui/format';
+import { palette } from '../../../ui/palette';
+
+registerTranslation('id', id);
+
+const FIRST_DAY = new Date(1970, 0, 1);
+const LABEL = 'Pilih Tanggal Lahir';
+
+function endOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+}
+
+export interface BirthDateFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: Path<T>;
+}
+
+/**
+ * The birth date: a read-only field that opens the date picker (1 January 1970 to today, today
+ * at first); the date picked is written in the long form "dd MMMM yyyy". Required.
+ */
+export function BirthDateField<T extends FieldValues>({ control, name }: BirthDateFieldProps<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{
+        validate: (v: unknown) => (typeof v === 'string' && v !== '') || 'Tidak boleh kosong',
+      }}
+      render={({ field, fieldState }) => {
+        const text = typeof field.value === 'string' ? field.value : '';
+        const today = endOfToday();
+        return (
+          <View>
+            <Text style={styles.label}>{LABEL}</Text>
+            <Pressable
+              ref={field.ref}
+              accessibilityRole="button"
+              accessibilityLabel={`${LABEL}: ${text || 'belum dipilih'}`}
+              onPress={() => setOpen(true)}
+              style={[styles.box, fieldState.error && styles.errorBox]}
+            >
+              <Text style={styles.value}>{text}</Text>
+              <AppIcon name="calendar" size={20} color={palette.grey700} />
+            </Pressable>
+            {fieldState.error?.message ? (
+              <Text style={styles.error}>{fieldState.error.message}</Text>
+            ) : null}
+            <DatePickerModal
+              locale="id"
+              mode="single"
+              visible={open}
+              label="Pilih tanggal lahir"
+              saveLabel="Simpan"
+              date={today}
+              startYear={1970}
+              endYear={today.getFullYear()}
+              validRange={{ startDate: FIRST_DAY, endDate: today }}
+              onDismiss={() => setOpen(false)}
+              onConfirm={({ date }) => {
+                setOpen(false);
+                if (date) field.onChange(dateFormat(date));
+              }}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, marginBottom: 6, color: palette.grey700, fontFamily: fonts.regular },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: palette.black38,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  errorBox: { borderColor: palette.red700 },
+  value: { flex: 1, fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+});

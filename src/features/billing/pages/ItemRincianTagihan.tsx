@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import type { RincianTagihan } from '../data/models/RincianTagihan';
+
+/** One order a bill covers: number, date, amount, a free box and a late delivery if any. */
+export function ItemRincianTagihan({ rincian }: { rincian: RincianTagihan }) {
+  const pairs: [string, string][] = [
+    [rincian.noOrder ?? '', 'No. Invoice/Order'],
+    [rincian.tglDiantar ?? '', 'Tgl. Transaksi'],
+    [`Rp. ${rincian.subtotalHarga ?? ''}`, 'Total Tagihan'],
+  ];
+  if (rincian.hasFreeBox) pairs.push([`Rp. ${rincian.nominalGratis ?? ''}`, 'Gratis 1 Box']);
+  return (
+    <View style={styles.box}>
+      {pairs.map(([value, label]) => (
+        <View key={label} style={styles.pair}>
+          <Text style={styles.value}>{value}</Text>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ))}
+      {/* A mark, not an action: the tag does nothing when pressed. */}
+      {rincian.isLate && <SmallButton title="Pengantaran Terlambat" onTap={() => undefined} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: 16,
+    marginBottom: 16,
+  },
+  pair: { marginBottom: 8 },
+  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  label: { fontFamily: fonts.medium, fontSize: 11, color: palette.grey700 },
+});

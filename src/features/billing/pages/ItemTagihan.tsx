@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { billBoxColor, paidTagColor } from './billColors';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+import type { DataTagihan } from '../data/models/DataTagihan';
+
+export interface ItemTagihanProps {
+  tagihan: DataTagihan;
+  onOpen: () => void;
+}
+
+/** One monthly bill: its date and amount, and the tag that opens it, paid or not. */
+export function ItemTagihan({ tagihan, onOpen }: ItemTagihanProps) {
+  const paid = tagihan.isPaid;
+  const tag = paid ? 'Lunas - Detail' : 'Bayar Tagihan';
+  const date = tagihan.tglTagihan ?? '';
+  return (
+    <View style={styles.box}>
+      <View style={styles.firstLine}>
+        <Text style={styles.caption}>Tagihan Bulanan</Text>
+        <Text style={styles.caption}>{date}</Text>
+      </View>
+      <Text style={styles.amount}>{`Rp. ${tagihan.totalTagihan ?? ''}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${tag} ${date}`.trim()}
+        onPress={onOpen}
+        style={({ pressed }) => [
+          styles.tag,
+          { backgroundColor: paid ? paidTagColor : primaryColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.tagText}>{tag}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: 12, gap: 4, marginBottom: 12 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  caption: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87 },
+  amount: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 24,
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  pressed: { opacity: 0.8 },
+  tagText: { color: palette.white, fontSize: 10, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BayarMethodTile } from './BayarMethodTile';
+import { billAmount } from './billAmount';
+import { RincianPembayaranBox } from './RincianPembayaranBox';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import { PaylaterCubit } from '../state/PaylaterCubit';
+import { PaylaterFormBayar, PaylaterSuccesBayar } from '../state/PaylaterState';
+
+const NO_METHOD = 'Pilih metode pembayaran terlebih dahulu.';
+const NOT_PAID = 'Pembayaran tagihan gagal. Silakan coba lagi.';
+
+/** Pays one bill with a method of the payment-method screen, through the root holder. */
+export function PayLaterBayarTagihan() {
+  const { idTagihan, noTagihan, totalTagihan } = useRouteParams('PayLaterBayarTagihan');
+  const cubit = useCubit(PaylaterCubit);
+  const state = useCubitState(cubit);
+  const [busy, setBusy] = useState(false);
+
+  // The method chosen for an earlier payment in this run stays chosen.
+  useEffect(() => cubit.getFormBayarTagihan(), [cubit]);
+
+  const choose = () =>
+    NavigationService.push('MetodePembayaranPage', {
+      topUp: false,
+      tagihan: true,
+      donasi: false,
+      amount: billAmount(totalTagihan),
+    });
+
+  const pay = async () => {
+    const { type, code } = cubit.tp;
+    if (!type || !code) {
+      NavigationService.showSnackBar(NO_METHOD);
+      return;
+    }
+    setBusy(true);
+    try {
+      await cubit.paylaterBayarTagihan(idTagihan, type, code);
+    } catch (error) {
+      // A reply that cannot be read: only the busy sign stops.
+      log.debug('bill payment unreadable', String(error));
+      return;
+    } finally {
+      setBusy(false);
+    }
+    const after = cubit.state;
+    if (after instanceof PaylaterSuccesBayar) {
+      NavigationService.push('DetailPembayaran', {
+        detail: after.message.toJson(),
+        buttons: [{ title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 }],
+      });
+    } else {
+      NavigationService.showSnackBar(
+        (after instanceof PaylaterFormBayar && after.message) || NOT_PAID,
+      );
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Bayar Tagihan" />
+      {state instanceof PaylaterFormBayar ? (
+        <ScrollView contentContainerStyle={styles.body} role="main">
+          <RincianPembayaranBox noTagihan={noTagihan} totalTagihan={totalTagihan} />
+          <BayarMethodTile tp={state.tp} onPress={choose} />
+          <BusyButton
+            busy={busy}
+            title="Bayar Tagihan"
+            type={BtnType.btnPrimary}
+            onPressed={() => void pay()}
+          />
+        </ScrollView>
+      ) : (
+        loadingIndicator()
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { padding: 16, gap: 16 },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../ui/AppIcon';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+export interface PaylaterFileTileProps {
+  subtitle: string;
+  /** Shown under the tile when "Ajukan" found no file. */
+  error?: string;
+  onPick: () => void;
+}
+
+/** The company document: what is picked, and the upload control at the end. */
+export function PaylaterFileTile({ subtitle, error, onPick }: PaylaterFileTileProps) {
+  return (
+    <View>
+      <View style={[styles.tile, error !== undefined && styles.errorTile]}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>File Perusahaan</Text>
+          <Text style={styles.subtitle} numberOfLines={2}>
+            {subtitle}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pilih File Perusahaan"
+          onPress={onPick}
+          style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
+        >
+          <AppIcon name="upload" size={24} color={primaryColor} />
+        </Pressable>
+      </View>
+      {error !== undefined && (
+        <Text style={styles.error} aria-live="polite">
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.black38,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingVertical: 6,
+  },
+  errorTile: { borderColor: palette.red700 },
+  texts: { flex: 1, paddingRight: 8 },
+  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+  upload: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.grey100 },
+  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+});

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PhotoPreview } from './PhotoPreview';
+import { NavigationService } from '../../../app/NavigationService';
+import { AppIcon } from '../../../ui/AppIcon';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+export interface PaylaterPhotoTileProps {
+  title: string;
+  /** The photo taken, once there is one. */
+  uri: string | null;
+  /** The photo is taken but the backend does not hold it yet. */
+  notUploaded: boolean;
+  onTake: () => void;
+}
+
+/** An identity photo: its title, "Lihat Foto" once taken, and the camera at the end. */
+export function PaylaterPhotoTile({ title, uri, notUploaded, onTake }: PaylaterPhotoTileProps) {
+  const show = (photo: string) =>
+    void NavigationService.showDialog((close) => (
+      <PhotoPreview title={title} uri={photo} onClose={close} />
+    ));
+  return (
+    <View style={styles.tile}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {uri !== null && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Lihat Foto ${title}`}
+            onPress={() => show(uri)}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Lihat Foto</Text>
+          </Pressable>
+        )}
+        {notUploaded && (
+          <Text style={styles.note} aria-live="polite">
+            Foto belum terunggah, akan dicoba lagi saat Ajukan
+          </Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Ambil ${title}`}
+        onPress={onTake}
+        style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
+      >
+        <AppIcon name="camera" size={24} color={primaryColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: palette.black38,
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingVertical: 6,
+  },
+  texts: { flex: 1, paddingRight: 8 },
+  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  link: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
+  linkText: { fontSize: 12, fontFamily: fonts.semiBold, color: primaryColor },
+  note: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  camera: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.grey100 },
+});

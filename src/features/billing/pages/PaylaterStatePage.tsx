@@ -1,0 +1,11 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { StatePage } from '../../../ui/StatePage';
+
+/** The result of a monthly-billing application; "Kembali" opens the profile tab on top. */
+export function PaylaterStatePage() {
+  const { message } = useRouteParams('PaylaterStatePage');
+  return (
+    <StatePage message={message} onBack={() => NavigationService.push('MainPage', { tab: 4 })} />
+  );
+}

@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ItemRincianTagihan } from './ItemRincianTagihan';
+import { TagihanSummaryBox } from './TagihanSummaryBox';
+import { useBillLoad } from './useBillLoad';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { FadingCircle } from '../../../ui/FadingCircle';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { labelText } from '../../../ui/theme';
+import { DataTagihan } from '../data/models/DataTagihan';
+import { PaylaterCubit } from '../state/PaylaterCubit';
+import { PaylaterTagihanDetail } from '../state/PaylaterState';
+
+function readTagihan(json: unknown): DataTagihan {
+  try {
+    return DataTagihan.fromJson(json);
+  } catch (error) {
+    log.debug('bill', String(error));
+    return new DataTagihan();
+  }
+}
+
+/** One bill: its summary, "Bayar Tagihan" while unpaid, and the orders it covers. */
+export function PaylaterTagihanDetailPage() {
+  const params = useRouteParams('PaylaterTagihanDetailPage');
+  const tagihan = useMemo(() => readTagihan(params.tagihan), [params.tagihan]);
+  const idTagihan = String(tagihan.idTagihan ?? '');
+  const [cubit] = useState(() => new PaylaterCubit());
+  const state = useCubitState(cubit);
+  const { load, retry } = useBillLoad(
+    cubit,
+    () => cubit.paylaterTagihanDetail(idTagihan),
+    () => cubit.state instanceof PaylaterTagihanDetail,
+  );
+
+  const pay = () =>
+    NavigationService.push('PayLaterBayarTagihan', {
+      idTagihan,
+      noTagihan: tagihan.noTagihan ?? '',
+      totalTagihan: tagihan.totalTagihan ?? '',
+    });
+
+  let empty = null;
+  if (load.phase === 'failed') {
+    // The summary stays usable; only the lines could not be had.
+    empty = (
+      <View style={styles.failed}>
+        <Text style={[labelText, styles.failedText]}>{load.message}</Text>
+        <ButtonCustom title="Coba lagi" type={BtnType.btnSecondary} onPressed={retry} />
+      </View>
+    );
+  } else if (load.phase === 'loading') {
+    empty = (
+      <View style={styles.spinner}>
+        <FadingCircle size={25} />
+      </View>
+    );
+  }
+  const lines =
+    load.phase === 'ready' && state instanceof PaylaterTagihanDetail ? state.rincian : [];
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Detail Tagihan" />
+      <FlatList
+        role="main"
+        data={lines}
+        keyExtractor={(item, index) => `${item.noOrder ?? 'x'}-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <TagihanSummaryBox tagihan={tagihan} />
+            {!tagihan.isPaid && (
+              <ButtonCustom title="Bayar Tagihan" type={BtnType.btnPrimary} onPressed={pay} />
+            )}
+            <Text accessibilityRole="header" style={styles.heading}>
+              Rincian Tagihan Kamu
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => <ItemRincianTagihan rincian={item} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { padding: 20 },
+  header: { gap: 16, marginBottom: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  failed: { gap: 12 },
+  failedText: { textAlign: 'center' },
+  spinner: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ItemTagihan } from './ItemTagihan';
+import { TagihanLimitBox } from './TagihanLimitBox';
+import { useBillLoad } from './useBillLoad';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubitState } from '../../../core/CubitProvider';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import type { DataTagihan } from '../data/models/DataTagihan';
+import { PaylaterCubit } from '../state/PaylaterCubit';
+import { PaylaterTagihanList } from '../state/PaylaterState';
+
+/** The remaining limit, the open total and the monthly bills, from a holder of its own. */
+export function PaylaterTagihanPage() {
+  const [cubit] = useState(() => new PaylaterCubit());
+  const state = useCubitState(cubit);
+  const { load, retry } = useBillLoad(
+    cubit,
+    () => cubit.paylateTagihanList(),
+    () => cubit.state instanceof PaylaterTagihanList,
+  );
+
+  const open = (tagihan: DataTagihan) =>
+    NavigationService.push('PaylaterTagihanDetailPage', { tagihan: tagihan.toJson() });
+
+  let body;
+  if (load.phase === 'failed') {
+    body = <LoadFailed message={load.message} onRetry={retry} />;
+  } else if (load.phase === 'loading' || !(state instanceof PaylaterTagihanList)) {
+    body = loadingIndicator();
+  } else {
+    const { tagihan } = state;
+    body = (
+      <FlatList
+        data={tagihan.dataTagihan ?? []}
+        keyExtractor={(item, index) => `${item.idTagihan ?? 'x'}-${index}`}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <TagihanLimitBox tagihan={tagihan} />
+            <Text accessibilityRole="header" style={styles.heading}>
+              Rincian Tagihan Kamu
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={<Text style={styles.empty}>Tidak ada tagihan</Text>}
+        renderItem={({ item }) => <ItemTagihan tagihan={item} onOpen={() => open(item)} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Bayar Bulanan" />
+      <View style={styles.body} role="main">
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  list: { padding: 16 },
+  header: { gap: 16, marginBottom: 12 },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87, textAlign: 'center' },
+  empty: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black87,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

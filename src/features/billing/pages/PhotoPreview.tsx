@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { palette } from '../../../ui/palette';
+
+export interface PhotoPreviewProps {
+  title: string;
+  uri: string;
+  onClose: () => void;
+}
+
+/** The photo taken, on white. */
+export function PhotoPreview({ title, uri, onClose }: PhotoPreviewProps) {
+  return (
+    <Dialog.Content style={styles.content}>
+      <View style={styles.frame}>
+        <Image
+          source={{ uri }}
+          style={styles.photo}
+          resizeMode="contain"
+          accessibilityLabel={title}
+        />
+      </View>
+      <ButtonCustom title="Tutup" type={BtnType.btnSecondary} onPressed={onClose} />
+    </Dialog.Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: palette.white, paddingTop: 16, gap: 12 },
+  frame: { backgroundColor: palette.white, alignItems: 'center' },
+  photo: { width: '100%', aspectRatio: 1 },
+});

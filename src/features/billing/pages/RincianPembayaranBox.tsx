@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+export interface RincianPembayaranBoxProps {
+  noTagihan: string;
+  totalTagihan: string;
+}
+
+/** What is being paid: the bill's number and its total. */
+export function RincianPembayaranBox({ noTagihan, totalTagihan }: RincianPembayaranBoxProps) {
+  const rows = [
+    ['No. Tagihan', noTagihan],
+    ['Total Tagihan', `Rp. ${totalTagihan}`],
+  ] as const;
+  return (
+    <View style={styles.box}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Rincian Pembayaran
+      </Text>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 10, padding: 12, gap: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  label: { fontFamily: fonts.regular, fontSize: 11, color: palette.grey700 },
+  value: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87, flexShrink: 1 },
+});

@@ -1,0 +1,33 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { log } from '../../../core/log';
+import { primaryColor } from '../../../ui/theme';
+import type { PaylaterCubit } from '../state/PaylaterCubit';
+import { PaylaterPengajuanFailed, PaylaterPengajuanSuccess } from '../state/PaylaterState';
+
+/** Said when a refusal carries no message of its own. */
+const NOT_SENT = 'Pengajuan gagal dikirim. Silakan coba lagi.';
+
+/** The "Verifikasi" alert of the application forms. */
+export function showVerifikasi(message: string): void {
+  NavigationService.showAlert({ title: 'Verifikasi', message, color: primaryColor });
+}
+
+/**
+ * Sends an application and shows its outcome: the result page when accepted, else why not in
+ * the "Verifikasi" alert. A reply that cannot be read ends with nothing more; the caller's busy
+ * sign stops once this resolves, and the form keeps every entry.
+ */
+export async function sendPengajuan(cubit: PaylaterCubit, send: () => Promise<void>) {
+  try {
+    await send();
+  } catch (error) {
+    log.debug('application not sent', String(error));
+    return;
+  }
+  const state = cubit.state;
+  if (state instanceof PaylaterPengajuanSuccess) {
+    NavigationService.push('PaylaterStatePage', { message: state.message });
+  } else {
+    showVerifikasi((state instanceof PaylaterPengajuanFailed && state.message) || NOT_SENT);
+  }
+}

@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { log } from '../../../core/log';
+import type { CompressedImage } from '../../../ui/CompressedImage';
+import { ImageHelper } from '../../../ui/ImageHelper';
+import type { PhotoKind } from '../data/models/PhotoKind';
+import type { PaylaterCubit } from '../state/PaylaterCubit';
+
+interface Photo {
+  /** What the tile shows. */
+  uri: string;
+  /** The compressed file that goes up. */
+  file: CompressedImage;
+  /** The backend's name for it; null until an upload has succeeded. */
+  name: string | null;
+  /** The upload under way, if any. */
+  upload: Promise<string | null> | null;
+}
+
+type Photos = Partial<Record<PhotoKind, Photo>>;
+
+export const PHOTO_TITLES: Record<PhotoKind, string> = {
+  ktp: 'Foto KTP',
+  selfie: 'Foto Selfie dengan KTP',
+};
+
+export type UploadedNames =
+  { ok: true; names: Record<PhotoKind, string | null> } | { ok: false; missing: PhotoKind };
+
+/**
+ * The two identity photos: each is taken with the camera, compressed, shown and uploaded at
+ * once. A photo whose upload failed stays taken, and "Ajukan" uploads it again before sending,
+ * so an application never silently goes out without a photo the customer took.
+ */
+export function usePaylaterPhotos(cubit: PaylaterCubit) {
+  const [photos, setPhotos] = useState<Photos>({});
+  // The newest photos, for the uploads that finish after a redraw.
+  const latest = useRef<Photos>({});
+  const update = (kind: PhotoKind, photo: Photo) => {
+    latest.current = { ...latest.current, [kind]: photo };
+    setPhotos(latest.current);
+  };
+
+  const upload = (kind: PhotoKind, file: CompressedImage): Promise<string | null> => {
+    const running = cubit.uploadPhotoPaylater({ uri: file.uri, name: file.name }, kind).then(
+      (name) => name ?? null,
+      (error: unknown) => {
+        log.debug('photo upload failed', String(error));
+        return null;
+      },
+    );
+    return running.then((name) => {
+      const photo = latest.current[kind];
+      // A newer photo of this kind replaced this one meanwhile: its own upload decides.
+      if (photo?.file === file) update(kind, { ...photo, name, upload: null });
+      return name;
+    });
+  };
+
+  const take = async (kind: PhotoKind) => {
+    try {
+      const picked = await ImageHelper.getImage('camera');
+      if (!picked) return;
+      const file = await ImageHelper.compressImage(picked);
+      if (!file) {
+        NavigationService.showSnackBar('Foto tidak dapat dibaca. Coba foto yang lain.');
+        return;
+      }
+      const photo: Photo = { uri: picked.uri, file, name: null, upload: null };
+      update(kind, photo);
+      update(kind, { ...photo, upload: upload(kind, file) });
+    } catch (error) {
+      log.debug('photo not taken', String(error));
+      NavigationService.showSnackBar('Kamera tidak dapat dibuka. Silakan coba lagi.');
+    }
+  };
+
+  /** The stored names to send: uploads under way are awaited, failed ones tried again. */
+  const uploadedNames = async (): Promise<UploadedNames> => {
+    const names: Record<PhotoKind, string | null> = { ktp: null, selfie: null };
+    for (const kind of ['ktp', 'selfie'] as const) {
+      const photo = latest.current[kind];
+      if (!photo) continue;
+      let name = photo.name ?? (photo.upload ? await photo.upload : null);
+      if (name === null) {
+        const retried = upload(kind, photo.file);
+        update(kind, { ...photo, upload: retried });
+        name = await retried;
+      }
+      if (name === null) return { ok: false, missing: kind };
+      names[kind] = name;
+    }
+    return { ok: true, names };
+  };
+
+  const tile = (kind: PhotoKind) => {
+    const photo = photos[kind];
+    return {
+      title: PHOTO_TITLES[kind],
+      uri: photo?.uri ?? null,
+      notUploaded: photo !== undefined && photo.name === null && photo.upload === null,
+      onTake: () => void take(kind),
+    };
+  };
+
+  return { tile, uploadedNames };
+}
