@@ -203,15 +203,32 @@ export function payBillOnce(
   );
 }
 
-/** A virtual-account payment arrives (development tool): the bill becomes paid. */
-export function settleBillPayment(db: Database, trxId: string, now = new Date()): boolean {
-  return db.transaction(() => {
+export interface SettledBill {
+  customerId: number;
+  amount: number;
+  noTagihan: string;
+}
+
+/**
+ * A virtual-account payment arrives (development tool): the bill becomes paid, which frees its
+ * amount on the limit. Null when no payment of that id waits.
+ */
+export function settleBillPayment(
+  db: Database,
+  trxId: string,
+  now = new Date(),
+): SettledBill | null {
+  return db.transaction((): SettledBill | null => {
     const row = db
       .prepare(
-        "SELECT id, bill_id FROM paylater_bill_payments WHERE trx_id = ? AND status = 'pending'",
+        `SELECT p.id, p.bill_id, p.customer_id, p.amount, b.no_tagihan
+         FROM paylater_bill_payments p JOIN paylater_bills b ON b.id = p.bill_id
+         WHERE p.trx_id = ? AND p.status = 'pending'`,
       )
-      .get(trxId) as { id: number; bill_id: number } | undefined;
-    if (!row) return false;
+      .get(trxId) as
+      | { id: number; bill_id: number; customer_id: number; amount: number; no_tagihan: string }
+      | undefined;
+    if (!row) return null;
     const stamp = now.toISOString();
     db.prepare("UPDATE paylater_bill_payments SET status = 'paid', paid_at = ? WHERE id = ?").run(
       stamp,
@@ -221,6 +238,6 @@ export function settleBillPayment(db: Database, trxId: string, now = new Date())
       stamp,
       row.bill_id,
     );
-    return true;
+    return { customerId: row.customer_id, amount: row.amount, noTagihan: row.no_tagihan };
   })();
 }

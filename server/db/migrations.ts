@@ -4,6 +4,7 @@ import { accountSchema } from './schema/accountSchema';
 import { addressSchema } from './schema/addressSchema';
 import { articleSchema } from './schema/articleSchema';
 import { billingSchema } from './schema/billingSchema';
+import { billLinkSchema } from './schema/billLinkSchema';
 import { cartSchema } from './schema/cartSchema';
 import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
@@ -77,4 +78,5 @@ export const migrations: readonly Migration[] = [
   articleSchema,
   idempotencySchema,
   saldoSchema,
+  billLinkSchema,
 ];

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
+import { settleBillPayment } from '../billing/billPayment';
 import { settleTopUp } from '../billing/saldoTopups';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
@@ -12,8 +13,8 @@ interface TrxBody {
 }
 
 /**
- * Development tools under /__dev: a virtual-account payment of an order or a balance top-up
- * arrives (`/pay`), and an order moves on from paid to on its way to delivered (`/advance`).
+ * Development tools under /__dev: a virtual-account payment of an order, a balance top-up or a
+ * monthly bill arrives (`/pay`), and an order moves on from paid to on its way to delivered (`/advance`).
  */
 export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   const orderFor = (body: TrxBody | undefined) =>
@@ -22,6 +23,17 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
     const order = orderFor(request.body);
     if (!order && typeof request.body?.trx_id === 'string') {
+      const bill = settleBillPayment(app.db, request.body.trx_id);
+      if (bill) {
+        addNotification(app.db, bill.customerId, {
+          title: 'Tagihan lunas',
+          body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
+        });
+        return envelope(200, 'Pembayaran tagihan diterima', {
+          trx_id: request.body.trx_id,
+          transaction_code: '4',
+        });
+      }
       const settled = settleTopUp(app.db, request.body.trx_id);
       if (settled.ok) {
         addNotification(app.db, settled.topUp.customer_id, {

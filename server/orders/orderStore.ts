@@ -169,12 +169,16 @@ export function moveOrder(
   return result.changes === 1;
 }
 
-/** What the customer still owes on monthly billing for orders not yet on a bill. */
+/**
+ * What the customer still owes on monthly billing for orders not yet on a bill; an order on a
+ * bill counts through its bill (until the bill is paid), never twice.
+ */
 export function openPaylaterTotal(db: Database, customerId: number): number {
   return db
     .prepare(
-      `SELECT COALESCE(SUM(total), 0) FROM orders
-       WHERE customer_id = ? AND payment_code = 'paylater' AND status <> ?`,
+      `SELECT COALESCE(SUM(o.total), 0) FROM orders o
+       WHERE o.customer_id = ? AND o.payment_code = 'paylater' AND o.status <> ?
+         AND NOT EXISTS (SELECT 1 FROM paylater_bill_lines l WHERE l.order_id = o.id)`,
     )
     .pluck()
     .get(customerId, ORDER_STATUS.cancelled) as number;

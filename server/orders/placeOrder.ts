@@ -4,6 +4,7 @@ import type { OrderInput } from './orderInput';
 import { ORDER_STATUS, PAY_WINDOW_MS } from './orderStatus';
 import { insertOrder, openPaylaterTotal, type NewOrderLine, type OrderRow } from './orderStore';
 import { listAddresses, type AddressReply } from '../address/addresses';
+import { putOrderOnBill } from '../billing/billOrders';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { bankOf } from '../billing/paymentChannels';
 import { cartMenu } from '../cart/cartMenu';
@@ -155,6 +156,7 @@ export function placeLines(
       },
       lines,
     );
+    if (payment.code === 'paylater') putOrderOnBill(db, customerId, order, lines);
     if (input.typeOrder === '2') {
       const removeFromCart = db.prepare(
         'DELETE FROM cart_items WHERE customer_id = ? AND menu_id = ?',

@@ -3,6 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import {
+  billPaymentByTrxId,
+  billPaymentDetailJson,
+  billPaymentsOf,
+  billPaymentTransactionJson,
+} from '../billing/billPaymentHistory';
 import { topUpByTrxId, topUpsOf } from '../billing/saldoTopups';
 import { topUpDetailJson, topUpTransactionJson } from '../billing/topUpJson';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
@@ -101,6 +107,11 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         waiting: t.status === 'pending',
         json: topUpTransactionJson(t),
       })),
+      ...billPaymentsOf(app.db, customer.id).map((p) => ({
+        at: p.created_at,
+        waiting: p.status === 'pending',
+        json: billPaymentTransactionJson(p),
+      })),
     ];
     if (rows.length === 0) return oneFailure.refuse('Belum ada transaksi');
     rows.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
@@ -138,6 +149,8 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         return twoHundredSuccess.ok(transactionDetailJson(order, linesOf(app.db, order.id)));
       const topUp = topUpByTrxId(app.db, customerId, trxId);
       if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));
+      const billPayment = billPaymentByTrxId(app.db, customerId, trxId);
+      if (billPayment) return twoHundredSuccess.ok(billPaymentDetailJson(billPayment));
       return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
     },
   );

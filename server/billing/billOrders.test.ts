@@ -1,0 +1,170 @@
+import type { InjectOptions } from 'fastify';
+
+import { setAccountStatus } from './applications';
+import { createAddress } from '../address/addresses';
+import { issueToken } from '../auth/tokens';
+import { setCartQty } from '../cart/cartStore';
+import { createCustomer } from '../customers';
+import { addDays, jakartaToday } from '../menu/calendar';
+import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { memoryServer } from '../testing/testServer';
+
+const app = memoryServer();
+afterAll(() => app.close());
+
+const dish = app.db
+  .prepare("INSERT INTO dishes (name, image) VALUES ('Gudeg Jogja', 'static/images/menu-1.png')")
+  .run().lastInsertRowid;
+const menuId = Number(
+  app.db
+    .prepare(
+      'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, 1)',
+    )
+    .run(dish, addDays(jakartaToday(), 2), 25000, null).lastInsertRowid,
+);
+
+let serial = 0;
+/** An approved monthly-billing customer with an address and nothing billed yet. */
+function approvedCustomer(limit = 300_000) {
+  serial += 1;
+  const customer = createCustomer(app.db, {
+    phoneNumber: `08960000${String(serial).padStart(4, '0')}`,
+    name: `Penagih ${serial}`,
+  });
+  setAccountStatus(app.db, customer.id, '2', limit);
+  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
+  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
+}
+type Who = ReturnType<typeof approvedCustomer>;
+
+async function call(who: Who, method: 'GET' | 'POST', url: string, payload?: object) {
+  const options: InjectOptions = {
+    method,
+    url,
+    headers: { authorization: `Bearer ${who.token}` },
+    ...(payload ? { payload } : {}),
+  };
+  return (await app.inject(options)).json();
+}
+
+async function orderOnBill(who: Who, qty: number) {
+  setCartQty(app.db, who.id, menuId, qty);
+  return call(who, 'POST', '/api/order/add', {
+    type_order: '2',
+    alamat_id: who.alamatId,
+    items_order: [{ menu_id: String(menuId), qty: String(qty) }],
+    type: 'paylater',
+    code: 'paylater',
+    voucher_code: '0',
+  });
+}
+
+const limitOf = async (who: Who) =>
+  (await call(who, 'GET', '/api/customer/limit-paylater')).data.paylater_limit;
+const billsOf = async (who: Who) => (await call(who, 'GET', '/api/paylater/list-tagihan')).data;
+const devPay = (trxId: string) =>
+  app.inject({ method: 'POST', url: '/__dev/pay', payload: { trx_id: trxId } });
+
+describe('orders on monthly billing', () => {
+  it('land on the open bill of their month, counted once against the limit', async () => {
+    const who = approvedCustomer();
+    const first = await orderOnBill(who, 2);
+    const second = await orderOnBill(who, 4);
+    expect([first.status_code, second.status_code]).toEqual([0, 0]);
+
+    const overview = await billsOf(who);
+    expect(overview).toMatchObject({ paylater_sisa_limit: '150.000', paylater_tagihan: '150.000' });
+    expect(overview.data_tagihan).toHaveLength(1);
+    const [bill] = overview.data_tagihan;
+    expect(bill).toMatchObject({ total_tagihan: '150.000', status_code: 0 });
+    const detail = await call(
+      who,
+      'GET',
+      `/api/paylater/detail-tagihan?id_tagihan=${bill.id_tagihan}`,
+    );
+    expect(detail.data.rincian).toEqual([
+      expect.objectContaining({
+        no_order: first.data.trx_id,
+        subtotal_harga: '50.000',
+        nominal_gratis: '0',
+        qty: '2',
+        status_telat: 0,
+      }),
+      expect.objectContaining({ no_order: second.data.trx_id, subtotal_harga: '100.000' }),
+    ]);
+    // The limit shown is the one enforced: 150.000 left refuses an order of 175.000.
+    expect(await limitOf(who)).toBe(150_000);
+    const tooMuch = await orderOnBill(who, 7);
+    expect(tooMuch).toMatchObject({ status_code: 1, message: expect.stringMatching(/limit/) });
+    expect((await orderOnBill(who, 6)).status_code).toBe(0);
+    expect(await limitOf(who)).toBe(0);
+  });
+
+  it('a paid bill gives the limit back and shows in the transactions; later orders open a new bill', async () => {
+    const who = approvedCustomer(200_000);
+    await orderOnBill(who, 4);
+    const [bill] = (await billsOf(who)).data_tagihan;
+    const started = await app.inject({
+      method: 'POST',
+      url: '/api/paylater/bayar-tagihan',
+      headers: { authorization: `Bearer ${who.token}`, 'idempotency-key': 'bill-pay-key-0001' },
+      payload: { id_tagihan: String(bill.id_tagihan), type: 'virtual_account', code: 'bca_va' },
+    });
+    const instruction = started.json();
+    expect(instruction).toMatchObject({
+      status_code: 200,
+      data: { total_pembayaran: '100.000', kode_pembayaran: expect.stringMatching(/^\d{10,}$/) },
+    });
+
+    // While the payment waits, a new order goes on a bill of its own: the amount being paid
+    // was fixed when the payment started.
+    await orderOnBill(who, 1);
+    expect((await billsOf(who)).data_tagihan).toHaveLength(2);
+    expect(await limitOf(who)).toBe(75_000);
+
+    const waiting = await call(who, 'GET', '/api/order/riwayat-transaksi');
+    expect(waiting.data.menunggu_pembayaran).toContainEqual(
+      expect.objectContaining({
+        transaction_type: 'paylater',
+        transaction_id: instruction.data.trx_id,
+        total_belanja: '100.000',
+        transaction_status: 'Belum Bayar',
+      }),
+    );
+
+    expect((await devPay(instruction.data.trx_id)).statusCode).toBe(200);
+    expect((await devPay(instruction.data.trx_id)).statusCode).toBe(404);
+    const after = await billsOf(who);
+    expect(
+      after.data_tagihan.find((b: { id_tagihan: number }) => b.id_tagihan === bill.id_tagihan),
+    ).toMatchObject({ status_code: 1, status: 'Lunas' });
+    expect(after).toMatchObject({ paylater_sisa_limit: '175.000', paylater_tagihan: '25.000' });
+    expect(await limitOf(who)).toBe(175_000);
+
+    const history = await call(who, 'GET', '/api/order/riwayat-transaksi');
+    expect(history.data.riwayat_lainnya).toContainEqual(
+      expect.objectContaining({
+        transaction_type: 'paylater',
+        transaction_id: instruction.data.trx_id,
+        transaction_status: 'Berhasil',
+      }),
+    );
+    const detail = await call(
+      who,
+      'GET',
+      `/api/order/detail-riwayat-transaksi?trx_id=${instruction.data.trx_id}`,
+    );
+    expect(detail).toMatchObject({
+      status_code: 200,
+      data: { total_order: '100.000', id_order: null, transaction_status: 'Berhasil' },
+    });
+    // Another customer cannot read it.
+    const other = approvedCustomer();
+    const foreign = await call(
+      other,
+      'GET',
+      `/api/order/detail-riwayat-transaksi?trx_id=${instruction.data.trx_id}`,
+    );
+    expect(foreign.status_code).toBe(404);
+  });
+});
