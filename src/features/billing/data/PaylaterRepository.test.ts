@@ -208,10 +208,10 @@ describe('success rules and reading rules', () => {
       { message: 'Oops something went wrong' },
     ],
     [
-      'a server error on payment gives its transport text',
+      'a server error on payment gives its transport text and may have started the payment',
       (r) => r.paylaterTagihanBayar('7', 'va', 'bca'),
       (m) => m.onPost('/paylater/bayar-tagihan').reply(500, { message: 'boom' }),
-      { message: 'Internal server error' },
+      { message: 'Internal server error', uncertain: true },
     ],
   ])('%s', async (_name, run, arrange, expected) => {
     const { repo, mock } = setUp();

@@ -208,4 +208,27 @@ describe('bill payment', () => {
     await expect(cubit.paylaterBayarTagihan('7', 'va', 'bca')).rejects.toThrow(JsonShapeError);
     expect(states).toEqual([new PaylaterFormBayar(bca, '')]);
   });
+
+  it('repeats a payment whose outcome is unknown with its key; a known outcome ends the key', async () => {
+    const { cubit, mock } = setUp();
+    const keys: unknown[] = [];
+    const outcomes: [number, object][] = [
+      [500, {}],
+      [200, { status_code: 400, message: 'Tagihan ini sudah lunas' }],
+      [200, { status_code: 200, data: { trx_id: 'PL-2' } }],
+      [200, { status_code: 200, data: { trx_id: 'PL-3' } }],
+    ];
+    mock.onPost('/paylater/bayar-tagihan').reply((config) => {
+      keys.push(config.headers?.['Idempotency-Key']);
+      return outcomes[keys.length - 1];
+    });
+    await cubit.paylaterBayarTagihan('7', 'va', 'bca');
+    await cubit.paylaterBayarTagihan('7', 'va', 'bca');
+    await cubit.paylaterBayarTagihan('7', 'va', 'bca');
+    await cubit.paylaterBayarTagihan('8', 'va', 'bca');
+    expect(keys.every((k) => typeof k === 'string' && /^[0-9a-f-]{36}$/.test(k))).toBe(true);
+    // The retry after the 500 reused the key; the refusal and the success each ended theirs.
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
+  });
 });
