@@ -14,7 +14,7 @@ export function ItemRincianTagihan({ rincian }: { rincian: RincianTagihan }) {
   ];
   if (rincian.hasFreeBox) pairs.push([`Rp. ${rincian.nominalGratis ?? ''}`, 'Gratis 1 Box']);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="rincian-tagihan">
       {pairs.map(([value, label]) => (
         <View key={label} style={styles.pair}>
           <Text style={styles.value}>{value}</Text>
