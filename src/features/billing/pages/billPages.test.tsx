@@ -96,7 +96,7 @@ describe('PaylaterTagihanPage', () => {
 });
 
 describe('PaylaterTagihanDetailPage', () => {
-  async function open(tagihan: object, rincian: object[]) {
+  async function open(tagihan: ReturnType<typeof bill>, rincian: object[]) {
     const stack = await billingPageStack();
     stack.mock
       .onGet('/paylater/detail-tagihan')
