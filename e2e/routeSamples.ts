@@ -142,6 +142,7 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
     noTagihan: 'TGH-202612-000001',
     totalTagihan: '150.000',
   }),
+  TopUpFormPage: () => undefined,
   NotifikasiPage: () => undefined,
   NotifikasiDetail: () => ({
     notifikasi: {

@@ -6,6 +6,7 @@ import { AlamatCubit } from '../features/address/state/AlamatCubit';
 import { PlaceDetailCubit } from '../features/address/state/PlaceDetailCubit';
 import { PlacesCubit } from '../features/address/state/PlacesCubit';
 import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
+import { SaldoCubit } from '../features/billing/state/SaldoCubit';
 import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
 import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
 import { VoucherCubit } from '../features/cart/state/VoucherCubit';
@@ -29,6 +30,7 @@ export const rootHolders: readonly CubitClass[] = [
   TransaksiCubit,
   PembayaranCubit,
   VoucherCubit,
+  SaldoCubit,
   PaylaterCubit,
   NotifikasiCubit,
   ArtikelCubit,

@@ -3,6 +3,7 @@ import type { ShellRoutes } from './shellRoutes';
 import type { AccountRoutes } from '../features/account/accountRoutes';
 import type { AddressRoutes } from '../features/address/addressRoutes';
 import type { BillingRoutes } from '../features/billing/billingRoutes';
+import type { SaldoRoutes } from '../features/billing/saldoRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
 import type { ContentRoutes } from '../features/content/contentRoutes';
 import type { InfoRoutes } from '../features/content/infoRoutes';
@@ -22,6 +23,7 @@ export type RootStackParamList = ShellRoutes &
   OrdersRoutes &
   SubscriptionRoutes &
   BillingRoutes &
+  SaldoRoutes &
   ContentRoutes &
   InfoRoutes &
   DevRoutes;

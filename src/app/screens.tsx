@@ -7,6 +7,7 @@ import { shellScreens } from './shellRoutes';
 import { accountScreens } from '../features/account/accountRoutes';
 import { addressScreens } from '../features/address/addressRoutes';
 import { billingScreens } from '../features/billing/billingRoutes';
+import { saldoScreens } from '../features/billing/saldoRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
 import { contentScreens } from '../features/content/contentRoutes';
 import { infoScreens } from '../features/content/infoRoutes';
@@ -25,6 +26,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...ordersScreens,
   ...subscriptionScreens,
   ...billingScreens,
+  ...saldoScreens,
   ...contentScreens,
   ...infoScreens,
   // The development screens do not exist in release builds.

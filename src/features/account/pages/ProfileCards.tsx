@@ -22,7 +22,7 @@ export function ProfileCards({ user, boxes, limit }: ProfileCardsProps) {
         <Text style={styles.value}>{`${boxes} Kotak`}</Text>
         <SmallButton
           title={`Saldo Rp. ${user.saldo ?? '0'}`}
-          onTap={() => NavigationService.push('PlaceholderPage', { title: 'Top Up Saldo' })}
+          onTap={() => NavigationService.push('TopUpFormPage')}
         />
       </View>
       <View style={styles.card}>

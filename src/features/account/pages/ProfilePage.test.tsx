@@ -103,7 +103,8 @@ describe('ProfilePage', () => {
     const { sent } = await open(profile({ paylater_status: status }));
     for (const text of card) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('12 Kotak')).toBeOnTheScreen();
-    expect(screen.getByText('Saldo Rp. 150000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Saldo Rp. 150000' }));
+    expect(push).toHaveBeenCalledWith('TopUpFormPage');
     const rows = MENU.concat('Bayar Bulanan').filter(
       (label) => screen.queryAllByText(label).length,
     );

@@ -8,7 +8,9 @@ import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
+import { SaldoRepository } from '../../billing/data/SaldoRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
+import { SaldoCubit } from '../../billing/state/SaldoCubit';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiInitial } from '../../orders/state/TransaksiState';
 import { cartTestStack } from '../data/cartTestStack';
@@ -28,9 +30,10 @@ async function open(groups: unknown, params: Params = ORDER) {
   const { mock } = cartTestStack();
   // The bill flow's holder needs no requests of its own here.
   ServiceLocator.registerSingleton(PaylaterRepository, Object.create(PaylaterRepository.prototype));
+  ServiceLocator.registerSingleton(SaldoRepository, Object.create(SaldoRepository.prototype));
   mock.onGet('/order/mp-list').reply(200, { data: groups });
   jest.mocked(useRouteParams).mockReturnValue(params);
-  const registry = new CubitRegistry([PembayaranCubit, TransaksiCubit, PaylaterCubit]);
+  const registry = new CubitRegistry([PembayaranCubit, TransaksiCubit, PaylaterCubit, SaldoCubit]);
   render(
     <CubitProvider registry={registry}>
       <MetodePembayaranPage />
@@ -184,7 +187,7 @@ describe('MetodePembayaranPage openers', () => {
   it.each([
     ['an order', ORDER, 'order', true],
     ['a bill payment', { ...ORDER, tagihan: true, amount: 150000 }, 'bill', false],
-    ['a top-up', { ...ORDER, topUp: true, amount: 0 }, 'none', false],
+    ['a top-up', { ...ORDER, topUp: true, amount: 0 }, 'topup', false],
     ['a donation', { ...ORDER, donasi: true, amount: 0 }, 'none', false],
   ] as const)('%s: hands the type to its flow and closes', async (_n, params, flow, lainnya) => {
     const { registry } = await open(groups, params);
@@ -196,6 +199,7 @@ describe('MetodePembayaranPage openers', () => {
     const paylater = registry.get(PaylaterCubit);
     if (flow === 'bill') expect(paylater.tp).toBe(picked);
     else expect(paylater.tp).not.toBe(picked);
+    expect(registry.get(SaldoCubit).tp === picked).toBe(flow === 'topup');
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -212,12 +216,7 @@ describe('MetodePembayaranPage openers', () => {
       false,
       ['PaylaterPage', { status: '3' }],
     ],
-    [
-      'Top Up',
-      { code: 'saldo', status: '1', value: '0' },
-      true,
-      ['PlaceholderPage', { title: 'Top Up Saldo' }],
-    ],
+    ['Top Up', { code: 'saldo', status: '1', value: '0' }, true, ['TopUpFormPage']],
   ])('"%s" opens its screen without choosing the type', async (title, tp, closes, opens) => {
     const { registry } = await open(oneType(tp));
     fireEvent.press(screen.getByRole('button', { name: title }));

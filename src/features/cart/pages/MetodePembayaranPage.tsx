@@ -14,6 +14,7 @@ import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
+import { SaldoCubit } from '../../billing/state/SaldoCubit';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import type { TipePembayaran } from '../data/models/TipePembayaran';
 import { PembayaranCubit } from '../state/PembayaranCubit';
@@ -24,6 +25,7 @@ export function MetodePembayaranPage() {
   const { topUp, tagihan, donasi, amount } = useRouteParams('MetodePembayaranPage');
   const pembayaran = useCubit(PembayaranCubit);
   const paylater = useCubit(PaylaterCubit);
+  const saldo = useCubit(SaldoCubit);
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(pembayaran);
   const { phase, retry } = useOpeningLoad(
@@ -33,7 +35,7 @@ export function MetodePembayaranPage() {
 
   const choose = (tp: TipePembayaran) => {
     if (topUp) {
-      // The top-up flow (SaldoCubit.getFormSaldo(tp)) takes the type here once it exists.
+      saldo.getFormSaldo(tp);
     } else if (tagihan) {
       paylater.getFormBayarTagihan(tp);
     } else if (donasi) {
@@ -51,7 +53,7 @@ export function MetodePembayaranPage() {
       NavigationService.push('PaylaterPage', { status: tp.status_paylater ?? '0' });
     } else {
       NavigationService.pop();
-      NavigationService.push('PlaceholderPage', { title: 'Top Up Saldo' });
+      NavigationService.push('TopUpFormPage');
     }
   };
 

@@ -1,0 +1,13 @@
+import { SaldoApi } from './SaldoApi';
+import { SaldoRepository } from './SaldoRepository';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { makeTestClient } from '../../../network/testClient';
+
+/** Test helper: a fresh registry whose balance repository talks to a mock adapter. */
+export function registerTestSaldo() {
+  const { client, mock } = makeTestClient();
+  const api = new SaldoApi(client);
+  ServiceLocator.registerSingleton(SaldoApi, api);
+  ServiceLocator.registerSingleton(SaldoRepository, new SaldoRepository(api));
+  return { mock };
+}

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TOPUP_UNCERTAIN, TopUpFormPage } from './TopUpFormPage';
+import { NavigationService } from '../../../app/NavigationService';
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { BtnType } from '../../../ui/BtnType';
+import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { registerTestSaldo } from '../data/registerTestSaldo';
+import { SaldoCubit } from '../state/SaldoCubit';
+
+const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.clearAllMocks());
+
+const bca = new TipePembayaran('virtual_account', 'bca_va', 'BCA Virtual Account');
+const DETAIL = { trx_id: 'TOP-1', kode_pembayaran: '3935800001', total_pembayaran: '79.000' };
+
+function open(tp?: TipePembayaran) {
+  const { mock } = registerTestSaldo();
+  const registry = new CubitRegistry([SaldoCubit]);
+  if (tp) registry.get(SaldoCubit).getFormSaldo(tp);
+  render(
+    <CubitProvider registry={registry}>
+      <TopUpFormPage />
+    </CubitProvider>,
+  );
+  return { mock, registry };
+}
+
+async function confirmWith(amount: string) {
+  fireEvent.changeText(screen.getByLabelText('Isi Nominal TopUp'), amount);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi TopUp' }));
+  });
+}
+
+describe('TopUpFormPage', () => {
+  it('shows the method chosen last time, and opens the method screen for a top-up', () => {
+    open(bca);
+    expect(screen.getByText('BCA Virtual Account')).toBeOnTheScreen();
+    expect(screen.getByText('Limit top-up minimal 10.000 maksimal 5.000.000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /Ganti metode pembayaran top up/ }));
+    expect(push).toHaveBeenCalledWith('MetodePembayaranPage', {
+      topUp: true,
+      tagihan: false,
+      donasi: false,
+      amount: 0,
+    });
+  });
+
+  it('sends nothing and says nothing for an empty amount', async () => {
+    const { mock } = open();
+    expect(screen.getByText('Belum dipilih')).toBeOnTheScreen();
+    await confirmWith('');
+    expect(mock.history.post).toHaveLength(0);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (m: ReturnType<typeof open>['mock']) => void, string, boolean]>([
+    [
+      'a refusal',
+      (m) => m.onPost('/saldo/topup').reply(200, { status_code: 400, message: 'Minimal 10.000' }),
+      'Minimal 10.000',
+      false,
+    ],
+    ['a lost connection', (m) => m.onPost('/saldo/topup').networkError(), 'No Internet', true],
+    [
+      'a reply of the wrong shape',
+      (m) => m.onPost('/saldo/topup').reply(200, { status_code: 200, data: 'ok' }),
+      'Oops something went wrong',
+      // Accepted but unread: the top-up may well exist.
+      true,
+    ],
+  ])(
+    'keeps the amount and the button after %s, and says why',
+    async (_n, arrange, message, unsure) => {
+      const { mock } = open(bca);
+      arrange(mock);
+      await confirmWith('9.000');
+      expect(snack).toHaveBeenCalledWith(message);
+      expect(alert).toHaveBeenCalledTimes(unsure ? 1 : 0);
+      if (unsure) expect(alert.mock.calls[0][0].message).toBe(TOPUP_UNCERTAIN);
+      expect(screen.getByDisplayValue('9.000')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Konfirmasi TopUp' })).toBeOnTheScreen();
+    },
+  );
+
+  it('opens the payment instructions with "Cek Status Saldo" to the home tab', async () => {
+    const { mock } = open(bca);
+    mock.onPost('/saldo/topup').reply(200, { status_code: 200, data: DETAIL });
+    await confirmWith('75.000');
+    expect(JSON.parse(String(mock.history.post[0].data))).toEqual({
+      nominal: '75.000',
+      type: 'virtual_account',
+      code: 'bca_va',
+    });
+    expect(push).toHaveBeenCalledWith('DetailPembayaran', {
+      detail: expect.objectContaining({ trx_id: 'TOP-1', total_pembayaran: '79.000' }),
+      buttons: [{ title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 }],
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TopUpPaymentTile } from './TopUpPaymentTile';
+import { NavigationService } from '../../../app/NavigationService';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BackAppBar } from '../../../ui/BackAppBar';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { SaldoCubit } from '../state/SaldoCubit';
+import { SaldoFormLoaded, SaldoTopupSucces } from '../state/SaldoState';
+
+const FALLBACK = 'Oops something went wrong';
+export const TOPUP_UNCERTAIN =
+  'Status top up belum pasti. Periksa tab Transaksi sebelum mencoba lagi.';
+const UNCERTAIN_ALERT_MS = 6000;
+
+/** Tops the balance up: an amount and a payment method, then how to pay. */
+export function TopUpFormPage() {
+  const saldo = useCubit(SaldoCubit);
+  const state = useCubitState(saldo);
+  const { control, getValues } = useForm<{ nominal: string }>({ defaultValues: { nominal: '' } });
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    saldo.getFormSaldo();
+  }, [saldo]);
+
+  const confirm = async () => {
+    const nominal = getValues('nominal');
+    // The limits and the method are the backend's to judge; only an empty amount stays here.
+    if (nominal === '' || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await saldo.topUpSaldo(saldo.tp.code, nominal, saldo.tp.type);
+    } catch (error) {
+      // A reply of unexpected shape: the form stays as it was, usable.
+      log.debug('top-up abandoned', String(error));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+    const now = saldo.state;
+    if (now instanceof SaldoTopupSucces) {
+      NavigationService.push('DetailPembayaran', {
+        detail: now.message.toJson(),
+        buttons: [{ title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 }],
+      });
+      return;
+    }
+    const message = now instanceof SaldoFormLoaded && now.message !== '' ? now.message : FALLBACK;
+    NavigationService.showSnackBar(message);
+    if (saldo.topUpUncertain) {
+      NavigationService.showAlert({
+        title: 'Perhatian',
+        message: TOPUP_UNCERTAIN,
+        color: palette.redAccent,
+        durationMs: UNCERTAIN_ALERT_MS,
+      });
+    }
+  };
+
+  const choose = () =>
+    NavigationService.push('MetodePembayaranPage', {
+      topUp: true,
+      tagihan: false,
+      donasi: false,
+      amount: 0,
+    });
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Top Up Saldo" />
+      {state instanceof SaldoFormLoaded && (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <TextFormCustom
+            control={control}
+            name="nominal"
+            label="Isi Nominal TopUp"
+            hint="500.000"
+            keyboard="number"
+          />
+          <Text style={styles.caption}>Limit top-up minimal 10.000 maksimal 5.000.000</Text>
+          <TopUpPaymentTile tp={state.tp} onPress={choose} />
+          <View style={styles.foot}>
+            <BusyButton
+              busy={busy}
+              title="Konfirmasi TopUp"
+              type={BtnType.btnPrimary}
+              onPressed={() => void confirm()}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16 },
+  caption: { fontSize: 12, fontFamily: fonts.regular, color: primaryColor, marginTop: 6 },
+  foot: { marginTop: 24, alignItems: 'center' },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+
+/** The top-up's payment method; a tap opens the payment-method screen. */
+export function TopUpPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+  const none = tp.name === null || tp.name === '';
+  const title = none ? 'Pilih Pembayaran' : 'Tipe Pembayaran';
+  const subtitle = none ? 'Belum dipilih' : (tp.name ?? '');
+  const action = none ? 'Pilih' : 'Ganti';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${action} metode pembayaran top up, ${subtitle}`}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Text style={styles.action}>{action}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey600 },
+  // The darker orange: the light one cannot be read as small text on white.
+  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+});

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../../app/lazyScreen';
+
+/** Screens of the prepaid balance and their parameters. */
+export type SaldoRoutes = {
+  TopUpFormPage: undefined;
+};
+
+export const saldoScreens: Record<keyof SaldoRoutes, ComponentType> = {
+  TopUpFormPage: lazyScreen(
+    () => import('./pages/TopUpFormPage'),
+    (m) => m.TopUpFormPage,
+  ),
+};
