@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mainTabs } from './mainTabs';
 import { AppIcon } from '../ui/AppIcon';
 import { palette } from '../ui/palette';
+import { spaceToPress } from '../ui/spaceToPress';
 import { labelNavbar, primaryColor } from '../ui/theme';
 
 interface Props {
@@ -24,6 +25,7 @@ export function CustomBottomNavBar({ selected, onTap }: Props) {
               key={tab.label}
               style={styles.item}
               onPress={() => onTap(index)}
+              {...spaceToPress(() => onTap(index))}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === selected }}
               aria-selected={index === selected}

@@ -26,6 +26,8 @@ export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValu
   keyboard?: KeyboardKind;
   /** A password: hidden, with an eye that shows it. */
   secure?: boolean;
+  /** What the keyboard's Enter (or Go) does in this field. */
+  onSubmit?: () => void;
 }
 
 /**
@@ -40,6 +42,7 @@ export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, s
   validate,
   keyboard = 'text',
   secure = false,
+  onSubmit,
 }: AuthFieldProps<T, N>) {
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -65,6 +68,7 @@ export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, s
               placeholder={hint}
               placeholderTextColor={palette.grey}
               secureTextEntry={secure && hidden}
+              {...(onSubmit ? { onSubmitEditing: onSubmit, returnKeyType: 'go' as const } : {})}
               {...keyboardProps(keyboard)}
               {...(secure ? { autoCapitalize: 'none', autoCorrect: false } : {})}
               style={styles.input}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
@@ -5,6 +6,9 @@ import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 
 export const CODE_LENGTH = 4;
+
+/** Darker than the boxes' red, so the focused one stands out from them and from the page. */
+const FOCUS_RING = '#1E3C57';
 
 export interface CodeBoxesProps {
   value: string;
@@ -16,10 +20,17 @@ export interface CodeBoxesProps {
  * only digits are kept, at most four. No automatic reading of incoming SMS.
  */
 export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
+  const [focused, setFocused] = useState(false);
+  // The field itself is invisible: while it has focus, the box the next digit goes to shows it.
+  const next = Math.min(value.length, CODE_LENGTH - 1);
   return (
     <View style={styles.row}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <View key={i} style={styles.box}>
+        <View
+          key={i}
+          style={[styles.box, focused && i === next && styles.current]}
+          testID={`code-box-${i}`}
+        >
           <Text style={styles.digit}>{value[i] ?? ''}</Text>
         </View>
       ))}
@@ -34,6 +45,8 @@ export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
         importantForAutofill="no"
         maxLength={CODE_LENGTH}
         autoFocus
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         caretHidden
         selectTextOnFocus={false}
         style={styles.input}
@@ -54,6 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  current: { borderWidth: 4, borderColor: FOCUS_RING },
   digit: { color: '#1E3C57', fontSize: 22, fontFamily: fonts.semiBold },
   // Laid over the boxes so a tap on any of them focuses it; transparent, so only the boxes show.
   input: {

@@ -72,9 +72,11 @@ export function LoginPage() {
           hint="Password"
           secure
           emptyMessage="Password wajib"
+          onSubmit={() => void login()}
         />
+        {/* A button, not a link: a link without an address cannot be opened from the keyboard. */}
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => NavigationService.push('ForgotPasswordPage')}
           style={styles.forgot}
         >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { LoginPage } from './LoginPage';
 import { OTPPage } from './OTPPage';
@@ -83,6 +83,23 @@ describe('LoginPage', () => {
     await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
   });
 
+  test('Enter in the password field signs in as the button does', async () => {
+    const { mock, navigation } = show(<LoginPage />);
+    mock.reset();
+    mock.onPost('/customer/login').reply(200, { status_code: 0, data: { token: 't' } });
+    fireEvent.changeText(screen.getByLabelText('No. Handphone'), '081234567890');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'benar');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
+    expect(JSON.parse(String(mock.history.post[0].data))).toMatchObject({ password: 'benar' });
+  });
+
+  test('"Lupa Password" is a button (a link without an address is out of the keyboard\'s reach)', () => {
+    const { navigation } = show(<LoginPage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Lupa Password' }));
+    expect(navigation.push).toHaveBeenCalledWith('ForgotPasswordPage');
+  });
+
   test.each([
     ['no data', { status_code: 0, data: null }],
     ['a token of the wrong type', { status_code: 0, data: { token: 7 } }],
@@ -150,6 +167,25 @@ describe('OTPPage', () => {
       }),
     );
     expect(sent).toEqual(['/customer/lupa-password/cek-otp']);
+  });
+
+  test('the box the next digit goes to shows the focus of the invisible field', () => {
+    params.current = { phone: '081234567890', password: '', registration: false };
+    show(<OTPPage />);
+    const code = screen.getByLabelText('Kode verifikasi');
+    const ringed = () =>
+      [0, 1, 2, 3].filter((i) => {
+        const style = StyleSheet.flatten(screen.getByTestId(`code-box-${i}`).props.style);
+        return style.borderWidth > 2;
+      });
+    fireEvent(code, 'blur');
+    expect(ringed()).toEqual([]);
+    fireEvent(code, 'focus');
+    expect(ringed()).toEqual([0]);
+    fireEvent.changeText(code, '12');
+    expect(ringed()).toEqual([2]);
+    fireEvent(code, 'blur');
+    expect(ringed()).toEqual([]);
   });
 
   test('a wrong registration code shows the alert and keeps the digits', async () => {

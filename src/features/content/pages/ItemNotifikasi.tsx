@@ -10,6 +10,14 @@ export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
   return (
     <Pressable
       accessibilityRole="button"
+      // The web drops the state; the name says it on every platform.
+      accessibilityLabel={[
+        notifikasi.title,
+        notifikasi.tgl_pemberitahuan,
+        notifikasi.isUnread ? 'belum dibaca' : null,
+      ]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ selected: notifikasi.isUnread }}
       onPress={() =>
         NavigationService.push('NotifikasiDetail', { notifikasi: notifikasi.toJson() })

@@ -43,6 +43,9 @@ describe('NotifikasiPage', () => {
     const read = screen.getByRole('button', { name: /Dibaca/ });
     expect(unread).toHaveStyle({ backgroundColor: '#FFFFFF' });
     expect(read).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    // The colour alone says nothing to a screen reader: the name says it too.
+    expect(unread).toHaveAccessibleName('Pesanan dikirim, 2026-12-20 09:15, belum dibaca');
+    expect(read).toHaveAccessibleName('Dibaca, 2026-12-20 09:15');
     expect(screen.getAllByText('2026-12-20 09:15')).toHaveLength(2);
     fireEvent.press(unread);
     expect(push).toHaveBeenCalledWith('NotifikasiDetail', { notifikasi: NOTE });

@@ -40,6 +40,29 @@ describe('BannerCarousel', () => {
     expect(shownDot()).toBe(0);
   });
 
+  it.each([
+    [
+      'a dot has the focus',
+      () => screen.getByRole('button', { name: 'Banner 2' }),
+      'focus',
+      'blur',
+    ],
+    [
+      'the pointer is over it',
+      () => screen.getByTestId('banner-carousel'),
+      'pointerEnter',
+      'pointerLeave',
+    ],
+  ])('stands still while %s, and moves on once it leaves', async (_name, target, enter, leave) => {
+    render(<BannerCarousel promos={promos} width={400} />);
+    fireEvent(target(), enter);
+    await wait(3 * ADVANCE_MS);
+    expect(shownDot()).toBe(0);
+    fireEvent(target(), leave);
+    await wait(ADVANCE_MS);
+    expect(shownDot()).toBe(1);
+  });
+
   it('shows nothing without banners and stands still with one', async () => {
     const { rerender } = render(<BannerCarousel promos={[]} width={400} />);
     expect(screen.queryByRole('button', { name: /^Banner/ })).toBeNull();

@@ -59,13 +59,17 @@ function Banner({
 }
 
 /**
- * The food-page banners, one at a time, moving on every 5 s and wrapping to the first; a touch
- * pauses the movement until the finger lifts. The dots below show and choose the banner.
+ * The food-page banners, one at a time, moving on every 5 s and wrapping to the first; a touch,
+ * the pointer over them or the focus on them or their dots pauses the movement until it leaves.
+ * The dots below show and choose the banner.
  */
 export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; width: number }) {
   const list = useRef<FlatList<Promo>>(null);
   const [index, setIndex] = useState(0);
   const [touching, setTouching] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const held = touching || hovered || focused;
   const [scrollX] = useState(() => new Animated.Value(0));
   const count = promos.length;
 
@@ -80,11 +84,11 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
   );
 
   useEffect(() => {
-    if (touching || count < 2) return;
+    if (held || count < 2) return;
     // One step per banner shown, so a tap or a swipe restarts the full 5 s.
     const timer = setTimeout(() => goTo(index + 1), ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [touching, count, index, goTo]);
+  }, [held, count, index, goTo]);
 
   const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const shown = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -93,7 +97,15 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
 
   if (count === 0) return null;
   return (
-    <View>
+    <View
+      // Focus events bubble from the list and the dots; moving between dots blurs and refocuses
+      // within one update.
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      testID="banner-carousel"
+    >
       <Animated.FlatList
         ref={list}
         data={promos}
@@ -129,6 +141,9 @@ export function BannerCarousel({ promos, width }: { promos: readonly Promo[]; wi
             accessibilityLabel={`Banner ${i + 1}`}
             aria-current={i === index ? true : undefined}
             onPress={() => goTo(i)}
+            // Phones do not bubble focus to the carousel.
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             hitSlop={4}
             // The box is the target (24 px, as the web has no hit slop); the dot is drawn inside.
             style={styles.dotBox}

@@ -105,6 +105,7 @@ describe('DetailMenu', () => {
         fireEvent.press(heart());
       });
       expect(heart().props.accessibilityState?.selected ?? false).toBe(expected);
+      expect(heart()).toHaveProp('aria-pressed', expected);
     }
     expect(stack.mock.history.post.map((r) => r.data)).toEqual(Array(3).fill('{"menu_id":"5"}'));
     expect(snack.mock.calls).toEqual([

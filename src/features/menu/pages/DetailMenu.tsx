@@ -77,6 +77,7 @@ export function DetailMenu() {
           color={isFavorite ? palette.amber : 'rgba(255, 255, 255, 0.7)'}
           accessibilityLabel="Favorit"
           accessibilityState={{ selected: isFavorite }}
+          aria-pressed={isFavorite}
           onPress={() => void toggleFavorite()}
         />
       </MenuAppBar>

@@ -105,6 +105,7 @@ describe('HomePage dishes', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Lihat' }));
     expect(screen.getByRole('tab', { name: 'Minggu Depan' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Minggu Ini' })).not.toBeSelected();
     if (nextHasDish) expect(screen.getByText('Menu 8')).toBeOnTheScreen();
     else expect(screen.getByText(text)).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PERIODS, type Period } from './pickMenus';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { spaceToPress } from '../../../ui/spaceToPress';
 import { primaryColor } from '../../../ui/theme';
 
 /** The three period labels; the selected one on the primary colour. */
@@ -21,8 +22,10 @@ export function PeriodTabs({
           <Pressable
             key={period}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            // The one state prop both react-native-web and the phones read.
+            aria-selected={on}
             onPress={() => onSelect(period)}
+            {...spaceToPress(() => onSelect(period))}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
           >
             <Text style={[styles.label, { color: on ? palette.white : palette.grey800 }]}>
