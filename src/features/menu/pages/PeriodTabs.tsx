@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PERIODS, type Period } from './pickMenus';
@@ -6,7 +7,22 @@ import { palette } from '../../../ui/palette';
 import { spaceToPress } from '../../../ui/spaceToPress';
 import { primaryColor } from '../../../ui/theme';
 
-/** The three period labels; the selected one on the primary colour. */
+const GAP = 8;
+const FULL_SIZE = 16;
+/** The widest label, "Minggu Depan", is about 7.5 px wide per pixel of font size. */
+const WIDEST_PER_PX = 7.5;
+
+/** The font size at which every label fits on one line in a tab of this width. */
+export function periodLabelSize(rowWidth: number): number {
+  if (rowWidth <= 0) return FULL_SIZE;
+  const tab = (rowWidth - GAP * (PERIODS.length - 1)) / PERIODS.length;
+  return Math.max(12, Math.min(FULL_SIZE, Math.floor(((tab - 4) / WIDEST_PER_PX) * 2) / 2));
+}
+
+/**
+ * The three period labels; the selected one on the primary colour. On a narrow phone the
+ * labels shrink to stay on one line rather than wrap out of the tab.
+ */
 export function PeriodTabs({
   selected,
   onSelect,
@@ -14,8 +30,15 @@ export function PeriodTabs({
   selected: Period;
   onSelect: (period: Period) => void;
 }) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const fontSize = periodLabelSize(rowWidth);
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View
+      style={styles.row}
+      accessibilityRole="tablist"
+      testID="period-tabs"
+      onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+    >
       {PERIODS.map((period) => {
         const on = period === selected;
         return (
@@ -28,7 +51,10 @@ export function PeriodTabs({
             {...spaceToPress(() => onSelect(period))}
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
           >
-            <Text style={[styles.label, { color: on ? palette.white : palette.grey800 }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { fontSize, color: on ? palette.white : palette.grey800 }]}
+            >
               {period}
             </Text>
           </Pressable>
@@ -39,9 +65,9 @@ export function PeriodTabs({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 36, flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  row: { height: 36, flexDirection: 'row', justifyContent: 'space-between', gap: GAP },
   tab: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: primaryColor, opacity: 0.8 },
   tabOff: { backgroundColor: 'rgba(158, 158, 158, 0.3)' },
-  label: { fontSize: 16, fontFamily: fonts.semiBold },
+  label: { fontSize: FULL_SIZE, fontFamily: fonts.semiBold },
 });
