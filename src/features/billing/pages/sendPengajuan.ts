@@ -14,14 +14,15 @@ export function showVerifikasi(message: string): void {
 
 /**
  * Sends an application and shows its outcome: the result page when accepted, else why not in
- * the "Verifikasi" alert. A reply that cannot be read ends with nothing more; the caller's busy
- * sign stops once this resolves, and the form keeps every entry.
+ * the "Verifikasi" alert (also when the reply could not be read or a file could not be read).
+ * The caller's busy sign stops once this resolves, and the form keeps every entry.
  */
 export async function sendPengajuan(cubit: PaylaterCubit, send: () => Promise<void>) {
   try {
     await send();
   } catch (error) {
     log.debug('application not sent', String(error));
+    showVerifikasi(NOT_SENT);
     return;
   }
   const state = cubit.state;
