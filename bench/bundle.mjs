@@ -28,6 +28,8 @@ const entry = new Set(
 );
 const all = jsFiles(dist);
 
+// The exporter puts every module that two or more lazy chunks share into __common, which the
+// page loads at start with the entry: a library that several lazy screens import counts here.
 let first = 0;
 console.log('First screen JS (gzip):');
 for (const file of all.filter((f) => entry.has(f))) {
@@ -54,5 +56,5 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
 };
-for (const { name, bytes, gzip } of largestModules({ root, env }))
-  console.log(`  ${name}  ${kb(bytes)} KB (${kb(gzip)} KB gzip)`);
+for (const { name, chunk, bytes, gzip } of largestModules({ root, env }))
+  console.log(`  ${name}  ${kb(bytes)} KB (${kb(gzip)} KB gzip) in ${chunk}`);

@@ -4,8 +4,10 @@ import { Buffer } from 'node:buffer';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { EXPORT_ENV } from '../scripts/buildWeb.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -62,7 +64,7 @@ export function largestModules({ root, env, count = 10 }) {
     execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...env, ...EXPORT_ENV },
     });
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -71,13 +73,17 @@ export function largestModules({ root, env, count = 10 }) {
       const file = join(out, script);
       if (!existsSync(`${file}.map`)) continue;
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      // "index" is the entry; "__common" holds what two or more lazy chunks share.
+      const chunk = basename(script, '.js').replace(/-[0-9a-f]{32}$/, '');
       for (const [name, parts] of piecesBySource(readFileSync(file, 'utf8'), map)) {
-        sizes.set(name, (sizes.get(name) ?? '') + parts.join(''));
+        const seen = sizes.get(name) ?? { code: '', chunk };
+        sizes.set(name, { code: seen.code + parts.join(''), chunk: seen.chunk });
       }
     }
     return [...sizes]
-      .map(([name, code]) => ({
+      .map(([name, { code, chunk }]) => ({
         name: name.replace(/^\//, ''),
+        chunk,
         bytes: Buffer.byteLength(code),
         gzip: gzipSync(code, { level: 9 }).length,
       }))

@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from './data/models/Keranjang';
-import { MetodePembayaranPage } from './pages/MetodePembayaranPage';
 import { orderPlacementScreens } from './pages/orderPlacementScreens';
-import { VoucherPage } from './pages/VoucherPage';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { BtnType } from '../../ui/BtnType';
 import type { MealboxItemJson } from '../subscription/data/models/MealboxItem';
@@ -60,8 +58,14 @@ export type CartRoutes = {
 };
 
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
-  MetodePembayaranPage,
-  VoucherPage,
+  MetodePembayaranPage: lazyScreen(
+    () => import('./pages/MetodePembayaranPage'),
+    (m) => m.MetodePembayaranPage,
+  ),
+  VoucherPage: lazyScreen(
+    () => import('./pages/VoucherPage'),
+    (m) => m.VoucherPage,
+  ),
   CheckoutPage: lazyScreen(
     () => import('./pages/CheckoutPage'),
     (m) => m.CheckoutPage,

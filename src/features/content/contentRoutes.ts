@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { NotifikasiFields } from './data/models/NotifikasiFields';
-import { NotifikasiDetail } from './pages/NotifikasiDetail';
-import { NotifikasiPage } from './pages/NotifikasiPage';
 import { lazyScreen } from '../../app/lazyScreen';
 
 /** Screens of the content feature and their parameters. */
@@ -20,8 +18,14 @@ export type ContentRoutes = {
 };
 
 export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
-  NotifikasiPage,
-  NotifikasiDetail,
+  NotifikasiPage: lazyScreen(
+    () => import('./pages/NotifikasiPage'),
+    (m) => m.NotifikasiPage,
+  ),
+  NotifikasiDetail: lazyScreen(
+    () => import('./pages/NotifikasiDetail'),
+    (m) => m.NotifikasiDetail,
+  ),
   ArtikelPage: lazyScreen(
     () => import('./pages/ArtikelPage'),
     (m) => m.ArtikelPage,

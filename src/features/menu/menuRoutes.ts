@@ -1,8 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DetailMenu } from './pages/DetailMenu';
-import { FavoriteMenuPage } from './pages/FavoriteMenuPage';
-import { MenuBulanIniPage } from './pages/MenuBulanIniPage';
 import { lazyScreen } from '../../app/lazyScreen';
 
 /** Screens of the menu feature and their parameters. */
@@ -16,9 +13,18 @@ export type MenuRoutes = {
 };
 
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
-  DetailMenu,
-  MenuBulanIniPage,
-  FavoriteMenuPage,
+  DetailMenu: lazyScreen(
+    () => import('./pages/DetailMenu'),
+    (m) => m.DetailMenu,
+  ),
+  MenuBulanIniPage: lazyScreen(
+    () => import('./pages/MenuBulanIniPage'),
+    (m) => m.MenuBulanIniPage,
+  ),
+  FavoriteMenuPage: lazyScreen(
+    () => import('./pages/FavoriteMenuPage'),
+    (m) => m.FavoriteMenuPage,
+  ),
   HomePage: lazyScreen(
     () => import('./pages/HomePageScreen'),
     (m) => m.HomePageScreen,
