@@ -166,6 +166,29 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   SyaratKetentuanPage: () => undefined,
   PrivacyPage: () => undefined,
   TentangLumera: () => undefined,
+  KebaikanFormPage: () => ({
+    gallery: [
+      {
+        id_galeri: 1,
+        judul: 'Berbagi makan di Kampung Melayu',
+        deskripsi: 'Relawan membagikan 200 kotak makan.',
+        foto: 'static/images/kebaikan/galeri-1.png',
+      },
+    ],
+  }),
+  KebaikanStatePage: () => ({ message: 'Terima kasih, laporan kamu sudah kami terima' }),
+  BlogDetailPage: () => ({
+    blog: {
+      id_blog: '1',
+      judul_blog: 'Dapur umum untuk warga terdampak banjir',
+      deskripsi: '<p>Relawan lumera memasak <b>500 porsi</b> setiap hari.</p>',
+      foto: 'static/images/kebaikan/blog-1.png',
+      tgl_publish: '12 Desember 2026',
+      posting_by: 'Tim lumera',
+    },
+  }),
+  DonasiFormPage: () => undefined,
+  DonasiCheckoutForm: () => ({ amount: 160000, hargaPerbox: 16000, qtyBox: 10 }),
   KitPage: () => undefined,
   DevNetworkPage: () => undefined,
 };

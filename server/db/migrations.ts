@@ -6,6 +6,7 @@ import { articleSchema } from './schema/articleSchema';
 import { billingSchema } from './schema/billingSchema';
 import { billLinkSchema } from './schema/billLinkSchema';
 import { cartSchema } from './schema/cartSchema';
+import { givingSchema } from './schema/givingSchema';
 import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
@@ -79,4 +80,5 @@ export const migrations: readonly Migration[] = [
   idempotencySchema,
   saldoSchema,
   billLinkSchema,
+  givingSchema,
 ];

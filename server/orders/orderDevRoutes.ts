@@ -4,6 +4,7 @@ import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
 import { settleBillPayment } from '../billing/billPayment';
 import { settleTopUp } from '../billing/saldoTopups';
+import { payDonation } from '../giving/payDonation';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 import { envelope } from '../reply';
@@ -47,6 +48,8 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
         });
       }
       if (settled.found) return reply.code(409).send(envelope(409, settled.message));
+      const donation = payDonation(app.db, request.body.trx_id);
+      if (donation) return envelope(200, 'Pembayaran diterima', donation);
     }
     if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
     const paidAt = new Date().toISOString();

@@ -11,6 +11,9 @@ import {
 } from '../billing/billPaymentHistory';
 import { topUpByTrxId, topUpsOf } from '../billing/saldoTopups';
 import { topUpDetailJson, topUpTransactionJson } from '../billing/topUpJson';
+import { donationTransactionDetailJson } from '../giving/donationJson';
+import { donationByTrxId } from '../giving/donationStore';
+import { donationRowsOf } from '../giving/historyRows';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addComplaint, addReview } from '../orders/orderFeedback';
 import { readOrderInput } from '../orders/orderInput';
@@ -112,6 +115,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         waiting: p.status === 'pending',
         json: billPaymentTransactionJson(p),
       })),
+      ...donationRowsOf(app.db, customer.id),
     ];
     if (rows.length === 0) return oneFailure.refuse('Belum ada transaksi');
     rows.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
@@ -151,6 +155,8 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));
       const billPayment = billPaymentByTrxId(app.db, customerId, trxId);
       if (billPayment) return twoHundredSuccess.ok(billPaymentDetailJson(billPayment));
+      const donation = donationByTrxId(app.db, customerId, trxId);
+      if (donation) return twoHundredSuccess.ok(donationTransactionDetailJson(donation));
       return twoHundredSuccess.refuse('Transaksi tidak ditemukan', 404);
     },
   );

@@ -6,6 +6,7 @@ import { billingRoutes } from './billingRoutes';
 import { cartRoutes } from './cartRoutes';
 import { customerRoutes } from './customerRoutes';
 import { devRoutes } from './devRoutes';
+import { givingRoutes } from './givingRoutes';
 import { menuRoutes } from './menuRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
@@ -16,6 +17,7 @@ import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
 import { placesRoutes } from '../geo/placesRoutes';
 import { tileRoutes } from '../geo/tileRoutes';
+import { videoPages } from '../giving/videoPages';
 import { notificationDevRoutes } from '../notifications/notificationDevRoutes';
 import { orderDevRoutes } from '../orders/orderDevRoutes';
 
@@ -31,6 +33,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   subscriptionRoutes,
   notificationRoutes,
   articleRoutes,
+  givingRoutes,
 ];
 
 /** Mounted under /__dev, only outside production and only for loopback clients. */
@@ -62,6 +65,7 @@ export async function serviceRoutes(
   await app.register(placesRoutes, { apiKey: options.placesApiKey });
   await app.register(geocoderRoutes);
   await app.register(tileRoutes);
+  await app.register(videoPages);
 }
 
 export async function devTools(app: FastifyInstance, options: { notFound: object }): Promise<void> {

@@ -7,6 +7,7 @@ import { seedBilling } from './seedBilling';
 import { seedBulkCustomer } from './seedBulkCustomer';
 import { seedCart } from './seedCart';
 import { seedDemoCustomer } from './seedDemoCustomer';
+import { seedGiving } from './seedGiving';
 import { seedMenu } from './seedMenu';
 import { seedNotifications } from './seedNotifications';
 import { seedOrders } from './seedOrders';
@@ -27,6 +28,7 @@ const defaultSteps: readonly SeedStep[] = [
   seedOrders,
   seedNotifications,
   seedArticles,
+  seedGiving,
 ];
 
 /** Customers with known passwords: seeded in development and test only. */

@@ -11,6 +11,7 @@ import { useRouteParams } from './useRouteParams';
 import { useCubit } from '../core/CubitProvider';
 import { log } from '../core/log';
 import { AlamatCubit } from '../features/address/state/AlamatCubit';
+import { KebaikanCubit } from '../features/giving/state/KebaikanCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { jinglePlayer } from '../platform/audio';
 import { palette } from '../ui/palette';
@@ -23,6 +24,7 @@ export function MainPage() {
   const [selected, setSelected] = useState(tab);
   const homeCubit = useCubit(HomeCubit);
   const alamatCubit = useCubit(AlamatCubit);
+  const kebaikanCubit = useCubit(KebaikanCubit);
   useDoubleBackToExit(useIsFocused());
   useEffect(() => {
     jinglePlayer.playJingle();
@@ -31,10 +33,11 @@ export function MainPage() {
       log.debug(`${what} failed`, String(error));
     homeCubit.getHome().catch(started('home lists'));
     alamatCubit.getAlamatList().catch(started('address list'));
+    kebaikanCubit.getKeranjang().catch(started('giving content'));
     // After the home tab's own requests, so they never wait behind screen code.
     const ahead = setTimeout(preloadCustomerScreens, SCREENS_AHEAD_MS);
     return () => clearTimeout(ahead);
-  }, [homeCubit, alamatCubit]);
+  }, [homeCubit, alamatCubit, kebaikanCubit]);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>

@@ -1,6 +1,6 @@
-import { TabPlaceholder } from './TabPlaceholder';
 import { ProfilePage } from '../features/account/pages/ProfilePage';
 import { KeranjangPage } from '../features/cart/pages/KeranjangPage';
+import { KebaikanPage } from '../features/giving/pages/KebaikanPage';
 import { HomePage } from '../features/menu/pages/HomePage';
 import { TransactionPage } from '../features/orders/pages/TransactionPage';
 
@@ -14,7 +14,7 @@ export function MainTabScreen({ index }: { index: number }) {
     case 2:
       return <TransactionPage />;
     case 3:
-      return <TabPlaceholder title="Kebaikan" />;
+      return <KebaikanPage />;
     default:
       return <ProfilePage />;
   }

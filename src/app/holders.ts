@@ -12,6 +12,8 @@ import { PembayaranCubit } from '../features/cart/state/PembayaranCubit';
 import { VoucherCubit } from '../features/cart/state/VoucherCubit';
 import { ArtikelCubit } from '../features/content/state/ArtikelCubit';
 import { NotifikasiCubit } from '../features/content/state/NotifikasiCubit';
+import { DonasiCubit } from '../features/giving/state/DonasiCubit';
+import { KebaikanCubit } from '../features/giving/state/KebaikanCubit';
 import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { MenuCubit } from '../features/menu/state/MenuCubit';
@@ -30,12 +32,14 @@ export const rootHolders: readonly CubitClass[] = [
   TransaksiCubit,
   PembayaranCubit,
   VoucherCubit,
+  KebaikanCubit,
   SaldoCubit,
   PaylaterCubit,
   NotifikasiCubit,
   ArtikelCubit,
   FavoriteCubit,
   ReferralCubit,
+  DonasiCubit,
   MealboxCubit,
   BerlanggananCubit,
   PlacesCubit,

@@ -7,6 +7,7 @@ import type { SaldoRoutes } from '../features/billing/saldoRoutes';
 import type { CartRoutes } from '../features/cart/cartRoutes';
 import type { ContentRoutes } from '../features/content/contentRoutes';
 import type { InfoRoutes } from '../features/content/infoRoutes';
+import type { GivingRoutes } from '../features/giving/givingRoutes';
 import type { MenuRoutes } from '../features/menu/menuRoutes';
 import type { OrdersRoutes } from '../features/orders/ordersRoutes';
 import type { SubscriptionRoutes } from '../features/subscription/subscriptionRoutes';
@@ -26,6 +27,7 @@ export type RootStackParamList = ShellRoutes &
   SaldoRoutes &
   ContentRoutes &
   InfoRoutes &
+  GivingRoutes &
   DevRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -11,6 +11,7 @@ import { saldoScreens } from '../features/billing/saldoRoutes';
 import { cartScreens } from '../features/cart/cartRoutes';
 import { contentScreens } from '../features/content/contentRoutes';
 import { infoScreens } from '../features/content/infoRoutes';
+import { givingScreens } from '../features/giving/givingRoutes';
 import { menuScreens } from '../features/menu/menuRoutes';
 import { ordersScreens } from '../features/orders/ordersRoutes';
 import { subscriptionScreens } from '../features/subscription/subscriptionRoutes';
@@ -29,6 +30,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ...saldoScreens,
   ...contentScreens,
   ...infoScreens,
+  ...givingScreens,
   // The development screens do not exist in release builds.
   ...(config.isDebug ? devScreens : {}),
 };

@@ -21,6 +21,8 @@ import { ArtikelApi } from '../features/content/data/ArtikelApi';
 import { ArtikelRepository } from '../features/content/data/ArtikelRepository';
 import { NotifikasiApi } from '../features/content/data/NotifikasiApi';
 import { NotifikasiRepository } from '../features/content/data/NotifikasiRepository';
+import { KebaikanApi } from '../features/giving/data/KebaikanApi';
+import { KebaikanRepository } from '../features/giving/data/KebaikanRepository';
 import { MenuApi } from '../features/menu/data/MenuApi';
 import { MenuRepository } from '../features/menu/data/MenuRepository';
 import { PromoApi } from '../features/menu/data/PromoApi';
@@ -55,6 +57,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PembayaranApi, new PembayaranApi(client));
   sl.registerSingleton(VoucherApi, new VoucherApi(client));
   sl.registerSingleton(PromoApi, new PromoApi(client));
+  sl.registerSingleton(KebaikanApi, new KebaikanApi(client));
   sl.registerSingleton(SaldoApi, new SaldoApi(client));
   sl.registerSingleton(PaylaterApi, new PaylaterApi(client));
   sl.registerSingleton(NotifikasiApi, new NotifikasiApi(client));
@@ -70,6 +73,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PembayaranRepository, new PembayaranRepository(sl.get(PembayaranApi)));
   sl.registerSingleton(VoucherRepository, new VoucherRepository(sl.get(VoucherApi)));
   sl.registerSingleton(PromoRepository, new PromoRepository(sl.get(PromoApi)));
+  sl.registerSingleton(KebaikanRepository, new KebaikanRepository(sl.get(KebaikanApi)));
   sl.registerSingleton(SaldoRepository, new SaldoRepository(sl.get(SaldoApi)));
   sl.registerSingleton(PaylaterRepository, new PaylaterRepository(sl.get(PaylaterApi)));
   sl.registerSingleton(NotifikasiRepository, new NotifikasiRepository(sl.get(NotifikasiApi)));

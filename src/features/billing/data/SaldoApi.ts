@@ -19,4 +19,20 @@ export class SaldoApi {
     const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
     return this.client.post('/saldo/topup', JSON.stringify(body), headers);
   }
+
+  /**
+   * Meals bought for others: every value goes as a JSON text or null, the city fixed. The key
+   * makes a repeat after a lost reply answer the first donation instead of opening a second one.
+   */
+  kirimDonasi(
+    code: string | null,
+    hargaPerbox: string,
+    qtyBox: number,
+    type: string | null,
+    idempotencyKey?: string,
+  ): Promise<ApiReply> {
+    const body = { id_kota: '153', harga_perbox: hargaPerbox, qty_box: String(qtyBox), type, code };
+    const headers = idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined;
+    return this.client.post('/kebaikan-donasi/add', JSON.stringify(body), headers);
+  }
 }

@@ -34,4 +34,29 @@ export class SaldoRepository {
       return { message: envelope.message ?? FALLBACK_MESSAGE };
     return { value: PembayaranDetail.fromJson(envelope.data) };
   }
+
+  /**
+   * One-failure: only \`status_code\` 1 is a refusal. The outcome is \`uncertain\` when the
+   * donation may have been placed without the app learning so.
+   */
+  async kirimDonasi(
+    code: string | null,
+    hargaPerbox: string,
+    qtyBox: number,
+    type: string | null,
+    idempotencyKey?: string,
+  ): Promise<OrderOutcome<PembayaranDetail>> {
+    let reply: ApiReply;
+    try {
+      reply = await this.api.kirimDonasi(code, hargaPerbox, qtyBox, type, idempotencyKey);
+    } catch (error) {
+      if (!isTransportError(error)) throw error;
+      return { message: new ApiExceptions(error).message, uncertain: leavesOrderUncertain(error) };
+    }
+    const envelope = readEnvelope(reply.data);
+    if (!envelope) return { message: FALLBACK_MESSAGE, uncertain: true };
+    if (!isSuccess('oneFailure', envelope.statusCode))
+      return { message: envelope.message ?? FALLBACK_MESSAGE };
+    return { value: PembayaranDetail.fromJson(envelope.data) };
+  }
 }

@@ -11,6 +11,8 @@ import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { SaldoRepository } from '../../billing/data/SaldoRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { SaldoCubit } from '../../billing/state/SaldoCubit';
+import { DonasiCubit } from '../../giving/state/DonasiCubit';
+import { DonasiFormLoaded } from '../../giving/state/DonasiState';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiInitial } from '../../orders/state/TransaksiState';
 import { cartTestStack } from '../data/cartTestStack';
@@ -33,7 +35,13 @@ async function open(groups: unknown, params: Params = ORDER) {
   ServiceLocator.registerSingleton(SaldoRepository, Object.create(SaldoRepository.prototype));
   mock.onGet('/order/mp-list').reply(200, { data: groups });
   jest.mocked(useRouteParams).mockReturnValue(params);
-  const registry = new CubitRegistry([PembayaranCubit, TransaksiCubit, PaylaterCubit, SaldoCubit]);
+  const registry = new CubitRegistry([
+    PembayaranCubit,
+    TransaksiCubit,
+    PaylaterCubit,
+    SaldoCubit,
+    DonasiCubit,
+  ]);
   render(
     <CubitProvider registry={registry}>
       <MetodePembayaranPage />
@@ -188,7 +196,7 @@ describe('MetodePembayaranPage openers', () => {
     ['an order', ORDER, 'order', true],
     ['a bill payment', { ...ORDER, tagihan: true, amount: 150000 }, 'bill', false],
     ['a top-up', { ...ORDER, topUp: true, amount: 0 }, 'topup', false],
-    ['a donation', { ...ORDER, donasi: true, amount: 0 }, 'none', false],
+    ['a donation', { ...ORDER, donasi: true, amount: 0 }, 'donation', false],
   ] as const)('%s: hands the type to its flow and closes', async (_n, params, flow, lainnya) => {
     const { registry } = await open(groups, params);
     expect(screen.queryByText('Lainnya') !== null).toBe(lainnya);
@@ -200,6 +208,9 @@ describe('MetodePembayaranPage openers', () => {
     if (flow === 'bill') expect(paylater.tp).toBe(picked);
     else expect(paylater.tp).not.toBe(picked);
     expect(registry.get(SaldoCubit).tp === picked).toBe(flow === 'topup');
+    const donasi = registry.get(DonasiCubit).state;
+    const forDonation = donasi instanceof DonasiFormLoaded ? donasi.tipePembayaran : null;
+    expect(forDonation).toBe(flow === 'donation' ? picked : null);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

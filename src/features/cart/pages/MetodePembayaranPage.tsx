@@ -15,6 +15,7 @@ import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { SaldoCubit } from '../../billing/state/SaldoCubit';
+import { DonasiCubit } from '../../giving/state/DonasiCubit';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import type { TipePembayaran } from '../data/models/TipePembayaran';
 import { PembayaranCubit } from '../state/PembayaranCubit';
@@ -27,6 +28,7 @@ export function MetodePembayaranPage() {
   const paylater = useCubit(PaylaterCubit);
   const saldo = useCubit(SaldoCubit);
   const transaksi = useCubit(TransaksiCubit);
+  const donasiCubit = useCubit(DonasiCubit);
   const state = useCubitState(pembayaran);
   const { phase, retry } = useOpeningLoad(
     () => pembayaran.getPembayaran(donasi, topUp || tagihan),
@@ -39,7 +41,7 @@ export function MetodePembayaranPage() {
     } else if (tagihan) {
       paylater.getFormBayarTagihan(tp);
     } else if (donasi) {
-      // The donation flow (DonasiCubit.getFormDonasi(tp)) takes the type here once it exists.
+      donasiCubit.getFormDonasi(tp);
     } else {
       transaksi.setTipePembayaran(tp);
     }

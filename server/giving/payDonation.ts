@@ -1,0 +1,20 @@
+import type { Database } from 'better-sqlite3';
+
+import { settleDonation } from './donationStore';
+import { rupiah } from '../menu/rupiah';
+import { addNotification } from '../notifications/addNotification';
+
+/** A virtual-account payment of a donation arrives (development tool); null when none waits. */
+export function payDonation(
+  db: Database,
+  trxId: unknown,
+): { trx_id: string; transaction_code: string } | null {
+  if (typeof trxId !== 'string') return null;
+  const donation = settleDonation(db, trxId);
+  if (!donation) return null;
+  addNotification(db, donation.customer_id, {
+    title: 'Pembayaran diterima',
+    body: `Terima kasih! Pembayaran Rp. ${rupiah(donation.total)} untuk ${donation.qty_box} kotak makan (#${donation.trx_id}) sudah kami terima.`,
+  });
+  return { trx_id: donation.trx_id, transaction_code: '2' };
+}

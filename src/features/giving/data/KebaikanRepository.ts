@@ -1,0 +1,45 @@
+import type { KebaikanApi } from './KebaikanApi';
+import { Blog } from './models/Blog';
+import type { Kebaikan } from './models/Kebaikan';
+import { KebaikanGallery } from './models/KebaikanGallery';
+import { Testimoni } from './models/Testimoni';
+import { Video } from './models/Video';
+import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import type { ApiReply } from '../../../network/ApiReply';
+import { callApi, payload } from '../../../network/callApi';
+import { list } from '../../../network/json';
+
+/** Data-only: `data` null or missing is an empty list; otherwise each element is one record. */
+function readList<T>(
+  call: () => Promise<ApiReply>,
+  reader: (json: unknown) => T,
+): Promise<ApiReturnValue<T[]>> {
+  return callApi('dataOnly', call, (e) =>
+    e.data === undefined || e.data === null ? [] : list(e.body, 'data', reader),
+  );
+}
+
+export class KebaikanRepository {
+  constructor(private readonly api: KebaikanApi) {}
+
+  getKebaikanGallery(): Promise<ApiReturnValue<KebaikanGallery[]>> {
+    return readList(() => this.api.getGalleryKebaikan(), KebaikanGallery.fromJson);
+  }
+
+  getKebaikanBlog(): Promise<ApiReturnValue<Blog[]>> {
+    return readList(() => this.api.getGalleryBlogs(), Blog.fromJson);
+  }
+
+  getKebaikanVideo(): Promise<ApiReturnValue<Video[]>> {
+    return readList(() => this.api.getGalleryVideo(), Video.fromJson);
+  }
+
+  getKebaikanTestimoni(): Promise<ApiReturnValue<Testimoni[]>> {
+    return readList(() => this.api.getGalleryTestimoni(), Testimoni.fromJson);
+  }
+
+  /** 200-success; the value is the backend's message (the empty text when it sends none). */
+  addKebaikan(kebaikan: Kebaikan): Promise<ApiReturnValue<string>> {
+    return callApi('twoHundredSuccess', () => this.api.addKebaikan(kebaikan), payload.message);
+  }
+}

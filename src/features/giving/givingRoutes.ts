@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import type { BlogFields } from './data/models/Blog';
+import type { KebaikanGalleryFields } from './data/models/KebaikanGallery';
+import { lazyScreen } from '../../app/lazyScreen';
+
+/** Screens of the giving feature and their parameters; records travel as plain data. */
+export type GivingRoutes = {
+  /** The pictures shown at the form's top (`KebaikanGallery.toJson()`). */
+  KebaikanFormPage: { gallery: KebaikanGalleryFields[] };
+  /** An accepted report, with the backend's message. */
+  KebaikanStatePage: { message: string };
+  BlogDetailPage: { blog: BlogFields };
+  DonasiFormPage: undefined;
+  /** `amount`: `qtyBox` × `hargaPerbox`, whole rupiah. */
+  DonasiCheckoutForm: { amount: number; hargaPerbox: number; qtyBox: number };
+};
+
+export const givingScreens: Record<keyof GivingRoutes, ComponentType> = {
+  KebaikanFormPage: lazyScreen(
+    () => import('./pages/KebaikanFormPage'),
+    (m) => m.KebaikanFormPage,
+  ),
+  KebaikanStatePage: lazyScreen(
+    () => import('./pages/KebaikanStatePage'),
+    (m) => m.KebaikanStatePage,
+  ),
+  BlogDetailPage: lazyScreen(
+    () => import('./pages/BlogDetailPage'),
+    (m) => m.BlogDetailPage,
+  ),
+  DonasiFormPage: lazyScreen(
+    () => import('./pages/DonasiFormPage'),
+    (m) => m.DonasiFormPage,
+  ),
+  DonasiCheckoutForm: lazyScreen(
+    () => import('./pages/DonasiCheckoutForm'),
+    (m) => m.DonasiCheckoutForm,
+  ),
+};

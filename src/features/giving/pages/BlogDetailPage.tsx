@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { fonts } from '../../../ui/fonts';
+import { HtmlText } from '../../../ui/HtmlText';
+import { palette } from '../../../ui/palette';
+import { RoundBackButton } from '../../account/pages/RoundBackButton';
+import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+
+const PADDING = 16;
+
+/** One blog post: its picture at its own shape, title and date, and the HTML body. */
+export function BlogDetailPage() {
+  const { blog } = useRouteParams('BlogDetailPage');
+  const { width } = useWindowDimensions();
+  const [ratio, setRatio] = useState(9 / 16);
+  const uri = blog.foto ? serviceImageUrl(blog.foto) : null;
+  return (
+    <View style={styles.page}>
+      <ScrollView role="main">
+        {uri && (
+          <Image
+            source={{ uri }}
+            style={{ width, height: width * ratio }}
+            onLoad={(e) => {
+              const source = e.nativeEvent.source;
+              if (source?.width) setRatio(source.height / source.width);
+            }}
+            alt=""
+          />
+        )}
+        <View style={styles.tile}>
+          <Text accessibilityRole="header" style={styles.judul}>
+            {blog.judul_blog ?? ''}
+          </Text>
+          <Text style={styles.date}>{blog.tgl_publish ?? ''}</Text>
+        </View>
+        <View style={styles.body}>
+          <HtmlText html={blog.deskripsi ?? ''} fontSize={14} sideSpace={2 * PADDING} />
+        </View>
+      </ScrollView>
+      {/* No app bar: a floating way back, for keyboards and browsers as much as for touch. */}
+      <View style={styles.back}>
+        <RoundBackButton
+          onNothingBelow={() => NavigationService.replaceAll('MainPage', { tab: 3 })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  tile: { padding: PADDING, gap: 4 },
+  judul: { fontFamily: fonts.bold, fontSize: 16, color: palette.black87 },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
+  body: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  back: { position: 'absolute', top: 12, left: 12 },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DonasiPaymentTile } from './DonasiPaymentTile';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { formatRupiah } from '../../../ui/format';
+import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { DonasiCubit, noTipePembayaran } from '../state/DonasiCubit';
+import { DonasiFormLoaded, DonasiTopupSucces } from '../state/DonasiState';
+
+/** Amount and boxes, the payment type and "Konfirmasi"; every visit starts with no type. */
+export function DonasiCheckoutForm() {
+  const { amount, hargaPerbox, qtyBox } = useRouteParams('DonasiCheckoutForm');
+  const cubit = useCubit(DonasiCubit);
+  const state = useCubitState(cubit);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => cubit.getFormDonasi(noTipePembayaran()), [cubit]);
+
+  const confirm = async (tp: DonasiFormLoaded['tipePembayaran']) => {
+    setBusy(true);
+    try {
+      await cubit.kirimDonasi(tp.code, String(hargaPerbox), qtyBox, tp.type);
+    } catch (error) {
+      log.debug('donation not sent', String(error));
+      setBusy(false);
+      NavigationService.showSnackBar(FALLBACK_MESSAGE);
+      return;
+    }
+    setBusy(false);
+    const now = cubit.state;
+    if (now instanceof DonasiTopupSucces) {
+      NavigationService.push('DetailPembayaran', {
+        detail: now.pembayaranDetail.toJson(),
+        buttons: [{ title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 }],
+      });
+    } else {
+      const message = now instanceof DonasiFormLoaded ? now.message : '';
+      NavigationService.showSnackBar(message || FALLBACK_MESSAGE);
+    }
+  };
+
+  let body = null;
+  if (state instanceof DonasiFormLoaded) {
+    const tp = state.tipePembayaran;
+    body = (
+      <ScrollView contentContainerStyle={styles.content} role="main">
+        <View style={styles.box}>
+          <View style={styles.row}>
+            <Text style={styles.label}>Nominal</Text>
+            <Text style={styles.value}>{`Rp. ${formatRupiah(amount)}`}</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>Jumlah Box</Text>
+            <Text style={styles.value}>{qtyBox}</Text>
+          </View>
+        </View>
+        <DonasiPaymentTile
+          tp={tp}
+          onPress={() =>
+            NavigationService.push('MetodePembayaranPage', {
+              topUp: false,
+              tagihan: false,
+              donasi: true,
+              amount: 0,
+            })
+          }
+        />
+        <BusyButton
+          busy={busy}
+          title="Konfirmasi"
+          type={BtnType.btnPrimary}
+          onPressed={() => void confirm(tp)}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppBar title="Detail Belikan Makan" />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16, gap: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: 12,
+    gap: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: palette.grey800 },
+  value: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black87 },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { choosePaket, firstChoice, minus, plus } from './donasiCount';
+import { PaketButton } from './PaketButton';
+import { NavigationService } from '../../../app/NavigationService';
+import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { formatRupiah } from '../../../ui/format';
+import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { primaryColor } from '../../../ui/theme';
+import { HARGA_PERBOX, PaketDonasi } from '../data/models/PaketDonasi';
+
+function CountButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.countButton}
+    >
+      <AppIcon name={icon} size={20} color={primaryColor} />
+    </Pressable>
+  );
+}
+
+/** How many meal boxes to buy for others: a package or a count of one's own. */
+export function DonasiFormPage() {
+  const [choice, setChoice] = useState(firstChoice);
+  const { width } = useWindowDimensions();
+  const amount = choice.count * HARGA_PERBOX;
+  return (
+    <View style={styles.page}>
+      <PrimaryAppBar title="Belikan makan" />
+      <ScrollView contentContainerStyle={styles.content} role="main">
+        <Text accessibilityRole="header" style={styles.heading}>
+          Belikan makan untuk Orang lain
+        </Text>
+        <Text style={styles.line}>yuk belikan makan untuk orang lain</Text>
+        <View style={styles.pakets}>
+          {PaketDonasi.all.map((paket) => (
+            <PaketButton
+              key={paket.id}
+              paket={paket}
+              selected={paket.id === choice.paketId}
+              width={width / 2.3}
+              onPress={() => setChoice(choosePaket(paket))}
+            />
+          ))}
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>Jumlah Box</Text>
+          <View style={styles.counter}>
+            <CountButton icon="minus" label="Kurangi jumlah box" onPress={() => setChoice(minus)} />
+            <Text style={styles.count} aria-live="polite">
+              {choice.count}
+            </Text>
+            <CountButton icon="plus" label="Tambah jumlah box" onPress={() => setChoice(plus)} />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>Nominal Belikan Makan</Text>
+          <Text style={styles.amount}>{`Rp. ${formatRupiah(amount)}`}</Text>
+        </View>
+        <ButtonCustom
+          title="Pembayaran"
+          type={BtnType.btnPrimary}
+          onPressed={() =>
+            NavigationService.push('DonasiCheckoutForm', {
+              amount,
+              hargaPerbox: HARGA_PERBOX,
+              qtyBox: choice.count,
+            })
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 16, gap: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: palette.black87 },
+  line: { fontFamily: fonts.regular, fontSize: 13, color: palette.grey800 },
+  pakets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontFamily: fonts.medium, fontSize: 13, color: palette.black87 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  countButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { minWidth: 32, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 15 },
+  amount: { fontFamily: fonts.bold, fontSize: 15, color: palette.black87 },
+});

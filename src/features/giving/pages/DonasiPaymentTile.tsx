@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+
+/** The chosen payment type; a tap opens the payment methods for a donation. */
+export function DonasiPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+  const none = tp.name === null || tp.name === '';
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{none ? 'Pilih Pembayaran' : 'Tipe Pembayaran'}</Text>
+        <Text style={styles.subtitle}>{none ? 'Belum dipilih' : tp.name}</Text>
+      </View>
+      <Text style={styles.action}>{none ? 'Pilih' : 'Ganti'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  // The darker orange: the light one cannot be read at this size on white.
+  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+});

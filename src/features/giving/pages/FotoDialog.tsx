@@ -1,0 +1,29 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { palette } from '../../../ui/palette';
+import type { PickedImage } from '../../../ui/PickedImage';
+
+/** The picked photo, as large as the dialog allows, with its own shape. */
+export function FotoDialog({ photo, close }: { photo: PickedImage; close: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const boxWidth = Math.min(width - 80, 480);
+  const ratio = photo.width > 0 && photo.height > 0 ? photo.height / photo.width : 1;
+  const boxHeight = Math.min(boxWidth * ratio, height * 0.6);
+  return (
+    <View role="dialog" aria-label="Foto Lokasi" style={styles.box}>
+      <Image
+        source={{ uri: photo.uri }}
+        style={{ width: boxWidth, height: boxHeight }}
+        resizeMode="contain"
+        alt="Foto Lokasi yang dipilih"
+      />
+      <ButtonCustom title="Tutup" type={BtnType.btnSecondary} onPressed={close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12, alignItems: 'center', backgroundColor: palette.white },
+});

@@ -1,0 +1,67 @@
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import type { KebaikanGalleryFields } from '../data/models/KebaikanGallery';
+
+/** Each picture is as wide as the screen less this, so the next one peeks in. */
+const WIDTH_LESS = 106;
+
+interface Props {
+  gallery: readonly KebaikanGalleryFields[];
+  height: number;
+  /** The title and description on a dark band at the picture's foot. */
+  captions: boolean;
+}
+
+/** The service's pictures side by side; they do nothing when tapped. */
+export function GalleryStrip({ gallery, height, captions }: Props) {
+  const width = Math.max(0, useWindowDimensions().width - WIDTH_LESS);
+  return (
+    <FlatList
+      data={gallery}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(g, i) => `${g.id_galeri ?? ''}-${i}`}
+      contentContainerStyle={styles.strip}
+      style={{ height }}
+      renderItem={({ item }) => (
+        <View style={[styles.picture, { width, height }]}>
+          {item.foto ? (
+            <Image
+              source={{ uri: serviceImageUrl(item.foto) }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+              alt={captions ? '' : (item.judul ?? '')}
+            />
+          ) : null}
+          {captions && (
+            <View style={styles.band}>
+              <View style={styles.fade} />
+              <View style={styles.caption}>
+                <Text style={styles.judul} numberOfLines={2}>
+                  {item.judul ?? ''}
+                </Text>
+                <Text style={styles.deskripsi} numberOfLines={1}>
+                  {item.deskripsi ?? ''}
+                </Text>
+              </View>
+            </View>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, gap: 12 },
+  picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.grey300 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Two steps of shade stand for the gradient: light above, dark under the text.
+  fade: { height: 24, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  caption: { backgroundColor: 'rgba(0, 0, 0, 0.7)', paddingHorizontal: 12, paddingBottom: 10 },
+  judul: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  deskripsi: { color: palette.grey200, fontFamily: fonts.regular, fontSize: 11 },
+});

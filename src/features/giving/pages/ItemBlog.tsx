@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import type { Blog } from '../data/models/Blog';
+
+/** One blog entry of the tab; the whole row opens the post. */
+export function ItemBlog({ blog, onPress }: { blog: Blog; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${blog.judul_blog ?? 'Blog'}, ${blog.tgl_publish ?? ''}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.picture}>
+        {blog.foto ? (
+          <Image
+            source={{ uri: serviceImageUrl(blog.foto) }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            alt=""
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.judul} numberOfLines={2} ellipsizeMode="tail">
+          {blog.judul_blog ?? ''}
+        </Text>
+        <Text style={styles.date}>{blog.tgl_publish ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  picture: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.grey300,
+  },
+  texts: { flex: 1, justifyContent: 'center', gap: 4 },
+  judul: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black87 },
+  date: { fontFamily: fonts.regular, fontSize: 11, color: palette.grey700 },
+});

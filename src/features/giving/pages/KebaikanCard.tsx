@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BtnType } from '../../../ui/BtnType';
+import { ButtonCustom } from '../../../ui/ButtonCustom';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+
+interface Props {
+  title: string;
+  text?: string;
+  button: string;
+  onPress: () => void;
+}
+
+/** A bordered card with a text and its one action. */
+export function KebaikanCard({ title, text, button, onPress }: Props) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <ButtonCustom title={button} type={BtnType.btnPrimary} onPressed={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    padding: 16,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700, textAlign: 'center' },
+});

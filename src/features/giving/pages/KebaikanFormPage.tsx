@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FotoDialog } from './FotoDialog';
+import { FotoLokasiSheet } from './FotoLokasiSheet';
+import { FotoLokasiTile } from './FotoLokasiTile';
+import { GalleryStrip } from './GalleryStrip';
+import { useFotoLokasi } from './useFotoLokasi';
+import { NavigationService } from '../../../app/NavigationService';
+import { useRouteParams } from '../../../app/useRouteParams';
+import { useCubit } from '../../../core/CubitProvider';
+import { log } from '../../../core/log';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { TextFormCustom } from '../../../ui/TextFormCustom';
+import { primaryColor } from '../../../ui/theme';
+import { Kebaikan } from '../data/models/Kebaikan';
+import { KebaikanCubit } from '../state/KebaikanCubit';
+import { KebaikanAddSuccess, KebaikanGalleryLoaded } from '../state/KebaikanState';
+
+interface KebaikanFormValues {
+  nama_penerima: string;
+  no_hp_penanggung_jawab: string;
+  alamat_penerima: string;
+  url_video: string;
+  alasan_dibantu: string;
+}
+
+/** An accepted report whose reply carries no message still gets a result page that says so. */
+const SENT = 'Terima kasih, laporan kamu sudah kami terima';
+const NOT_SENT = 'Laporan gagal dikirim. Silakan coba lagi.';
+
+function verifikasi(message: string, durationMs: number): void {
+  NavigationService.showAlert({ title: 'Verifikasi', message, color: primaryColor, durationMs });
+}
+
+/** The report of a person or place in need, with a required photo. No text field is checked. */
+export function KebaikanFormPage() {
+  const { gallery } = useRouteParams('KebaikanFormPage');
+  const cubit = useCubit(KebaikanCubit);
+  const [busy, setBusy] = useState(false);
+  const { foto, take } = useFotoLokasi();
+  const { control, getValues } = useForm<KebaikanFormValues>({
+    defaultValues: {
+      nama_penerima: '',
+      no_hp_penanggung_jawab: '',
+      alamat_penerima: '',
+      url_video: '',
+      alasan_dibantu: '',
+    },
+  });
+
+  // Sending replaces the tab's content state whatever the outcome: once the form closes, the
+  // tab loads its content again rather than wait for the next opening of the main screen.
+  useEffect(
+    () => () => {
+      if (cubit.state instanceof KebaikanGalleryLoaded) return;
+      cubit.getKeranjang().catch((error: unknown) => log.debug('giving content', String(error)));
+    },
+    [cubit],
+  );
+
+  const pick = () =>
+    void NavigationService.showBottomSheet((close) => (
+      <FotoLokasiSheet
+        onChoose={(source) =>
+          void take(source, close).catch((error: unknown) =>
+            log.debug('photo not taken', String(error)),
+          )
+        }
+      />
+    ));
+
+  const view = () => {
+    if (foto)
+      void NavigationService.showDialog((close) => (
+        <FotoDialog photo={foto.picked} close={close} />
+      ));
+  };
+
+  const send = async () => {
+    if (!foto) {
+      verifikasi('Foto Lokasi wajib', 2000);
+      return;
+    }
+    setBusy(true);
+    const values = getValues();
+    const report = new Kebaikan({ ...values, foto_bukti: foto.compressed.uri });
+    try {
+      const outcome = await cubit.addKebaikan(report);
+      setBusy(false);
+      if (outcome instanceof KebaikanAddSuccess) {
+        NavigationService.push('KebaikanStatePage', { message: outcome.message || SENT });
+      } else {
+        verifikasi(outcome.message || NOT_SENT, 3000);
+      }
+    } catch (error) {
+      log.debug('report not sent', String(error));
+      setBusy(false);
+      verifikasi(NOT_SENT, 3000);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <PrimaryAppBar title="Bantu Lumera" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        role="main"
+        keyboardShouldPersistTaps="handled"
+      >
+        <GalleryStrip gallery={gallery} height={160} captions={false} />
+        <View style={styles.form}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Bantu rekomendasikan lokasi atau tempat yang membutuhkan bantuan lumera
+          </Text>
+          <Text style={styles.text}>
+            Mohon lengkapi informasi di bawah ini untuk membantu tim lumer dalam menggapai orang
+            orang yang perlu kita bantu :
+          </Text>
+          <TextFormCustom
+            control={control}
+            name="nama_penerima"
+            label="Nama individu/Perwakilan"
+            hint="Nama yang membutuhkan bantuan"
+          />
+          <TextFormCustom
+            control={control}
+            name="no_hp_penanggung_jawab"
+            label="Kontak Penganggung Jawab"
+            hint="08xxxxxxxx"
+            keyboard="number"
+          />
+          <TextFormCustom
+            control={control}
+            name="alamat_penerima"
+            label="Alamat Lengkap"
+            hint="Alamat"
+            lines={5}
+          />
+          <FotoLokasiTile chosen={foto !== null} onPick={pick} onView={view} />
+          <TextFormCustom
+            control={control}
+            name="url_video"
+            label="Video Lokasi (Opsional)"
+            hint="Masukkan url video"
+            keyboard="url"
+          />
+          <TextFormCustom
+            control={control}
+            name="alasan_dibantu"
+            label="Alasan Perlu Dibantu"
+            hint="Alasan"
+            lines={5}
+          />
+          <View style={styles.send}>
+            <BusyButton
+              busy={busy}
+              title="Kirim"
+              type={BtnType.btnPrimary}
+              onPressed={() => void send()}
+            />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { paddingVertical: 16 },
+  form: { padding: 16, gap: 16 },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: palette.black87 },
+  text: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey800 },
+  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+});

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import type { Testimoni } from '../data/models/Testimoni';
+
+/** How much smaller a page is while it is away from the centre. */
+const SHRINK = 0.15;
+
+interface Props {
+  testimoni: Testimoni;
+  width: number;
+  index: number;
+  scrollX: Animated.Value;
+}
+
+/** One testimonial: the round photo, the name and the text; the centre page is drawn larger. */
+export function TestimoniPage({ testimoni, width, index, scrollX }: Props) {
+  const [failed, setFailed] = useState(false);
+  const scale = scrollX.interpolate({
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [1 - SHRINK, 1, 1 - SHRINK],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.page, { width, transform: [{ scale }] }]}>
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          {testimoni.foto && !failed ? (
+            <Image
+              source={{ uri: serviceImageUrl(testimoni.foto) }}
+              style={StyleSheet.absoluteFill}
+              onError={() => setFailed(true)}
+              alt=""
+            />
+          ) : null}
+        </View>
+        <Text style={styles.nama} numberOfLines={2}>
+          {testimoni.nama_user ?? ''}
+        </Text>
+        <Text style={styles.text} numberOfLines={7}>
+          {testimoni.testimoni ?? ''}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: 226, paddingHorizontal: 6, paddingVertical: 4 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    padding: 12,
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.grey300,
+  },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    backgroundColor: palette.grey300,
+  },
+  nama: { fontFamily: fonts.bold, fontSize: 13, textAlign: 'center', color: palette.black87 },
+  text: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center', color: palette.grey800 },
+});
