@@ -1,0 +1,120 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { bearer, registerCustomer, signedIn } from './customers';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
+const text = (page: Page, t: string | RegExp) =>
+  page.getByText(t, { exact: typeof t === 'string' }).locator('visible=true');
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
+
+const PHOTO = fs.readFileSync(
+  path.join(__dirname, '..', 'server', 'public', 'images', 'kebaikan', 'galeri-2.png'),
+);
+
+/** A new customer on the giving tab, as a person gets there. */
+async function openGiving(page: Page, request: APIRequestContext) {
+  const { token } = await registerCustomer(request);
+  const loads = { gallery: 0 };
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/galeri') loads.gallery += 1;
+  });
+  await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
+  await signedIn(page, token);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Kebaikan' }).click();
+  await expect(text(page, 'Berbagi 300 kotak makan di Kampung Melayu')).toBeVisible();
+  return { token, loads };
+}
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+test('the giving tab shows its content; a blog post opens; a place in need is reported with a photo', async ({
+  page,
+  request,
+}) => {
+  const { loads } = await openGiving(page, request);
+  await expect(button(page, /^Dapur umum lumera hadir untuk warga terdampak banjir/)).toBeVisible();
+  await expect(text(page, 'Bu Sumarni')).toBeVisible();
+  await expect(button(page, 'Putar video Sehari bersama relawan dapur umum lumera')).toBeVisible();
+
+  // The content is loaded once per opening of the main screen, not on every visit of the tab.
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await page.getByRole('tab', { name: 'Kebaikan' }).click();
+  await expect(text(page, 'Berbagi 300 kotak makan di Kampung Melayu')).toBeVisible();
+  expect(loads.gallery).toBe(1);
+
+  await button(page, /^Dapur umum lumera hadir untuk warga terdampak banjir/).click();
+  await expect(text(page, /1\.500 kotak makan siang dan malam/)).toBeVisible();
+  await button(page, 'Kembali').click();
+
+  await button(page, 'Share Lokasi').click();
+  await expect(page.getByRole('banner').locator('visible=true')).toContainText('Bantu Lumera');
+  await button(page, 'Kirim').click();
+  await expect(text(page, 'Foto Lokasi wajib')).toBeVisible();
+
+  await field(page, 'Nama individu/Perwakilan').fill('Bu Sumarni');
+  await field(page, 'Kontak Penganggung Jawab').fill('081298765432');
+  await field(page, 'Alamat Lengkap').fill('Jl. Kenari No. 3, RT 02/RW 05, Kampung Melayu');
+  await field(page, 'Alasan Perlu Dibantu').fill('Lansia tinggal sendiri, jarang makan siang.');
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Ambil Foto Lokasi').click();
+  await button(page, 'Gallery').click();
+  await (await chooser).setFiles({ name: 'rumah.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(button(page, 'Lihat Foto')).toBeVisible();
+  await button(page, 'Kirim').click();
+
+  await expect(text(page, /^Terima kasih, laporan kamu sudah kami terima/)).toBeVisible();
+  await button(page, 'Kembali').click();
+  await expect(page.getByRole('tab', { name: 'Kebaikan', selected: true })).toBeVisible();
+  await expect(text(page, 'Berbagi 300 kotak makan di Kampung Melayu')).toBeVisible();
+  await expect(button(page, 'Share Lokasi')).toBeVisible();
+});
+
+test('meals are bought for others by virtual account, paid, and shown among the transactions', async ({
+  page,
+  request,
+}) => {
+  const { token } = await openGiving(page, request);
+  await button(page, 'Belikan makan').click();
+  await button(page, 'Paket 160 Ribu, 10 box').click();
+  await expect(text(page, 'Rp. 160.000')).toBeVisible();
+  await button(page, 'Pembayaran').click();
+
+  await expect(text(page, 'Detail Belikan Makan')).toBeVisible();
+  await button(page, /^Pilih Pembayaran/).click();
+  await expect(text(page, 'Virtual Account')).toBeVisible();
+  await expect(text(page, 'Lainnya')).toHaveCount(0);
+  await text(page, 'BCA Virtual Account').click();
+  await expect(button(page, /^Tipe Pembayaran BCA Virtual Account/)).toBeVisible();
+  await button(page, 'Konfirmasi').click();
+
+  await expect(text(page, 'Pembayaran Detail')).toBeVisible();
+  await expect(text(page, 'Rp. 164.000')).toBeVisible();
+  await button(page, 'Ke Beranda').click();
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+
+  const history = (await (
+    await request.get('/api/order/riwayat-transaksi', { headers: bearer(token) })
+  ).json()) as {
+    data: { menunggu_pembayaran: { transaction_type: string; transaction_id: string }[] };
+  };
+  const donation = history.data.menunggu_pembayaran.find((t) => t.transaction_type === 'donasi');
+  expect(donation).toBeDefined();
+  const trxId = donation?.transaction_id ?? '';
+  expect((await request.post('/__dev/pay', { data: { trx_id: trxId } })).status()).toBe(200);
+
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await expect(text(page, `#${trxId}`)).toBeVisible();
+  await expect(text(page, 'Lunas')).toBeVisible();
+  await text(page, `#${trxId}`).click();
+  await expect(text(page, 'Detail Belikan Makan')).toBeVisible();
+  await expect(text(page, 'Tgl. Transfer')).toBeVisible();
+  await expect(text(page, 'Rp. 160.000')).toBeVisible();
+  await expect(text(page, 'Rp. 4.000')).toBeVisible();
+  await expect(text(page, 'Rp. 164.000')).toBeVisible();
+});
