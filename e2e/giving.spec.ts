@@ -111,7 +111,7 @@ test('meals are bought for others by virtual account, paid, and shown among the 
   await page.getByRole('tab', { name: 'Transaksi' }).click();
   await expect(text(page, `#${trxId}`)).toBeVisible();
   await expect(text(page, 'Lunas')).toBeVisible();
-  await text(page, `#${trxId}`).click();
+  await button(page, new RegExp(`^Transaksi #${trxId},`)).click();
   await expect(text(page, 'Detail Belikan Makan')).toBeVisible();
   await expect(text(page, 'Tgl. Transfer')).toBeVisible();
   await expect(text(page, 'Rp. 160.000')).toBeVisible();
