@@ -26,6 +26,10 @@ export function GalleryStrip({ gallery, height, captions }: Props) {
       keyExtractor={(g, i) => `${g.id_galeri ?? ''}-${i}`}
       contentContainerStyle={styles.strip}
       style={{ height }}
+      // A scrolling region keyboard users can reach and screen readers can name.
+      focusable
+      role="region"
+      aria-label="Galeri kebaikan lumera"
       renderItem={({ item }) => (
         <View style={[styles.picture, { width, height }]}>
           {item.foto ? (
