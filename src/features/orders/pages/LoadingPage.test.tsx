@@ -85,6 +85,32 @@ describe('LoadingPage', () => {
     });
   });
 
+  it('posts a meal-box plan to its own path with the days as the checkout wrote them', async () => {
+    const { mock } = ordersTestStack();
+    mock.onPost('/order/mealbox-plan-add').reply(200, { status_code: 0, data: detail });
+    const day = {
+      hari_id: '1',
+      nama_hari: 'Senin',
+      jml_hari: '2',
+      harga: '22.000',
+      harga_dicoret: null,
+      ket: 'Jumlah hari tersedia:',
+      qty: 2,
+    };
+    jest.mocked(useRouteParams).mockReturnValue({
+      order: { ...order('bca_va'), type_order: '1', items_order: [day], voucher_code: 'HEMAT10' },
+    });
+    render(
+      <CubitProvider registry={new CubitRegistry([TransaksiCubit])}>
+        <LoadingPage />
+      </CubitProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(ORDER_WAIT_MS));
+    const body = JSON.parse(mock.history.post[0].data as string) as Record<string, unknown>;
+    expect([body.type_order, body.items_order, body.voucher_code]).toEqual(['1', [day], 'HEMAT10']);
+    expect(mock.history.post[0].headers?.['Idempotency-Key']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it.each([
     [
       'cash on delivery: the confirmation replaces the checkout',

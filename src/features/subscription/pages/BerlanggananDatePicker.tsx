@@ -1,46 +1,67 @@
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, ThemeProvider, useTheme } from 'react-native-paper';
+import { Calendar, id, registerTranslation } from 'react-native-paper-dates';
 
-// The picker's own texts (save, close, the day and month names) in Indonesian.
+import { NavigationService } from '../../../app/NavigationService';
+import { fonts } from '../../../ui/fonts';
+
+// The calendar's own texts (month and day names, previous and next) in Indonesian.
 registerTranslation('id', id);
 
 /** The latest date a subscription can be picked up to. */
 export const LAST_PICKABLE = new Date(2032, 0, 1);
-
-export interface BerlanggananDatePickerProps {
-  visible: boolean;
-  /** The help text over the calendar. */
-  label: string;
-  onPick: (date: Date) => void;
-  onDismiss: () => void;
-}
+/** A red that stays readable on the dialog's tinted surface. */
+const INK = '#B71C1C';
 
 function startOfToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
-/** One date from today up to 1 January 2032; opened on today. Cancelling picks nothing. */
-export function BerlanggananDatePicker({
-  visible,
-  label,
-  onPick,
-  onDismiss,
-}: BerlanggananDatePickerProps) {
-  const today = startOfToday();
+function CalendarDialog({ label, close }: { label: string; close: (date?: Date) => void }) {
+  const theme = useTheme();
+  const [today] = useState(startOfToday);
+  const [date, setDate] = useState<Date | undefined>(today);
   return (
-    <DatePickerModal
-      locale="id"
-      mode="single"
-      visible={visible}
-      label={label}
-      date={today}
-      validRange={{ startDate: today, endDate: LAST_PICKABLE }}
-      startWeekOnMonday
-      onDismiss={onDismiss}
-      onConfirm={({ date }) => {
-        if (date) onPick(date);
-        else onDismiss();
-      }}
-    />
+    <ThemeProvider theme={{ ...theme, colors: { ...theme.colors, primary: INK } }}>
+      <Dialog.Title style={styles.title}>{label}</Dialog.Title>
+      <View style={styles.calendar}>
+        <Calendar
+          locale="id"
+          mode="single"
+          date={date}
+          onChange={({ date: picked }) => setDate(picked)}
+          validRange={{ startDate: today, endDate: LAST_PICKABLE }}
+          startYear={today.getFullYear()}
+          endYear={LAST_PICKABLE.getFullYear()}
+          startWeekOnMonday
+        />
+      </View>
+      <Dialog.Actions>
+        <Button textColor={INK} onPress={() => close()}>
+          Batal
+        </Button>
+        <Button textColor={INK} disabled={!date} onPress={() => close(date)}>
+          Simpan
+        </Button>
+      </Dialog.Actions>
+    </ThemeProvider>
   );
 }
+
+/**
+ * One date from today up to 1 January 2032, opened on today, under the help text `label`.
+ * Answers the date picked, or undefined when the customer cancels.
+ */
+export function pickBerlanggananDate(label: string): Promise<Date | undefined> {
+  return NavigationService.showDialog<Date>((close) => (
+    <CalendarDialog label={label} close={close} />
+  ));
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  // Room for a month of six weeks.
+  calendar: { height: 420 },
+});

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BerlanggananDatePicker } from './BerlanggananDatePicker';
+import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { DateTile } from './DateTile';
 import { useBillingGate } from './useBillingGate';
 import { NavigationService } from '../../../app/NavigationService';
@@ -36,7 +36,6 @@ export function MealBoxPlanPage() {
   const [failure, setFailure] = useState<string | null>(null);
   const [first, setFirst] = useState(() => new Date());
   const [last, setLast] = useState(() => new Date());
-  const [picking, setPicking] = useState<'awal' | 'akhir' | null>(null);
   const pending = useRef(new Map<Keranjang, Pending>());
   const shown = useRef(false);
   const live = useRef(true);
@@ -81,14 +80,18 @@ export function MealBoxPlanPage() {
     load('', '');
   };
 
-  const pick = (date: Date) => {
-    const which = picking;
-    setPicking(null);
-    if (which === 'awal') setFirst(date);
-    if (which === 'akhir') {
+  // Cancelling a picker changes nothing; only a last date loads the span.
+  const pickFirst = () => {
+    void pickBerlanggananDate('Pilih tanggal awal').then((date) => {
+      if (date && live.current) setFirst(date);
+    });
+  };
+  const pickLast = () => {
+    void pickBerlanggananDate('Pilih Tanggal Akhir').then((date) => {
+      if (!date || !live.current) return;
       setLast(date);
       load(dateFormatSearch(first), dateFormatSearch(date));
-    }
+    });
   };
 
   const counted = (line: Keranjang, count: number) => {
@@ -135,8 +138,8 @@ export function MealBoxPlanPage() {
   const header = (
     <View style={styles.header}>
       <Text style={styles.hint}>Pilih Tgl awal dan akhir berlangganan.</Text>
-      <DateTile caption="Tanggal awal" date={first} onPress={() => setPicking('awal')} />
-      <DateTile caption="Tanggal akhir" date={last} onPress={() => setPicking('akhir')} />
+      <DateTile caption="Tanggal awal" date={first} onPress={pickFirst} />
+      <DateTile caption="Tanggal akhir" date={last} onPress={pickLast} />
     </View>
   );
 
@@ -162,12 +165,6 @@ export function MealBoxPlanPage() {
           onPressed={checkout}
         />
       </View>
-      <BerlanggananDatePicker
-        visible={picking !== null}
-        label={picking === 'akhir' ? 'Pilih Tanggal Akhir' : 'Pilih tanggal awal'}
-        onPick={pick}
-        onDismiss={() => setPicking(null)}
-      />
     </View>
   );
 }

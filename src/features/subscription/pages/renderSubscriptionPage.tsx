@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { CubitProvider } from '../../../core/CubitProvider';
+import { CubitRegistry } from '../../../core/CubitRegistry';
+import { ServiceLocator } from '../../../core/ServiceLocator';
+import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
+import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
+import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { subscriptionTestStack } from '../data/subscriptionTestStack';
+import { BerlanggananCubit } from '../state/BerlanggananCubit';
+import { MealboxCubit } from '../state/MealboxCubit';
+
+/** The billing check's result, as the billing repository gives it. */
+export type Block = { value: string } | { message: string };
+
+/** Test helper: a subscription screen over the mock adapter, with the given billing answer. */
+export function renderSubscriptionPage(
+  page: ReactElement,
+  block: Block = { value: '0' },
+  replies: (mock: ReturnType<typeof subscriptionTestStack>['mock']) => void = () => {},
+) {
+  const { mock } = subscriptionTestStack();
+  replies(mock);
+  const billing = Object.create(PaylaterRepository.prototype) as PaylaterRepository;
+  billing.paylaterCheckAkun = () => Promise.resolve(block);
+  ServiceLocator.registerSingleton(PaylaterRepository, billing);
+  const registry = new CubitRegistry([
+    MealboxCubit,
+    BerlanggananCubit,
+    PaylaterCubit,
+    TransaksiCubit,
+  ]);
+  render(<CubitProvider registry={registry}>{page}</CubitProvider>);
+  return { mock, registry };
+}
