@@ -254,3 +254,36 @@ test('lists that fail say so with a retry; a failed reload keeps the dishes show
   await button(page, 'Coba lagi').click();
   await expect(shown(page, 'Pilih waktu langanan kamu')).toBeVisible();
 });
+
+test('a plan order the server fails keeps the form; placing it again succeeds once', async ({
+  page,
+  request,
+}) => {
+  const token = await newCustomerAtHome(page, request);
+  await page.route('**/api/order/mealbox-plan-add', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Server error"}',
+    }),
+  );
+  await button(page, 'Mealbox Plan').click();
+  await button(page, 'Tambah Senin').click();
+  await button(page, 'Pesan Mealbox').click();
+  await shown(page, 'Pilih Voucher').click();
+  await button(page, /^HEMAT10/).click();
+  await choosePayment(page, 'BCA Virtual Account');
+  await button(page, 'Buat Pesanan').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Server error').locator('visible=true').first()).toBeVisible();
+  await expect(shown(page, 'HEMAT10')).toBeVisible();
+  await expect(shown(page, 'BCA Virtual Account')).toBeVisible();
+  await expect(button(page, 'Buat Pesanan')).toBeEnabled();
+
+  await page.unroute('**/api/order/mealbox-plan-add');
+  await button(page, 'Buat Pesanan').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible({ timeout: 8000 });
+  const history = await request.get('/api/order/riwayat-transaksi', { headers: bearer(token) });
+  const body = (await history.json()) as { data: { menunggu_pembayaran: unknown[] } };
+  expect(body.data.menunggu_pembayaran).toHaveLength(1);
+});
