@@ -260,6 +260,10 @@ test('a plan order the server fails keeps the form; placing it again succeeds on
   request,
 }) => {
   const token = await newCustomerAtHome(page, request);
+  const keys: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/order/mealbox-plan-add')) keys.push(r.headers()['idempotency-key']);
+  });
   await page.route('**/api/order/mealbox-plan-add', (route) =>
     route.fulfill({
       status: 500,
@@ -286,4 +290,8 @@ test('a plan order the server fails keeps the form; placing it again succeeds on
   const history = await request.get('/api/order/riwayat-transaksi', { headers: bearer(token) });
   const body = (await history.json()) as { data: { menunggu_pembayaran: unknown[] } };
   expect(body.data.menunggu_pembayaran).toHaveLength(1);
+  // The same order again: the same key, so a first attempt that did arrive is not placed twice.
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
 });
