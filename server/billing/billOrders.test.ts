@@ -167,4 +167,27 @@ describe('orders on monthly billing', () => {
     );
     expect(foreign.status_code).toBe(404);
   });
+
+  it('marks a line late once its order arrives after the day it was due', async () => {
+    const who = approvedCustomer();
+    const placed = (await orderOnBill(who, 1)).data.trx_id as string;
+    const advance = () =>
+      app.inject({ method: 'POST', url: '/__dev/advance', payload: { trx_id: placed } });
+    const late = () =>
+      app.db.prepare('SELECT late FROM paylater_bill_lines WHERE no_order = ?').pluck().get(placed);
+    expect((await advance()).statusCode).toBe(200);
+    // It was due yesterday and is delivered today.
+    app.db
+      .prepare('UPDATE paylater_bill_lines SET delivered_on = ? WHERE no_order = ?')
+      .run(addDays(jakartaToday(), -1), placed);
+    expect((await advance()).statusCode).toBe(200);
+    expect(late()).toBe(1);
+    const [bill] = (await billsOf(who)).data_tagihan;
+    const detail = await call(
+      who,
+      'GET',
+      `/api/paylater/detail-tagihan?id_tagihan=${bill.id_tagihan}`,
+    );
+    expect(detail.data.rincian[0]).toMatchObject({ no_order: placed, status_telat: 1 });
+  });
 });

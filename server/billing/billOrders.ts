@@ -79,3 +79,11 @@ export function putOrderOnBill(
   ).run(billId, order.trx_id, deliveredOn, qty, order.total, order.id);
   return billId;
 }
+
+/** An order delivered after the day it was due for shows on its bill as a late delivery. */
+export function markLateDelivery(db: Database, orderId: number, deliveredAt: Date): void {
+  db.prepare('UPDATE paylater_bill_lines SET late = 1 WHERE order_id = ? AND delivered_on < ?').run(
+    orderId,
+    wibDay(deliveredAt),
+  );
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
+import { markLateDelivery } from '../billing/billOrders';
 import { settleBillPayment } from '../billing/billPayment';
 import { settleTopUp } from '../billing/saldoTopups';
 import { payDonation } from '../giving/payDonation';
@@ -74,9 +75,11 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
       return envelope(200, 'Pesanan diantar', { trx_id: order.trx_id, transaction_code: '3' });
     }
     if (order.status === ORDER_STATUS.delivery) {
+      const deliveredAt = new Date();
       moveOrder(app.db, order.id, ORDER_STATUS.delivery, ORDER_STATUS.done, {
-        delivered_at: new Date().toISOString(),
+        delivered_at: deliveredAt.toISOString(),
       });
+      markLateDelivery(app.db, order.id, deliveredAt);
       addNotification(app.db, order.customer_id, {
         title: 'Pesanan sampai tujuan',
         body: `Pesanan #${order.trx_id} sudah sampai. Selamat menikmati, jangan lupa beri ulasan.`,
