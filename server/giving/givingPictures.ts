@@ -52,5 +52,5 @@ export const GIVING_PICTURES: readonly GivingPicture[] = [
     height: 360,
     seed: i + 4,
   })),
-  { file: 'assets/images/img-event.png', scene: 'bagi', width: 720, height: 405, seed: 1 },
+  { file: 'assets/images/img-event.png', scene: 'peduli', width: 720, height: 405, seed: 3 },
 ];

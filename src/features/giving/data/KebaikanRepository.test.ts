@@ -90,7 +90,10 @@ describe('KebaikanRepository.addKebaikan', () => {
       ['nama_penerima', 'Bu Sumarni'],
       ['no_hp_penanggung_jawab', '0812'],
       ['alamat_penerima', 'Jl. Kenari'],
-      ['foto_bukti', { uri: 'file:///cache/1734567890123.jpg', name: '1734567890123.jpg' }],
+      [
+        'foto_bukti',
+        { uri: 'file:///cache/1734567890123.jpg', name: '1734567890123.jpg', type: 'image/jpeg' },
+      ],
       ['url_video', ''],
       ['alasan_dibantu', 'Lansia'],
     ]);

@@ -90,7 +90,7 @@ describe('KebaikanFormPage', () => {
       ['nama_penerima', ''],
       ['no_hp_penanggung_jawab', ''],
       ['alamat_penerima', ''],
-      ['foto_bukti', { uri: COMPRESSED.uri, name: '1734.jpg' }],
+      ['foto_bukti', { uri: COMPRESSED.uri, name: '1734.jpg', type: 'image/jpeg' }],
       ['url_video', ''],
       ['alasan_dibantu', ''],
     ]);
