@@ -92,3 +92,36 @@ test('Escape closes the photo sheet', async ({ page, request }) => {
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });
+
+test('an opened screen starts at its title; going back returns the focus to what opened it', async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerCustomer(request);
+  await signedIn(page, token);
+  await page.goto('/');
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  const focusedLabel = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+
+  const bell = page.getByRole('button', { name: /^Notifikasi/ }).locator('visible=true');
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('heading', { name: 'Notifikasi' }).locator('visible=true'),
+  ).toBeFocused();
+  expect(await focusedText()).toBe('Notifikasi');
+
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(focusedLabel).toMatch(/^Notifikasi/);
+  await expect(bell).toBeFocused();
+
+  // The browser's back works the same way.
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('heading', { name: 'Notifikasi' }).locator('visible=true'),
+  ).toBeFocused();
+  await page.goBack();
+  await expect(bell).toBeFocused();
+});

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { OverlayStore } from './OverlayStore';
 import type { RootStackParamList, RouteName, RouteParams } from './routes';
+import { ScreenFocusMemory } from './ScreenFocusMemory';
 
 type ParamArgs<N extends RouteName> =
   undefined extends RouteParams<N> ? [RouteParams<N>?] : [RouteParams<N>];
@@ -26,6 +27,8 @@ export interface SnackBarOptions {
 class Navigation {
   readonly ref = createNavigationContainerRef<RootStackParamList>();
   readonly overlays = new OverlayStore();
+  /** Where the keyboard focus goes as screens open and leave (the web's; phones do it alone). */
+  readonly focus = new ScreenFocusMemory();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
 
   topRouteName(): string | undefined {
@@ -34,13 +37,21 @@ class Navigation {
 
   push<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
     if (!this.ref.isReady() || this.topRouteName() === name) return;
+    const opener = this.focus.opening();
     this.ref.dispatch(StackActions.push(name, params[0]));
+    this.focus.opened(this.topKey(), opener);
+  }
+
+  private topKey(): string | undefined {
+    return this.ref.getRootState()?.routes.at(-1)?.key;
   }
 
   /** Pushes a screen and resolves with what it passes to `pop`, or undefined on a plain back. */
   pushForResult<T, N extends RouteName>(name: N, ...params: ParamArgs<N>): Promise<T | undefined> {
     if (!this.ref.isReady() || this.topRouteName() === name) return Promise.resolve(undefined);
+    const opener = this.focus.opening();
     this.ref.dispatch(StackActions.push(name, params[0]));
+    this.focus.opened(this.topKey(), opener);
     const key = this.ref.getCurrentRoute()?.key;
     if (!key) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
@@ -51,7 +62,9 @@ class Navigation {
   replace<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
     if (!this.ref.isReady()) return;
     this.settle(this.ref.getCurrentRoute()?.key, undefined);
+    const opener = this.focus.opening();
     this.ref.dispatch(StackActions.replace(name, params[0]));
+    this.focus.opened(undefined, opener);
   }
 
   /** Replaces the whole stack with one screen. */
@@ -78,6 +91,7 @@ class Navigation {
     for (const key of [...this.pendingResults.keys()]) {
       if (!present.has(key)) this.settle(key, undefined);
     }
+    this.focus.routesChanged(state?.routes.map((route) => route.key) ?? []);
   }
 
   showSnackBar(message: string, options: SnackBarOptions = {}): void {

@@ -5,13 +5,19 @@ import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { NavigationService } from '../app/NavigationService';
+import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
 
 /** The white app bar of a screen opened over the tabs: back, the title, its own actions. */
 export function BackAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  const titleBox = useOpenedTitleFocus();
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated role="banner">
       <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
-      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
+      <Appbar.Content
+        title={title}
+        nativeID={titleBox}
+        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
+      />
       {children}
     </Appbar.Header>
   );

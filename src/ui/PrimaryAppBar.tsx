@@ -6,9 +6,11 @@ import { fonts } from './fonts';
 import { palette } from './palette';
 import { primaryColor } from './theme';
 import { NavigationService } from '../app/NavigationService';
+import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
 
 /** The red app bar: back, the title in white and the screen's own actions. */
 export function PrimaryAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  const titleBox = useOpenedTitleFocus();
   return (
     <Appbar.Header style={{ backgroundColor: primaryColor }} elevated role="banner">
       <BackAction
@@ -18,6 +20,7 @@ export function PrimaryAppBar({ title, children }: { title: string; children?: R
       />
       <Appbar.Content
         title={title}
+        nativeID={titleBox}
         color={palette.white}
         titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
       />

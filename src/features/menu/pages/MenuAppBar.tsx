@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
 import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
@@ -18,6 +19,7 @@ export function MenuAppBar({
   children?: ReactNode;
 }) {
   const fg = tone === 'primary' ? palette.white : palette.black87;
+  const titleBox = useOpenedTitleFocus();
   return (
     <Appbar.Header
       style={{ backgroundColor: tone === 'primary' ? primaryColor : palette.white }}
@@ -26,6 +28,7 @@ export function MenuAppBar({
       <BackAction accessibilityLabel="Kembali" color={fg} onPress={() => NavigationService.pop()} />
       <Appbar.Content
         title={title}
+        nativeID={titleBox}
         color={fg}
         titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
       />

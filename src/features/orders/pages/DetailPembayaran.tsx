@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
 import { systemBack } from '../../../platform/systemBack';
@@ -28,6 +29,7 @@ function readDetail(json: unknown): PembayaranDetail {
 
 /** How to pay for an order (or a top-up, bill or donation) by bank transfer. */
 export function DetailPembayaran() {
+  const titleBox = useOpenedTitleFocus();
   const params = useRouteParams('DetailPembayaran');
   const detail = useMemo(() => readDetail(params.detail), [params.detail]);
   const navigation = useNavigation();
@@ -70,7 +72,11 @@ export function DetailPembayaran() {
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated>
         <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
-        <Appbar.Content title="Pembayaran Detail" titleStyle={styles.appTitle} />
+        <Appbar.Content
+          title="Pembayaran Detail"
+          nativeID={titleBox}
+          titleStyle={styles.appTitle}
+        />
         {/* Balances the back control so that the title sits in the centre. */}
         <View style={styles.appSpacer} />
       </Appbar.Header>

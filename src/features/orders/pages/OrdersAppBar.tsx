@@ -1,16 +1,22 @@
 import { Appbar } from 'react-native-paper';
 
 import { NavigationService } from '../../../app/NavigationService';
+import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
 import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 
 /** The app bar of the order screens; the tab's own bar has no back control. */
 export function OrdersAppBar({ title, back = true }: { title: string; back?: boolean }) {
+  const titleBox = useOpenedTitleFocus();
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated>
       {back && <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />}
-      <Appbar.Content title={title} titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }} />
+      <Appbar.Content
+        title={title}
+        nativeID={titleBox}
+        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
+      />
     </Appbar.Header>
   );
 }
