@@ -64,6 +64,27 @@ async function openApp(browser: Browser, viewport: { width: number; height: numb
   return { page, data };
 }
 
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.impact} ${v.id}: ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(' | ')}`,
+    );
+}
+
+async function openRoute(page: Page, name: RouteName, data: SampleData): Promise<void> {
+  const params = (routeSamples[name] as (d: SampleData) => object | undefined)(data);
+  await page.evaluate(
+    ([n, p]) => (window as DevWindow).__lumeraDev?.open(n as string, p as object),
+    [name, params],
+  );
+}
+
 const names = Object.keys(routeSamples) as RouteName[];
 
 for (const viewport of VIEWPORTS) {
@@ -84,31 +105,35 @@ for (const viewport of VIEWPORTS) {
 
     for (const name of names) {
       test(name, async ({ browserName: _browser }, testInfo) => {
-        const params = (routeSamples[name] as (d: SampleData) => object | undefined)(data);
-        await page.evaluate(
-          ([n, p]) => (window as DevWindow).__lumeraDev?.open(n as string, p as object),
-          [name, params],
-        );
+        await openRoute(page, name, data);
         await page.waitForTimeout(1200);
+        // Written into the test's output folder, so it stays after a passing run.
+        const shot = testInfo.outputPath(`${name}-${viewport.width}.png`);
+        await page.screenshot({ path: shot });
         await testInfo.attach(`${name}-${viewport.width}.png`, {
-          body: await page.screenshot(),
+          path: shot,
           contentType: 'image/png',
         });
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-        const bad = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map(
-            (v) =>
-              `${v.impact} ${v.id}: ${v.nodes
-                .map((n) => n.target.join(' '))
-                .slice(0, 3)
-                .join(' | ')}`,
-          );
-        expect(bad).toEqual([]);
+        expect(await seriousFindings(page)).toEqual([]);
         // Icon-font glyphs sit in the private use areas: none may reach what is read out.
         const tree = await page.locator('body').ariaSnapshot();
         expect(tree.match(PRIVATE_USE) ?? []).toEqual([]);
       });
     }
+
+    test('AlamatPickerPage with the search options open', async () => {
+      await openRoute(page, 'AlamatPickerPage', data);
+      await page.getByLabel('Cari lokasi', { exact: true }).locator('visible=true').fill('Bandung');
+      const options = page.getByRole('button', { name: /^Bandung/ }).locator('visible=true');
+      await expect(options.first()).toBeVisible();
+      // The zoom buttons stay clear of the options rather than lie under them.
+      const zoomIn = page.getByRole('button', { name: 'Zoom in' }).locator('visible=true');
+      const [zoomBox, lastOption] = [
+        await zoomIn.boundingBox(),
+        await options.last().boundingBox(),
+      ];
+      expect(zoomBox && lastOption && zoomBox.y >= lastOption.y + lastOption.height).toBe(true);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
   });
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlaceSearchField } from './PlaceSearchField';
@@ -22,7 +22,8 @@ import { AlamatMapsFormLoaded } from '../state/AlamatState';
 import { PlaceDetailCubit } from '../state/PlaceDetailCubit';
 import { PlaceLoaded } from '../state/PlaceDetailState';
 
-// The search field lies 16 from the top and is about 44 high.
+const SEARCH_TOP = 16;
+// The search field alone is about 44 high.
 const SEARCH_BOTTOM = 72;
 
 /** Picks the point of an address on the map and hands it back with its regions. */
@@ -32,6 +33,11 @@ export function AlamatPickerPage() {
   const placeDetail = useCubit(PlaceDetailCubit);
   const { point, lookUp, startLocation } = usePickerPoint(start);
   const [busy, setBusy] = useState(false);
+  const [searchHeight, setSearchHeight] = useState(0);
+  // On the web the zoom buttons move below the open options rather than lie under them; on a
+  // phone the inset is the map's padding, which would move the camera, so it stays put.
+  const topInset =
+    Platform.OS === 'web' ? Math.max(SEARCH_BOTTOM, SEARCH_TOP + searchHeight + 12) : SEARCH_BOTTOM;
   const controller = useRef<MapController | null>(null);
   // Camera moves asked for before the map is ready wait for it.
   const pendingMove = useRef<LatLng | null>(null);
@@ -89,7 +95,7 @@ export function AlamatPickerPage() {
         <MapView
           style={styles.map}
           accessibilityLabel="Peta titik lokasi"
-          topInset={SEARCH_BOTTOM}
+          topInset={topInset}
           initialCamera={{
             latitude: Number(point.latitude),
             longitude: Number(point.longitude),
@@ -112,7 +118,7 @@ export function AlamatPickerPage() {
           />
         </View>
       )}
-      <View style={styles.search}>
+      <View style={styles.search} onLayout={(e) => setSearchHeight(e.nativeEvent.layout.height)}>
         <PlaceSearchField />
       </View>
       {known && (
@@ -134,7 +140,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   map: { flex: 1 },
   enable: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
-  search: { position: 'absolute', top: 16, left: 24, right: 24 },
+  search: { position: 'absolute', top: SEARCH_TOP, left: 24, right: 24 },
   box: {
     position: 'absolute',
     left: 28,
