@@ -26,6 +26,8 @@ export const screenFocus: ScreenFocus = {
     const node = document.getElementById(boxId)?.querySelector('[role="heading"]');
     if (!(node instanceof HTMLElement)) return;
     node.tabIndex = -1;
+    // Not a control: no ring around the whole title bar; reading starts there all the same.
+    node.style.outline = 'none';
     node.focus({ preventScroll: true });
   },
   giveBack(target) {
