@@ -1,5 +1,5 @@
 // The transactions tab and the cart tab with 20 and with 2000 entries: time from opening the tab
-// to the first paint of its first row, and the JS heap after it, median of 3 loads in Chromium
+// to the first paint of its first row, and the JS heap after it, median of 5 loads in Chromium
 // against the stand-in on loopback. The lists are virtualised, so 2000 entries should cost at
 // most 1.5 times what 20 cost. Figures only.
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
@@ -9,7 +9,7 @@ import { buildWebApp } from '../e2e/buildWebApp';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIn, stopStandIn } from '../e2e/standIn';
 
-const RUNS = 3;
+const RUNS = 5;
 const SIZES = [20, 2000] as const;
 const CUSTOMER = { username: '081288880000', password: 'rahasia123' };
 // A dish of this week's seed is on screen once its price tag shows: the home tab has settled.
@@ -30,11 +30,12 @@ const TABS: readonly Tab[] = [
     firstRow: (page) => page.getByText(/^#LMR-/).locator('visible=true'),
     inPage: { text: '#LMR-' },
   },
-  // Each cart line has its own count buttons.
+  // Each cart line has its own count buttons, named with its dish ("Kurangi Soto Ayam"); the
+  // dish cards of the home tab have add buttons only.
   {
     name: 'Keranjang',
-    firstRow: (page) => page.getByLabel('Tambah', { exact: true }).locator('visible=true'),
-    inPage: { selector: '[aria-label="Tambah"]' },
+    firstRow: (page) => page.getByLabel(/^Kurangi /).locator('visible=true'),
+    inPage: { selector: '[aria-label^="Kurangi "]' },
   },
 ];
 
@@ -42,6 +43,8 @@ interface Figures {
   ms: number;
   /** Of `ms`, the time spent waiting for the tab's backend replies. */
   replyMs: number;
+  /** Of `replyMs`, the wait for the replies' first bytes: the backend's own work. */
+  firstByteMs: number;
   heap: number;
 }
 
@@ -91,20 +94,26 @@ async function openTab(browser: Browser, baseUrl: string, token: string, tab: Ta
     });
     // And the row is really there to see, not just in the document.
     await tab.firstRow(page).first().waitFor({ timeout: 5_000 });
-    const [start, painted, replyMs] = await page.evaluate(() => {
+    const [start, painted, replyMs, firstByteMs] = await page.evaluate(() => {
       const [from, to] = ['tab-click', 'row-painted'].map(
         (name) => performance.getEntriesByName(name)[0].startTime,
       );
       const replies = performance
         .getEntriesByType('resource')
         .filter((e) => e.name.includes('/api/') && e.startTime >= from && e.startTime < to)
-        .map((e) => (e as PerformanceResourceTiming).responseEnd - e.startTime);
-      return [from, to, replies.reduce((a, b) => a + b, 0)];
+        .map((e) => e as PerformanceResourceTiming);
+      return [
+        from,
+        to,
+        replies.reduce((a, e) => a + e.responseEnd - e.startTime, 0),
+        replies.reduce((a, e) => a + e.responseStart - e.startTime, 0),
+      ];
     });
     const { metrics } = await cdp.send('Performance.getMetrics');
     return {
       ms: painted - start,
       replyMs,
+      firstByteMs,
       heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0,
     };
   } finally {
@@ -112,45 +121,64 @@ async function openTab(browser: Browser, baseUrl: string, token: string, tab: Ta
   }
 }
 
-async function measureSize(
-  browser: Browser,
-  webDir: string,
-  size: number,
-): Promise<Map<string, Figures>> {
+interface StandInOf {
+  size: number;
+  baseUrl: string;
+  pid: number;
+  token: string;
+}
+
+async function standInWith(webDir: string, size: number): Promise<StandInOf> {
   const seedStart = performance.now();
   const { baseUrl, pid } = await startStandIn(webDir, `lists${size}`);
   console.log(
     `stand-in with ${size} entries up in ${(performance.now() - seedStart).toFixed(0)} ms`,
   );
-  const figures = new Map<string, Figures>();
-  try {
-    const token = await signIn(baseUrl);
-    for (const tab of TABS) {
-      const runs: Figures[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await openTab(browser, baseUrl, token, tab));
-      figures.set(tab.name, {
-        ms: median(runs.map((r) => r.ms)),
-        replyMs: median(runs.map((r) => r.replyMs)),
-        heap: median(runs.map((r) => r.heap)),
+  return { size, baseUrl, pid, token: await signIn(baseUrl) };
+}
+
+/**
+ * Both sizes' stand-ins run side by side and the loads take turns, so that a change in the
+ * machine's load during the run weighs on both sizes alike.
+ */
+async function measure(
+  browser: Browser,
+  standIns: readonly StandInOf[],
+): Promise<Map<number, Map<string, Figures>>> {
+  const bySize = new Map<number, Map<string, Figures>>();
+  for (const tab of TABS) {
+    const runs = new Map<number, Figures[]>(standIns.map((s) => [s.size, []]));
+    for (let run = 0; run < RUNS; run++) {
+      for (const s of standIns)
+        runs.get(s.size)?.push(await openTab(browser, s.baseUrl, s.token, tab));
+    }
+    for (const [size, list] of runs) {
+      if (!bySize.has(size)) bySize.set(size, new Map());
+      bySize.get(size)?.set(tab.name, {
+        ms: median(list.map((r) => r.ms)),
+        replyMs: median(list.map((r) => r.replyMs)),
+        firstByteMs: median(list.map((r) => r.firstByteMs)),
+        heap: median(list.map((r) => r.heap)),
       });
       console.log(
-        `${tab.name} × ${size}: first row painted after ${runs.map((r) => r.ms.toFixed(0)).join(', ')} ms (of which the reply ${runs.map((r) => r.replyMs.toFixed(0)).join(', ')} ms); heap ${runs.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(', ')} MB`,
+        `${tab.name} × ${size}: first row painted after ${list.map((r) => r.ms.toFixed(0)).join(', ')} ms (of which the reply ${list.map((r) => r.replyMs.toFixed(0)).join(', ')} ms, its first byte after ${list.map((r) => r.firstByteMs.toFixed(0)).join(', ')} ms); heap ${list.map((r) => (r.heap / 1024 / 1024).toFixed(1)).join(', ')} MB`,
       );
     }
-  } finally {
-    stopStandIn(pid);
   }
-  return figures;
+  return bySize;
 }
 
 async function main(): Promise<void> {
   const webDir = buildWebApp();
+  const standIns: StandInOf[] = [];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const bySize = new Map<number, Map<string, Figures>>();
+  let bySize: Map<number, Map<string, Figures>>;
   try {
-    for (const size of SIZES) bySize.set(size, await measureSize(browser, webDir, size));
+    for (const size of SIZES) standIns.push(await standInWith(webDir, size));
+    bySize = await measure(browser, standIns);
   } finally {
     await browser.close();
+    for (const s of standIns) stopStandIn(s.pid);
   }
   const [small, large] = SIZES;
   console.log(`\nmedian of ${RUNS} loads; ratio ${large}/${small} (target at most ${LIMIT})`);
@@ -169,7 +197,8 @@ async function main(): Promise<void> {
     // what the app itself adds is the rest.
     const own = (f: Figures) => f.ms - f.replyMs;
     console.log(
-      `  waiting for the reply ${a.replyMs.toFixed(0)} ms → ${b.replyMs.toFixed(0)} ms; ` +
+      `  waiting for the reply ${a.replyMs.toFixed(0)} ms → ${b.replyMs.toFixed(0)} ms ` +
+        `(the first byte ${a.firstByteMs.toFixed(0)} ms → ${b.firstByteMs.toFixed(0)} ms); ` +
         `the app's own share ${own(a).toFixed(0)} ms → ${own(b).toFixed(0)} ms (×${(own(b) / own(a)).toFixed(2)})`,
     );
   }

@@ -21,10 +21,21 @@ export function longDay(day: string): string {
   return `${date} ${MONTHS[month - 1]} ${year}`;
 }
 
+// A history of thousands of entries writes each entry's moment on every load, and the texts
+// never change: each is worked out once (bounded, so a long run does not grow memory).
+const MOMENT_TEXTS = new Map<number, string>();
+const MAX_MOMENT_TEXTS = 50_000;
+
 /** A moment → "Selasa, 3 Juni 2025 14:05 WIB". */
 export function longMoment(at: Date): string {
+  const key = at.getTime();
+  const known = MOMENT_TEXTS.get(key);
+  if (known !== undefined) return known;
   const w = wib(at);
   const hh = String(w.getUTCHours()).padStart(2, '0');
   const mm = String(w.getUTCMinutes()).padStart(2, '0');
-  return `${DAYS[w.getUTCDay()]}, ${longDay(w.toISOString().slice(0, 10))} ${hh}:${mm} WIB`;
+  const text = `${DAYS[w.getUTCDay()]}, ${longDay(w.toISOString().slice(0, 10))} ${hh}:${mm} WIB`;
+  if (MOMENT_TEXTS.size >= MAX_MOMENT_TEXTS) MOMENT_TEXTS.clear();
+  MOMENT_TEXTS.set(key, text);
+  return text;
 }

@@ -55,9 +55,19 @@ export function periodsOf(today: IsoDate): Periods {
   };
 }
 
+// Long lists (a cart of thousands of lines) write the same few dates over and over: each text
+// is worked out once (bounded, so a long run does not grow memory).
+const DATE_TEXTS = new Map<string, string>();
+const MAX_DATE_TEXTS = 10_000;
+
 /** "Senin, 12 Mei 2025": the date as the app shows it on a dish. */
 export function displayDate(date: IsoDate): string {
+  const known = DATE_TEXTS.get(date);
+  if (known !== undefined) return known;
   const [year, month, day] = date.split('-').map(Number);
   // weekdayIndex counts from Monday; the names count from Sunday.
-  return `${INDONESIAN_DAYS[(weekdayIndex(date) + 1) % 7]}, ${day} ${INDONESIAN_MONTHS[month - 1]} ${year}`;
+  const text = `${INDONESIAN_DAYS[(weekdayIndex(date) + 1) % 7]}, ${day} ${INDONESIAN_MONTHS[month - 1]} ${year}`;
+  if (DATE_TEXTS.size >= MAX_DATE_TEXTS) DATE_TEXTS.clear();
+  DATE_TEXTS.set(date, text);
+  return text;
 }

@@ -106,17 +106,43 @@ export type OrderSummary = Pick<
   | 'va_number'
 >;
 
+type SummaryCells = [
+  OrderRow['trx_id'],
+  OrderRow['type_order'],
+  OrderRow['created_at'],
+  OrderRow['total'],
+  OrderRow['payment_group'],
+  OrderRow['payment_name'],
+  OrderRow['status'],
+  OrderRow['va_number'],
+];
+
 /**
  * The customer's orders, newest first, with only the columns the history shows: with a couple
- * of thousand orders, reading every column takes several times as long.
+ * of thousand orders, reading every column takes several times as long. Read as plain rows of
+ * cells, which the driver hands over faster than keyed records.
  */
 export function ordersOf(db: Database, customerId: number): OrderSummary[] {
   expireUnpaid(db);
-  return cachedStatement(
+  const rows = cachedStatement(
     db,
     `SELECT trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number
      FROM orders WHERE customer_id = ? ORDER BY id DESC`,
-  ).all(customerId) as OrderSummary[];
+  )
+    .raw(true)
+    .all(customerId) as SummaryCells[];
+  return rows.map(
+    ([trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number]) => ({
+      trx_id,
+      type_order,
+      created_at,
+      total,
+      payment_group,
+      payment_name,
+      status,
+      va_number,
+    }),
+  );
 }
 
 /** The customer's own order by its transaction id; another's reads as unknown. */
