@@ -119,6 +119,17 @@ describe('ProfilePage', () => {
     ]);
   });
 
+  it.each([
+    ['2', 'Tagihan Saya', ['PaylaterTagihanPage']],
+    ['0', 'Daftar Bayar Bulanan', ['PaylaterPage', { status: '0' }]],
+    ['1', 'Daftar Bayar Bulanan', ['PaylaterPage', { status: '1' }]],
+    ['3', 'Bayar Bulanan', ['PaylaterPage', { status: '3' }]],
+  ])('with status "%s", "%s" opens monthly billing', async (status, name, opens) => {
+    await open(profile({ paylater_status: status }));
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(push).toHaveBeenLastCalledWith(...opens);
+  });
+
   it('shows a used referral code as a badge, else the way to enter one', async () => {
     await open(profile({ kode_referral: 'ABC' }));
     expect(screen.getByText('REF: ABC')).toBeOnTheScreen();
