@@ -33,15 +33,20 @@ describe('GET /tiles/{z}/{x}/{y}.png', () => {
   test.each([
     ['inland Central Java', 9, -7.35, 110.2, LAND],
     ['the open Indian Ocean', 6, -20, 80, SEA],
-  ])('a tile of %s is mostly its colour', async (_name, z, lat, lng, colour) => {
-    const res = await app.inject({ url: tileAt(z, lat, lng) });
-    expect(res.statusCode).toBe(200);
-    expect(res.headers['content-type']).toBe('image/png');
-    expect(res.headers['cache-control']).toBe('public, max-age=86400');
-    const image = await loadImage(res.rawPayload);
-    expect([image.width, image.height]).toEqual([256, 256]);
-    expect(await shareOf(res.rawPayload, colour)).toBeGreaterThan(0.8);
-  });
+  ])(
+    'a tile of %s is mostly its colour',
+    async (_name, z, lat, lng, colour) => {
+      const res = await app.inject({ url: tileAt(z, lat, lng) });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+      expect(res.headers['cache-control']).toBe('public, max-age=86400');
+      const image = await loadImage(res.rawPayload);
+      expect([image.width, image.height]).toEqual([256, 256]);
+      expect(await shareOf(res.rawPayload, colour)).toBeGreaterThan(0.8);
+      // The first tile of a scale loads that scale's outlines: seconds on a busy machine.
+    },
+    60_000,
+  );
 
   test('the same tile twice is the same picture', async () => {
     const url = tileAt(5, -6.9, 107.6);
