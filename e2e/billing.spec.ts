@@ -197,7 +197,8 @@ test('a new customer applies as an individual, orders on the limit, and pays the
   // A payment lost on the way keeps the screen and its choice; the next try goes through.
   await page.route('**/api/paylater/bayar-tagihan', (route) => route.abort('internetdisconnected'));
   await button(page, 'Bayar Tagihan').click();
-  await expect(text(page, 'No Internet')).toBeVisible();
+  // Said in the snack bar (and by the app's connection notice, where it shows).
+  await expect(text(page, 'No Internet').first()).toBeVisible();
   await expect(button(page, 'Bayar Tagihan')).toBeVisible();
   await page.unroute('**/api/paylater/bayar-tagihan');
   const payment = page.waitForRequest('**/api/paylater/bayar-tagihan');
