@@ -31,7 +31,7 @@ describe('TestimoniCarousel', () => {
 
   it('stands still while touched, and a dot turns to its page', async () => {
     render(<TestimoniCarousel testimoni={three} width={400} />);
-    const list = screen.getByTestId('testimoni-list');
+    const list = screen.getByTestId('testimoni-carousel-pages');
     fireEvent(list, 'touchStart');
     await wait(3 * TURN_MS);
     expect(current()).toBe(0);

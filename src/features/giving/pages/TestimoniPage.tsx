@@ -1,31 +1,16 @@
 import { useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
 import type { Testimoni } from '../data/models/Testimoni';
 
-/** How much smaller a page is while it is away from the centre. */
-const SHRINK = 0.15;
-
-interface Props {
-  testimoni: Testimoni;
-  width: number;
-  index: number;
-  scrollX: Animated.Value;
-}
-
-/** One testimonial: the round photo, the name and the text; the centre page is drawn larger. */
-export function TestimoniPage({ testimoni, width, index, scrollX }: Props) {
+/** One testimonial: the round photo, the name and the text. */
+export function TestimoniPage({ testimoni }: { testimoni: Testimoni }) {
   const [failed, setFailed] = useState(false);
-  const scale = scrollX.interpolate({
-    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
-    outputRange: [1 - SHRINK, 1, 1 - SHRINK],
-    extrapolate: 'clamp',
-  });
   return (
-    <Animated.View style={[styles.page, { width, transform: [{ scale }] }]}>
+    <View style={styles.page}>
       <View style={styles.card}>
         <View style={styles.avatar}>
           {testimoni.foto && !failed ? (
@@ -44,12 +29,12 @@ export function TestimoniPage({ testimoni, width, index, scrollX }: Props) {
           {testimoni.testimoni ?? ''}
         </Text>
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { height: 226, paddingHorizontal: 6, paddingVertical: 4 },
+  page: { flex: 1, paddingHorizontal: 6, paddingVertical: 4 },
   card: {
     flex: 1,
     alignItems: 'center',

@@ -29,7 +29,7 @@ describe('BannerCarousel', () => {
 
   it('pauses while touched, and a dot chooses its banner', async () => {
     render(<BannerCarousel promos={promos} width={400} />);
-    const list = screen.getByTestId('banner-list');
+    const list = screen.getByTestId('banner-carousel-pages');
     fireEvent(list, 'touchStart');
     await wait(3 * ADVANCE_MS);
     expect(shownDot()).toBe(0);
