@@ -109,3 +109,60 @@ test('the bell shows the unread count and opening a notification lowers it', asy
   await expect(row('Pesanan dikirim')).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   await expect(row('Pesanan diterima')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
+
+test('the banners go round: a drag turns them, and after the last the first slides in from the right', async ({
+  page,
+  request,
+}) => {
+  const count = (await homeLists(request)).banners.length;
+  test.skip(count < 2, 'one banner never moves');
+  await page.goto('/');
+  const current = page.locator('[aria-current="true"][aria-label^="Banner "]');
+  const region = page.getByRole('region', { name: 'Banner promo' }).locator('visible=true');
+  await expect(current).toHaveAttribute('aria-label', 'Banner 1');
+  const box = await region.boundingBox();
+  if (!box) throw new Error('the carousel is not laid out');
+
+  await page.mouse.move(box.x + box.width * 0.75, box.y + 90);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.35, box.y + 90, { steps: 8 });
+  await page.mouse.up();
+  await expect(current).toHaveAttribute('aria-label', 'Banner 2');
+
+  const last = page.getByRole('button', { name: `Banner ${count}` }).locator('visible=true');
+  await last.click();
+  await last.blur();
+  await page.mouse.move(0, 0);
+  await expect(current).toHaveAttribute('aria-label', `Banner ${count}`);
+  // Where the first banner lies from the carousel's left edge, frame by frame, from its wait at
+  // the right (once the turn to the last banner is over) until it is back.
+  const track = await page.evaluate(async () => {
+    const slot = [...document.querySelectorAll('[data-testid="banner-carousel-slot-0"]')].find(
+      (el) => (el as HTMLElement).offsetParent !== null,
+    );
+    const carousel = slot?.closest('[data-testid="banner-carousel"]');
+    if (!slot || !carousel) return [];
+    const seen: { t: number; x: number }[] = [];
+    const start = performance.now();
+    while (performance.now() - start < 9000) {
+      await new Promise(requestAnimationFrame);
+      const x = slot.getBoundingClientRect().left - carousel.getBoundingClientRect().left;
+      const waiting = x >= carousel.getBoundingClientRect().width;
+      if (seen.length > 0 || waiting) seen.push({ t: performance.now(), x });
+      if (Math.abs(x) < 0.5 && seen.some((s) => s.x > 1)) break;
+    }
+    return seen;
+  });
+  await expect(current).toHaveAttribute('aria-label', 'Banner 1');
+  const xs = track.map((s) => s.x);
+  expect(Math.abs(xs[xs.length - 1] ?? NaN)).toBeLessThan(0.5);
+  // Never from the left, always towards the centre, passing through the view on the way.
+  expect(Math.min(...xs)).toBeGreaterThan(-0.5);
+  xs.slice(1).forEach((x, i) => expect(x).toBeLessThanOrEqual((xs[i] ?? 0) + 0.5));
+  expect(xs.some((x) => x > 10 && x < box.width - 10)).toBe(true);
+  // The turn takes its 1.8 s.
+  const moving = track.filter((s) => s.x < box.width && s.x > 0.5);
+  const took = (moving[moving.length - 1]?.t ?? 0) - (moving[0]?.t ?? 0);
+  expect(took).toBeGreaterThan(1300);
+  expect(took).toBeLessThan(2300);
+});
