@@ -15,7 +15,7 @@ const current = () => dots().findIndex((dot) => dot.props['aria-current'] === tr
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('TestimoniCarousel', () => {
-  it('shows a dot per testimonial and turns every 4 s, back to the first after the last', async () => {
+  it('shows a dot per testimonial and turns every 4 s, on to the first after the last', async () => {
     render(<TestimoniCarousel testimoni={three} width={400} />);
     expect(dots()).toHaveLength(3);
     expect(current()).toBe(0);

@@ -14,7 +14,7 @@ const shownDot = () =>
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('BannerCarousel', () => {
-  it('moves on every 5 s and wraps to the first banner', async () => {
+  it('moves on every 5 s and on from the last banner to the first', async () => {
     render(<BannerCarousel promos={promos} width={400} />);
     expect(shownDot()).toBe(0);
     await wait(ADVANCE_MS - 1);
