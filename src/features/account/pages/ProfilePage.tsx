@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PhotoSheet } from './PhotoSheet';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { profileMenuRows } from './profileMenuRows';
@@ -11,6 +10,7 @@ import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { SmallButton } from '../../../ui/SmallButton';
 import { User } from '../data/models/User';
 import { UserCubit } from '../state/UserCubit';
@@ -46,7 +46,8 @@ export function ProfilePage() {
   }
   const openPhotoSheet = () =>
     void NavigationService.showBottomSheet((close) => (
-      <PhotoSheet
+      <PhotoSourceSheet
+        title="Foto profil"
         onChoose={(source) =>
           void actions
             .changePhoto(source, close)

@@ -1,5 +1,4 @@
 import { helpChatUrl } from './helpChatUrl';
-import type { PhotoSource } from './PhotoSheet';
 import type { ProfileAction } from './profileMenuRows';
 import { shareMessage } from './shareMessage';
 import { NavigationService } from '../../../app/NavigationService';
@@ -8,6 +7,7 @@ import { log } from '../../../core/log';
 import { openUrl } from '../../../platform/openUrl';
 import { textShare } from '../../../platform/share';
 import { ImageHelper } from '../../../ui/ImageHelper';
+import type { PhotoSource } from '../../../ui/PhotoSourceSheet';
 import type { User } from '../data/models/User';
 import { AuthCubit } from '../state/AuthCubit';
 import { UserCubit } from '../state/UserCubit';

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GenderSheet, type Gender } from './GenderSheet';
+import { GENDERS, type Gender } from './genders';
 import { NavigationService } from '../../../app/NavigationService';
 import { DropdownBox } from '../../../ui/DropdownBox';
 import { fonts } from '../../../ui/fonts';
+import { OptionsSheet } from '../../../ui/OptionsSheet';
 import { palette } from '../../../ui/palette';
 
 export interface GenderFieldProps {
@@ -15,7 +16,7 @@ export interface GenderFieldProps {
 export function GenderField({ value, onChange }: GenderFieldProps) {
   const open = () =>
     void NavigationService.showBottomSheet<Gender>((close) => (
-      <GenderSheet chosen={value} onChoose={close} />
+      <OptionsSheet title="Jenis Kelamin" options={GENDERS} chosen={value} onChoose={close} />
     )).then((gender) => {
       if (gender) onChange(gender);
     });

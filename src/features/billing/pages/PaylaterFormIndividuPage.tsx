@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BirthDateField } from './BirthDateField';
 import { GenderField } from './GenderField';
-import type { Gender } from './GenderSheet';
+import type { Gender } from './genders';
 import { emptyIndividuForm, individuSections, type IndividuFormValues } from './individuFields';
 import { PaylaterPhotoTile } from './PaylaterPhotoTile';
 import { SectionHeading } from './SectionHeading';

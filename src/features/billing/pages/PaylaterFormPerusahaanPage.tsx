@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GenderField } from './GenderField';
-import type { Gender } from './GenderSheet';
+import type { Gender } from './genders';
 import { PaylaterFileTile } from './PaylaterFileTile';
 import {
   emptyPerusahaanForm,

@@ -38,7 +38,7 @@ describe('BeriUmpanBalik', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jenis Pembahasan: belum dipilih' }));
     expect(
       ['Curhat', 'Produk', 'Layanan', 'Lainnya'].map(
-        (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+        (name) => screen.getByRole('button', { name }).props['aria-pressed'],
       ),
     ).toEqual([false, false, false, false]);
     fireEvent.press(screen.getByRole('button', { name: 'Lainnya' }));

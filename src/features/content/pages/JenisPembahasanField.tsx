@@ -1,7 +1,7 @@
-import { JenisPembahasanSheet } from './JenisPembahasanSheet';
 import { NavigationService } from '../../../app/NavigationService';
 import { DropdownBox } from '../../../ui/DropdownBox';
-import type { JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
+import { OptionsSheet } from '../../../ui/OptionsSheet';
+import { jenisUmpanBalik, type JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
 
 export interface JenisPembahasanFieldProps {
   value: JenisUmpanBalik | '';
@@ -13,7 +13,12 @@ export interface JenisPembahasanFieldProps {
 export function JenisPembahasanField({ value, onChange, error }: JenisPembahasanFieldProps) {
   const open = () =>
     void NavigationService.showBottomSheet<JenisUmpanBalik>((close) => (
-      <JenisPembahasanSheet chosen={value} onChoose={close} />
+      <OptionsSheet
+        title="Jenis Pembahasan"
+        options={jenisUmpanBalik}
+        chosen={value || null}
+        onChoose={close}
+      />
     )).then((jenis) => {
       if (jenis) onChange(jenis);
     });

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FotoDialog } from './FotoDialog';
-import { FotoLokasiSheet } from './FotoLokasiSheet';
 import { FotoLokasiTile } from './FotoLokasiTile';
 import { GalleryStrip } from './GalleryStrip';
 import { useFotoLokasi } from './useFotoLokasi';
@@ -15,6 +14,7 @@ import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { primaryColor } from '../../../ui/theme';
@@ -66,7 +66,8 @@ export function KebaikanFormPage() {
 
   const pick = () =>
     void NavigationService.showBottomSheet((close) => (
-      <FotoLokasiSheet
+      <PhotoSourceSheet
+        title="Foto Lokasi"
         onChoose={(source) =>
           void take(source, close).catch((error: unknown) =>
             log.debug('photo not taken', String(error)),

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import type { FotoSource } from './FotoLokasiSheet';
 import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
 import type { CompressedImage } from '../../../ui/CompressedImage';
 import { ImageHelper } from '../../../ui/ImageHelper';
+import type { PhotoSource } from '../../../ui/PhotoSourceSheet';
 import type { PickedImage } from '../../../ui/PickedImage';
 
 export interface FotoLokasi {
@@ -21,7 +21,7 @@ export interface FotoLokasi {
 export function useFotoLokasi() {
   const [foto, setFoto] = useState<FotoLokasi | null>(null);
 
-  const take = async (source: FotoSource, close: () => void) => {
+  const take = async (source: PhotoSource, close: () => void) => {
     let picked: PickedImage | undefined;
     try {
       picked = await ImageHelper.getImage(source);

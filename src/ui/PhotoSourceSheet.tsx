@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
-import { labelText } from '../../../ui/theme';
+import { AppIcon, type AppIconName } from './AppIcon';
+import { palette } from './palette';
+import { labelText } from './theme';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -11,10 +11,16 @@ const ROWS: readonly { source: PhotoSource; label: string; icon: AppIconName }[]
   { source: 'gallery', label: 'Gallery', icon: 'image' },
 ];
 
-/** Where the new profile photo comes from. */
-export function PhotoSheet({ onChoose }: { onChoose: (source: PhotoSource) => void }) {
+interface Props {
+  /** What the photo is for, the sheet's name: "Foto profil", "Foto Lokasi". */
+  title: string;
+  onChoose: (source: PhotoSource) => void;
+}
+
+/** Where a photo comes from: the camera or the gallery. */
+export function PhotoSourceSheet({ title, onChoose }: Props) {
   return (
-    <View role="dialog" aria-label="Foto profil">
+    <View role="dialog" aria-label={title}>
       {ROWS.map((row) => (
         <Pressable
           key={row.source}
