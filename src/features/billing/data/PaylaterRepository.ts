@@ -6,14 +6,10 @@ import { RincianTagihan } from './models/RincianTagihan';
 import { Tagihan } from './models/Tagihan';
 import type { PaylaterApi } from './PaylaterApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { ApiExceptions, isTransportError } from '../../../network/ApiExceptions';
-import type { ApiReply } from '../../../network/ApiReply';
-import { callApi, payload, readEnvelope } from '../../../network/callApi';
+import { callApi, payload } from '../../../network/callApi';
 import { list, obj, reqStr, textForm } from '../../../network/json';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { isSuccess } from '../../../network/successRules';
 import { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
-import { leavesOrderUncertain, type OrderOutcome } from '../../orders/data/orderOutcome';
+import { placePayment, type OrderOutcome } from '../../orders/data/orderOutcome';
 
 export class PaylaterRepository {
   constructor(private readonly api: PaylaterApi) {}
@@ -86,23 +82,14 @@ export class PaylaterRepository {
    * the app learning so (no reply, a server error, a reply that is not the envelope): a retry
    * must reuse the key. A `data` of unexpected shape is not caught.
    */
-  async paylaterTagihanBayar(
+  paylaterTagihanBayar(
     idTagihan: string,
     type: string | null,
     code: string | null,
     idempotencyKey?: string,
   ): Promise<OrderOutcome<PembayaranDetail>> {
-    let reply: ApiReply;
-    try {
-      reply = await this.api.paylaterBayarTagihan(idTagihan, type, code, idempotencyKey);
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      return { message: new ApiExceptions(error).message, uncertain: leavesOrderUncertain(error) };
-    }
-    const envelope = readEnvelope(reply.data);
-    if (!envelope) return { message: FALLBACK_MESSAGE, uncertain: true };
-    if (!isSuccess('twoHundredSuccess', envelope.statusCode))
-      return { message: envelope.message ?? FALLBACK_MESSAGE };
-    return { value: PembayaranDetail.fromJson(envelope.data) };
+    return placePayment('twoHundredSuccess', () =>
+      this.api.paylaterBayarTagihan(idTagihan, type, code, idempotencyKey),
+    );
   }
 }

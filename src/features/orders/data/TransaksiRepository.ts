@@ -2,15 +2,11 @@ import type { OrderMap } from './models/OrderMap';
 import { PembayaranDetail } from './models/PembayaranDetail';
 import { TransactionData } from './models/TransactionData';
 import { TransactionDetail } from './models/TransactionDetail';
-import { leavesOrderUncertain, type OrderOutcome } from './orderOutcome';
+import { placePayment, type OrderOutcome } from './orderOutcome';
 import type { TransaksiApi } from './TransaksiApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { ApiExceptions, isTransportError } from '../../../network/ApiExceptions';
-import type { ApiReply } from '../../../network/ApiReply';
-import { callApi, payload, readEnvelope } from '../../../network/callApi';
+import { callApi, payload } from '../../../network/callApi';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { isSuccess } from '../../../network/successRules';
 import { Menu } from '../../menu/data/models/Menu';
 
 const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
@@ -22,22 +18,8 @@ export class TransaksiRepository {
    * A refusal or a transport error gives its message; the outcome is `uncertain` when the order
    * may have been placed all the same. A `data` of unexpected shape is not caught.
    */
-  async saveTransaksi(
-    order: OrderMap,
-    idempotencyKey?: string,
-  ): Promise<OrderOutcome<PembayaranDetail>> {
-    let reply: ApiReply;
-    try {
-      reply = await this.api.saveOrderTransaksi(order, idempotencyKey);
-    } catch (error) {
-      if (!isTransportError(error)) throw error;
-      return { message: new ApiExceptions(error).message, uncertain: leavesOrderUncertain(error) };
-    }
-    const envelope = readEnvelope(reply.data);
-    if (!envelope) return { message: FALLBACK_MESSAGE, uncertain: true };
-    if (!isSuccess('oneFailure', envelope.statusCode))
-      return { message: envelope.message ?? FALLBACK_MESSAGE };
-    return { value: PembayaranDetail.fromJson(envelope.data) };
+  saveTransaksi(order: OrderMap, idempotencyKey?: string): Promise<OrderOutcome<PembayaranDetail>> {
+    return placePayment('oneFailure', () => this.api.saveOrderTransaksi(order, idempotencyKey));
   }
 
   /** `status_code` 1 means no history yet: two empty lists, not a failure. */
