@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
+import { dateFormat, dateFormatSearch } from '../src/ui/format';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');
@@ -28,25 +29,6 @@ const inDays = (days: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 };
-const searchForm = (d: Date) =>
-  `${d.getFullYear()}-${d.getMonth() + 1}-${String(d.getDate()).padStart(2, '0')}`;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const shownDate = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
 /** Picks a date in the open picker: the calendar opens on today's month. */
 async function pickDate(page: Page, helpText: string, date: Date) {
   const heading = page.getByRole('heading', { name: helpText, exact: true });
@@ -64,7 +46,7 @@ interface Line {
 
 async function spanLines(request: APIRequestContext, from: Date, to: Date): Promise<Line[]> {
   const reply = await request.get('/api/order/langganan-list', {
-    params: { tgl_dari: searchForm(from), tgl_sampai: searchForm(to) },
+    params: { tgl_dari: dateFormatSearch(from), tgl_sampai: dateFormatSearch(to) },
   });
   return ((await reply.json()) as { data: Line[] }).data;
 }
@@ -109,11 +91,11 @@ test('a dated subscription: a span, its dishes, a count raised, paid by virtual 
     violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
   ).toEqual([]);
   await pickDate(page, 'Pilih tanggal awal', first);
-  await expect(button(page, `Tanggal awal: ${shownDate(first)}`)).toBeVisible();
+  await expect(button(page, `Tanggal awal: ${dateFormat(first)}`)).toBeVisible();
 
   await button(page, /^Tanggal akhir/).click();
   await pickDate(page, 'Pilih Tanggal Akhir', last);
-  await expect(button(page, `Tanggal akhir: ${shownDate(last)}`)).toBeVisible();
+  await expect(button(page, `Tanggal akhir: ${dateFormat(last)}`)).toBeVisible();
 
   const expected = await spanLines(request, first, last);
   expect(expected).toHaveLength(3);
