@@ -1,14 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { alertMissing } from './alertMissing';
 import { CheckoutAlamatBox } from './CheckoutAlamatBox';
 import { CheckoutLine } from './CheckoutLine';
 import { CheckoutPaymentBox } from './CheckoutPaymentBox';
 import { CheckoutSection } from './CheckoutSection';
 import { checkoutTotals } from './checkoutTotals';
 import { CheckoutTotalsBox } from './CheckoutTotalsBox';
-import { orderPlacementScreens } from './orderPlacementScreens';
-import { useOpeningLoad } from './useOpeningLoad';
+import { useCheckoutForm } from './useCheckoutForm';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
@@ -19,34 +19,17 @@ import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded, type TransaksiState } from '../../orders/state/TransaksiState';
+import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
 import type { CartOrderParams } from '../cartRoutes';
 import { Keranjang } from '../data/models/Keranjang';
-
-function alertMissing(message: string): void {
-  NavigationService.showAlert({ title: 'Verifikasi', message, color: palette.redAccent });
-}
 
 /** The order form of the cart (and of the dated subscription in `langganan` mode). */
 export function CheckoutPage() {
   const { lines, langganan } = useRouteParams('CheckoutPage');
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
-  useEffect(() => {
-    orderPlacementScreens.LoadingPage.preload();
-    orderPlacementScreens.LoadingPageResult.preload();
-    orderPlacementScreens.DetailPembayaran.preload();
-  }, []);
   const records = useMemo(() => lines.map((fields) => new Keranjang(fields)), [lines]);
-  // A form left by an earlier checkout is never shown: only the one this opening loads.
-  const before = useRef<TransaksiState | null>(null);
-  const { phase, retry } = useOpeningLoad(
-    async () => {
-      before.current = transaksi.state;
-      await transaksi.getFormTransaksi(records);
-    },
-    () => transaksi.state !== before.current && transaksi.state instanceof TransaksiFormLoaded,
-  );
+  const { phase, retry } = useCheckoutForm(transaksi, () => transaksi.getFormTransaksi(records));
 
   if (phase === 'failed') {
     return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MealboxPlanLine } from './MealboxPlanLine';
@@ -14,20 +14,16 @@ import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import type { MealboxOrderParams } from '../../cart/cartRoutes';
 import { Voucher } from '../../cart/data/models/Voucher';
+import { alertMissing } from '../../cart/pages/alertMissing';
 import { CheckoutAlamatBox } from '../../cart/pages/CheckoutAlamatBox';
 import { CheckoutPaymentBox } from '../../cart/pages/CheckoutPaymentBox';
 import { CheckoutSection } from '../../cart/pages/CheckoutSection';
 import { checkoutTotals } from '../../cart/pages/checkoutTotals';
 import { CheckoutTotalsBox } from '../../cart/pages/CheckoutTotalsBox';
-import { orderPlacementScreens } from '../../cart/pages/orderPlacementScreens';
-import { useOpeningLoad } from '../../cart/pages/useOpeningLoad';
+import { useCheckoutForm } from '../../cart/pages/useCheckoutForm';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded, type TransaksiState } from '../../orders/state/TransaksiState';
+import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
 import { MealboxItem } from '../data/models/MealboxItem';
-
-function alertMissing(message: string): void {
-  NavigationService.showAlert({ title: 'Verifikasi', message, color: palette.redAccent });
-}
 
 const noVoucher = () => new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal: '0' });
 
@@ -36,20 +32,9 @@ export function BerlanggananCheckoutPage() {
   const { items } = useRouteParams('BerlanggananCheckoutPage');
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
-  useEffect(() => {
-    orderPlacementScreens.LoadingPage.preload();
-    orderPlacementScreens.LoadingPageResult.preload();
-    orderPlacementScreens.DetailPembayaran.preload();
-  }, []);
   const records = useMemo(() => items.map((json) => MealboxItem.fromOrderJson(json)), [items]);
-  // A form left by an earlier checkout is never shown: only the one this opening loads.
-  const before = useRef<TransaksiState | null>(null);
-  const { phase, retry } = useOpeningLoad(
-    async () => {
-      before.current = transaksi.state;
-      await transaksi.getMealboxFormTransaksi(records);
-    },
-    () => transaksi.state !== before.current && transaksi.state instanceof TransaksiFormLoaded,
+  const { phase, retry } = useCheckoutForm(transaksi, () =>
+    transaksi.getMealboxFormTransaksi(records),
   );
 
   if (phase === 'failed') {

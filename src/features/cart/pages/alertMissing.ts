@@ -1,0 +1,7 @@
+import { NavigationService } from '../../../app/NavigationService';
+import { palette } from '../../../ui/palette';
+
+/** A choice the order form still lacks, said before anything is sent. */
+export function alertMissing(message: string): void {
+  NavigationService.showAlert({ title: 'Verifikasi', message, color: palette.redAccent });
+}
