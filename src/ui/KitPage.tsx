@@ -42,7 +42,13 @@ export function KitPage() {
   const { control, handleSubmit } = useForm<KitForm>({ defaultValues: { nama: '', catatan: '' } });
 
   if (stateShown) {
-    return <StatePage message="Data berhasil disimpan" onBack={() => setStateShown(false)} />;
+    return (
+      <StatePage
+        outcome="success"
+        message="Data berhasil disimpan"
+        onBack={() => setStateShown(false)}
+      />
+    );
   }
 
   const pickPhoto = async () => {

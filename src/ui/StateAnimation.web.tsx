@@ -29,12 +29,13 @@ export function StateAnimation({ uri, style, onLoad, onError }: StateAnimationPr
     };
   }, [player]);
 
+  // Played once and left on its last frame, the finished mark; a loop would start over.
   return (
     <View style={style}>
       <DotLottieReact
         src={uri}
         autoplay
-        loop
+        loop={false}
         dotLottieRefCallback={setPlayer}
         style={{ width: '100%', height: '100%' }}
       />

@@ -14,19 +14,36 @@ jest.mock('lottie-react-native', () => {
 
 describe('StatePage', () => {
   it.each(['', 'Data berhasil disimpan'])(
-    'plays the animation and offers "Kembali" (message %p)',
+    'plays the animation once and offers "Kembali" (message %p)',
     (message) => {
       const onBack = jest.fn();
       render(<StatePage message={message} onBack={onBack} />);
-      expect(screen.getByTestId('player')).toHaveProp('source', { uri: config.stateAnimationUrl });
+      const player = screen.getByTestId('player');
+      expect(player).toHaveProp('source', { uri: config.stateAnimationUrl });
+      expect(player).toHaveProp('loop', false);
       if (message) expect(screen.getByText(message)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
       expect(onBack).toHaveBeenCalledTimes(1);
     },
   );
 
+  it.each([
+    { outcome: undefined, picture: 'state-success', player: true },
+    { outcome: 'success' as const, picture: 'state-success', player: true },
+    { outcome: 'failure' as const, picture: 'state-failure', player: false },
+  ])('shows the $picture picture for outcome $outcome', ({ outcome, picture, player }) => {
+    render(
+      <StatePage message="Kamu masih memiliki tagihan" outcome={outcome} onBack={jest.fn()} />,
+    );
+    expect(screen.getByTestId(picture)).toBeOnTheScreen();
+    expect(screen.queryByTestId('player') !== null).toBe(player);
+    // The picture is decoration; the message says what happened.
+    expect(screen.getByText('Kamu masih memiliki tagihan')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeEnabled();
+  });
+
   it('shows the player only once loaded, and drops it when it fails', () => {
-    render(<StatePage message="Gagal" onBack={jest.fn()} />);
+    render(<StatePage message="Tersimpan" onBack={jest.fn()} />);
     expect(screen.getByTestId('player')).toHaveStyle({ opacity: 0 });
     fireEvent(screen.getByTestId('player'), 'animationLoaded');
     expect(screen.getByTestId('player')).not.toHaveStyle({ opacity: 0 });

@@ -32,5 +32,5 @@ export function PasswordStatePage() {
     NavigationService.replaceAll('LoginPage');
   };
 
-  return <StatePage message={message} onBack={() => void back()} />;
+  return <StatePage outcome="success" message={message} onBack={() => void back()} />;
 }

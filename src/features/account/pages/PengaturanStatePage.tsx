@@ -10,6 +10,7 @@ export function PengaturanStatePage() {
   const { message, then } = useRouteParams('PengaturanStatePage');
   return (
     <StatePage
+      outcome="success"
       message={message}
       onBack={() =>
         then === 'profile'

@@ -7,6 +7,7 @@ export function AlamatStatePage() {
   const { message } = useRouteParams('AlamatStatePage');
   return (
     <StatePage
+      outcome="success"
       message={message}
       onBack={() => {
         NavigationService.pop();

@@ -6,6 +6,10 @@ import { StatePage } from '../../../ui/StatePage';
 export function PaylaterStatePage() {
   const { message } = useRouteParams('PaylaterStatePage');
   return (
-    <StatePage message={message} onBack={() => NavigationService.push('MainPage', { tab: 4 })} />
+    <StatePage
+      outcome="success"
+      message={message}
+      onBack={() => NavigationService.push('MainPage', { tab: 4 })}
+    />
   );
 }

@@ -6,6 +6,10 @@ import { StatePage } from '../../../ui/StatePage';
 export function KeranjangBlockedPage() {
   const { message } = useRouteParams('KeranjangBlockedPage');
   return (
-    <StatePage message={message} onBack={() => NavigationService.push('PaylaterTagihanPage')} />
+    <StatePage
+      outcome="failure"
+      message={message}
+      onBack={() => NavigationService.push('PaylaterTagihanPage')}
+    />
   );
 }

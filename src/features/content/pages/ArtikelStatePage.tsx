@@ -6,6 +6,10 @@ import { StatePage } from '../../../ui/StatePage';
 export function ArtikelStatePage() {
   const { message } = useRouteParams('ArtikelStatePage');
   return (
-    <StatePage message={message} onBack={() => NavigationService.push('MainPage', { tab: 4 })} />
+    <StatePage
+      outcome="success"
+      message={message}
+      onBack={() => NavigationService.push('MainPage', { tab: 4 })}
+    />
   );
 }

@@ -18,5 +18,5 @@ export function KebaikanStatePage() {
     if (below >= 2) nav.dispatch(StackActions.pop(2));
     else NavigationService.replaceAll('MainPage', { tab: 3 });
   };
-  return <StatePage message={message} onBack={back} />;
+  return <StatePage outcome="success" message={message} onBack={back} />;
 }

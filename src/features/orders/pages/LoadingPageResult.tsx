@@ -7,6 +7,7 @@ export function LoadingPageResult() {
   const { message } = useRouteParams('LoadingPageResult');
   return (
     <StatePage
+      outcome="success"
       message={message}
       onBack={() => NavigationService.replaceAll('MainPage', { tab: 2 })}
     />

@@ -5,5 +5,11 @@ import { StatePage } from '../../../ui/StatePage';
 /** The result of a cancellation, complaint or review; "Kembali" opens the main screen on `tab`. */
 export function TransaksiStatePage() {
   const { message, tab } = useRouteParams('TransaksiStatePage');
-  return <StatePage message={message} onBack={() => NavigationService.push('MainPage', { tab })} />;
+  return (
+    <StatePage
+      outcome="success"
+      message={message}
+      onBack={() => NavigationService.push('MainPage', { tab })}
+    />
+  );
 }
