@@ -67,4 +67,37 @@ describe('NavigationService', () => {
       durationMs: 3000,
     });
   });
+
+  describe('an alert ends when its screen is left', () => {
+    const raise = () => NavigationService.showAlert({ title: 'Gagal', message: 'x', color: 'red' });
+    const alert = () => NavigationService.overlays.getState().alert;
+    const toLogin = () => act(() => NavigationService.push('LoginPage'));
+
+    it.each([
+      ['pushed over', () => NavigationService.push('KitPage')],
+      ['popped', () => NavigationService.pop()],
+      ['replaced', () => NavigationService.replace('KitPage')],
+      ['the stack replaced', () => NavigationService.replaceAll('KitPage')],
+    ])('%s', (_how, leave) => {
+      renderStack();
+      toLogin();
+      act(raise);
+      act(leave);
+      expect(alert()).toBeUndefined();
+    });
+
+    it.each([
+      ['a pop', () => NavigationService.pop()],
+      ['a stack replacement', () => NavigationService.replaceAll('KitPage')],
+    ])('but one raised right after %s belongs to the screen it lands on', (_how, leave) => {
+      renderStack();
+      toLogin();
+      act(() => {
+        leave();
+        raise();
+      });
+      expect(alert()).toMatchObject({ message: 'x' });
+      act(() => NavigationService.overlays.clear('alert', alert()?.id ?? 0));
+    });
+  });
 });

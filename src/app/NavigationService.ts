@@ -30,6 +30,8 @@ class Navigation {
   /** Where the keyboard focus goes as screens open and leave (the web's; phones do it alone). */
   readonly focus = new ScreenFocusMemory();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
+  /** The screen on top when the alert was raised: the alert is about it and ends with it. */
+  private alertScreen: string | undefined;
 
   topRouteName(): string | undefined {
     return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
@@ -92,6 +94,13 @@ class Navigation {
       if (!present.has(key)) this.settle(key, undefined);
     }
     this.focus.routesChanged(state?.routes.map((route) => route.key) ?? []);
+    this.endLeftAlert(state?.routes.at(-1)?.key);
+  }
+
+  /** An alert does not outlive its screen: pushed over, replaced or popped, the alert goes. */
+  private endLeftAlert(top: string | undefined): void {
+    const { alert } = this.overlays.getState();
+    if (alert && top !== this.alertScreen) this.overlays.clear('alert', alert.id);
   }
 
   showSnackBar(message: string, options: SnackBarOptions = {}): void {
@@ -107,6 +116,7 @@ class Navigation {
 
   /** The alert snack bar: a coloured panel at the top with an icon, a title and a message. */
   showAlert(options: AlertOptions): void {
+    this.alertScreen = this.ref.isReady() ? this.topKey() : undefined;
     this.overlays.set({
       alert: {
         id: this.overlays.newId(),

@@ -20,16 +20,19 @@ export function PasswordStatePage() {
   const back = async () => {
     if (leaving.current) return;
     leaving.current = true;
+    let failure: string | null = null;
     if (signOut) {
       try {
         await auth.logout();
       } catch (error) {
         // The backend already ended every session of the old password; say so and go on.
         log.debug('logout failed', String(error));
-        showFailed(error instanceof Error ? error.message : String(error));
+        failure = error instanceof Error ? error.message : String(error);
       }
     }
     NavigationService.replaceAll('LoginPage');
+    // Raised on the login screen, where it stays: an alert ends with the screen it is shown on.
+    if (failure !== null) showFailed(failure);
   };
 
   return <StatePage outcome="success" message={message} onBack={() => void back()} />;

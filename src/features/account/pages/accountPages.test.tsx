@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { LoginPage } from './LoginPage';
 import { OTPPage } from './OTPPage';
+import { PasswordStatePage } from './PasswordStatePage';
 import { RegistrasiPage } from './RegistrasiPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
@@ -203,5 +204,24 @@ describe('OTPPage', () => {
     );
     expect(screen.getAllByText('9')).toHaveLength(4);
     await act(async () => {});
+  });
+});
+
+describe('PasswordStatePage', () => {
+  test('a failed sign-out after a change is told on the login screen, not on the page it leaves', async () => {
+    params.current = { message: 'Password berhasil diubah', signOut: true };
+    spies.push(
+      jest.spyOn(AuthCubit.prototype, 'logout').mockRejectedValue(new Error('No Internet')),
+    );
+    const { navigation } = show(<PasswordStatePage />);
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(navigation.showAlert).toHaveBeenCalled());
+    expect(navigation.replaceAll).toHaveBeenCalledWith('LoginPage');
+    expect(navigation.showAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Failed', message: 'No Internet' }),
+    );
+    const [left] = navigation.replaceAll.mock.invocationCallOrder;
+    const [told] = navigation.showAlert.mock.invocationCallOrder;
+    expect(left).toBeLessThan(told);
   });
 });
