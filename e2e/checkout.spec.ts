@@ -146,6 +146,9 @@ test('cash on delivery: the confirmation, then "Kembali" opens the transactions 
     timeout: 8000,
   });
   await expect(shown(page, 'Pembayaran Detail')).toHaveCount(0);
+  // A placed order is a success: the animation, not the cross.
+  await expect(page.getByTestId('state-success').locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('state-failure')).toHaveCount(0);
   await button(page, 'Kembali').click();
   await expect(transactionsTab(page)).toBeVisible();
 });
@@ -176,6 +179,25 @@ test('the checkout refuses to order without a payment type, naming what is missi
   await button(page, 'Buat Pesanan').click();
   await expect(page.getByRole('alert')).toContainText('Metode pembayaran belum ditentukan.');
   await expect(shown(page, 'Form Pesanan')).toBeVisible();
+});
+
+test('the alert raised on the checkout ends when the next screen opens over it', async ({
+  page,
+  request,
+}) => {
+  await customerWithCart(page, request);
+  await button(page, 'Buat Pesanan').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+  await button(page, 'Buat Pesanan').click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toContainText('Metode pembayaran belum ditentukan.');
+  await shown(page, 'Pilih').click();
+  await expect(shown(page, 'Bayar di Tempat (COD)')).toBeVisible();
+  // Left alone it would stay 5 s (slide in, 3 s, slide out): it is gone well before that.
+  await expect(alert).toHaveCount(0, { timeout: 1500 });
+  await shown(page, 'Bayar di Tempat (COD)').click();
+  await expect(shown(page, 'Tipe Pembayaran')).toBeVisible();
+  await expect(alert).toHaveCount(0);
 });
 
 test('with the network cut at "Buat Pesanan" the checkout keeps its choices; the cart is unchanged', async ({
@@ -214,6 +236,9 @@ test('a customer blocked by an unpaid monthly bill is stopped before the checkou
     await button(page, 'Buat Pesanan').click();
     await expect(shown(page, /^Kamu masih memiliki tagihan bayar bulanan/)).toBeVisible();
     await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+    // A refusal: the cross, not the success animation.
+    await expect(page.getByTestId('state-failure').locator('visible=true')).toBeVisible();
+    await expect(page.getByTestId('state-success')).toHaveCount(0);
     // "Kembali" opens the bills, the overdue one among them, ready to be paid.
     await button(page, 'Kembali').click();
     await expect(shown(page, 'Rincian Tagihan Kamu')).toBeVisible();
