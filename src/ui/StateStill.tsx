@@ -4,7 +4,7 @@ import { AppIcon } from './AppIcon';
 import { palette } from './palette';
 import { primaryColor } from './theme';
 
-/** The still picture of the result page, while its animation loads or when it cannot. */
+/** The still picture of a finished action, while its animation loads or when it cannot. */
 export function StateStill() {
   return (
     <View style={styles.circle}>
