@@ -307,3 +307,37 @@ test('a bill list that fails to load says so and loads again on "Coba lagi"', as
   await expect(button(page, /^Lunas - Detail /)).toBeVisible();
   await expect(button(page, /^Bayar Tagihan /)).toBeVisible();
 });
+
+test('a paid bill with a free box shows a total that its lines add up to', async ({
+  page,
+  request,
+}) => {
+  const login = await request.post('/api/customer/login', {
+    data: { username: '081200000001', password: 'rahasia123' },
+  });
+  const { data } = (await login.json()) as { data: { token: string } };
+  await openOn(page, data.token, 'Profile');
+  await button(page, 'Tagihan Saya').click();
+  await button(page, /^Lunas - Detail /).click();
+  await expect(text(page, 'Detail Tagihan')).toBeVisible();
+  await expect(text(page, 'Gratis 1 Box')).toBeVisible();
+
+  const digits = (shownText: string) => Number(shownText.replace(/\D/g, ''));
+  // The bill's own box comes first: its label stands above its amount.
+  const totalText = text(page, 'Total Tagihan').first().locator('xpath=following-sibling::*[1]');
+  const total = digits(await totalText.innerText());
+  const lines = page.getByTestId('rincian-tagihan').locator('visible=true');
+  await expect(lines).toHaveCount(3);
+  let sum = 0;
+  for (const line of await lines.all()) {
+    // In a line the amount stands above its label; a free box is taken off.
+    const amount = async (label: string) => {
+      const labelText = line.getByText(label, { exact: true });
+      if ((await labelText.count()) === 0) return 0;
+      return digits(await labelText.locator('xpath=preceding-sibling::*[1]').innerText());
+    };
+    sum += (await amount('Total Tagihan')) - (await amount('Gratis 1 Box'));
+  }
+  expect(total).toBeGreaterThan(0);
+  expect(sum).toBe(total);
+});

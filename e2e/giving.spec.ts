@@ -17,6 +17,12 @@ const PHOTO = fs.readFileSync(
   path.join(__dirname, '..', 'server', 'public', 'images', 'kebaikan', 'galeri-2.png'),
 );
 
+/** The amount of a checkout's totals row, as a number. */
+async function rowAmount(page: Page, label: string): Promise<number> {
+  const row = text(page, label).locator('..');
+  return Number((await row.innerText()).replace(label, '').replace(/\D/g, ''));
+}
+
 /** A new customer on the giving tab, as a person gets there. */
 async function openGiving(page: Page, request: APIRequestContext) {
   const { token } = await registerCustomer(request);
@@ -76,7 +82,7 @@ test('the giving tab shows its content; a blog post opens; a place in need is re
   await expect(button(page, 'Share Lokasi')).toBeVisible();
 });
 
-test('meals are bought for others by virtual account, paid, and shown among the transactions', async ({
+test('meals are bought for others by virtual account at the total shown, paid, and shown among the transactions', async ({
   page,
   request,
 }) => {
@@ -87,14 +93,31 @@ test('meals are bought for others by virtual account, paid, and shown among the 
   await button(page, 'Pembayaran').click();
 
   await expect(text(page, 'Detail Belikan Makan')).toBeVisible();
+  // The fee of the chosen type and the total to pay show before "Konfirmasi".
+  expect([
+    await rowAmount(page, 'Biaya Layanan & Lainnya'),
+    await rowAmount(page, 'Total Pembayaran'),
+  ]).toEqual([0, 160000]);
   await button(page, /^Pilih Pembayaran/).click();
   await expect(text(page, 'Virtual Account')).toBeVisible();
   await expect(text(page, 'Lainnya')).toHaveCount(0);
+  await text(page, 'Mandiri Virtual Account').click();
+  await expect(button(page, /^Tipe Pembayaran Mandiri Virtual Account/)).toBeVisible();
+  expect([
+    await rowAmount(page, 'Biaya Layanan & Lainnya'),
+    await rowAmount(page, 'Total Pembayaran'),
+  ]).toEqual([4500, 164500]);
+  await button(page, /^Tipe Pembayaran/).click();
   await text(page, 'BCA Virtual Account').click();
   await expect(button(page, /^Tipe Pembayaran BCA Virtual Account/)).toBeVisible();
+  expect(await rowAmount(page, 'Biaya Layanan & Lainnya')).toBe(4000);
+  const total = await rowAmount(page, 'Total Pembayaran');
+  expect(total).toBe(164000);
   await button(page, 'Konfirmasi').click();
 
   await expect(text(page, 'Pembayaran Detail')).toBeVisible();
+  const asked = text(page, 'Total Pembayaran').locator('xpath=following-sibling::*[1]');
+  expect(Number((await asked.innerText()).replace(/\D/g, ''))).toBe(total);
   await expect(text(page, 'Rp. 164.000')).toBeVisible();
   await button(page, 'Ke Beranda').click();
   await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();

@@ -129,11 +129,11 @@ interface PlanItem {
   jml_hari: string;
 }
 
-test('a meal-box plan: two weekdays, one at its bound, a voucher chosen then dropped, instructions', async ({
+test('a meal-box plan: two weekdays, one at its bound, a voucher chosen then dropped, instructions, paid boxes in the profile', async ({
   page,
   request,
 }) => {
-  await newCustomerAtHome(page, request);
+  const token = await newCustomerAtHome(page, request);
   const plan = (
     (await (await request.get('/api/order/mealbox-plan-list')).json()) as { data: PlanItem[] }
   ).data;
@@ -173,6 +173,14 @@ test('a meal-box plan: two weekdays, one at its bound, a voucher chosen then dro
   await expect(shown(page, 'Nomor Virtual Account')).toBeVisible();
   const totalText = shown(page, 'Total Pembayaran').locator('xpath=following-sibling::*[1]');
   expect(Number((await totalText.innerText()).replace(/\D/g, ''))).toBe(total);
+
+  // Once paid, the plan's boxes are the customer's until they are delivered.
+  const trxId = await waitingTrxId(request, token);
+  expect((await request.post('/__dev/pay', { data: { trx_id: trxId } })).status()).toBe(200);
+  await button(page, 'Pesan lumera lagi').click();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown(page, 'Kotak Lumera Saya')).toBeVisible();
+  await expect(shown(page, `${1 + bound} Kotak`)).toBeVisible();
 });
 
 test('a customer blocked by an unpaid monthly bill is stopped before both checkouts', async ({

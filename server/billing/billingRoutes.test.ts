@@ -143,10 +143,32 @@ describe('bills', () => {
       ]),
     ).toEqual([
       ['INV-24001', '2', '0', '50.000', 0],
-      ['INV-24002', '3', '25.000', '50.000', 1],
+      ['INV-24002', '3', '25.000', '75.000', 1],
       ['INV-24003', '4', '0', '100.000', 0],
     ]);
   });
+
+  it.each([SARI, ANDI])(
+    'every bill of %s is what its lines add up to, free boxes taken off',
+    async (phone) => {
+      const whole = (text: string) => Number(text.replace(/\./g, ''));
+      const bills = (await get(phone, '/api/paylater/list-tagihan')).data.data_tagihan;
+      const credited = [];
+      for (const bill of bills as { id_tagihan: number; total_tagihan: string }[]) {
+        const lines = (
+          await get(phone, `/api/paylater/detail-tagihan?id_tagihan=${bill.id_tagihan}`)
+        ).data.rincian as { subtotal_harga: string; nominal_gratis: string }[];
+        const sum = lines.reduce(
+          (total, l) => total + whole(l.subtotal_harga) - whole(l.nominal_gratis),
+          0,
+        );
+        expect(whole(bill.total_tagihan)).toBe(sum);
+        if (lines.some((l) => l.nominal_gratis !== '0')) credited.push(bill.id_tagihan);
+      }
+      // The seed gives each of them a bill with a free box, the case that went wrong.
+      expect(credited).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

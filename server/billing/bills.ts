@@ -10,7 +10,7 @@ export interface Bill {
   billedOn: string;
   dueOn: string;
   paidAt: string | null;
-  /** Sum of the bill's lines, whole rupiah. */
+  /** What the bill's lines add up to, free boxes taken off; whole rupiah. */
   total: number;
 }
 
@@ -24,8 +24,15 @@ interface BillRow {
   total: number;
 }
 
+/**
+ * What one line of a bill (alias `l`) adds to it: the order's amount less the free box it
+ * earned, so the total is what its lines show, the credits taken off.
+ */
+export const LINE_DUE = '(l.subtotal - l.nominal_gratis)';
+
 const SELECT_BILL = `
-  SELECT b.*, COALESCE((SELECT SUM(subtotal) FROM paylater_bill_lines WHERE bill_id = b.id), 0)
+  SELECT b.*,
+    COALESCE((SELECT SUM(${LINE_DUE}) FROM paylater_bill_lines l WHERE l.bill_id = b.id), 0)
     AS total
   FROM paylater_bills b`;
 

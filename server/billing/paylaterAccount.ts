@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { LINE_DUE } from './bills';
 import { wibDay } from './wibDates';
 
 /** A customer's monthly-billing standing, as other features (payment methods) need it. */
@@ -21,9 +22,9 @@ interface Standing {
   overdue: number;
 }
 
-/** Amount of each unpaid bill, as the sum of its lines. */
+/** Amount of each unpaid bill, as its lines add up. */
 const OPEN_BILLS = `
-  SELECT b.id, b.due_on, COALESCE(SUM(l.subtotal), 0) AS total
+  SELECT b.id, b.due_on, COALESCE(SUM(${LINE_DUE}), 0) AS total
   FROM paylater_bills b LEFT JOIN paylater_bill_lines l ON l.bill_id = b.id
   WHERE b.customer_id = ? AND b.paid_at IS NULL
   GROUP BY b.id`;

@@ -14,6 +14,7 @@ import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { findCustomerByPhone } from '../customers';
 import { isMultipartFault } from '../multipartFault';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
+import { remainingBoxes } from '../subscription/remainingBoxes';
 import { saveUpload } from '../uploads';
 
 const MAX_REASON_LENGTH = 1000;
@@ -45,13 +46,9 @@ function uploadRefusal(error: unknown): string | null {
 export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   const signedIn = { preHandler: requireCustomer };
 
-  app.get('/customer/sisa-box', signedIn, async (request) => {
-    const box = app.db
-      .prepare('SELECT sisa_box FROM customers WHERE id = ?')
-      .pluck()
-      .get(customerOf(request).id) as number;
-    return dataOnly({ box });
-  });
+  app.get('/customer/sisa-box', signedIn, async (request) =>
+    dataOnly({ box: remainingBoxes(app.db, customerOf(request).id) }),
+  );
 
   app.post('/customer/edit-profile', signedIn, async (request) => {
     const customer = customerOf(request);

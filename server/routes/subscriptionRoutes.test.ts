@@ -28,13 +28,14 @@ function newCustomer(saldo = 0) {
   return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
 }
 type Who = ReturnType<typeof newCustomer>;
+const bearer = (who: Who) => ({ authorization: `Bearer ${who.token}` });
 
 async function get(url: string) {
   return (await app.inject({ method: 'GET', url })).json();
 }
 
 async function post(who: Who, url: string, payload: object, key?: string) {
-  const headers: Record<string, string> = { authorization: `Bearer ${who.token}` };
+  const headers: Record<string, string> = bearer(who);
   if (key) headers['idempotency-key'] = key;
   return (await app.inject({ method: 'POST', url, headers, payload })).json();
 }
@@ -288,5 +289,43 @@ describe('the meal-box plan', () => {
     expect(app.db.prepare('SELECT saldo FROM customers WHERE id = ?').pluck().get(who.id)).toBe(
       8000,
     );
+  });
+});
+
+describe('the remaining boxes of "Kotak Lumera Saya"', () => {
+  const boxes = async (who: Who) =>
+    (await app.inject({ url: '/api/customer/sisa-box', headers: bearer(who) })).json().data.box;
+  const dev = async (what: 'pay' | 'advance', trxId: string) =>
+    (await app.inject({ method: 'POST', url: `/__dev/${what}`, payload: { trx_id: trxId } }))
+      .statusCode;
+
+  it('are the granted ones and those of paid plan orders, until they are delivered', async () => {
+    const who = newCustomer();
+    app.db.prepare('UPDATE customers SET sisa_box = 2 WHERE id = ?').run(who.id);
+    const [senin, selasa] = await plan();
+    const placed = await post(
+      who,
+      '/api/order/mealbox-plan-add',
+      planOrder(who, [chosen(senin, 1), chosen(selasa, 1)]),
+    );
+    // Neither a plan waiting for its payment nor a paid dated subscription holds boxes.
+    const [line] = (await get('/api/order/langganan-list?tgl_dari=&tgl_sampai=')).data;
+    const dated = await post(who, '/api/order/langganan-add', {
+      ...planOrder(who, [{ menu_id: line.menu_id, qty: '3' }]),
+      type_order: '0',
+      voucher_code: '0',
+    });
+    expect(await dev('pay', dated.data.trx_id)).toBe(200);
+    expect(await boxes(who)).toBe(2);
+
+    const steps: ['pay' | 'advance', number][] = [
+      ['pay', 4],
+      ['advance', 4],
+      ['advance', 2],
+    ];
+    for (const [what, expected] of steps) {
+      expect(await dev(what, placed.data.trx_id)).toBe(200);
+      expect(await boxes(who)).toBe(expected);
+    }
   });
 });

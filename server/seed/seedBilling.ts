@@ -18,7 +18,9 @@ interface Line {
   /** Days from today (negative: in the past). */
   deliveredIn: number;
   qty: number;
+  /** The free box credited on this order, taken off the bill. */
   gratis: number;
+  /** The order's amount before that credit. */
   subtotal: number;
   late?: boolean;
 }
@@ -76,7 +78,7 @@ export function seedBilling(db: Database): void {
   setAccountStatus(db, sari.id, '2', BILLING_CUSTOMERS.approved.limit);
   addBill(db, sari.id, 'TGH-0001-A', -33, -23, -25, [
     { order: 'INV-24001', deliveredIn: -60, qty: 2, gratis: 0, subtotal: 50_000 },
-    { order: 'INV-24002', deliveredIn: -52, qty: 3, gratis: 25_000, subtotal: 50_000, late: true },
+    { order: 'INV-24002', deliveredIn: -52, qty: 3, gratis: 25_000, subtotal: 75_000, late: true },
     { order: 'INV-24003', deliveredIn: -45, qty: 4, gratis: 0, subtotal: 100_000 },
   ]);
   addBill(db, sari.id, 'TGH-0002-A', -3, 7, null, [
@@ -88,6 +90,6 @@ export function seedBilling(db: Database): void {
   setAccountStatus(db, andi.id, '2', BILLING_CUSTOMERS.blocked.limit);
   addBill(db, andi.id, 'TGH-0003-B', -40, -30, null, [
     { order: 'INV-23901', deliveredIn: -70, qty: 5, gratis: 0, subtotal: 125_000 },
-    { order: 'INV-23902', deliveredIn: -55, qty: 4, gratis: 25_000, subtotal: 75_000 },
+    { order: 'INV-23902', deliveredIn: -55, qty: 4, gratis: 25_000, subtotal: 100_000 },
   ]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DonasiPaymentTile } from './DonasiPaymentTile';
 import { NavigationService } from '../../../app/NavigationService';
@@ -9,14 +9,18 @@ import { log } from '../../../core/log';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { formatRupiah } from '../../../ui/format';
 import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { Voucher } from '../../cart/data/models/Voucher';
+import { CheckoutTotalRow, checkoutTotalDivider } from '../../cart/pages/CheckoutTotalRow';
+import { checkoutTotals } from '../../cart/pages/checkoutTotals';
 import { DonasiCubit, noTipePembayaran } from '../state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '../state/DonasiState';
 
-/** Amount and boxes, the payment type and "Konfirmasi"; every visit starts with no type. */
+/**
+ * Amount and boxes, the payment type, its fee and the total to pay, and "Konfirmasi"; every
+ * visit starts with no type. The total is the one the payment instructions then ask for.
+ */
 export function DonasiCheckoutForm() {
   const { amount, hargaPerbox, qtyBox } = useRouteParams('DonasiCheckoutForm');
   const cubit = useCubit(DonasiCubit);
@@ -51,17 +55,12 @@ export function DonasiCheckoutForm() {
   let body = null;
   if (state instanceof DonasiFormLoaded) {
     const tp = state.tipePembayaran;
+    const totals = checkoutTotals(amount, tp, Voucher.empty());
     body = (
       <ScrollView contentContainerStyle={styles.content} role="main">
         <View style={styles.box}>
-          <View style={styles.row}>
-            <Text style={styles.label}>Nominal</Text>
-            <Text style={styles.value}>{`Rp. ${formatRupiah(amount)}`}</Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>Jumlah Box</Text>
-            <Text style={styles.value}>{qtyBox}</Text>
-          </View>
+          <CheckoutTotalRow label="Nominal" amount={totals.totalMealbox} />
+          <CheckoutTotalRow label="Jumlah Box" amount={String(qtyBox)} />
         </View>
         <DonasiPaymentTile
           tp={tp}
@@ -74,6 +73,11 @@ export function DonasiCheckoutForm() {
             })
           }
         />
+        <View style={styles.box}>
+          <CheckoutTotalRow label="Biaya Layanan & Lainnya" amount={totals.biayaLayanan} />
+          <View style={styles.divider} />
+          <CheckoutTotalRow label="Total Pembayaran" amount={totals.totalPesanan} strong />
+        </View>
         <BusyButton
           busy={busy}
           title="Konfirmasi"
@@ -100,9 +104,6 @@ const styles = StyleSheet.create({
     borderColor: palette.grey300,
     borderRadius: 10,
     padding: 12,
-    gap: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: palette.grey800 },
-  value: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black87 },
+  divider: checkoutTotalDivider,
 });
