@@ -121,6 +121,25 @@ for (const viewport of VIEWPORTS) {
       });
     }
 
+    test('HomePage with its first dish cards in view', async ({
+      browserName: _browser,
+    }, testInfo) => {
+      await openRoute(page, 'HomePage', data);
+      const add = page.getByRole('button', { name: /^Tambah / }).locator('visible=true');
+      // The whole first card in the middle: its button's corner lies inside it.
+      await add
+        .first()
+        .locator('xpath=../..')
+        .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+      const shot = testInfo.outputPath(`HomePage-dishes-${viewport.width}.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`HomePage-dishes-${viewport.width}.png`, {
+        path: shot,
+        contentType: 'image/png',
+      });
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
     test('AlamatPickerPage with the search options open', async () => {
       await openRoute(page, 'AlamatPickerPage', data);
       await page.getByLabel('Cari lokasi', { exact: true }).locator('visible=true').fill('Bandung');

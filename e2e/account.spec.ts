@@ -66,6 +66,24 @@ test('signing in with phone and password opens the profile tab', async ({ page, 
   expect((await session(page)).loginType).toBe('LoginType.phone');
 });
 
+test('letters typed into the phone field are dropped as typed; its digits sign in', async ({
+  page,
+  request,
+}) => {
+  const { phone } = await registerCustomer(request, 'masuk123');
+  await openLogin(page);
+  const field = visible(page, 'No. Handphone');
+  await field.fill('');
+  await field.pressSequentially('08abc12');
+  await expect(field).toHaveValue('0812');
+  await field.fill('');
+  await field.pressSequentially(`${phone.slice(0, 4)} x-${phone.slice(4)}`);
+  await expect(field).toHaveValue(phone);
+  await visible(page, 'Password').fill('masuk123');
+  await page.getByRole('button', { name: 'Login', exact: true }).locator('visible=true').click();
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+});
+
 test('a wrong password shows the red alert with the backend message', async ({ page, request }) => {
   const { phone } = await registerCustomer(request, 'masuk123');
   await openLogin(page);

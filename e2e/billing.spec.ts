@@ -225,6 +225,47 @@ test('a new customer applies as an individual, orders on the limit, and pays the
   await expect(button(page, 'Bayar Tagihan')).toHaveCount(0);
 });
 
+test('an applicant born before 1970 applies, and the phone fields keep only the digits typed', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await registerCustomer(request, 'lahir1234');
+  await openOn(page, token, 'Profile');
+  await button(page, 'Daftar Bayar Bulanan').click();
+  await button(page, 'Bayar Bulanan Individu').click();
+  await expect(text(page, 'A. Informasi Pribadi')).toBeVisible();
+  await fillIndividu(page, phone);
+  const office = field(page, 'No. HP Perusahaan');
+  await office.fill('');
+  await office.pressSequentially('022-abc 4201234');
+  await expect(office).toHaveValue('0224201234');
+
+  // The picker opens on today's month; its header turns to the years, back to 1900.
+  await button(page, /^Pilih Tanggal Lahir/).click();
+  await button(page, new RegExp(`^\\S+ ${new Date().getFullYear()}$`))
+    .first()
+    .click();
+  await button(page, '1965').click();
+  await page
+    .locator('[data-testid^="react-native-paper-dates-day-1965-"][data-testid$="-15"]')
+    .locator('visible=true')
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  const chosen = button(page, /^Pilih Tanggal Lahir: 15 [A-Z][a-z]+ 1965$/);
+  await expect(chosen).toBeVisible();
+  const birthDate = (await chosen.getAttribute('aria-label'))?.replace('Pilih Tanggal Lahir: ', '');
+
+  const sent = page.waitForRequest('**/api/paylater/add-individu');
+  await button(page, 'Ajukan').click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    tgl_lahir: birthDate,
+    hp_pribadi: phone,
+    no_hape_perusahaan: '0224201234',
+  });
+  await expect(text(page, SENT)).toBeVisible();
+});
+
 test('a company applies from the payment-method screen, with its document', async ({
   page,
   request,

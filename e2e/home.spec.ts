@@ -5,6 +5,9 @@ import { registerCustomer, signedIn } from './customers';
 interface DishJson {
   menu_id: string;
   menu_name: string;
+  menu_tgl: string;
+  harga: string;
+  harga_dicoret: string | null;
   status: number;
 }
 
@@ -27,6 +30,12 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const inside = (a: Box, b: Box) =>
+  a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+
 test('the home tab shows the banners and this week’s dishes, and the month behind "Lihat Semua"', async ({
   page,
   request,
@@ -48,6 +57,45 @@ test('the home tab shows the banners and this week’s dishes, and the month beh
   await expect(see.text('Menu Bulan ini')).toBeVisible();
   const last = lists.bulan_ini[lists.bulan_ini.length - 1];
   if (last) await expect(see.label(last.menu_name).last()).toBeAttached();
+});
+
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a dish card shows its date, prices and name whole, none under the add button', async ({
+    page,
+    request,
+  }) => {
+    const dishes = (await homeLists(request)).minggu_ini.filter((d) => d.status === 1);
+    test.skip(dishes.length === 0, 'no dish to show this week');
+    await page.goto('/');
+    await expect(shown(page).text('Menu tersedia Minggu Ini')).toBeVisible();
+    for (const dish of dishes.slice(0, 4)) {
+      const add = page
+        .getByRole('button', { name: `Tambah ${dish.menu_name}`, exact: true })
+        .locator('visible=true')
+        .first();
+      // The card holds its button's corner.
+      const card = add.locator('xpath=../..');
+      const [addBox, cardBox] = [await add.boundingBox(), await card.boundingBox()];
+      if (!addBox || !cardBox) throw new Error(`the card of ${dish.menu_name} is not laid out`);
+      const texts = [dish.menu_tgl, `Rp. ${dish.harga}`, dish.menu_name];
+      if (dish.harga_dicoret) texts.push(`Rp. ${dish.harga_dicoret}`);
+      for (const t of texts) {
+        const line = card.getByText(t, { exact: true });
+        const box = await line.boundingBox();
+        expect(box, `${t} is laid out`).not.toBeNull();
+        if (!box) continue;
+        expect(overlap(box, addBox), `${t} clear of the add button`).toBe(false);
+        expect(inside(box, cardBox), `${t} inside its card`).toBe(true);
+        // The name may fade at its end; the date and prices are never cut.
+        if (t !== dish.menu_name)
+          expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth), `${t} whole`).toBe(
+            true,
+          );
+      }
+    }
+  });
 });
 
 test('a signed-in customer opens a dish and adds it to the cart', async ({ page, request }) => {

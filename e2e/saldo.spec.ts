@@ -84,13 +84,13 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await expect(shown(page, 'Belum dipilih')).toBeVisible();
   await chooseBca(page);
 
-  await confirmAmount(page, '9.000');
+  await confirmAmount(page, '9000');
   await expect(shown(page, LIMITS)).toBeVisible();
-  await expect(amountField(page)).toHaveValue('9.000');
+  await expect(amountField(page)).toHaveValue('9000');
   await expect(button(page, 'Konfirmasi TopUp')).toBeEnabled();
   expect(await topUpsOf(request, token)).toEqual([]);
 
-  await confirmAmount(page, '75.000');
+  await confirmAmount(page, '75000');
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
   await expect(shown(page, /^Top up saldo Rp\. 75\.000 berhasil dibuat/)).toBeVisible();
   // The bank's fee is added to what is paid, never to the balance.
@@ -192,4 +192,30 @@ test('offline and a 500 at "Konfirmasi TopUp": the amount and method stay, and a
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
   await expect(shown(page, /^Top up saldo Rp\. 50\.000 berhasil dibuat/)).toBeVisible();
   expect(await topUpsOf(request, token)).toHaveLength(1);
+});
+
+test('an amount pasted with its currency and dots keeps only the digits, and they are sent', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const { token } = await registerCustomer(request, 'saldo1234');
+  await openApp(page, token);
+  await tab(page, 'Profile').click();
+  await button(page, 'Saldo Rp. 0').click();
+  await chooseBca(page);
+
+  await page.evaluate(() => navigator.clipboard.writeText('Rp. 75.000,-'));
+  await amountField(page).focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(amountField(page)).toHaveValue('75000');
+  // A letter typed after the paste is dropped too.
+  await amountField(page).press('x');
+  await expect(amountField(page)).toHaveValue('75000');
+
+  const sent = page.waitForRequest('**/api/saldo/topup');
+  await button(page, 'Konfirmasi TopUp').click();
+  expect((await sent).postDataJSON()).toMatchObject({ nominal: '75000' });
+  await expect(shown(page, /^Top up saldo Rp\. 75\.000 berhasil dibuat/)).toBeVisible();
 });

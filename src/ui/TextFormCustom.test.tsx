@@ -51,6 +51,24 @@ describe('TextFormCustom', () => {
     expect(screen.queryByText('Tidak boleh kosong')).toBeNull();
   });
 
+  it.each([
+    ['phone', '08abc12', '0812'],
+    ['number', 'Rp. 500.000', '500000'],
+    ['text', 'Rumah 2a', 'Rumah 2a'],
+  ] as const)(
+    'a %s field holds %p as %p, reports it and sends it',
+    async (keyboard, typed, kept) => {
+      const onValid = jest.fn();
+      const onChange = jest.fn();
+      render(<TinyForm keyboard={keyboard} onValid={onValid} onChange={onChange} />);
+      fireEvent.changeText(screen.getByLabelText('Nama'), typed);
+      expect(screen.getByLabelText('Nama')).toHaveDisplayValue(kept);
+      expect(onChange).toHaveBeenCalledWith(kept);
+      submit();
+      await waitFor(() => expect(onValid).toHaveBeenCalledWith({ field: kept }, undefined));
+    },
+  );
+
   it('runs extra rules after the empty check', async () => {
     const onValid = jest.fn();
     render(

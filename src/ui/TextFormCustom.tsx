@@ -16,6 +16,7 @@ import { keyboardProps } from './keyboardProps';
 import { palette } from './palette';
 import { PasswordEye } from './PasswordEye';
 import { labelFormText, primaryColor } from './theme';
+import { typedText } from './typedText';
 
 type Rules<T extends FieldValues, N extends FieldPath<T>> = ControllerProps<T, N>['rules'];
 
@@ -84,8 +85,9 @@ export function TextFormCustom<T extends FieldValues, N extends FieldPath<T>>({
               ref={field.ref}
               value={field.value == null ? '' : String(field.value)}
               onChangeText={(text) => {
-                field.onChange(text);
-                onChange?.(text);
+                const kept = typedText(keyboard, text);
+                field.onChange(kept);
+                onChange?.(kept);
               }}
               onFocus={() => setFocused(true)}
               onBlur={() => {

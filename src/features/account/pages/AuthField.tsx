@@ -14,6 +14,7 @@ import { keyboardProps } from '../../../ui/keyboardProps';
 import { palette } from '../../../ui/palette';
 import { PasswordEye } from '../../../ui/PasswordEye';
 import { labelFormText, primaryColor } from '../../../ui/theme';
+import { typedText } from '../../../ui/typedText';
 
 export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> {
   control: Control<T>;
@@ -58,7 +59,7 @@ export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, s
             <TextInput
               ref={field.ref}
               value={String(field.value ?? '')}
-              onChangeText={field.onChange}
+              onChangeText={(text) => field.onChange(typedText(keyboard, text))}
               onFocus={() => setFocused(true)}
               onBlur={() => {
                 setFocused(false);

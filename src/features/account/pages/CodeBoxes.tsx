@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { digitsOnly } from '../../../ui/digitsOnly';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -37,7 +38,7 @@ export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
       <TextInput
         accessibilityLabel="Kode verifikasi"
         value={value}
-        onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
+        onChangeText={(text) => onChange(digitsOnly(text).slice(0, CODE_LENGTH))}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="off"

@@ -84,6 +84,20 @@ describe('LoginPage', () => {
     await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
   });
 
+  test('the phone field keeps only the digits of what is typed, and signs in with them', async () => {
+    const { mock, navigation } = show(<LoginPage />);
+    mock.reset();
+    mock.onPost('/customer/login').reply(200, { status_code: 0, data: { token: 't' } });
+    fireEvent.changeText(screen.getByLabelText('No. Handphone'), '08abc12 3456-7890');
+    expect(screen.getByLabelText('No. Handphone').props.value).toBe('081234567890');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'benar');
+    fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(navigation.replaceAll).toHaveBeenCalledWith('MainPage', { tab: 4 }));
+    expect(JSON.parse(String(mock.history.post[0].data))).toMatchObject({
+      username: '081234567890',
+    });
+  });
+
   test('Enter in the password field signs in as the button does', async () => {
     const { mock, navigation } = show(<LoginPage />);
     mock.reset();

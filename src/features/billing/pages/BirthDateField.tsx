@@ -10,7 +10,9 @@ import { palette } from '../../../ui/palette';
 
 registerTranslation('id', id);
 
-const FIRST_DAY = new Date(1970, 0, 1);
+// Early enough for every living applicant; the service refuses years before 1900 too.
+const FIRST_YEAR = 1900;
+const FIRST_DAY = new Date(FIRST_YEAR, 0, 1);
 const LABEL = 'Pilih Tanggal Lahir';
 
 function endOfToday(): Date {
@@ -24,7 +26,7 @@ export interface BirthDateFieldProps<T extends FieldValues> {
 }
 
 /**
- * The birth date: a read-only field that opens the date picker (1 January 1970 to today, today
+ * The birth date: a read-only field that opens the date picker (1 January 1900 to today, today
  * at first); the date picked is written in the long form "dd MMMM yyyy". Required.
  */
 export function BirthDateField<T extends FieldValues>({ control, name }: BirthDateFieldProps<T>) {
@@ -62,7 +64,7 @@ export function BirthDateField<T extends FieldValues>({ control, name }: BirthDa
               label="Pilih tanggal lahir"
               saveLabel="Simpan"
               date={today}
-              startYear={1970}
+              startYear={FIRST_YEAR}
               endYear={today.getFullYear()}
               validRange={{ startDate: FIRST_DAY, endDate: today }}
               onDismiss={() => setOpen(false)}

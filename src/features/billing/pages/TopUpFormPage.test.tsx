@@ -80,11 +80,11 @@ describe('TopUpFormPage', () => {
     async (_n, arrange, message, unsure) => {
       const { mock } = open(bca);
       arrange(mock);
-      await confirmWith('9.000');
+      await confirmWith('9000');
       expect(snack).toHaveBeenCalledWith(message);
       expect(alert).toHaveBeenCalledTimes(unsure ? 1 : 0);
       if (unsure) expect(alert.mock.calls[0][0].message).toBe(TOPUP_UNCERTAIN);
-      expect(screen.getByDisplayValue('9.000')).toBeOnTheScreen();
+      expect(screen.getByDisplayValue('9000')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Konfirmasi TopUp' })).toBeOnTheScreen();
     },
   );
@@ -92,9 +92,9 @@ describe('TopUpFormPage', () => {
   it('opens the payment instructions with "Cek Status Saldo" to the home tab', async () => {
     const { mock } = open(bca);
     mock.onPost('/saldo/topup').reply(200, { status_code: 200, data: DETAIL });
-    await confirmWith('75.000');
+    await confirmWith('75000');
     expect(JSON.parse(String(mock.history.post[0].data))).toEqual({
-      nominal: '75.000',
+      nominal: '75000',
       type: 'virtual_account',
       code: 'bca_va',
     });

@@ -19,6 +19,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 interface PickerProps {
   visible: boolean;
   validRange: { startDate: Date; endDate: Date };
+  startYear: number;
   date: Date;
   onConfirm: (picked: { date: Date | undefined }) => void;
 }
@@ -147,12 +148,13 @@ describe('PaylaterFormIndividuPage', () => {
     expect(push).toHaveBeenCalledWith('PaylaterStatePage', { message: 'Pengajuan terkirim' });
   });
 
-  it('offers birth dates from 1 January 1970 to today, today first', async () => {
+  it('offers birth dates from 1 January 1900 to today, today first', async () => {
     await open(<PaylaterFormIndividuPage />);
     press(/^Pilih Tanggal Lahir/);
-    const { validRange, date } = mockPicker.props as PickerProps;
+    const { validRange, startYear, date } = mockPicker.props as PickerProps;
     const today = new Date();
-    expect(validRange.startDate).toEqual(new Date(1970, 0, 1));
+    expect(validRange.startDate).toEqual(new Date(1900, 0, 1));
+    expect(startYear).toBe(1900);
     for (const d of [validRange.endDate, date]) {
       expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([
         today.getFullYear(),

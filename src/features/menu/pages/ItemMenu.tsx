@@ -58,20 +58,19 @@ export function ItemMenu({ menu }: { menu: Menu }) {
           ) : null}
         </View>
         <Text style={styles.date}>{menu.menu_tgl}</Text>
-        <Text style={styles.priceRow} numberOfLines={1}>
+        <View style={styles.priceRow}>
           {menu.harga_dicoret ? (
             <Text style={styles.struck}>{`Rp. ${menu.harga_dicoret}`}</Text>
           ) : null}
-          {menu.harga_dicoret ? ' ' : ''}
           <Text style={styles.price}>{`Rp. ${menu.harga ?? ''}`}</Text>
-        </Text>
+        </View>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {menu.menu_name}
         </Text>
       </View>
       <View style={styles.addCorner}>
         {busy ? (
-          <FadingCircle size={30} />
+          <FadingCircle size={ADD_SIZE} />
         ) : (
           <Pressable
             accessibilityRole="button"
@@ -96,6 +95,11 @@ export function ItemMenu({ menu }: { menu: Menu }) {
     </View>
   );
 }
+
+const ADD_SIZE = 30;
+const CORNER = 8;
+/** The right margin of the lines beside the add button: its corner gap, its width and a gap. */
+const CLEAR_OF_BUTTON = CORNER + ADD_SIZE + 6;
 
 const styles = StyleSheet.create({
   card: {
@@ -122,7 +126,14 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: fonts.regular,
   },
-  priceRow: { paddingHorizontal: 8, fontSize: 12 },
+  // On a narrow card the old price and the price go on two lines rather than under the button.
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 4,
+    paddingLeft: 8,
+    marginRight: CLEAR_OF_BUTTON,
+  },
   struck: {
     fontSize: 12,
     fontFamily: fonts.regular,
@@ -132,17 +143,17 @@ const styles = StyleSheet.create({
   price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red700 },
   name: {
     paddingLeft: 8,
-    marginRight: 44,
+    marginRight: CLEAR_OF_BUTTON,
     marginBottom: 8,
     fontSize: 12,
     fontFamily: fonts.bold,
     color: palette.black87,
   },
-  addCorner: { position: 'absolute', right: 8, bottom: 8 },
+  addCorner: { position: 'absolute', right: CORNER, bottom: CORNER },
   addButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
