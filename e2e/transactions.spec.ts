@@ -154,13 +154,82 @@ test('an unpaid order is cancelled from its detail, and the tab shows it cancell
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 });
 
+/** From the tab to the cancel form of the order, through its detail. */
+async function openCancelForm(page: Page, trxId: string): Promise<void> {
+  await card(page, trxId).click();
+  await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
+  await shown(page, 'Batalkan Pesanan').click();
+  await expect(shown(page, 'Form Batalkan Pesanan')).toBeVisible();
+}
+
+const spinner = (page: Page) => page.getByLabel('Memuat', { exact: true }).locator('visible=true');
+
+test('a refused cancellation, then back and back: the tab shows its lists', async ({
+  page,
+  request,
+}) => {
+  const c = await freshCustomer(request);
+  const trxId = await placeOrder(request, c);
+  await signedIn(page, c);
+  await openTransactions(page);
+  await openCancelForm(page, trxId);
+
+  // An empty reason is the backend's to refuse; the form stays for another try.
+  await shown(page, 'Kirim Pembatalan').click();
+  await expect(page.getByText('Alasan pembatalan tidak boleh kosong')).toBeVisible();
+  await expect(shown(page, 'Form Batalkan Pesanan')).toBeVisible();
+
+  await page.goBack();
+  await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
+  await expect(shown(page, 'Batalkan Pesanan')).toBeVisible();
+  await page.goBack();
+  await expect(card(page, trxId)).toBeVisible();
+  await expect(shown(page, 'Menunggu Pembayaran')).toBeVisible();
+  await expect(shown(page, 'Belum Bayar')).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+});
+
+test('a successful cancellation left by back: the detail shows the order cancelled, and the tab its lists', async ({
+  page,
+  request,
+}) => {
+  const c = await freshCustomer(request);
+  const trxId = await placeOrder(request, c);
+  await signedIn(page, c);
+  await openTransactions(page);
+  await openCancelForm(page, trxId);
+  await page
+    .getByLabel('Alasan Pembatalan', { exact: true })
+    .locator('visible=true')
+    .fill('Salah alamat');
+  await shown(page, 'Kirim Pembatalan').click();
+  await expect(shown(page, 'Pesanan berhasil dibatalkan')).toBeVisible();
+
+  // Back from the result passes the sent form on the way to the detail.
+  await page.goBack();
+  await expect(shown(page, 'Form Batalkan Pesanan')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
+  await expect(shown(page, 'Dibatalkan')).toBeVisible();
+  await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(card(page, trxId)).toBeVisible();
+  await expect(shown(page, 'Dibatalkan')).toBeVisible();
+  await expect(shown(page, 'Tidak ada transaksi menunggu pembayaran')).toBeVisible();
+  await expect(spinner(page)).toHaveCount(0);
+});
+
 /** The finished lines are opened from the profile tab's "Riwayat Pesanan" row. */
 async function openFinishedOrders(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();
   await shown(page, 'Riwayat Pesanan').click();
 }
 
-test('a delivered order line is reviewed and complained about', async ({ page, request }) => {
+test("a delivered order line is reviewed, once it has the dish's stars, and complained about", async ({
+  page,
+  request,
+}) => {
   const c = await freshCustomer(request);
   const trxId = await placeOrder(request, c);
   await dev(request, '/__dev/pay', trxId);
@@ -175,12 +244,17 @@ test('a delivered order line is reviewed and complained about', async ({ page, r
   await expect(shown(page, 'Belum ada ulasan')).toBeVisible();
   await shown(page, 'Ulas').click();
   await expect(shown(page, 'Beri Ulasan')).toBeVisible();
-  await page.getByLabel('Rating menu: 4 bintang', { exact: true }).locator('visible=true').click();
   await page
     .getByLabel('1. Kualitas Produk: 5 bintang', { exact: true })
     .locator('visible=true')
     .click();
-  await page.getByLabel('Ulasan', { exact: true }).locator('visible=true').fill('Enak dan hangat');
+  const ulasan = page.getByLabel('Ulasan', { exact: true }).locator('visible=true');
+  await ulasan.fill('Enak dan hangat');
+  // Without the dish's own stars the review is refused, and the form keeps what was given.
+  await shown(page, 'Kirim Ulasan').click();
+  await expect(page.getByText('Beri nilai menu terlebih dahulu')).toBeVisible();
+  await expect(ulasan).toHaveValue('Enak dan hangat');
+  await page.getByLabel('Rating menu: 4 bintang', { exact: true }).locator('visible=true').click();
   await shown(page, 'Kirim Ulasan').click();
   await shown(page, 'Kembali').click();
 

@@ -45,7 +45,7 @@ export function addComplaint(
 
 const RATINGS = ['rating_menu', 'rating_produk', 'rating_pelayanan', 'rating_pengantaran'] as const;
 
-/** One review per delivered line; each rating is a whole number of stars, 0 to 5. */
+/** One review per delivered line; ratings are whole stars 0 to 5, the dish's at least 1. */
 export function addReview(
   db: Database,
   customerId: number,
@@ -60,6 +60,8 @@ export function addReview(
       return { ok: false, message: 'Penilaian harus 0 sampai 5 bintang' };
     ratings.push(value);
   }
+  // A stored review ends the line's reviewing, so one without the dish's own stars is refused.
+  if (ratings[0] === 0) return { ok: false, message: 'Beri nilai menu terlebih dahulu' };
   const ulasan = typeof body.ulasan === 'string' ? body.ulasan.trim() : '';
   if (ulasan.length > MAX_FEEDBACK)
     return { ok: false, message: `Ulasan maksimal ${MAX_FEEDBACK} karakter` };

@@ -343,6 +343,12 @@ describe('paying, delivering and reviewing', () => {
         ulasan: 'Enak',
       });
     expect((await review([6, 5, 5, 5])).status_code).toBe(1);
+    // Untouched dish stars are refused, and the line stays open for a review.
+    expect(await review([0, 5, 5, 5])).toEqual({
+      status_code: 1,
+      message: 'Beri nilai menu terlebih dahulu',
+    });
+    expect((await lines())[0]).toMatchObject({ status_ulasan: '0' });
     expect((await review([4, 0, 0, 0])).status_code).toBe(0);
     expect((await review([5, 5, 5, 5])).status_code).toBe(1);
     expect((await lines())[0]).toMatchObject({

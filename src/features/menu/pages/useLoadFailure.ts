@@ -19,14 +19,18 @@ export function useLoadFailure(load: () => Promise<string | undefined>): {
     latest.current = load;
   });
 
+  // Only the newest load's outcome counts when a reload overtakes an earlier one.
+  const runs = useRef(0);
   const start = useCallback(() => {
+    const run = ++runs.current;
+    const current = () => live.current && run === runs.current;
     latest.current().then(
       (message) => {
-        if (live.current) setFailed(message === undefined ? null : message || FALLBACK_MESSAGE);
+        if (current()) setFailed(message === undefined ? null : message || FALLBACK_MESSAGE);
       },
       (error: unknown) => {
         log.debug('screen load failed', String(error));
-        if (live.current) setFailed(FALLBACK_MESSAGE);
+        if (current()) setFailed(FALLBACK_MESSAGE);
       },
     );
   }, []);

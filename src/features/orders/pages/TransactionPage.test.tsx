@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { coveringStack } from './coveringStack';
 import { TransactionPage } from './TransactionPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { Alamat } from '../../address/data/models/Alamat';
 import { ordersTestStack } from '../data/ordersTestStack';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 
@@ -153,5 +155,87 @@ describe('TransactionPage', () => {
     );
     expect(screen.queryByText('Virtual Account', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/null/, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('TransactionPage beside the other users of the shared holder', () => {
+  type Mock = ReturnType<typeof ordersTestStack>['mock'];
+  const waiting = {
+    status_code: 0,
+    data: { menunggu_pembayaran: [trx({ transaction_id: 'W1' })], riwayat_lainnya: [] },
+  };
+  const cancelled = {
+    status_code: 0,
+    data: {
+      menunggu_pembayaran: [],
+      riwayat_lainnya: [
+        trx({ transaction_id: 'W1', transaction_status: 'Dibatalkan', transaction_code: '1' }),
+      ],
+    },
+  };
+
+  /** The tab in a real stack under the shared holder, loaded with one waiting order. */
+  async function openInStack() {
+    const { mock } = ordersTestStack();
+    mock.onGet('/order/riwayat-transaksi').replyOnce(200, waiting);
+    const registry = new CubitRegistry([TransaksiCubit]);
+    const stack = coveringStack(TransactionPage);
+    render(<CubitProvider registry={registry}>{stack.element}</CubitProvider>);
+    expect(await screen.findByRole('button', { name: /^Transaksi #W1,/ })).toBeOnTheScreen();
+    return { mock, stack, cubit: registry.get(TransaksiCubit) };
+  }
+
+  it.each<[string, (cubit: TransaksiCubit, mock: Mock) => Promise<void> | void]>([
+    [
+      'a refused cancellation',
+      (cubit, mock) => {
+        mock.onPost('/order/cancel').reply(200, { status_code: 400, message: 'Alasan kosong' });
+        return cubit.setBatalkanPesanan('42', '');
+      },
+    ],
+    [
+      'a successful cancellation',
+      (cubit, mock) => {
+        mock.onPost('/order/cancel').reply(200, { status_code: 200, message: 'Dibatalkan' });
+        return cubit.setBatalkanPesanan('42', 'Salah pilih');
+      },
+    ],
+    ['a checkout form', (cubit) => cubit.setAlamatForm(new Alamat())],
+  ])('keeps its lists while %s is what the holder holds', async (_, otherScreen) => {
+    const { mock, cubit } = await openInStack();
+    await act(async () => {
+      await otherScreen(cubit, mock);
+    });
+    expect(card('W1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
+  it('loads the lists again when it is on top again, showing the old ones meanwhile', async () => {
+    const { mock, stack, cubit } = await openInStack();
+    stack.cover();
+    mock.onPost('/order/cancel').reply(200, { status_code: 400, message: 'Alasan kosong' });
+    await act(() => cubit.setBatalkanPesanan('42', ''));
+    mock.onGet('/order/riwayat-transaksi').replyOnce(200, cancelled);
+    stack.uncover();
+    expect(card('W1')).toHaveAccessibleName(/Belum Bayar$/);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    await act(async () => {});
+    expect(card('W1')).toHaveAccessibleName(/Dibatalkan$/);
+    expect(screen.getByText('Tidak ada transaksi menunggu pembayaran')).toBeOnTheScreen();
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('a reload that fails says so with "Coba lagi" instead of the old lists', async () => {
+    const { mock, stack } = await openInStack();
+    stack.cover();
+    mock.onGet('/order/riwayat-transaksi').networkErrorOnce();
+    stack.uncover();
+    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Transaksi #W1,/ })).toBeNull();
+    mock.onGet('/order/riwayat-transaksi').replyOnce(200, cancelled);
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(
+      await screen.findByRole('button', { name: /^Transaksi #W1,.*Dibatalkan$/ }),
+    ).toBeOnTheScreen();
   });
 });

@@ -3,15 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ItemTransaction } from './ItemTransaction';
 import { OrdersAppBar } from './OrdersAppBar';
 import { transactionRows, type TransactionRow } from './transactionRows';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { useTransactionLists } from './useTransactionLists';
 import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';
 
 function renderRow({ item }: { item: TransactionRow }) {
   switch (item.kind) {
@@ -30,19 +26,17 @@ function renderRow({ item }: { item: TransactionRow }) {
 
 /** The transactions tab: waiting payments first, then the rest of the history. */
 export function TransactionPage() {
-  const cubit = useCubit(TransaksiCubit);
-  const state = useCubitState(cubit);
-  // The holder is shared, so the outcome is read from it once this screen's load has ended.
-  const { failed, retry } = useLoadFailure(async () => {
-    await cubit.getDataTransaksi();
-    const now = cubit.state;
-    if (now instanceof TransaksiDataLoaded) return undefined;
-    return now instanceof TransaksiFailed ? now.message : FALLBACK_MESSAGE;
-  });
+  const { data, failed, retry } = useTransactionLists();
 
   let body;
-  if (state instanceof TransaksiDataLoaded) {
-    const data = state.transactionData;
+  if (failed !== null) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.failed}>Tidak ada data transaksi</Text>
+        <LoadFailed message={failed} onRetry={retry} />
+      </View>
+    );
+  } else if (data !== null) {
     body = (
       <FlatList
         data={transactionRows(data.menunggu_pembayaran, data.riwayat_lainnya)}
@@ -50,13 +44,6 @@ export function TransactionPage() {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
       />
-    );
-  } else if (failed !== null) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.failed}>Tidak ada data transaksi</Text>
-        <LoadFailed message={failed} onRetry={retry} />
-      </View>
     );
   } else {
     body = loadingIndicator();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { coveringStack } from './coveringStack';
 import { TransaksiDetailDonasiPage } from './TransaksiDetailDonasiPage';
 import { TransaksiDetailPage } from './TransaksiDetailPage';
 import { NavigationService } from '../../../app/NavigationService';
@@ -110,6 +111,24 @@ describe('TransaksiDetailPage', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
+});
+
+it('a detail on top again shows the order as it is now: cancelled, with no second cancel', async () => {
+  const { mock } = ordersTestStack();
+  mock
+    .onGet('/order/detail-riwayat-transaksi')
+    .replyOnce(200, { status_code: 200, data: detail({}) })
+    .onGet('/order/detail-riwayat-transaksi')
+    .replyOnce(200, { status_code: 200, data: detail({ transaction_status: 'Dibatalkan' }) });
+  jest.mocked(useRouteParams).mockReturnValue({ trxId: 'TRX7' });
+  const stack = coveringStack(TransaksiDetailPage);
+  render(stack.element);
+  expect(await screen.findByText('Batalkan Pesanan')).toBeOnTheScreen();
+  stack.cover();
+  stack.uncover();
+  expect(await screen.findByText('Dibatalkan')).toBeOnTheScreen();
+  expect(screen.queryByText('Batalkan Pesanan')).toBeNull();
+  expect(mock.history.get.map((r) => r.params)).toEqual([{ trx_id: 'TRX7' }, { trx_id: 'TRX7' }]);
 });
 
 it('two details open one after the other each show their own transaction', async () => {

@@ -157,6 +157,30 @@ describe('UlasanFormPage ratings', () => {
     });
   });
 
+  it('a review without menu stars is refused like any other: snack bar, form kept as typed', async () => {
+    const mock = open(review);
+    mock
+      .onPost(review.path)
+      .reply(200, { status_code: 1, message: 'Beri nilai menu terlebih dahulu' });
+    fireEvent.changeText(screen.getByLabelText('Ulasan'), 'Enak');
+    fireEvent.press(screen.getByLabelText('1. Kualitas Produk: 5 bintang'));
+    fireEvent.press(screen.getByText('Kirim Ulasan'));
+    await act(async () => {});
+    expect(sent(mock)[0]).toMatchObject({ rating_menu: 0, rating_produk: 5 });
+    expect(snack).toHaveBeenCalledWith('Beri nilai menu terlebih dahulu');
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Ulasan').props.value).toBe('Enak');
+    expect(screen.getByLabelText('1. Kualitas Produk: 5 bintang')).toHaveProp('aria-pressed', true);
+
+    // With the dish's stars given, the same form sends again.
+    mock.onPost(review.path).reply(200, review.ok);
+    fireEvent.press(screen.getByLabelText('Rating menu: 3 bintang'));
+    fireEvent.press(screen.getByText('Kirim Ulasan'));
+    await act(async () => {});
+    expect(sent(mock)[1]).toMatchObject({ rating_menu: 3, rating_produk: 5, ulasan: 'Enak' });
+    expect(push).toHaveBeenCalledWith('TransaksiStatePage', { message: review.ok.message, tab: 4 });
+  });
+
   it('each star row sets its own rating', async () => {
     const mock = open(review);
     mock.onPost(review.path).reply(200, review.ok);

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRegainedFocus } from '../../../app/useRegainedFocus';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import type { TransaksiState } from '../state/TransaksiState';
 
 /**
- * A `TransaksiCubit` of the screen's own, loaded once when the screen opens, so that two detail
- * screens never show each other's state. `abandoned` turns true when the load rejected (a reply
- * of the wrong shape publishes nothing), so the screen can stop its spinner.
+ * A `TransaksiCubit` of the screen's own, so that two detail screens never show each other's
+ * state. It loads when the screen opens and again whenever the screen is on top again (a
+ * cancellation may have changed the order meanwhile). `abandoned` turns true when the latest
+ * load rejected (a reply of the wrong shape publishes nothing), so the screen can stop its
+ * spinner.
  */
 export function usePrivateTransaksi(load: (cubit: TransaksiCubit) => Promise<void>): {
   state: TransaksiState;
@@ -18,15 +21,25 @@ export function usePrivateTransaksi(load: (cubit: TransaksiCubit) => Promise<voi
   const [abandoned, setAbandoned] = useState(false);
   const state = useCubitState(cubit);
   const [first] = useState(() => load);
-  useEffect(() => {
-    let live = true;
+  const live = useRef(true);
+
+  const run = useCallback(() => {
     first(cubit).catch((error: unknown) => {
       log.debug('transaction load abandoned', String(error));
-      if (live) setAbandoned(true);
+      if (live.current) setAbandoned(true);
     });
-    return () => {
-      live = false;
-    };
   }, [cubit, first]);
+
+  useEffect(() => {
+    live.current = true;
+    run();
+    return () => {
+      live.current = false;
+    };
+  }, [run]);
+  useRegainedFocus(() => {
+    setAbandoned(false);
+    run();
+  });
   return { state, abandoned };
 }

@@ -1,0 +1,38 @@
+import { useRef, useState } from 'react';
+
+import { useRegainedFocus } from '../../../app/useRegainedFocus';
+import { useCubit } from '../../../core/CubitProvider';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import type { TransactionData } from '../data/models/TransactionData';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';
+
+/**
+ * The transactions tab's lists as its own loads gave them. The root holder is shared with the
+ * checkouts and the order forms, so what it holds may be theirs by now; the tab keeps its last
+ * loaded lists and loads again whenever it is on top again, since an order may have changed.
+ * `failed` is the latest load's failure text, null while loading or loaded.
+ */
+export function useTransactionLists(): {
+  data: TransactionData | null;
+  failed: string | null;
+  retry: () => void;
+} {
+  const cubit = useCubit(TransaksiCubit);
+  const [data, setData] = useState<TransactionData | null>(null);
+  const runs = useRef(0);
+  const { failed, retry } = useLoadFailure(async () => {
+    const run = ++runs.current;
+    await cubit.getDataTransaksi();
+    // Read right after this load's own call, before another screen can publish.
+    const now = cubit.state;
+    if (now instanceof TransaksiDataLoaded) {
+      if (run === runs.current) setData(now.transactionData);
+      return undefined;
+    }
+    return now instanceof TransaksiFailed ? now.message : FALLBACK_MESSAGE;
+  });
+  useRegainedFocus(retry);
+  return { data, failed, retry };
+}
