@@ -26,7 +26,11 @@ jest.mock('expo-secure-store', () => {
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
 // The icon font loads asynchronously and would redraw screens outside act(); tests need no glyphs.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+// A module with a default export, as Paper reads it for the icons it draws itself.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'MaterialCommunityIcons',
+}));
 
 // expo-audio's import needs its native module: the jingle player is silent under jest.
 jest.mock('expo-audio', () => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { coveringStack } from './coveringStack';
@@ -219,8 +219,7 @@ describe('TransactionPage beside the other users of the shared holder', () => {
     stack.uncover();
     expect(card('W1')).toHaveAccessibleName(/Belum Bayar$/);
     expect(screen.queryByLabelText('Memuat')).toBeNull();
-    await act(async () => {});
-    expect(card('W1')).toHaveAccessibleName(/Dibatalkan$/);
+    await waitFor(() => expect(card('W1')).toHaveAccessibleName(/Dibatalkan$/));
     expect(screen.getByText('Tidak ada transaksi menunggu pembayaran')).toBeOnTheScreen();
     expect(mock.history.get).toHaveLength(2);
   });
