@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { root } from './ensureInstalled.mjs';
+import { precompress } from './precompress.mjs';
 
 const INPUTS = [
   'src',
@@ -17,6 +18,7 @@ const INPUTS = [
   'package-lock.json',
   // Its own post-export step shapes the page.
   'scripts/buildWeb.mjs',
+  'scripts/precompress.mjs',
 ];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
@@ -71,7 +73,7 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
@@ -86,9 +88,10 @@ export function buildWeb({ force = false } = {}) {
   });
   const index = join(webDir, 'index.html');
   writeFileSync(index, deferStyles(readFileSync(index, 'utf8')));
+  await precompress(webDir);
   writeFileSync(stampFile, wanted);
   return webDir;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });
