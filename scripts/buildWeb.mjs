@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { root } from './ensureInstalled.mjs';
 import { precompress } from './precompress.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const INPUTS = [
   'src',
@@ -19,6 +20,7 @@ const INPUTS = [
   // Its own post-export step shapes the page.
   'scripts/buildWeb.mjs',
   'scripts/precompress.mjs',
+  'scripts/webFonts.mjs',
 ];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
@@ -87,7 +89,9 @@ export async function buildWeb({ force = false } = {}) {
     env: { ...env, ...EXPORT_ENV },
   });
   const index = join(webDir, 'index.html');
-  writeFileSync(index, deferStyles(readFileSync(index, 'utf8')));
+  const fonts = await writeWebFonts(webDir);
+  const html = deferStyles(readFileSync(index, 'utf8')).replace('</head>', `${fonts}</head>`);
+  writeFileSync(index, html);
   await precompress(webDir);
   writeFileSync(stampFile, wanted);
   return webDir;

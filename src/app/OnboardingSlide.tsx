@@ -16,7 +16,8 @@ export function OnboardingSlide({ page, width }: { page: UnbordingContent; width
 
 const styles = StyleSheet.create({
   slide: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-  image: { height: 300, width: '100%' },
+  // Square pictures drawn square: at most 300 points, narrower on a narrow screen.
+  image: { width: '100%', maxWidth: 300, aspectRatio: 1 },
   title: { fontFamily: fonts.bold, fontSize: 20, marginTop: 40, color: palette.black87 },
   description: {
     fontFamily: fonts.regular,
