@@ -1,9 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-
 import iconNames from './iconNames.json';
+
+// The font's own name list (the icon component is a stand-in under test).
+const glyphMap: Record<string, number> = jest.requireActual(
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+);
 
 // Icons that the libraries draw by name through our icon component: the date picker's.
 const LIBRARY_ICONS = [
