@@ -7,15 +7,17 @@ import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
-const SCREEN = `import { registerRootComponent } from 'expo';
+/** The one screen; with a text, a paint Lighthouse counts as contentful. */
+const screen = (text?: string) => `import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 function Splash() {
-  return createElement(View, {
-    testID: 'SplashScreen',
-    style: { flex: 1, backgroundColor: '#FFFFFF' },
-  });
+  return createElement(
+    View,
+    { testID: 'SplashScreen', style: { flex: 1, backgroundColor: '#FFFFFF' } },
+    ${text === undefined ? 'null' : `createElement(Text, null, ${JSON.stringify(text)})`},
+  );
 }
 
 registerRootComponent(Splash);
@@ -29,7 +31,7 @@ export interface BlankApp {
 }
 
 /** Builds the blank app's web export in a scratch folder that borrows node_modules. */
-export function buildBlankApp(): BlankApp {
+export function buildBlankApp(text?: string): BlankApp {
   const project = mkdtempSync(join(tmpdir(), 'lumera-blank-'));
   const remove = () => {
     // The link first, so that removing the folder can never reach the shared node_modules.
@@ -58,7 +60,7 @@ export function buildBlankApp(): BlankApp {
         expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
       }),
     );
-    writeFileSync(join(project, 'index.js'), SCREEN);
+    writeFileSync(join(project, 'index.js'), screen(text));
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       cwd: project,

@@ -11,7 +11,7 @@ import { ensureInstalled, root } from '../scripts/ensureInstalled.mjs';
 const BUDGET_KB = 450;
 
 ensureInstalled();
-const dist = buildWeb();
+const dist = await buildWeb();
 
 function jsFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -6,6 +6,8 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { root } from './ensureInstalled.mjs';
+import { precompress } from './precompress.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const INPUTS = [
   'src',
@@ -17,6 +19,8 @@ const INPUTS = [
   'package-lock.json',
   // Its own post-export step shapes the page.
   'scripts/buildWeb.mjs',
+  'scripts/precompress.mjs',
+  'scripts/webFonts.mjs',
 ];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
@@ -71,7 +75,7 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-export function buildWeb({ force = false } = {}) {
+export async function buildWeb({ force = false } = {}) {
   const env = {
     ...process.env,
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
@@ -85,10 +89,13 @@ export function buildWeb({ force = false } = {}) {
     env: { ...env, ...EXPORT_ENV },
   });
   const index = join(webDir, 'index.html');
-  writeFileSync(index, deferStyles(readFileSync(index, 'utf8')));
+  const fonts = await writeWebFonts(webDir);
+  const html = deferStyles(readFileSync(index, 'utf8')).replace('</head>', `${fonts}</head>`);
+  writeFileSync(index, html);
+  await precompress(webDir);
   writeFileSync(stampFile, wanted);
   return webDir;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))
-  buildWeb({ force: process.argv.includes('--force') });
+  await buildWeb({ force: process.argv.includes('--force') });

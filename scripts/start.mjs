@@ -6,7 +6,7 @@ import { ensureInstalled, root } from './ensureInstalled.mjs';
 
 ensureInstalled();
 const { buildWeb } = await import('./buildWeb.mjs');
-const webDir = buildWeb();
+const webDir = await buildWeb();
 
 const child = spawn('npx', ['tsx', 'server/index.ts'], {
   cwd: root,

@@ -2,12 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { clientErrorHandler, frameworkErrors } from './clientErrors';
+import { COMPRESSION } from './compression';
 import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
@@ -96,6 +98,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Idempotency-Key'],
   });
+  // Registered at the root so that it reaches every route, the web export's included.
+  void app.register(fastifyCompress, COMPRESSION);
   void app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 10 } });
   void app.register(registerStaticFiles);
   void app.register(registerInfoPages);

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { memoryServer } from './testing/testServer';
 
@@ -58,6 +59,10 @@ describe('web export at "/"', () => {
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'ico');
+  fs.writeFileSync(path.join(webDir, 'robots.txt'), 'User-agent: *\n');
+  // What the build's precompression writes beside a bundle: marked so the test sees which was sent.
+  fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js.br'), 'brotli bytes');
+  fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js.gz'), 'gzip bytes');
   const web = memoryServer({ webDir });
   afterAll(async () => {
     await web.close();
@@ -79,6 +84,54 @@ describe('web export at "/"', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect((await web.inject({ url: '/favicon.ico' })).headers['cache-control']).toBe('no-cache');
+  });
+
+  test.each([
+    ['br, gzip', 'br', 'brotli bytes'],
+    ['gzip, deflate', 'gzip', 'gzip bytes'],
+    ['identity', undefined, 'console.log(1)'],
+  ])('a bundle asked with Accept-Encoding %s goes as %s', async (accept, encoding, body) => {
+    const res = await web.inject({
+      url: '/_expo/static/js/entry-0a1b2c.js',
+      headers: { 'accept-encoding': accept },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers['content-type']).toMatch(/javascript/);
+    expect(res.headers.vary).toMatch(/accept-encoding/i);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.body).toBe(body);
+  });
+
+  test('a long API reply goes compressed to a client that takes it, plain to one that does not', async () => {
+    const url = '/api/blog/list';
+    const plain = await web.inject({ url });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.length).toBeGreaterThan(2048);
+    const packed = await web.inject({ url, headers: { 'accept-encoding': 'gzip' } });
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(packed.rawPayload).toString()).toBe(plain.body);
+  });
+
+  test.each(['/robots.txt', '/favicon.ico'])('%s is the file itself', async (url) => {
+    const res = await web.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).not.toContain('<div id="root">');
+  });
+
+  test.each(['/sitemap.xml', '/apple-touch-icon.png', '/assets/tidak-ada.woff2'])(
+    'a missing file %s is a 404, not the page',
+    async (url) => {
+      const res = await web.inject({ url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('<div id="root">');
+    },
+  );
+
+  test('an app link gets the page whatever its last segment', async () => {
+    const res = await web.inject({ url: '/link/promo.html' });
+    expect(res.statusCode).toBe(200);
+    expect(res.body).toContain('<div id="root">');
   });
 
   test.each([

@@ -10,6 +10,10 @@ export const PUBLIC_DIR = path.join(__dirname, 'public');
 
 // Paths the web app never owns: an unknown one there is a real 404, not a client-side route.
 const RESERVED = /^\/(api|__dev|static|uploads)(\/|$|\?)/;
+// A name with an extension asks for a file (robots.txt, a picture): a missing one is a 404, not
+// the page. App links may end in anything and always get the page.
+const FILE_NAME = /\/[^/]*\.[A-Za-z0-9]+$/;
+const APP_LINK = /^\/link(\/|$)/;
 
 /** Serves server/public at /static/ and the uploads folder at /uploads/. */
 export async function registerStaticFiles(app: FastifyInstance): Promise<void> {
@@ -29,7 +33,8 @@ export async function registerStaticFiles(app: FastifyInstance): Promise<void> {
 
 /**
  * Serves the web export at "/". Hashed bundles under _expo/static never change, so they may be
- * cached for good; index.html must be revalidated so a new build is picked up at once.
+ * cached for good; index.html must be revalidated so a new build is picked up at once. The build
+ * writes brotli and gzip copies beside each file, sent to browsers that take them.
  */
 export async function registerWebExport(app: FastifyInstance, webDir: string): Promise<void> {
   const index = path.join(webDir, 'index.html');
@@ -38,6 +43,7 @@ export async function registerWebExport(app: FastifyInstance, webDir: string): P
     root: webDir,
     prefix: '/',
     decorateReply: false,
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => {
       const relative = path.relative(webDir, filePath).split(path.sep).join('/');
@@ -55,6 +61,8 @@ export function spaFallback(webDir: string) {
   return (request: FastifyRequest, reply: FastifyReply): boolean => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return false;
     if (RESERVED.test(request.url)) return false;
+    const pathname = request.url.split('?')[0];
+    if (FILE_NAME.test(pathname) && !APP_LINK.test(pathname)) return false;
     void reply
       .code(200)
       .type('text/html; charset=utf-8')
