@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+export interface BlockCheckFailedDialogProps {
+  /** The transport failure's text. */
+  message: string;
+  onRetry: () => void;
+  close: () => void;
+}
+
+/** The block check got no answer: nothing is blocked, the customer may close or try again. */
+export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFailedDialogProps) {
+  return (
+    <>
+      <Dialog.Title style={styles.title}>Tagihan bayar bulanan belum bisa diperiksa</Dialog.Title>
+      <Dialog.Content>
+        <Text style={styles.text}>{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={palette.grey700} labelStyle={styles.action} onPress={close}>
+          Tutup
+        </Button>
+        <Button textColor={primaryColor} labelStyle={styles.action} onPress={onRetry}>
+          Coba lagi
+        </Button>
+      </Dialog.Actions>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  text: { fontFamily: fonts.regular, color: palette.black87 },
+  action: { fontFamily: fonts.semiBold },
+});
