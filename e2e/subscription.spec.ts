@@ -201,6 +201,40 @@ test('a customer blocked by an unpaid monthly bill is stopped before both checko
   await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
 });
 
+test('a billing check the server fails blocks nothing; "Coba lagi" goes on to the plan checkout', async ({
+  page,
+  request,
+}) => {
+  await newCustomerAtHome(page, request);
+  let failing = true;
+  await page.route('**/api/paylater/block-transaction', (route) =>
+    failing
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"status_code":1,"message":"Bukan penolakan"}',
+        })
+      : route.fallback(),
+  );
+  await button(page, 'Mealbox Plan').click();
+  const message = page.getByRole('alertdialog');
+  await button(page, 'Pesan Mealbox').click();
+  await expect(message).toContainText('Internal server error');
+  // A server error is no refusal, whatever its body says: closed, no block page is left.
+  await expect(shown(page, 'Bukan penolakan')).toHaveCount(0);
+  await button(page, 'Tutup').click();
+  await expect(message).toHaveCount(0);
+  await expect(shown(page, 'Internal server error')).toHaveCount(0);
+  await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+  await expect(shown(page, 'Pilih waktu langanan kamu')).toBeVisible();
+
+  await button(page, 'Pesan Mealbox').click();
+  await expect(message).toContainText('Internal server error');
+  failing = false;
+  await button(page, 'Coba lagi').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+});
+
 test('lists that fail say so with a retry; a failed reload keeps the dishes shown', async ({
   page,
   request,

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { fonts } from '../../../ui/fonts';
@@ -12,11 +12,14 @@ export interface BlockCheckFailedDialogProps {
   close: () => void;
 }
 
+const TITLE = 'Tagihan bayar bulanan belum bisa diperiksa';
+
 /** The block check got no answer: nothing is blocked, the customer may close or try again. */
 export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFailedDialogProps) {
   return (
-    <>
-      <Dialog.Title style={styles.title}>Tagihan bayar bulanan belum bisa diperiksa</Dialog.Title>
+    // Paper's dialog has no role of its own on the web; screen readers are told what this is.
+    <View role="alertdialog" aria-label={TITLE}>
+      <Dialog.Title style={styles.title}>{TITLE}</Dialog.Title>
       <Dialog.Content>
         <Text style={styles.text}>{message}</Text>
       </Dialog.Content>
@@ -28,7 +31,7 @@ export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFa
           Coba lagi
         </Button>
       </Dialog.Actions>
-    </>
+    </View>
   );
 }
 
