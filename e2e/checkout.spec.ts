@@ -220,7 +220,12 @@ test('a billing check that gets no answer blocks nothing; "Coba lagi" goes on to
   await button(page, 'Buat Pesanan').click();
   await expect(message).toContainText('No Internet');
   failing = false;
-  await button(page, 'Coba lagi').click();
+  // By keyboard: the focus starts at the message's title, "Coba lagi" after "Tutup".
+  await expect(message.getByRole('heading')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(message.getByRole('button', { name: 'Coba lagi', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(shown(page, 'Form Pesanan')).toBeVisible();
   await expect(shown(page, 'No Internet')).toHaveCount(0);
 });

@@ -1,6 +1,8 @@
+import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { screenFocus } from '../../../platform/screenFocus';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
@@ -16,9 +18,12 @@ const TITLE = 'Tagihan bayar bulanan belum bisa diperiksa';
 
 /** The block check got no answer: nothing is blocked, the customer may close or try again. */
 export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFailedDialogProps) {
+  const id = useId();
+  // The button that opened it has given way to a spinner: the keyboard starts at the title.
+  useEffect(() => screenFocus.focusTitle(id), [id]);
   return (
     // Paper's dialog has no role of its own on the web; screen readers are told what this is.
-    <View role="alertdialog" aria-label={TITLE}>
+    <View nativeID={id} role="alertdialog" aria-label={TITLE}>
       <Dialog.Title style={styles.title}>{TITLE}</Dialog.Title>
       <Dialog.Content>
         <Text style={styles.text}>{message}</Text>
