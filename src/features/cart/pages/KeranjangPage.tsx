@@ -80,6 +80,43 @@ export function KeranjangPage() {
     NavigationService.push('CheckoutPage', { lines: available, langganan: false });
   };
 
+  let body;
+  if (lines !== null) {
+    body = (
+      <>
+        <FlatList
+          data={lines}
+          keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <ItemKeranjang
+              line={item}
+              cartMode
+              onCount={(line, count) => pending.current.set(line, count)}
+              onSendCount={sendCount}
+              onDelete={remove}
+            />
+          )}
+        />
+        {lines.length > 0 && (
+          <View style={styles.foot}>
+            <BusyButton
+              busy={gate.checking}
+              title="Buat Pesanan"
+              type={BtnType.btnPrimary}
+              onPressed={() => gate.pass(checkout)}
+            />
+          </View>
+        )}
+      </>
+    );
+  } else if (failed !== null) {
+    body = <LoadFailed message={failed} onRetry={retry} />;
+  } else {
+    body = loadingIndicator();
+  }
+
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -87,39 +124,7 @@ export function KeranjangPage() {
           Keranjang Belanja
         </Text>
       </View>
-      {lines !== null ? (
-        <>
-          <FlatList
-            data={lines}
-            keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <ItemKeranjang
-                line={item}
-                cartMode
-                onCount={(line, count) => pending.current.set(line, count)}
-                onSendCount={sendCount}
-                onDelete={remove}
-              />
-            )}
-          />
-          {lines.length > 0 && (
-            <View style={styles.foot}>
-              <BusyButton
-                busy={gate.checking}
-                title="Buat Pesanan"
-                type={BtnType.btnPrimary}
-                onPressed={() => gate.pass(checkout)}
-              />
-            </View>
-          )}
-        </>
-      ) : failed !== null ? (
-        <LoadFailed message={failed} onRetry={retry} />
-      ) : (
-        loadingIndicator()
-      )}
+      {body}
     </View>
   );
 }
