@@ -51,6 +51,16 @@ async function spanLines(request: APIRequestContext, from: Date, to: Date): Prom
   return ((await reply.json()) as { data: Line[] }).data;
 }
 
+/** The ids of axe-core's serious and critical findings on the page as it is now. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => v.id);
+}
+
 /** The amount of a totals row, as digits. */
 async function rowAmount(page: Page, label: string): Promise<number> {
   const row = shown(page, label).locator('..');
@@ -84,12 +94,7 @@ test('a dated subscription: a span, its dishes, a count raised, paid by virtual 
   await button(page, /^Tanggal awal/).click();
   // The picker is as usable as the screens are.
   await expect(page.getByRole('heading', { name: 'Pilih tanggal awal' })).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
-  expect(
-    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await pickDate(page, 'Pilih tanggal awal', first);
   await expect(button(page, `Tanggal awal: ${dateFormat(first)}`)).toBeVisible();
 
@@ -220,6 +225,7 @@ test('a billing check the server fails blocks nothing; "Coba lagi" goes on to th
   const message = page.getByRole('alertdialog');
   await button(page, 'Pesan Mealbox').click();
   await expect(message).toContainText('Internal server error');
+  expect(await seriousFindings(page)).toEqual([]);
   // A server error is no refusal, whatever its body says: closed, no block page is left.
   await expect(shown(page, 'Bukan penolakan')).toHaveCount(0);
   await button(page, 'Tutup').click();

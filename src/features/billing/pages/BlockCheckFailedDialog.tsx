@@ -32,7 +32,14 @@ export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFa
         <Button textColor={palette.grey700} labelStyle={styles.action} onPress={close}>
           Tutup
         </Button>
-        <Button textColor={primaryColor} labelStyle={styles.action} onPress={onRetry}>
+        {/* Filled: the brand red as text on the dialog's tinted surface is too faint. */}
+        <Button
+          mode="contained"
+          buttonColor={primaryColor}
+          textColor={palette.white}
+          labelStyle={styles.action}
+          onPress={onRetry}
+        >
           Coba lagi
         </Button>
       </Dialog.Actions>
