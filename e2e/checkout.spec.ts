@@ -219,6 +219,39 @@ test('with the network cut at "Buat Pesanan" the checkout keeps its choices; the
   expect(await cartOf(request, token)).toEqual(before);
 });
 
+test('a billing check that gets no answer blocks nothing; "Coba lagi" goes on to the checkout', async ({
+  page,
+  request,
+}) => {
+  await customerWithCart(page, request);
+  let failing = true;
+  await page.route('**/api/paylater/block-transaction', (route) =>
+    failing ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  const message = page.getByRole('alertdialog');
+  await button(page, 'Buat Pesanan').click();
+  await expect(message).toContainText('No Internet');
+  await expect(message.getByRole('button', { name: 'Coba lagi', exact: true })).toBeVisible();
+  // Closed, it leaves no block page behind: the cart and its button are still there.
+  await button(page, 'Tutup').click();
+  await expect(message).toHaveCount(0);
+  await expect(shown(page, 'No Internet')).toHaveCount(0);
+  await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+  await expect(shown(page, 'Keranjang Belanja')).toBeVisible();
+
+  await button(page, 'Buat Pesanan').click();
+  await expect(message).toContainText('No Internet');
+  failing = false;
+  // By keyboard: the focus starts at the message's title, "Coba lagi" after "Tutup".
+  await expect(message.getByRole('heading')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(message.getByRole('button', { name: 'Coba lagi', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+  await expect(shown(page, 'No Internet')).toHaveCount(0);
+});
+
 test('a customer blocked by an unpaid monthly bill is stopped before the checkout', async ({
   page,
   request,

@@ -61,6 +61,16 @@ const DETAIL = /\/api\/order\/menu-detail/;
 const NOTIFICATIONS = /\/api\/notif\/list/;
 const TRANSACTIONS = /\/api\/order\/riwayat-transaksi/;
 const CART_COUNT = /\/api\/order\/keranjang-add/;
+const CART_LIST = /\/api\/order\/keranjang-list/;
+const FAVOURITES = /\/api\/order\/menu-favorit-list/;
+
+/** The profile tab's way to the favourites screen. */
+async function openFavourites(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page).button('Menu Favorite Saya').click();
+  await expect(visible(page).text('Menu Favorite Saya')).toBeVisible();
+}
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
@@ -131,6 +141,46 @@ for (const fault of faults) {
       await expect(visible(page).text('Tidak ada data transaksi')).toHaveCount(0);
     });
 
+    test('cart: the reason and "Coba lagi" instead of an empty cart; the cart on retry', async ({
+      page,
+      request,
+    }) => {
+      const token = await openSignedIn(page, request);
+      const [dish] = await availableDishes(request);
+      const added = await request.post('/api/order/keranjang-add', {
+        headers: bearer(token),
+        multipart: { menu_id: dish.menu_id, qty: '1' },
+      });
+      expect(added.ok()).toBe(true);
+      await breakRoute(page, CART_LIST, fault);
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Keranjang' }).click();
+      await expect(visible(page).text('Keranjang Belanja')).toBeVisible();
+      await expectFailureShown(page, fault);
+      await expect(visible(page).button('Buat Pesanan')).toHaveCount(0);
+      await page.unroute(CART_LIST);
+      await visible(page).button('Coba lagi').click();
+      await expect(visible(page).text(dish.menu_name)).toBeVisible();
+      await expect(visible(page).button('Buat Pesanan')).toBeVisible();
+      await expect(visible(page).text(FAULTS[fault])).toHaveCount(0);
+    });
+
+    test('favourites: "Tidak ada menu favorite" with the reason and "Coba lagi"; none on retry', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await breakRoute(page, FAVOURITES, fault);
+      await openFavourites(page);
+      await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();
+      await expectFailureShown(page, fault);
+      await page.unroute(FAVOURITES);
+      await visible(page).button('Coba lagi').click();
+      await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();
+      await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+      await expect(visible(page).text(FAULTS[fault])).toHaveCount(0);
+    });
+
     test('cart count: a snack bar, the count the backend holds; taken once the fault is gone', async ({
       page,
       request,
@@ -165,3 +215,14 @@ for (const fault of faults) {
     });
   });
 }
+
+test('a new customer\'s favourites screen says "Tidak ada menu favorite", not a blank page', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await openFavourites(page);
+  await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();
+  await expect(visible(page).spinner()).toHaveCount(0);
+  await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+});

@@ -51,6 +51,16 @@ async function spanLines(request: APIRequestContext, from: Date, to: Date): Prom
   return ((await reply.json()) as { data: Line[] }).data;
 }
 
+/** The ids of axe-core's serious and critical findings on the page as it is now. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => v.id);
+}
+
 /** The amount of a totals row, as digits. */
 async function rowAmount(page: Page, label: string): Promise<number> {
   const row = shown(page, label).locator('..');
@@ -84,12 +94,7 @@ test('a dated subscription: a span, its dishes, a count raised, paid by virtual 
   await button(page, /^Tanggal awal/).click();
   // The picker is as usable as the screens are.
   await expect(page.getByRole('heading', { name: 'Pilih tanggal awal' })).toBeVisible();
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
-  expect(
-    violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id),
-  ).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   await pickDate(page, 'Pilih tanggal awal', first);
   await expect(button(page, `Tanggal awal: ${dateFormat(first)}`)).toBeVisible();
 
@@ -207,6 +212,41 @@ test('a customer blocked by an unpaid monthly bill is stopped before both checko
   await button(page, 'Pesan Mealbox').click();
   await expect(shown(page, blocked)).toBeVisible();
   await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+});
+
+test('a billing check the server fails blocks nothing; "Coba lagi" goes on to the plan checkout', async ({
+  page,
+  request,
+}) => {
+  await newCustomerAtHome(page, request);
+  let failing = true;
+  await page.route('**/api/paylater/block-transaction', (route) =>
+    failing
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"status_code":1,"message":"Bukan penolakan"}',
+        })
+      : route.fallback(),
+  );
+  await button(page, 'Mealbox Plan').click();
+  const message = page.getByRole('alertdialog');
+  await button(page, 'Pesan Mealbox').click();
+  await expect(message).toContainText('Internal server error');
+  expect(await seriousFindings(page)).toEqual([]);
+  // A server error is no refusal, whatever its body says: closed, no block page is left.
+  await expect(shown(page, 'Bukan penolakan')).toHaveCount(0);
+  await button(page, 'Tutup').click();
+  await expect(message).toHaveCount(0);
+  await expect(shown(page, 'Internal server error')).toHaveCount(0);
+  await expect(shown(page, 'Form Pesanan')).toHaveCount(0);
+  await expect(shown(page, 'Pilih waktu langanan kamu')).toBeVisible();
+
+  await button(page, 'Pesan Mealbox').click();
+  await expect(message).toContainText('Internal server error');
+  failing = false;
+  await button(page, 'Coba lagi').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
 });
 
 test('lists that fail say so with a retry; a failed reload keeps the dishes shown', async ({

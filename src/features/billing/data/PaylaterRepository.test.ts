@@ -112,20 +112,39 @@ describe('success rules and reading rules', () => {
       { value: '0' },
     ]),
     [
-      'the block check refuses only status_code 1, with the reply message',
+      'the block check refuses only status_code 1, marked as a refusal, with the reply message',
       (r) => r.paylaterCheckAkun(),
       (m) =>
         m
           .onGet('/paylater/block-transaction')
           .reply(200, { status_code: 1, message: 'Ada tagihan' }),
-      { message: 'Ada tagihan' },
+      { message: 'Ada tagihan', refused: true },
     ],
-    [
-      'a transport failure of the block check gives its text',
+    ...(
+      [
+        [
+          'no connection',
+          (m) => m.onGet('/paylater/block-transaction').networkError(),
+          'No Internet',
+        ],
+        [
+          'a server error',
+          (m) =>
+            m.onGet('/paylater/block-transaction').reply(500, { status_code: 1, message: 'x' }),
+          'Internal server error',
+        ],
+        [
+          'a reply that is not the envelope',
+          (m) => m.onGet('/paylater/block-transaction').reply(200, '<html>'),
+          'Oops something went wrong',
+        ],
+      ] as [string, Arrange, string][]
+    ).map<Case>(([name, arrange, message]) => [
+      `the block check without an answer (${name}) gives its text and is no refusal`,
       (r) => r.paylaterCheckAkun(),
-      (m) => m.onGet('/paylater/block-transaction').networkError(),
-      { message: 'No Internet' },
-    ],
+      arrange,
+      { message },
+    ]),
     [
       'an accepted application gives the reply message',
       (r) => r.ajukanIndividu(new PaylaterIndividu(individu)),

@@ -1,3 +1,4 @@
+import type { BlockCheck } from './BlockCheck';
 import type { PaylaterFile } from './models/PaylaterFile';
 import type { PaylaterIndividu } from './models/PaylaterIndividu';
 import type { PaylaterPerusahaan } from './models/PaylaterPerusahaan';
@@ -8,6 +9,8 @@ import type { PaylaterApi } from './PaylaterApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi, payload } from '../../../network/callApi';
 import { list, obj, reqStr, textForm } from '../../../network/json';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { isSuccess } from '../../../network/successRules';
 import { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
 import { placePayment, type OrderOutcome } from '../../orders/data/orderOutcome';
 
@@ -23,13 +26,17 @@ export class PaylaterRepository {
     );
   }
 
-  /** "0" when the customer may order; only `status_code` 1 blocks. */
-  paylaterCheckAkun(): Promise<ApiReturnValue<string>> {
-    return callApi(
-      'oneFailure',
+  /** "0" when the customer may order; only `status_code` 1 blocks, and is marked `refused`. */
+  async paylaterCheckAkun(): Promise<BlockCheck> {
+    // Read as data-only so that a refusal can be told apart from a reply that never came.
+    const result = await callApi(
+      'dataOnly',
       () => this.api.paylaterCekAkun(),
-      () => '0',
+      (e) => (isSuccess('oneFailure', e.statusCode) ? null : (e.message ?? FALLBACK_MESSAGE)),
     );
+    if (result.value === undefined) return { message: result.message };
+    if (result.value === null) return { value: '0' };
+    return { message: result.value, refused: true };
   }
 
   ajukanIndividu(data: PaylaterIndividu): Promise<ApiReturnValue<string>> {

@@ -4,6 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { PaylaterCubit } from './PaylaterCubit';
 import {
   PaylaterCheckStatus,
+  PaylaterCheckUnavailable,
   PaylaterFailed,
   PaylaterFormBayar,
   PaylaterPengajuanFailed,
@@ -48,9 +49,14 @@ describe('block check', () => {
       new PaylaterFailed('Lunasi tagihan dulu'),
     ],
     [
-      'a transport failure blocks with its text',
+      'a time-out blocks nothing and says so with its text',
       (m) => m.onGet('/paylater/block-transaction').timeout(),
-      new PaylaterFailed('Connection timeout with API server'),
+      new PaylaterCheckUnavailable('Connection timeout with API server'),
+    ],
+    [
+      'a server error blocks nothing, whatever its body says',
+      (m) => m.onGet('/paylater/block-transaction').reply(502, { status_code: 1, message: 'x' }),
+      new PaylaterCheckUnavailable('Bad gateway'),
     ],
   ])('%s', async (_name, arrange, expected) => {
     const { cubit, mock, states } = setUp();

@@ -1,5 +1,6 @@
 import {
   PaylaterCheckStatus,
+  PaylaterCheckUnavailable,
   PaylaterFailed,
   PaylaterFormBayar,
   PaylaterInitial,
@@ -38,13 +39,12 @@ export class PaylaterCubit extends Cubit<PaylaterState> {
     return this.heldTp;
   }
 
+  /** Callers read `state` after the call: only `PaylaterFailed` stops the way to a checkout. */
   async cekPaylaterStatus(): Promise<void> {
     const result = await this.repository.paylaterCheckAkun();
-    this.emit(
-      result.value === undefined
-        ? new PaylaterFailed(result.message ?? NO_MESSAGE)
-        : new PaylaterCheckStatus('0'),
-    );
+    if (result.value !== undefined) this.emit(new PaylaterCheckStatus('0'));
+    else if (result.refused === true) this.emit(new PaylaterFailed(result.message ?? NO_MESSAGE));
+    else this.emit(new PaylaterCheckUnavailable(result.message ?? NO_MESSAGE));
   }
 
   async pengajuanIndividu(data: PaylaterIndividu): Promise<void> {

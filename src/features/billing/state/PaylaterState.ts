@@ -13,8 +13,21 @@ export class PaylaterInitial extends PaylaterState {
   }
 }
 
-/** The block check, the bill list or the bill lines failed. */
+/** The backend refused the block check, or the bill list or the bill lines failed. */
 export class PaylaterFailed extends PaylaterState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/**
+ * The block check got no answer (see `BlockCheck`): nothing is blocked, and the customer can
+ * run the check again.
+ */
+export class PaylaterCheckUnavailable extends PaylaterState {
   constructor(readonly message: string) {
     super();
   }

@@ -6,8 +6,8 @@ import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { JsonShapeError } from '../../../network/JsonShapeError';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import type { BlockCheck } from '../../billing/data/BlockCheck';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { cartTestStack, formEntries } from '../data/cartTestStack';
@@ -15,6 +15,9 @@ import { KeranjangCubit } from '../state/KeranjangCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+const dialog = jest
+  .spyOn(NavigationService, 'showDialog')
+  .mockImplementation(() => Promise.resolve(undefined));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // A count pressed in a test is never sent after it.
@@ -34,30 +37,40 @@ const line = (id: string, name: string, qty: string, status: number) => ({
   status,
 });
 
-/** The block check's result, as the billing repository gives it. */
-type Block = { value: string } | { message: string };
+const allowed: BlockCheck = { value: '0' };
 
-async function open(lines: unknown[], block: Block) {
+/** The cart tab, with the block check answering as given. */
+function show(block: BlockCheck = allowed) {
   const { mock } = cartTestStack();
   const billing = Object.create(PaylaterRepository.prototype) as PaylaterRepository;
   billing.paylaterCheckAkun = () => Promise.resolve(block);
   ServiceLocator.registerSingleton(PaylaterRepository, billing);
+  const registry = new CubitRegistry([KeranjangCubit, PaylaterCubit]);
+  const tab = () => (
+    <CubitProvider registry={registry}>
+      <KeranjangPage />
+    </CubitProvider>
+  );
+  render(tab());
+  // The tab is built anew on each visit, over the same holders.
+  const revisit = () => {
+    screen.unmount();
+    render(tab());
+  };
+  return { mock, revisit };
+}
+
+async function open(lines: unknown[], block: BlockCheck) {
+  const { mock } = show(block);
   mock.onGet('/order/keranjang-list').reply(200, { data: lines });
   const sent: [string, string][][] = [];
   mock.onPost('/order/keranjang-add').reply((c) => {
     sent.push(formEntries(c.data));
     return [200, { status_code: 200, message: 'ok' }];
   });
-  render(
-    <CubitProvider registry={new CubitRegistry([KeranjangCubit, PaylaterCubit])}>
-      <KeranjangPage />
-    </CubitProvider>,
-  );
   await screen.findByText('Nasi Bakar');
   return { sent, mock };
 }
-
-const allowed: Block = { value: '0' };
 
 describe('KeranjangPage', () => {
   it('opens the checkout with only the available lines, carrying a count not yet sent', async () => {
@@ -73,23 +86,18 @@ describe('KeranjangPage', () => {
   });
 
   it('a blocked customer sees the backend message instead of the checkout', async () => {
-    await open([line('1', 'Nasi Bakar', '1', 1)], {
-      message: 'Ada tagihan',
-    });
+    await open([line('1', 'Nasi Bakar', '1', 1)], { message: 'Ada tagihan', refused: true });
     await act(async () => fireEvent.press(screen.getByText('Buat Pesanan')));
     expect(push).toHaveBeenCalledWith('KeranjangBlockedPage', { message: 'Ada tagihan' });
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('a block check that rejects gives the button back and says so', async () => {
-    await open([line('1', 'Nasi Bakar', '1', 1)], allowed);
-    jest
-      .spyOn(PaylaterCubit.prototype, 'cekPaylaterStatus')
-      .mockRejectedValueOnce(new JsonShapeError('data: expected an object'));
+  it('a block check without an answer blocks nothing: the button is back and it is said', async () => {
+    await open([line('1', 'Nasi Bakar', '1', 1)], { message: 'No Internet' });
     await act(async () => fireEvent.press(screen.getByText('Buat Pesanan')));
     expect(screen.getByText('Buat Pesanan')).toBeOnTheScreen();
     expect(push).not.toHaveBeenCalled();
-    expect(snack).toHaveBeenCalled();
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 
   it('sends each press a second later and drops a deleted line, the last one with the button', async () => {
@@ -137,5 +145,50 @@ describe('KeranjangPage', () => {
     expect(snack).toHaveBeenCalledWith(FALLBACK_MESSAGE);
     expect(screen.getByText('Nasi Bakar')).toBeOnTheScreen();
     expect(screen.getByText('Buat Pesanan')).toBeOnTheScreen();
+  });
+});
+
+describe('KeranjangPage opening load', () => {
+  it.each<[string, (mock: ReturnType<typeof show>['mock']) => void, string]>([
+    ['no connection', (m) => m.onGet('/order/keranjang-list').networkError(), 'No Internet'],
+    [
+      'a server error',
+      (m) => m.onGet('/order/keranjang-list').reply(500, {}),
+      'Internal server error',
+    ],
+    [
+      'a list it cannot read',
+      (m) => m.onGet('/order/keranjang-list').reply(200, { data: [{ qty: 1 }] }),
+      FALLBACK_MESSAGE,
+    ],
+  ])(
+    'that fails (%s) says so with "Coba lagi"; the retry shows the cart',
+    async (_n, fail, text) => {
+      const { mock } = show();
+      fail(mock);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Memuat')).toBeNull();
+      expect(screen.queryByText('Buat Pesanan')).toBeNull();
+      mock.reset();
+      mock.onGet('/order/keranjang-list').reply(200, { data: [line('1', 'Nasi Bakar', '1', 1)] });
+      fireEvent.press(screen.getByText('Coba lagi'));
+      expect(await screen.findByText('Nasi Bakar')).toBeOnTheScreen();
+      expect(screen.getByText('Buat Pesanan')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('an empty cart, on every visit, is only the title: no button, no failure, no spinner', async () => {
+    const { mock, revisit } = show();
+    mock.onGet('/order/keranjang-list').reply(200, { data: null });
+    for (const visit of [() => {}, revisit]) {
+      visit();
+      await act(async () => {});
+      expect(screen.getByText('Keranjang Belanja')).toBeOnTheScreen();
+      expect(screen.queryByText('Buat Pesanan')).toBeNull();
+      expect(screen.queryByText('Coba lagi')).toBeNull();
+      expect(screen.queryByLabelText('Memuat')).toBeNull();
+    }
+    expect(mock.history.get).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemKeranjang } from './ItemKeranjang';
@@ -10,22 +10,27 @@ import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
-import { PaylaterFailed } from '../../billing/state/PaylaterState';
+import { useBillingGate } from '../../billing/pages/useBillingGate';
+import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import type { Keranjang } from '../data/models/Keranjang';
 import { KeranjangCubit } from '../state/KeranjangCubit';
-import { KeranjangDeleteState, KeranjangListLoaded } from '../state/KeranjangState';
+import {
+  KeranjangDeleteState,
+  KeranjangFailed,
+  KeranjangListLoaded,
+} from '../state/KeranjangState';
 
 /** The cart tab. */
 export function KeranjangPage() {
   const keranjang = useCubit(KeranjangCubit);
-  const paylater = useCubit(PaylaterCubit);
-  const [lines, setLines] = useState<readonly Keranjang[]>([]);
-  const [checking, setChecking] = useState(false);
+  const gate = useBillingGate();
+  // Null until this visit's first list has come: the cart is then neither empty nor shown.
+  const [lines, setLines] = useState<readonly Keranjang[] | null>(null);
   // Counts pressed but not yet sent, so an order placed within that second has them.
   const pending = useRef(new Map<Keranjang, number>());
-  const live = useRef(true);
 
   useCubitListener(keranjang, (state) => {
     // The holder edits one list in place: a copy makes the screen redraw.
@@ -34,13 +39,17 @@ export function KeranjangPage() {
     }
   });
 
-  useEffect(() => {
-    live.current = true;
-    keranjang.getKeranjang().catch((error: unknown) => log.debug('cart load', String(error)));
-    return () => {
-      live.current = false;
-    };
-  }, [keranjang]);
+  // The holder is shared, so the outcome is read from it once this screen's load has ended.
+  const { failed, retry } = useLoadFailure(async () => {
+    await keranjang.getKeranjang();
+    const now = keranjang.state;
+    if (now instanceof KeranjangListLoaded) {
+      // A list equal to the one held (an empty cart again) is not published anew.
+      setLines([...now.keranjang]);
+      return undefined;
+    }
+    return now instanceof KeranjangFailed ? now.message : FALLBACK_MESSAGE;
+  });
 
   // A change the backend did not take is said; the holder has loaded the cart again by then.
   const report = (change: Promise<string | undefined>) => {
@@ -60,24 +69,9 @@ export function KeranjangPage() {
 
   const remove = (line: Keranjang) => report(keranjang.hapusKeranjang(line));
 
-  const order = async () => {
-    setChecking(true);
-    try {
-      await paylater.cekPaylaterStatus();
-    } catch (error) {
-      log.debug('billing check', String(error));
-      if (live.current) setChecking(false);
-      NavigationService.showSnackBar(FALLBACK_MESSAGE);
-      return;
-    }
-    if (!live.current) return;
-    setChecking(false);
-    const state = paylater.state;
-    if (state instanceof PaylaterFailed) {
-      NavigationService.push('KeranjangBlockedPage', { message: state.message });
-      return;
-    }
-    const available = lines
+  // The lines are taken once the check has passed, so counts pressed meanwhile are in them.
+  const checkout = () => {
+    const available = (lines ?? [])
       .filter((line) => line.status === 1)
       .map((line) => {
         const count = pending.current.get(line);
@@ -86,6 +80,43 @@ export function KeranjangPage() {
     NavigationService.push('CheckoutPage', { lines: available, langganan: false });
   };
 
+  let body;
+  if (lines !== null) {
+    body = (
+      <>
+        <FlatList
+          data={lines}
+          keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => (
+            <ItemKeranjang
+              line={item}
+              cartMode
+              onCount={(line, count) => pending.current.set(line, count)}
+              onSendCount={sendCount}
+              onDelete={remove}
+            />
+          )}
+        />
+        {lines.length > 0 && (
+          <View style={styles.foot}>
+            <BusyButton
+              busy={gate.checking}
+              title="Buat Pesanan"
+              type={BtnType.btnPrimary}
+              onPressed={() => gate.pass(checkout)}
+            />
+          </View>
+        )}
+      </>
+    );
+  } else if (failed !== null) {
+    body = <LoadFailed message={failed} onRetry={retry} />;
+  } else {
+    body = loadingIndicator();
+  }
+
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
@@ -93,31 +124,7 @@ export function KeranjangPage() {
           Keranjang Belanja
         </Text>
       </View>
-      <FlatList
-        data={lines}
-        keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item }) => (
-          <ItemKeranjang
-            line={item}
-            cartMode
-            onCount={(line, count) => pending.current.set(line, count)}
-            onSendCount={sendCount}
-            onDelete={remove}
-          />
-        )}
-      />
-      {lines.length > 0 && (
-        <View style={styles.foot}>
-          <BusyButton
-            busy={checking}
-            title="Buat Pesanan"
-            type={BtnType.btnPrimary}
-            onPressed={order}
-          />
-        </View>
-      )}
+      {body}
     </View>
   );
 }

@@ -1,44 +1,59 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemFavoriteMenu } from './ItemFavoriteMenu';
 import { MenuAppBar } from './MenuAppBar';
+import { useLoadFailure } from './useLoadFailure';
 import { useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { FavoriteCubit } from '../state/FavoriteCubit';
 import { FavoriteListLoaded } from '../state/FavoriteState';
 
 const Divider = () => <View style={styles.divider} />;
 
+const NONE = 'Tidak ada menu favorite';
+
 /** The customer's favourite dishes, from a state holder of this screen's own. */
 export function FavoriteMenuPage() {
   const [cubit] = useState(() => new FavoriteCubit());
   const state = useCubitState(cubit);
+  const { failed, retry } = useLoadFailure(() => cubit.getListFavorite());
 
-  useEffect(() => {
-    cubit.getListFavorite().catch((error: unknown) => {
-      log.debug('favourites not loaded', String(error));
-    });
-  }, [cubit]);
+  let body;
+  if (state instanceof FavoriteListLoaded && state.menus.length > 0) {
+    body = (
+      <FlatList
+        data={state.menus}
+        keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
+        renderItem={({ item }) => <ItemFavoriteMenu menu={item} />}
+        ItemSeparatorComponent={Divider}
+        contentContainerStyle={styles.content}
+      />
+    );
+  } else if (failed !== null) {
+    body = (
+      <View style={styles.failed}>
+        <Text style={styles.emptyText}>{NONE}</Text>
+        <LoadFailed message={failed} onRetry={retry} />
+      </View>
+    );
+  } else if (state instanceof FavoriteListLoaded) {
+    body = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>{NONE}</Text>
+      </View>
+    );
+  } else {
+    body = loadingIndicator();
+  }
 
   return (
     <View style={styles.page}>
       <MenuAppBar title="Menu Favorite Saya" />
-      {state instanceof FavoriteListLoaded ? (
-        <FlatList
-          data={state.menus}
-          keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
-          renderItem={({ item }) => <ItemFavoriteMenu menu={item} />}
-          ItemSeparatorComponent={Divider}
-          contentContainerStyle={styles.content}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>Tidak ada menu favorite</Text>
-        </View>
-      )}
+      {body}
     </View>
   );
 }
@@ -48,5 +63,11 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   divider: { height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, fontFamily: fonts.regular, color: palette.black87 },
+  failed: { flex: 1, justifyContent: 'center', paddingTop: 24 },
+  emptyText: {
+    fontSize: 14,
+    fontFamily: fonts.regular,
+    color: palette.black87,
+    textAlign: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import {
 import { Cubit } from '../../../core/Cubit';
 import { stateEquals } from '../../../core/equality';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { MenuRepository } from '../data/MenuRepository';
 
 /** The customer's favourite dishes and the favourite toggle. */
@@ -18,16 +19,18 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     super(new FavoriteInitial());
   }
 
-  async getListFavorite(): Promise<void> {
+  /** Resolves with the failure's text (`FavoriteFailed` carries none), undefined once loaded. */
+  async getListFavorite(): Promise<string | undefined> {
     const result = await this.menuRepository.getFavorite();
     if (result.value === undefined) {
       this.emit(new FavoriteFailed());
-      return;
+      return result.message ?? FALLBACK_MESSAGE;
     }
     const loaded = new FavoriteListLoaded(result.value);
     // An equal list would not be published; the initial state in between lets listeners see it.
     if (stateEquals(this.state, loaded)) this.emit(new FavoriteInitial());
     this.emit(loaded);
+    return undefined;
   }
 
   /** Callers read `state` after the call: `FavoriteSuccess` means the backend took the toggle. */

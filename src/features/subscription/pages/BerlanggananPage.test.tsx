@@ -96,13 +96,34 @@ describe('BerlanggananPage', () => {
   });
 
   it('a blocked customer gets the block screen instead of the checkout', async () => {
-    const kit = renderSubscriptionPage(<BerlanggananPage />, { message: 'Masih ada tagihan' });
+    const dialog = jest
+      .spyOn(NavigationService, 'showDialog')
+      .mockImplementation(() => Promise.resolve(undefined));
+    const kit = renderSubscriptionPage(<BerlanggananPage />, {
+      message: 'Masih ada tagihan',
+      refused: true,
+    });
     kit.mock.onGet('/order/mealbox-plan-list').reply(200, { status_code: 0, data: PLAN });
     await act(async () => {});
     fireEvent.press(screen.getByText('Pesan Mealbox'));
     await act(async () => {});
     expect(push).toHaveBeenCalledWith('KeranjangBlockedPage', { message: 'Masih ada tagihan' });
     expect(push).toHaveBeenCalledTimes(1);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it('a check without an answer blocks nothing and says so, the button back', async () => {
+    const dialog = jest
+      .spyOn(NavigationService, 'showDialog')
+      .mockImplementation(() => Promise.resolve(undefined));
+    const kit = renderSubscriptionPage(<BerlanggananPage />, { message: 'No Internet' });
+    kit.mock.onGet('/order/mealbox-plan-list').reply(200, { status_code: 0, data: PLAN });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Pesan Mealbox'));
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pesan Mealbox')).toBeOnTheScreen();
   });
 });
 

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemLangganan } from './ItemLangganan';
-import { useBillingGate } from './useBillingGate';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
@@ -12,6 +11,7 @@ import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
+import { useBillingGate } from '../../billing/pages/useBillingGate';
 import { useOpeningLoad } from '../../cart/pages/useOpeningLoad';
 import { MealboxCubit } from '../state/MealboxCubit';
 import { MealboxFailed, MealboxListLoaded } from '../state/MealboxState';

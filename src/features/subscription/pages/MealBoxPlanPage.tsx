@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { DateTile } from './DateTile';
-import { useBillingGate } from './useBillingGate';
 import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
@@ -16,6 +15,7 @@ import { dateFormatSearch } from '../../../ui/format';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
+import { useBillingGate } from '../../billing/pages/useBillingGate';
 import type { Keranjang } from '../../cart/data/models/Keranjang';
 import { ItemKeranjang } from '../../cart/pages/ItemKeranjang';
 import { keranjangFields } from '../../cart/pages/keranjangFields';

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import type { BlockCheck } from '../../billing/data/BlockCheck';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
@@ -11,13 +12,10 @@ import { subscriptionTestStack } from '../data/subscriptionTestStack';
 import { BerlanggananCubit } from '../state/BerlanggananCubit';
 import { MealboxCubit } from '../state/MealboxCubit';
 
-/** The billing check's result, as the billing repository gives it. */
-export type Block = { value: string } | { message: string };
-
 /** Test helper: a subscription screen over the mock adapter, with the given billing answer. */
 export function renderSubscriptionPage(
   page: ReactElement,
-  block: Block = { value: '0' },
+  block: BlockCheck = { value: '0' },
   replies: (mock: ReturnType<typeof subscriptionTestStack>['mock']) => void = () => {},
 ) {
   const { mock } = subscriptionTestStack();
