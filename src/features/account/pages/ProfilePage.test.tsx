@@ -4,10 +4,13 @@ import { useSyncExternalStore } from 'react';
 import { helpChatUrl } from './helpChatUrl';
 import { ProfilePage } from './ProfilePage';
 import { REFERRAL_CLOSE_MS, referralStatusColor } from './ReferralDialog';
+import { LOGOUT_FAILED } from './useProfileActions';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { openUrl } from '../../../platform/openUrl';
+import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
+import { TokenStore } from '../../../session/TokenStore';
 import { ImageHelper } from '../../../ui/ImageHelper';
 import { palette } from '../../../ui/palette';
 import { accountTestStack } from '../data/accountTestStack';
@@ -20,6 +23,7 @@ jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => {})
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+const snackBar = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());
 
 const profile = (extra: Record<string, unknown>) => ({
@@ -60,14 +64,18 @@ async function open(user: Record<string, unknown>, more: Record<string, () => Re
       return [200, { data: { paylater_limit: '2.000.000' } }];
     return [404, {}];
   });
+  renderPage();
+  await screen.findByText(String(user.nama_user));
+  return { mock, sent };
+}
+
+function renderPage() {
   render(
     <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit, ReferralCubit])}>
       <ProfilePage />
       <Overlays />
     </CubitProvider>,
   );
-  await screen.findByText(String(user.nama_user));
-  return { mock, sent };
 }
 
 const MENU = [
@@ -152,6 +160,18 @@ describe('ProfilePage', () => {
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
   });
 
+  it('says a failed logout and stays on the profile, still signed in', async () => {
+    jest
+      .spyOn(SharedPreferenceUser.prototype, 'logout')
+      .mockRejectedValueOnce(new Error('Google sign-out failed'));
+    await open(profile({}));
+    fireEvent.press(screen.getByText('Keluar'));
+    await act(async () => {});
+    expect(snackBar).toHaveBeenCalledWith(LOGOUT_FAILED);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
   it('uploads nothing when the photo picker is cancelled', async () => {
     const pick = jest.spyOn(ImageHelper, 'getImage').mockResolvedValue(undefined);
     const { sent } = await open(profile({}));
@@ -169,6 +189,33 @@ describe('ProfilePage', () => {
     expect(push).toHaveBeenCalledWith('PengaturanPage', {
       user: expect.objectContaining({ nama_user: 'Sari Wulandari', daftar_melalui: 'lumera' }),
     });
+  });
+});
+
+describe('a profile that cannot be read', () => {
+  afterEach(() => TokenStore.clear());
+
+  it('tells a signed-in customer the reason, and "Coba lagi" loads it', async () => {
+    await TokenStore.set('tok');
+    const { mock } = accountTestStack(noSignIn);
+    mock.onGet('/customer/profile').networkErrorOnce();
+    mock.onGet('/customer/profile').reply(200, { data: profile({}) });
+    mock.onAny().reply(200, { data: {} });
+    renderPage();
+    expect(await screen.findByText('No Internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Login untuk melihat profile')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
+  it('asks a customer without a session to log in', async () => {
+    const { mock } = accountTestStack(noSignIn);
+    mock.onAny().reply(401, {});
+    renderPage();
+    expect(await screen.findByText('Login untuk melihat profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(push).toHaveBeenCalledWith('LoginPage');
   });
 });
 

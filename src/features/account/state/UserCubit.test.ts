@@ -1,3 +1,5 @@
+import type MockAdapter from 'axios-mock-adapter';
+
 import { UserCubit } from './UserCubit';
 import {
   UserAkunDeleted,
@@ -9,6 +11,7 @@ import {
   UserResetPasswordSuccess,
   UserUpdateProfileSuccess,
 } from './UserState';
+import { TokenStore } from '../../../session/TokenStore';
 import { accountTestStack } from '../data/accountTestStack';
 import { noSignIn } from '../data/noSignIn';
 
@@ -70,6 +73,25 @@ describe('getProfileUser', () => {
     await cubit.getProfileUser();
     await cubit.getProfileUser();
     expect(states.map((s) => (s as object).constructor)).toEqual([UserProfileLoaded, UserInitial]);
+  });
+});
+
+describe('a profile that cannot be read', () => {
+  afterEach(() => TokenStore.clear());
+
+  type Fault = (m: MockAdapter.RequestHandler) => void;
+  test.each<[string, string | undefined, string | null, Fault]>([
+    ['signed in, backend down', 'No Internet', 'tok', (m) => m.networkError()],
+    ['signed in, server fault', 'Internal server error', 'tok', (m) => m.reply(500, {})],
+    ['signed out', undefined, null, (m) => m.reply(401, {})],
+  ])('%s: UserInitial, and the screen is told %p', async (_, answer, token, fault) => {
+    const { cubit, mock } = setup();
+    mock.reset();
+    if (token) await TokenStore.set(token);
+    fault(mock.onGet('/customer/profile'));
+    mock.onAny().reply(200, { data: {} });
+    await expect(cubit.getProfileUser()).resolves.toBe(answer);
+    expect(cubit.state).toEqual(new UserInitial());
   });
 });
 
