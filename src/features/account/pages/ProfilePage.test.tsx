@@ -31,7 +31,7 @@ const profile = (extra: Record<string, unknown>) => ({
   email: 'sari@example.com',
   phone: '081200000001',
   daftar_melalui: 'lumera',
-  saldo: '150000',
+  saldo: '150.000',
   paylater_status: '0',
   kode_referral: '',
   ...extra,
@@ -111,7 +111,7 @@ describe('ProfilePage', () => {
     const { sent } = await open(profile({ paylater_status: status }));
     for (const text of card) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('12 Kotak')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Saldo Rp. 150000' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Saldo Rp. 150.000' }));
     expect(push).toHaveBeenCalledWith('TopUpFormPage');
     const rows = MENU.concat('Bayar Bulanan').filter(
       (label) => screen.queryAllByText(label).length,

@@ -28,7 +28,7 @@ function setup() {
   return { cubit, mock, states, order };
 }
 
-const profile = { nama_user: 'Budi', saldo: 15000, paylater_status: '2', kode_referral: null };
+const profile = { nama_user: 'Budi', saldo: '15.000', paylater_status: '2', kode_referral: null };
 
 describe('getProfileUser', () => {
   test('reads profile, boxes and limit in turn and publishes them once', async () => {
@@ -38,7 +38,7 @@ describe('getProfileUser', () => {
       order.push(String(request.url));
       if (request.url === '/customer/profile') return [200, { data: profile }];
       if (request.url === '/customer/sisa-box') return [200, { data: { box: 3 } }];
-      return [200, { data: { paylater_limit: 500000 } }];
+      return [200, { data: { paylater_limit: '500.000' } }];
     });
     await cubit.getProfileUser();
     expect(order).toEqual(['/customer/profile', '/customer/sisa-box', '/customer/limit-paylater']);
@@ -46,10 +46,10 @@ describe('getProfileUser', () => {
     const loaded = cubit.state as UserProfileLoaded;
     expect(loaded).toBeInstanceOf(UserProfileLoaded);
     expect([loaded.user.saldo, loaded.user.kode_referral, loaded.boxes, loaded.limit]).toEqual([
-      '15000',
+      '15.000',
       '',
       '3',
-      '500000',
+      '500.000',
     ]);
   });
 
