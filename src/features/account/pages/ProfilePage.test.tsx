@@ -18,6 +18,7 @@ import { noSignIn } from '../data/noSignIn';
 import { AuthCubit } from '../state/AuthCubit';
 import { ReferralCubit } from '../state/ReferralCubit';
 import { UserCubit } from '../state/UserCubit';
+import { UserFailed } from '../state/UserState';
 
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
@@ -64,18 +65,20 @@ async function open(user: Record<string, unknown>, more: Record<string, () => Re
       return [200, { data: { paylater_limit: '2.000.000' } }];
     return [404, {}];
   });
-  renderPage();
+  const registry = renderPage();
   await screen.findByText(String(user.nama_user));
-  return { mock, sent };
+  return { mock, sent, registry };
 }
 
 function renderPage() {
+  const registry = new CubitRegistry([AuthCubit, UserCubit, ReferralCubit]);
   render(
-    <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit, ReferralCubit])}>
+    <CubitProvider registry={registry}>
       <ProfilePage />
       <Overlays />
     </CubitProvider>,
   );
+  return registry;
 }
 
 const MENU = [
@@ -181,6 +184,16 @@ describe('ProfilePage', () => {
     expect(pick).toHaveBeenCalledWith('gallery');
     expect(sent).not.toContain('/customer/upload-foto');
     expect(screen.queryByText('Kamera')).toBeNull();
+  });
+
+  it('keeps the profile when another screen is refused, as a deletion with a bill open is', async () => {
+    const { registry } = await open(profile({}), {
+      '/delete-account': () => [200, { status_code: 1, message: 'Masih ada tagihan' }],
+    });
+    await act(() => registry.get(UserCubit).deleteAkun(''));
+    expect(registry.get(UserCubit).state).toEqual(new UserFailed('Masih ada tagihan'));
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+    expect(screen.queryByText('Login untuk melihat profile')).toBeNull();
   });
 
   it('opens the settings with the loaded profile', async () => {

@@ -17,7 +17,7 @@ import { SmallButton } from '../../../ui/SmallButton';
 import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import { User } from '../data/models/User';
 import { UserCubit } from '../state/UserCubit';
-import { UserProfileLoaded } from '../state/UserState';
+import { UserInitial, UserProfileLoaded } from '../state/UserState';
 
 const NOBODY = new User();
 
@@ -27,7 +27,16 @@ export function ProfilePage() {
   const state = useCubitState(user);
   // The photo picked on this device in this visit.
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const loaded = state instanceof UserProfileLoaded ? state : undefined;
+  // Another screen's outcome (a refused deletion, say) is not this tab's: it keeps the profile
+  // it read. Only its own read, ending in `UserInitial`, takes the profile away.
+  const [lastLoaded, setLastLoaded] = useState<UserProfileLoaded | undefined>(undefined);
+  if (state instanceof UserProfileLoaded && state !== lastLoaded) setLastLoaded(state);
+  const loaded =
+    state instanceof UserProfileLoaded
+      ? state
+      : state instanceof UserInitial
+        ? undefined
+        : lastLoaded;
   const actions = useProfileActions(loaded?.user ?? NOBODY, setPicked);
 
   // While the tab's own read runs, a customer who is signed in must not be asked to log in.
