@@ -17,14 +17,17 @@ const PHOTO = encodePng(64, 64, () => [220, 32, 52, 255]);
  * Opens the app signed in with this token, past the onboarding. Both are seeded once per tab,
  * so a reload shows what the app itself left behind (after a logout, say).
  */
-async function openSignedIn(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('FIRST', 'true');
-    localStorage.setItem('TOKEN', t);
-    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-  }, token);
+async function openSignedIn(page: Page, token: string, loginType = 'LoginType.phone') {
+  await page.addInitScript(
+    ([t, type]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('FIRST', 'true');
+      localStorage.setItem('TOKEN', t);
+      localStorage.setItem('LOGINTYPE', type);
+    },
+    [token, loginType],
+  );
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
 }
@@ -41,6 +44,14 @@ async function namedCustomer(request: APIRequestContext, password: string) {
   });
   expect(((await reply.json()) as { status_code: number }).status_code).toBe(200);
   return customer;
+}
+
+/** A session token of a seeded customer, as a phone login gets it. */
+async function seededToken(request: APIRequestContext, phone: string) {
+  const reply = await request.post('/api/customer/login', {
+    data: { username: phone, password: 'rahasia123' },
+  });
+  return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
 async function signIn(page: Page, phone: string, password: string) {
@@ -102,6 +113,8 @@ test('an approved monthly-billing customer sees the limit and the bills', async 
   await page.getByRole('tab', { name: 'Profile' }).click();
   await signIn(page, '081200000001', 'rahasia123');
   await expect(text(page, 'Saldo Bayar Bulanan')).toBeVisible();
+  // The limit arrives as dotted text, as every amount does.
+  await expect(text(page, 'Rp. 1.350.000')).toBeVisible();
   await expect(button(page, 'Tagihan Saya')).toBeVisible();
   await expect(button(page, 'Bayar Bulanan')).toHaveCount(0);
 });
@@ -135,6 +148,72 @@ test('"Keluar" opens the home tab, and the next start shows the onboarding', asy
   await expect(page.getByText('Next', { exact: true })).toBeVisible({ timeout: 8000 });
 });
 
+test('the balance reads with dotted thousands', async ({ page, request }) => {
+  const { token } = await namedCustomer(request, 'saldo1234');
+  const topUp = await request.post('/api/saldo/topup', {
+    headers: bearer(token),
+    data: { nominal: '150000', type: 'virtual_account', code: 'bca_va' },
+  });
+  const { data } = (await topUp.json()) as { data: { trx_id: string } };
+  expect((await request.post('/__dev/pay', { data: { trx_id: data.trx_id } })).ok()).toBe(true);
+  await openSignedIn(page, token);
+  await expect(button(page, 'Saldo Rp. 150.000')).toBeVisible();
+});
+
+test('a logout that fails says so and keeps the customer signed in on the profile', async ({
+  page,
+  request,
+}) => {
+  const { token } = await namedCustomer(request, 'gagal1234');
+  // The Google sign-out service is down.
+  await page.addInitScript(() =>
+    localStorage.setItem('LUMERA_SIGN_IN_STAND_IN', JSON.stringify({ outcome: 'fail' })),
+  );
+  await openSignedIn(page, token, 'LoginType.google');
+  await button(page, 'Keluar').click();
+  await expect(
+    text(page, 'Gagal keluar, kamu masih masuk dengan akun ini. Coba lagi.'),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect(text(page, 'Dewi Lestari')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBe(token);
+
+  // Back up, the service lets the session end.
+  await page.evaluate(() => localStorage.removeItem('LUMERA_SIGN_IN_STAND_IN'));
+  await button(page, 'Keluar').click();
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+});
+
+test.describe('an account with an unpaid bill is not deleted', () => {
+  for (const [bill, phone, name] of [
+    ['an overdue bill', '081200000002', 'Andi Pratama'],
+    ['an open bill', '081200000001', 'Sari Wulandari'],
+  ]) {
+    test(`with ${bill}, the reason is shown and the account stays`, async ({ page, request }) => {
+      const token = await seededToken(request, phone);
+      await openSignedIn(page, token);
+      await button(page, 'Pengaturan').click();
+      await button(page, 'Hapus Akun').click();
+      await field(page, 'Alasan Hapus Akun').fill('Pindah kota');
+      await page.getByRole('button', { name: 'Hapus Akun', exact: true }).last().click();
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText('Gagal');
+      await expect(alert).toContainText(
+        'Akun belum dapat dihapus karena masih ada tagihan yang belum dibayar',
+      );
+      await expect(field(page, 'Alasan Hapus Akun')).toHaveValue('Pindah kota');
+      const still = await request.get('/api/customer/profile', { headers: bearer(token) });
+      expect(still.status()).toBe(200);
+      // Back on the profile, the customer is still shown as signed in.
+      await page.goBack();
+      await page.goBack();
+      await expect(text(page, name)).toBeVisible();
+      await expect(text(page, 'Login untuk melihat profile')).toHaveCount(0);
+    });
+  }
+});
+
 test('a deleted account can no longer sign in', async ({ page, request }) => {
   const { phone, token } = await namedCustomer(request, 'hapus1234');
   await openSignedIn(page, token);
@@ -153,18 +232,34 @@ test('a deleted account can no longer sign in', async ({ page, request }) => {
   await expect(page.getByRole('alert')).toContainText('No. Handphone atau password salah');
 });
 
-test('offline or a failing backend: the profile offers a retry, a form keeps its text', async ({
-  page,
-  request,
-}) => {
+for (const [fault, reason] of [
+  ['the backend down', 'No Internet'],
+  ['a server fault', 'Internal server error'],
+]) {
+  test(`a signed-in customer whose profile fails with ${fault} sees "${reason}" and "Coba lagi"`, async ({
+    page,
+    request,
+  }) => {
+    const { token } = await namedCustomer(request, 'rusak1234');
+    await page.route('**/api/customer/profile', (route) =>
+      fault === 'a server fault'
+        ? route.fulfill({ status: 500, body: '{}', contentType: 'application/json' })
+        : route.abort('connectionreset'),
+    );
+    await openSignedIn(page, token);
+    await expect(text(page, reason)).toBeVisible();
+    await expect(text(page, 'Login untuk melihat profile')).toHaveCount(0);
+    await expect(page.getByLabel('Memuat').locator('visible=true')).toHaveCount(0);
+    await page.unroute('**/api/customer/profile');
+    await button(page, 'Coba lagi').click();
+    await expect(text(page, 'Dewi Lestari')).toBeVisible();
+    await expect(text(page, reason)).toHaveCount(0);
+  });
+}
+
+test('offline or a failing backend: a form keeps its text', async ({ page, request }) => {
   const { token } = await namedCustomer(request, 'rusak1234');
-  await page.route('**/api/customer/profile', (route) =>
-    route.fulfill({ status: 500, body: '{}', contentType: 'application/json' }),
-  );
   await openSignedIn(page, token);
-  await expect(text(page, 'Login untuk melihat profile')).toBeVisible();
-  await page.unroute('**/api/customer/profile');
-  await button(page, 'Coba lagi').click();
   await expect(text(page, 'Dewi Lestari')).toBeVisible();
 
   await button(page, 'Pengaturan').click();

@@ -11,6 +11,8 @@ const button = (page: Page, name: string | RegExp) =>
 const amountField = (page: Page) =>
   page.getByLabel('Isi Nominal TopUp', { exact: true }).locator('visible=true');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** An amount as the backend sends it: 74000 → "74.000". */
+const dotted = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 async function openApp(page: Page, token: string) {
   await page.addInitScript(() => localStorage.setItem('FIRST', 'true'));
@@ -104,7 +106,7 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await button(page, 'Cek Status Saldo').click();
   await expect(tab(page, 'Beranda')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Profile').click();
-  await expect(button(page, 'Saldo Rp. 75000')).toBeVisible();
+  await expect(button(page, 'Saldo Rp. 75.000')).toBeVisible();
 
   // The top-up in the transactions tab, and its detail.
   await tab(page, 'Transaksi').click();
@@ -128,7 +130,7 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await expect(shown(page, /dibayar dengan Saldo Lumera/)).toBeVisible({ timeout: 8000 });
   await button(page, 'Kembali').click();
   await tab(page, 'Profile').click();
-  await expect(button(page, `Saldo Rp. ${75000 - dish.price}`)).toBeVisible();
+  await expect(button(page, `Saldo Rp. ${dotted(75000 - dish.price)}`)).toBeVisible();
 });
 
 test('the payment screen\'s "Top Up" opens the top-up, which keeps the method for the next visit', async ({

@@ -71,7 +71,7 @@ test('a refused customer may apply again; approval opens the limit', async () =>
   expect((await decide('approve')).statusCode).toBe(200);
   expect(await status()).toBe('2');
   const limit = await app.inject({ url: '/api/customer/limit-paylater', headers });
-  expect(limit.json().data.paylater_limit).toBe(1_500_000);
+  expect(limit.json().data.paylater_limit).toBe('1.500.000');
 });
 
 test('a photo over the size limit is refused with its reason and nothing is kept', async () => {

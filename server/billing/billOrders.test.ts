@@ -93,11 +93,11 @@ describe('orders on monthly billing', () => {
       expect.objectContaining({ no_order: second.data.trx_id, subtotal_harga: '100.000' }),
     ]);
     // The limit shown is the one enforced: 150.000 left refuses an order of 175.000.
-    expect(await limitOf(who)).toBe(150_000);
+    expect(await limitOf(who)).toBe('150.000');
     const tooMuch = await orderOnBill(who, 7);
     expect(tooMuch).toMatchObject({ status_code: 1, message: expect.stringMatching(/limit/) });
     expect((await orderOnBill(who, 6)).status_code).toBe(0);
-    expect(await limitOf(who)).toBe(0);
+    expect(await limitOf(who)).toBe('0');
   });
 
   it('a paid bill gives the limit back and shows in the transactions; later orders open a new bill', async () => {
@@ -120,7 +120,7 @@ describe('orders on monthly billing', () => {
     // was fixed when the payment started.
     await orderOnBill(who, 1);
     expect((await billsOf(who)).data_tagihan).toHaveLength(2);
-    expect(await limitOf(who)).toBe(75_000);
+    expect(await limitOf(who)).toBe('75.000');
 
     const waiting = await call(who, 'GET', '/api/order/riwayat-transaksi');
     expect(waiting.data.menunggu_pembayaran).toContainEqual(
@@ -139,7 +139,7 @@ describe('orders on monthly billing', () => {
       after.data_tagihan.find((b: { id_tagihan: number }) => b.id_tagihan === bill.id_tagihan),
     ).toMatchObject({ status_code: 1, status: 'Lunas' });
     expect(after).toMatchObject({ paylater_sisa_limit: '175.000', paylater_tagihan: '25.000' });
-    expect(await limitOf(who)).toBe(175_000);
+    expect(await limitOf(who)).toBe('175.000');
 
     const history = await call(who, 'GET', '/api/order/riwayat-transaksi');
     expect(history.data.riwayat_lainnya).toContainEqual(

@@ -77,10 +77,10 @@ const privateFiles = () => {
 
 describe('standing of the seeded customers', () => {
   it.each([
-    [DEMO, 0, 'allowed', 0],
-    [SARI, 0, 'allowed', 1_350_000],
-    [ANDI, 1, 'blocked', 800_000],
-  ])('%s: block check code %i (%s), limit left %i', async (phone, code, _what, limit) => {
+    [DEMO, 0, 'allowed', '0'],
+    [SARI, 0, 'allowed', '1.350.000'],
+    [ANDI, 1, 'blocked', '800.000'],
+  ])('%s: block check code %i (%s), limit left %s', async (phone, code, _what, limit) => {
     const check = await get(phone, '/api/paylater/block-transaction');
     expect(check.status_code).toBe(code);
     if (code === 1) expect(check.message).toMatch(/tagihan bayar bulanan/);
@@ -465,6 +465,6 @@ describe('applications', () => {
     expect(privateFiles()).toHaveLength(1);
     await app.inject({ method: 'POST', url: '/__dev/paylater/approve', payload: { phone: DEMO } });
     expect(paylaterAccountOf(app.db, idOf(DEMO))).toMatchObject({ status: '2', limit: 5_000_000 });
-    expect((await get(DEMO, '/api/customer/limit-paylater')).data.paylater_limit).toBe(5_000_000);
+    expect((await get(DEMO, '/api/customer/limit-paylater')).data.paylater_limit).toBe('5.000.000');
   });
 });

@@ -1,3 +1,4 @@
+import { rupiah } from './rupiah';
 import { spendableLimit } from './spendableLimit';
 import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
@@ -42,7 +43,7 @@ test('the limit shown leaves out open monthly-billing orders, as the order check
   expect(spendableLimit(app.db, sariId)).toBe(before - 300_000);
 
   const limit = await app.inject({ url: '/api/customer/limit-paylater', headers: auth });
-  expect(limit.json().data).toEqual({ paylater_limit: before - 300_000 });
+  expect(limit.json().data).toEqual({ paylater_limit: rupiah(before - 300_000) });
   const bills = await app.inject({ url: '/api/paylater/list-tagihan', headers: auth });
   expect(bills.json().data.paylater_sisa_limit).toBe('1.050.000');
 });

@@ -45,7 +45,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
         return envelope(200, 'Pembayaran diterima', {
           trx_id: settled.topUp.trx_id,
           transaction_code: '4',
-          saldo: settled.saldo,
+          saldo: rupiah(settled.saldo),
         });
       }
       if (settled.found) return reply.code(409).send(envelope(409, settled.message));

@@ -225,7 +225,7 @@ test('a registered customer reads their own profile', async () => {
   expect((await profileWith(token)).json().data).toMatchObject({
     phone,
     daftar_melalui: 'lumera',
-    saldo: 0,
+    saldo: '0',
     kode_referral: null,
   });
 });

@@ -1,4 +1,8 @@
 import { freshPhone, latestCode, postJson, registerCustomer } from './accountTestKit';
+import { UNPAID_BILL_MESSAGE } from '../account/deletionRefusal';
+import { issueToken } from '../auth/tokens';
+import { findCustomerByPhone } from '../customers';
+import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { demoToken, memoryServer } from '../testing/testServer';
 
@@ -236,4 +240,33 @@ test('POST /api/delete-account ends the account and frees its number', async () 
   expect(await login(phone, PASSWORD)).toBe(1);
   // The number can open a new account.
   await expect(registerCustomer(app, phone, PASSWORD)).resolves.toEqual(expect.any(String));
+});
+
+describe('POST /api/delete-account with a bill still unpaid', () => {
+  const { approved, blocked, password } = BILLING_CUSTOMERS;
+  const tokenOf = (phone: string) => {
+    const customer = findCustomerByPhone(app.db, phone);
+    if (!customer) throw new Error(`${phone} is not seeded`);
+    return { id: customer.id, token: issueToken(app.db, customer.id) };
+  };
+
+  test.each([
+    ['an open bill', approved.phoneNumber],
+    ['an overdue bill', blocked.phoneNumber],
+  ])('refuses an account with %s, and the account stays', async (_, phone) => {
+    const { token } = tokenOf(phone);
+    const res = await postJson(app, '/api/delete-account', { alasan: 'Pindah kota' }, token);
+    expect(res.json()).toEqual({ status_code: 1, message: UNPAID_BILL_MESSAGE });
+    expect((await get('/api/customer/profile', token)).statusCode).toBe(200);
+    expect(await login(phone, password)).toBe(0);
+  });
+
+  test('deletes it once every bill is paid', async () => {
+    const { id, token } = tokenOf(approved.phoneNumber);
+    app.db
+      .prepare('UPDATE paylater_bills SET paid_at = ? WHERE customer_id = ? AND paid_at IS NULL')
+      .run(new Date().toISOString(), id);
+    const res = await postJson(app, '/api/delete-account', { alasan: '' }, token);
+    expect(res.json()).toEqual({ status_code: 0, message: 'Akun berhasil dihapus' });
+  });
 });

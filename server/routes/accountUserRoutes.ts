@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
 import { deleteAccount, revokeAllTokens, setPasswordHash } from '../account/accountRecords';
 import { bodyText } from '../account/bodyText';
+import { deletionRefusal } from '../account/deletionRefusal';
 import { passwordProblem } from '../account/passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { profileEditProblem } from '../account/profileEdit';
@@ -152,7 +153,10 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   app.post('/delete-account', signedIn, async (request) => {
     const reason = (bodyText(request.body, 'alasan') ?? '').trim();
     if (reason.length > MAX_REASON_LENGTH) return oneFailure.refuse('Alasan terlalu panjang');
-    deleteAccount(app.db, customerOf(request).id, reason);
+    const id = customerOf(request).id;
+    const refusal = deletionRefusal(app.db, id);
+    if (refusal) return oneFailure.refuse(refusal);
+    deleteAccount(app.db, id, reason);
     return oneFailure.ok(undefined, 'Akun berhasil dihapus');
   });
 }

@@ -30,7 +30,7 @@ export async function billingRoutes(app: FastifyInstance): Promise<void> {
 
   // What is left to spend: the profile shows it as the monthly-billing balance.
   app.get('/customer/limit-paylater', guard, async (request) =>
-    dataOnly({ paylater_limit: spendableLimit(app.db, customerOf(request).id) }),
+    dataOnly({ paylater_limit: rupiah(spendableLimit(app.db, customerOf(request).id)) }),
   );
 
   app.get('/paylater/block-transaction', guard, async (request) =>

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { accountExtras } from '../account/accountRecords';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
+import { rupiah } from '../billing/rupiah';
 import type { Customer } from '../customers';
 
 /**
@@ -24,7 +25,8 @@ export function customerProfile(customer: Customer, request: FastifyRequest) {
     nama_user: customer.name,
     phone: customer.phoneNumber,
     daftar_melalui: customer.provider === 'apple' ? 'google' : customer.provider,
-    saldo: extras.saldo,
+    // Amounts travel as dotted text, as every other amount does.
+    saldo: rupiah(extras.saldo),
     paylater_status: paylaterAccountOf(db, customer.id).status,
     kode_referral: extras.kodeReferral,
   };

@@ -147,7 +147,7 @@ describe('a top-up paid', () => {
       }),
     ]);
 
-    expect((await pay(data.trx_id)).json().data.saldo).toBe(80000);
+    expect((await pay(data.trx_id)).json().data.saldo).toBe('80.000');
     expect((await pay(data.trx_id)).statusCode).toBe(409);
     expect(saldoOf(who)).toBe(80000);
 

@@ -1,5 +1,8 @@
 import { setup } from './setup';
+import { log } from '../core/log';
+import { ServiceLocator } from '../core/ServiceLocator';
 import { initializeFirebase } from '../platform/firebase';
+import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 let started: Promise<void> | undefined;
 
@@ -12,6 +15,16 @@ export function startup(): Promise<void> {
   started ??= (async () => {
     await initializeFirebase();
     await setup();
+    await clearUnendableSession();
   })();
   return started;
+}
+
+/** A token that "Keluar" could not end must not outlive the start; failing that, start anyway. */
+async function clearUnendableSession(): Promise<void> {
+  try {
+    await ServiceLocator.get(SharedPreferenceUser).clearTokenWithoutLoginType();
+  } catch (error) {
+    log.debug('session check failed', String(error));
+  }
 }

@@ -80,6 +80,27 @@ describe('SharedPreferenceUser', () => {
     expect(await stored()).toMatchObject({ token: 'tok', loginType: 'LoginType.google' });
   });
 
+  describe('at start, a token that logout could not end', () => {
+    it.each([
+      ['no login type', null, null],
+      ['an unknown login type', 'LoginType.apple', null],
+      ['a phone login type', 'LoginType.phone', 'tok'],
+      ['a Google login type', 'LoginType.google', 'tok'],
+    ])('with %s is cleared unless logout knows it', async (_, loginType, token) => {
+      await TokenStore.set('tok');
+      if (loginType) await AsyncStorage.setItem('LOGINTYPE', loginType);
+      await new SharedPreferenceUser().clearTokenWithoutLoginType();
+      expect(await TokenStore.get()).toBe(token);
+      expect(await AsyncStorage.getItem('LOGINTYPE')).toBe(loginType);
+    });
+
+    it('leaves a store without a token alone', async () => {
+      await new SharedPreferenceUser().setFirst();
+      await new SharedPreferenceUser().clearTokenWithoutLoginType();
+      expect(await stored()).toEqual({ token: null, loginType: null, first: 'true' });
+    });
+  });
+
   it('keeps the token out of the preferences store', async () => {
     await new SharedPreferenceUser().setUserToken(LoginType.phone, 'tok');
     expect(await AsyncStorage.getAllKeys()).toEqual(['LOGINTYPE']);

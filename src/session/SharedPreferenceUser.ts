@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LoginType, loginTypeText } from './LoginType';
+import { LoginType, loginTypeFromText, loginTypeText } from './LoginType';
 import { TokenStore } from './TokenStore';
 import { log } from '../core/log';
 import { signOutPlatform } from '../platform/signIn';
@@ -28,6 +28,15 @@ export class SharedPreferenceUser {
 
   async getFirst(): Promise<boolean> {
     return (await AsyncStorage.getItem(FIRST)) === 'true';
+  }
+
+  /**
+   * A token without a known login type beside it cannot be ended by `logout`: an iOS reinstall
+   * keeps the Keychain's token while the preferences are gone. Run at start, it removes it.
+   */
+  async clearTokenWithoutLoginType(): Promise<void> {
+    if (loginTypeFromText(await AsyncStorage.getItem(LOGINTYPE))) return;
+    if ((await TokenStore.get()) !== null) await TokenStore.clear();
   }
 
   /**

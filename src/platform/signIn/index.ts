@@ -1,4 +1,4 @@
-import { fetchIdentity, standInChoice } from './standInProvider';
+import { fetchIdentity, standInChoice, type StandInProvider } from './standInProvider';
 import type {
   AppleIdCredential,
   FacebookLoginResult,
@@ -10,16 +10,22 @@ import type {
 /**
  * The provider SDKs cannot be reached from this build. The stand-in takes identities from the
  * stand-in backend's provider route; it keeps no provider session beyond the Facebook user data
- * of the last login, so signing out has nothing else to end and succeeds.
+ * of the last login, so signing out has nothing else to end. It fails, as a service that is
+ * down would, when the stand-in's outcome is "fail".
  */
 let facebookUser: Record<string, unknown> | null = null;
 
+function signOutOf(provider: StandInProvider, service: string): void {
+  if (standInChoice(provider).outcome === 'fail') throw new Error(`${service} gagal logout`);
+}
+
 export const signOutPlatform: SignOutPlatform = {
   facebookSignOut: async () => {
+    signOutOf('fb', 'Facebook');
     facebookUser = null;
   },
-  firebaseSignOut: async () => {},
-  googleSignOut: async () => {},
+  firebaseSignOut: async () => signOutOf('google', 'Firebase'),
+  googleSignOut: async () => signOutOf('google', 'Google'),
 };
 
 function text(value: unknown): string | null {

@@ -4,10 +4,13 @@ import { useSyncExternalStore } from 'react';
 import { helpChatUrl } from './helpChatUrl';
 import { ProfilePage } from './ProfilePage';
 import { REFERRAL_CLOSE_MS, referralStatusColor } from './ReferralDialog';
+import { LOGOUT_FAILED } from './useProfileActions';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { openUrl } from '../../../platform/openUrl';
+import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
+import { TokenStore } from '../../../session/TokenStore';
 import { ImageHelper } from '../../../ui/ImageHelper';
 import { palette } from '../../../ui/palette';
 import { accountTestStack } from '../data/accountTestStack';
@@ -15,11 +18,13 @@ import { noSignIn } from '../data/noSignIn';
 import { AuthCubit } from '../state/AuthCubit';
 import { ReferralCubit } from '../state/ReferralCubit';
 import { UserCubit } from '../state/UserCubit';
+import { UserFailed } from '../state/UserState';
 
 jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+const snackBar = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());
 
 const profile = (extra: Record<string, unknown>) => ({
@@ -27,7 +32,7 @@ const profile = (extra: Record<string, unknown>) => ({
   email: 'sari@example.com',
   phone: '081200000001',
   daftar_melalui: 'lumera',
-  saldo: '150000',
+  saldo: '150.000',
   paylater_status: '0',
   kode_referral: '',
   ...extra,
@@ -60,14 +65,20 @@ async function open(user: Record<string, unknown>, more: Record<string, () => Re
       return [200, { data: { paylater_limit: '2.000.000' } }];
     return [404, {}];
   });
+  const registry = renderPage();
+  await screen.findByText(String(user.nama_user));
+  return { mock, sent, registry };
+}
+
+function renderPage() {
+  const registry = new CubitRegistry([AuthCubit, UserCubit, ReferralCubit]);
   render(
-    <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit, ReferralCubit])}>
+    <CubitProvider registry={registry}>
       <ProfilePage />
       <Overlays />
     </CubitProvider>,
   );
-  await screen.findByText(String(user.nama_user));
-  return { mock, sent };
+  return registry;
 }
 
 const MENU = [
@@ -103,7 +114,7 @@ describe('ProfilePage', () => {
     const { sent } = await open(profile({ paylater_status: status }));
     for (const text of card) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getByText('12 Kotak')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Saldo Rp. 150000' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Saldo Rp. 150.000' }));
     expect(push).toHaveBeenCalledWith('TopUpFormPage');
     const rows = MENU.concat('Bayar Bulanan').filter(
       (label) => screen.queryAllByText(label).length,
@@ -152,6 +163,18 @@ describe('ProfilePage', () => {
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
   });
 
+  it('says a failed logout and stays on the profile, still signed in', async () => {
+    jest
+      .spyOn(SharedPreferenceUser.prototype, 'logout')
+      .mockRejectedValueOnce(new Error('Google sign-out failed'));
+    await open(profile({}));
+    fireEvent.press(screen.getByText('Keluar'));
+    await act(async () => {});
+    expect(snackBar).toHaveBeenCalledWith(LOGOUT_FAILED);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
   it('uploads nothing when the photo picker is cancelled', async () => {
     const pick = jest.spyOn(ImageHelper, 'getImage').mockResolvedValue(undefined);
     const { sent } = await open(profile({}));
@@ -163,12 +186,49 @@ describe('ProfilePage', () => {
     expect(screen.queryByText('Kamera')).toBeNull();
   });
 
+  it('keeps the profile when another screen is refused, as a deletion with a bill open is', async () => {
+    const { registry } = await open(profile({}), {
+      '/delete-account': () => [200, { status_code: 1, message: 'Masih ada tagihan' }],
+    });
+    await act(() => registry.get(UserCubit).deleteAkun(''));
+    expect(registry.get(UserCubit).state).toEqual(new UserFailed('Masih ada tagihan'));
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+    expect(screen.queryByText('Login untuk melihat profile')).toBeNull();
+  });
+
   it('opens the settings with the loaded profile', async () => {
     await open(profile({}));
     fireEvent.press(screen.getByText('Pengaturan'));
     expect(push).toHaveBeenCalledWith('PengaturanPage', {
       user: expect.objectContaining({ nama_user: 'Sari Wulandari', daftar_melalui: 'lumera' }),
     });
+  });
+});
+
+describe('a profile that cannot be read', () => {
+  afterEach(() => TokenStore.clear());
+
+  it('tells a signed-in customer the reason, and "Coba lagi" loads it', async () => {
+    await TokenStore.set('tok');
+    const { mock } = accountTestStack(noSignIn);
+    mock.onGet('/customer/profile').networkErrorOnce();
+    mock.onGet('/customer/profile').reply(200, { data: profile({}) });
+    mock.onAny().reply(200, { data: {} });
+    renderPage();
+    expect(await screen.findByText('No Internet')).toBeOnTheScreen();
+    expect(screen.queryByText('Login untuk melihat profile')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
+  it('asks a customer without a session to log in', async () => {
+    const { mock } = accountTestStack(noSignIn);
+    mock.onAny().reply(401, {});
+    renderPage();
+    expect(await screen.findByText('Login untuk melihat profile')).toBeOnTheScreen();
+    expect(screen.queryByText('Coba lagi')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    expect(push).toHaveBeenCalledWith('LoginPage');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -9,12 +9,15 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { SmallButton } from '../../../ui/SmallButton';
+import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import { User } from '../data/models/User';
 import { UserCubit } from '../state/UserCubit';
-import { UserProfileLoaded } from '../state/UserState';
+import { UserInitial, UserProfileLoaded } from '../state/UserState';
 
 const NOBODY = new User();
 
@@ -24,23 +27,32 @@ export function ProfilePage() {
   const state = useCubitState(user);
   // The photo picked on this device in this visit.
   const [picked, setPicked] = useState<string | undefined>(undefined);
-  const loaded = state instanceof UserProfileLoaded ? state : undefined;
+  // Another screen's outcome (a refused deletion, say) is not this tab's: it keeps the profile
+  // it read. Only its own read, ending in `UserInitial`, takes the profile away.
+  const [lastLoaded, setLastLoaded] = useState<UserProfileLoaded | undefined>(undefined);
+  if (state instanceof UserProfileLoaded && state !== lastLoaded) setLastLoaded(state);
+  const loaded =
+    state instanceof UserProfileLoaded
+      ? state
+      : state instanceof UserInitial
+        ? undefined
+        : lastLoaded;
   const actions = useProfileActions(loaded?.user ?? NOBODY, setPicked);
 
-  const load = () => {
-    user.getProfileUser().catch((error: unknown) => log.debug('profile', String(error)));
-  };
-  useEffect(load, [user]);
+  // While the tab's own read runs, a customer who is signed in must not be asked to log in.
+  const [reading, setReading] = useState(true);
+  const { failed, retry } = useLoadFailure(() => {
+    setReading(true);
+    return user.getProfileUser().finally(() => setReading(false));
+  });
 
-  // Signed out and a profile that could not be read look alike here: both ways out are offered.
   if (!loaded) {
+    if (failed !== null) return <LoadFailed message={failed} onRetry={retry} />;
+    if (reading) return <View style={styles.centre}>{loadingIndicatorBounce()}</View>;
     return (
       <View style={styles.centre}>
         <Text style={styles.prompt}>Login untuk melihat profile</Text>
-        <View style={styles.ways}>
-          <SmallButton title="Login" onTap={() => NavigationService.push('LoginPage')} />
-          <SmallButton title="Coba lagi" onTap={load} />
-        </View>
+        <SmallButton title="Login" onTap={() => NavigationService.push('LoginPage')} />
       </View>
     );
   }
@@ -78,7 +90,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   prompt: { color: palette.grey700, fontFamily: fonts.regular, fontSize: 14 },
-  ways: { flexDirection: 'row', gap: 12 },
   version: {
     alignSelf: 'flex-end',
     color: palette.grey700,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
 
 import { editableProfileFields } from './editableProfileFields';
 import { PengaturanDeleteAkunPage } from './PengaturanDeleteAkunPage';
@@ -7,6 +8,7 @@ import { PengaturanProfilePage } from './PengaturanProfilePage';
 import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { paperIcon } from '../../../ui/paperIcon';
 import { accountTestStack } from '../data/accountTestStack';
 import { User } from '../data/models/User';
 import { noSignIn } from '../data/noSignIn';
@@ -28,8 +30,11 @@ function show(page: ReactElement, reply: (url: string, body: unknown) => [number
     bodies.push(body);
     return reply(String(c.url), body);
   });
+  // The app's own icons for Paper's app bar, as the root gives them.
   render(
-    <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit])}>{page}</CubitProvider>,
+    <PaperProvider settings={{ icon: paperIcon }}>
+      <CubitProvider registry={new CubitRegistry([AuthCubit, UserCubit])}>{page}</CubitProvider>
+    </PaperProvider>,
   );
   return { bodies };
 }

@@ -12,6 +12,8 @@ import type { User } from '../data/models/User';
 import { AuthCubit } from '../state/AuthCubit';
 import { UserCubit } from '../state/UserCubit';
 
+export const LOGOUT_FAILED = 'Gagal keluar, kamu masih masuk dengan akun ini. Coba lagi.';
+
 /** What the profile's rows and photo do. */
 export function useProfileActions(user: User, showPhoto: (uri: string) => void) {
   const auth = useCubit(AuthCubit);
@@ -28,11 +30,14 @@ export function useProfileActions(user: User, showPhoto: (uri: string) => void) 
     }
   };
 
+  /** A failed logout keeps the session, so the customer stays here and is told. */
   const logout = async () => {
     try {
       await auth.logout();
     } catch (error) {
       log.debug('logout failed', String(error));
+      NavigationService.showSnackBar(LOGOUT_FAILED);
+      return;
     }
     NavigationService.replaceAll('MainPage', { tab: 0 });
   };

@@ -1,3 +1,5 @@
+import type MockAdapter from 'axios-mock-adapter';
+
 import { UserCubit } from './UserCubit';
 import {
   UserAkunDeleted,
@@ -9,6 +11,7 @@ import {
   UserResetPasswordSuccess,
   UserUpdateProfileSuccess,
 } from './UserState';
+import { TokenStore } from '../../../session/TokenStore';
 import { accountTestStack } from '../data/accountTestStack';
 import { noSignIn } from '../data/noSignIn';
 
@@ -25,7 +28,7 @@ function setup() {
   return { cubit, mock, states, order };
 }
 
-const profile = { nama_user: 'Budi', saldo: 15000, paylater_status: '2', kode_referral: null };
+const profile = { nama_user: 'Budi', saldo: '15.000', paylater_status: '2', kode_referral: null };
 
 describe('getProfileUser', () => {
   test('reads profile, boxes and limit in turn and publishes them once', async () => {
@@ -35,7 +38,7 @@ describe('getProfileUser', () => {
       order.push(String(request.url));
       if (request.url === '/customer/profile') return [200, { data: profile }];
       if (request.url === '/customer/sisa-box') return [200, { data: { box: 3 } }];
-      return [200, { data: { paylater_limit: 500000 } }];
+      return [200, { data: { paylater_limit: '500.000' } }];
     });
     await cubit.getProfileUser();
     expect(order).toEqual(['/customer/profile', '/customer/sisa-box', '/customer/limit-paylater']);
@@ -43,10 +46,10 @@ describe('getProfileUser', () => {
     const loaded = cubit.state as UserProfileLoaded;
     expect(loaded).toBeInstanceOf(UserProfileLoaded);
     expect([loaded.user.saldo, loaded.user.kode_referral, loaded.boxes, loaded.limit]).toEqual([
-      '15000',
+      '15.000',
       '',
       '3',
-      '500000',
+      '500.000',
     ]);
   });
 
@@ -70,6 +73,25 @@ describe('getProfileUser', () => {
     await cubit.getProfileUser();
     await cubit.getProfileUser();
     expect(states.map((s) => (s as object).constructor)).toEqual([UserProfileLoaded, UserInitial]);
+  });
+});
+
+describe('a profile that cannot be read', () => {
+  afterEach(() => TokenStore.clear());
+
+  type Fault = (m: MockAdapter.RequestHandler) => void;
+  test.each<[string, string | undefined, string | null, Fault]>([
+    ['signed in, backend down', 'No Internet', 'tok', (m) => m.networkError()],
+    ['signed in, server fault', 'Internal server error', 'tok', (m) => m.reply(500, {})],
+    ['signed out', undefined, null, (m) => m.reply(401, {})],
+  ])('%s: UserInitial, and the screen is told %p', async (_, answer, token, fault) => {
+    const { cubit, mock } = setup();
+    mock.reset();
+    if (token) await TokenStore.set(token);
+    fault(mock.onGet('/customer/profile'));
+    mock.onAny().reply(200, { data: {} });
+    await expect(cubit.getProfileUser()).resolves.toBe(answer);
+    expect(cubit.state).toEqual(new UserInitial());
   });
 });
 

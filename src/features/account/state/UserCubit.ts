@@ -13,6 +13,7 @@ import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { User } from '../data/models/User';
 import { UserRepository } from '../data/UserRepository';
@@ -21,6 +22,7 @@ import { UserRepository } from '../data/UserRepository';
 export class UserCubit extends Cubit<UserState> {
   private readonly repository = ServiceLocator.get(UserRepository);
   private readonly paylater = ServiceLocator.get(PaylaterRepository);
+  private readonly session = ServiceLocator.get(SharedPreferenceUser);
 
   user = new User();
   boxes = '0';
@@ -30,19 +32,24 @@ export class UserCubit extends Cubit<UserState> {
     super(new UserInitial());
   }
 
-  /** Three reads one after the other; nothing is published while they run. */
-  async getProfileUser(): Promise<void> {
+  /**
+   * Three reads one after the other; nothing is published while they run. Resolves with the
+   * failure's message when a signed-in customer's profile could not be read, so the screen can
+   * say so instead of asking someone who is signed in to log in.
+   */
+  async getProfileUser(): Promise<string | undefined> {
     const profile = await this.repository.getProfileUser();
     const boxes = await this.repository.getSisaBox();
     const limit = await this.paylater.getPaylaterLimit();
     if (profile.value === undefined) {
       this.emit(new UserInitial());
-      return;
+      return (await this.session.getUserToken()) === '' ? undefined : (profile.message ?? '');
     }
     this.user = profile.value;
     this.boxes = boxes.value ?? '0';
     this.limit = limit.value ?? '0';
     this.emit(new UserProfileLoaded(this.user, this.boxes, this.limit));
+    return undefined;
   }
 
   async setProfileUser(name: string, email: string, phone: string): Promise<void> {
