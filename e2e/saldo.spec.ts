@@ -124,7 +124,7 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await button(page, 'Buat Pesanan').click();
   await expect(shown(page, 'Form Pesanan')).toBeVisible();
   await shown(page, 'Pilih').click();
-  await expect(shown(page, 'Rp. 75000')).toBeVisible();
+  await expect(shown(page, 'Rp. 75.000')).toBeVisible();
   await shown(page, 'Saldo Lumera').click();
   await button(page, 'Buat Pesanan').click();
   await expect(shown(page, /dibayar dengan Saldo Lumera/)).toBeVisible({ timeout: 8000 });

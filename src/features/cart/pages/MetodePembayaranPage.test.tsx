@@ -79,7 +79,7 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
     [
       'paylater, status 3',
       paylater('3', '2'),
-      'Rp. 500000 (Tidak bisa digunakan)',
+      'Rp. 500.000 (Tidak bisa digunakan)',
       null,
       false,
       false,
@@ -110,11 +110,11 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
       false,
     ],
     ['paylater refused', paylater('1', '3'), 'Ajukan bayar bulanan kamu', 'Ajukan', false, false],
-    ['paylater active, limit covers', paylater('1', '2'), 'Rp. 500000', null, true, true],
+    ['paylater active, limit covers', paylater('1', '2'), 'Rp. 500.000', null, true, true],
     [
       'paylater active, limit exactly 4000',
       paylater('1', '2', '4000'),
-      'Rp. 4000',
+      'Rp. 4.000',
       null,
       true,
       true,
@@ -122,7 +122,7 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
     [
       'paylater active, limit short',
       paylater('1', '2', '3999'),
-      'Rp. 3999 \n(Limit tidak mencukupi) ',
+      'Rp. 3.999 \n(Limit tidak mencukupi) ',
       null,
       false,
       false,
@@ -130,7 +130,7 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
     [
       'saldo short',
       { code: 'saldo', status: '1', value: '3999' },
-      'Rp. 3999 \n(Saldo tidak mencukupi)',
+      'Rp. 3.999 \n(Saldo tidak mencukupi)',
       'Top Up',
       false,
       false,
@@ -138,7 +138,7 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
     [
       'saldo exactly 4000',
       { code: 'saldo', status: '1', value: '4000' },
-      'Rp. 4000',
+      'Rp. 4.000',
       'Top Up',
       true,
       true,
@@ -252,7 +252,7 @@ describe('MetodePembayaranPage loading', () => {
 
   it('shows the spinner, not a list left from an earlier visit, until its own reply', async () => {
     const { registry, mock } = await open(oneType({ code: 'saldo', value: '999999', status: '1' }));
-    expect(screen.getByText('Rp. 999999')).toBeOnTheScreen();
+    expect(screen.getByText('Rp. 999.999')).toBeOnTheScreen();
     let answer: ((reply: [number, object]) => void) | undefined;
     mock.reset();
     mock.onGet('/order/mp-list').reply(() => new Promise((resolve) => (answer = resolve)));

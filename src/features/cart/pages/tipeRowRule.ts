@@ -1,3 +1,4 @@
+import { formatRupiah } from '../../../ui/format';
 import { decimalInteger } from '../data/models/decimalInteger';
 import type { TipePembayaran } from '../data/models/TipePembayaran';
 
@@ -22,7 +23,8 @@ const NOT_ACTIVE = ['0', '1', '3'];
 export function tipeRowRule(tp: TipePembayaran, amount: number): TipeRowRule {
   const value = decimalInteger(tp.value);
   const short = value === null || value < amount;
-  const shown = `Rp. ${value === null ? '-' : tp.value}`;
+  // Sent as plain digits for the comparison; read like every other amount of the app.
+  const shown = `Rp. ${value === null ? '-' : formatRupiah(value)}`;
   const notActive = NOT_ACTIVE.includes(tp.status_paylater ?? '');
 
   const selectable =
