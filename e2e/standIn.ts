@@ -50,7 +50,7 @@ export async function startStandIn(webDir: string, scenario?: string): Promise<S
       LUMERA_WEB_DIR: webDir,
       LUMERA_SCENARIO: scenario ?? '',
       // The whole run is many customers behind one loopback address.
-      LUMERA_CODES_PER_ADDRESS: '10000',
+      LUMERA_CODES_PER_IP: '10000',
     },
     // Its own process group, so stopping it also stops what npx started.
     detached: true,

@@ -45,13 +45,13 @@ export interface ServerOptions {
   placesApiKey?: string;
   /** The key of the SMS code digests; defaults to LUMERA_CODE_SECRET, then one kept in dataDir. */
   codeSecret?: string;
-  /** Daily caps on SMS codes; codes per address defaults to LUMERA_CODES_PER_ADDRESS. */
+  /** Daily caps on SMS codes; codes per address defaults to LUMERA_CODES_PER_IP. */
   codeCaps?: Partial<CodeCaps>;
 }
 
-/** The caps of the options over LUMERA_CODES_PER_ADDRESS over the defaults. */
+/** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
 function codeCapsOf(options: ServerOptions): CodeCaps {
-  const perAddress = Number(process.env.LUMERA_CODES_PER_ADDRESS);
+  const perAddress = Number(process.env.LUMERA_CODES_PER_IP);
   const fromEnv =
     Number.isInteger(perAddress) && perAddress > 0 ? { codesPerAddress: perAddress } : {};
   return { ...CODE_CAPS, ...fromEnv, ...options.codeCaps };
