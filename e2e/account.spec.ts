@@ -150,7 +150,7 @@ test('after ten wrong reset codes the app says the number is locked for now', as
   await visible(page, 'contoh 081234456789').fill(phone);
   await page.getByText('Dapatkan Kode').click();
   await expectFailed(page, 'Kode OTP untuk nomor ini terlalu sering salah');
-  await expect(page.getByText(/Coba lagi dalam \d+ jam\./)).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText(/Coba lagi dalam \d+ jam\./);
   await expect(visible(page, 'contoh 081234456789')).toHaveValue(phone);
 });
 
