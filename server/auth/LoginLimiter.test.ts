@@ -101,6 +101,16 @@ describe('the memory of the limiter', () => {
     expect(l.subject.claim('name49999', '10.0.195.79').allowed).toBe(false);
   });
 
+  test('a long run of successes keeps nothing behind it', () => {
+    const l = limiter({ maxTracked: 10 });
+    for (let i = 0; i < 1_000; i += 1) {
+      const claim = l.subject.claim(`p${i}`, '1');
+      if (claim.allowed) claim.succeeded();
+    }
+    expect(l.subject.trackedWindows).toBe(1);
+    expect(l.subject.queuedWindows).toBeLessThanOrEqual(20);
+  });
+
   test('refused tries are counted without adding windows', () => {
     const l = limiter();
     ['a', 'b', 'c', 'd', 'e'].forEach((p) => fail(l.subject, p));

@@ -51,6 +51,11 @@ export class LoginLimiter {
     return this.windows.size;
   }
 
+  /** Windows in the sweep queue, those given back by successes included. */
+  get queuedWindows(): number {
+    return this.queue.length - this.head;
+  }
+
   /** Tries refused since start, for the log of an attack; a number, so it cannot grow a list. */
   get refusedTries(): number {
     return this.refused;
@@ -99,6 +104,11 @@ export class LoginLimiter {
     const fresh = { key, tries: 1, startedAt: Date.now() };
     this.windows.set(key, fresh);
     this.queue.push(fresh);
+    // Windows given back by successes stay queued until swept; past twice the cap they go.
+    if (this.queue.length - this.head > 2 * this.limits.maxTracked) {
+      this.queue = this.queue.slice(this.head).filter((w) => this.windows.get(w.key) === w);
+      this.head = 0;
+    }
     return fresh;
   }
 
