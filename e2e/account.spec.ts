@@ -118,6 +118,42 @@ test('a forgotten password is reset with the SMS code; only the new one signs in
   await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
 });
 
+test('after ten wrong reset codes the app says the number is locked for now', async ({
+  page,
+  request,
+}) => {
+  // One new code needs the service's 30 s resend wait to pass.
+  test.setTimeout(120_000);
+  const { phone } = await registerCustomer(request, 'kunci1234');
+  const askCode = async () =>
+    (
+      (await (
+        await request.post('/api/customer/lupa-password', { data: { phone_number: phone } })
+      ).json()) as { status_code: number }
+    ).status_code;
+  const guessWrong = async () => {
+    const code = await latestCode(request, phone);
+    for (let n = 1; n <= 5; n += 1) {
+      const wrong = String((Number(code) + n) % 10_000).padStart(4, '0');
+      await request.post('/api/customer/lupa-password/cek-otp', {
+        data: { phone_number: phone, otp_code: wrong },
+      });
+    }
+  };
+  expect(await askCode()).toBe(0);
+  await guessWrong();
+  await expect.poll(askCode, { timeout: 45_000, intervals: [2_000] }).toBe(0);
+  await guessWrong();
+
+  await openLogin(page);
+  await page.getByText('Lupa Password').click();
+  await visible(page, 'contoh 081234456789').fill(phone);
+  await page.getByText('Dapatkan Kode').click();
+  await expectFailed(page, 'Kode OTP untuk nomor ini terlalu sering salah');
+  await expect(page.getByRole('alert')).toContainText(/Coba lagi dalam \d+ jam\./);
+  await expect(visible(page, 'contoh 081234456789')).toHaveValue(phone);
+});
+
 test.describe('Google sign-in through the provider stand-in', () => {
   test('stores a Google session and opens the profile tab', async ({ page }) => {
     const email = `google.${freshPhone()}@example.com`;

@@ -49,6 +49,8 @@ export async function startStandIn(webDir: string, scenario?: string): Promise<S
       LUMERA_DATA_DIR: dataDir,
       LUMERA_WEB_DIR: webDir,
       LUMERA_SCENARIO: scenario ?? '',
+      // The whole run is many customers behind one loopback address.
+      LUMERA_CODES_PER_IP: '10000',
     },
     // Its own process group, so stopping it also stops what npx started.
     detached: true,

@@ -8,6 +8,9 @@ import fastifyMultipart from '@fastify/multipart';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { AccountCodes } from './account/accountCodes';
+import { CODE_CAPS, type CodeCaps } from './account/codeCaps';
+import { loadCodeSecret } from './account/codeSecret';
 import { clientErrorHandler, frameworkErrors } from './clientErrors';
 import { COMPRESSION } from './compression';
 import { corsOriginAllowed } from './corsOrigin';
@@ -40,6 +43,18 @@ export interface ServerOptions {
   webOrigin?: string;
   /** The key the Places endpoints accept; defaults to LUMERA_PLACES_API_KEY, then the app's. */
   placesApiKey?: string;
+  /** The key of the SMS code digests; defaults to LUMERA_CODE_SECRET, then one kept in dataDir. */
+  codeSecret?: string;
+  /** Daily caps on SMS codes; codes per address defaults to LUMERA_CODES_PER_IP. */
+  codeCaps?: Partial<CodeCaps>;
+}
+
+/** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
+function codeCapsOf(options: ServerOptions): CodeCaps {
+  const perAddress = Number(process.env.LUMERA_CODES_PER_IP);
+  const fromEnv =
+    Number.isInteger(perAddress) && perAddress > 0 ? { codesPerAddress: perAddress } : {};
+  return { ...CODE_CAPS, ...fromEnv, ...options.codeCaps };
 }
 
 function hasSchema(db: Database): boolean {
@@ -65,6 +80,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     : fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-uploads-'));
   fs.mkdirSync(uploadsDir, { recursive: true });
   if (options.reset) clearUploads(uploadsDir);
+  const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
   const app = Fastify({
     logger: mode === 'test' ? false : { level: 'warn' },
@@ -76,6 +92,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     mode,
     uploadsDir,
     requestLog: new RequestLog(200),
+    accountCodes: new AccountCodes(db, codeSecret, codeCapsOf(options), mode !== 'production'),
     resetData: (name) => {
       resetDatabase(db, name);
       clearUploads(uploadsDir);

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import type { AccountCodes } from './account/accountCodes';
 import type { RequestLog } from './requestLog';
 import type { ServerMode } from './serverMode';
 
@@ -11,6 +12,8 @@ export interface ServerDecorations {
   /** Where `saveUpload` writes; served at /uploads/. */
   uploadsDir: string;
   requestLog: RequestLog;
+  /** Registration and password-reset codes, with their daily caps. */
+  accountCodes: AccountCodes;
   /** A fresh database seeded with the scenario, and no uploaded files. */
   resetData: (scenario: string) => void;
 }

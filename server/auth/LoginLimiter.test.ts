@@ -1,11 +1,13 @@
 import { LoginLimiter } from './LoginLimiter';
 
-const limits = { perPhone: 3, perAddress: 5, windowMs: 15 * 60_000 };
+const limits = { perPhone: 3, perAddress: 5, windowMs: 15 * 60_000, maxTracked: 1_000 };
 
-function limiter() {
-  let now = 0;
-  const subject = new LoginLimiter(limits, () => now);
-  return { subject, advance: (ms: number) => (now += ms) };
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
+function limiter(overrides: Partial<typeof limits> = {}) {
+  const subject = new LoginLimiter({ ...limits, ...overrides });
+  return { subject, advance: (ms: number) => jest.advanceTimersByTime(ms) };
 }
 
 const fail = (subject: LoginLimiter, phone: string, address = '10.0.0.1', times = 1) => {
@@ -71,12 +73,50 @@ test('successes from one address never fill its window', () => {
   }
 });
 
-test('ended windows are dropped once many names were tried, live ones are kept', () => {
-  const l = limiter();
-  for (let i = 0; i < 10_000; i += 1) l.subject.claim(`old${i}`, '2');
-  l.advance(limits.windowMs);
-  fail(l.subject, 'kept', '1', 3);
-  l.subject.claim('new', '3');
-  expect(l.subject.trackedWindows).toBeLessThan(10);
-  expect(l.subject.claim('kept', '1').allowed).toBe(false);
+describe('the memory of the limiter', () => {
+  test('ended windows are swept from the front, live ones are kept', () => {
+    const l = limiter();
+    for (let i = 0; i < 200; i += 1) l.subject.claim(`old${i}`, `10.0.${i}.1`);
+    l.advance(limits.windowMs / 2);
+    fail(l.subject, 'kept', '1', 3);
+    l.advance(limits.windowMs / 2);
+    l.subject.claim('new', '3');
+    // The 400 old windows are gone; kept, its address 1, new and its address 3 remain.
+    expect(l.subject.trackedWindows).toBe(4);
+    expect(l.subject.claim('kept', '1').allowed).toBe(false);
+  });
+
+  test('50,000 unique names from as many addresses stay within the cap', () => {
+    const l = limiter({ maxTracked: 10_000 });
+    fail(l.subject, 'target', '1', 3);
+    let largest = 0;
+    for (let i = 0; i < 50_000; i += 1) {
+      l.subject.claim(`name${i}`, `10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`);
+      largest = Math.max(largest, l.subject.trackedWindows);
+    }
+    expect(largest).toBe(10_000);
+    // The oldest windows went first; the newest names are still counted.
+    expect(l.subject.claim('target', '1').allowed).toBe(true);
+    fail(l.subject, 'name49999', '10.0.195.79', 2);
+    expect(l.subject.claim('name49999', '10.0.195.79').allowed).toBe(false);
+  });
+
+  test('a long run of successes keeps nothing behind it', () => {
+    const l = limiter({ maxTracked: 10 });
+    for (let i = 0; i < 1_000; i += 1) {
+      const claim = l.subject.claim(`p${i}`, '1');
+      if (claim.allowed) claim.succeeded();
+    }
+    expect(l.subject.trackedWindows).toBe(1);
+    expect(l.subject.queuedWindows).toBeLessThanOrEqual(20);
+  });
+
+  test('refused tries are counted without adding windows', () => {
+    const l = limiter();
+    ['a', 'b', 'c', 'd', 'e'].forEach((p) => fail(l.subject, p));
+    const tracked = l.subject.trackedWindows;
+    for (let i = 0; i < 1_000; i += 1) l.subject.claim(`flood${i}`, '10.0.0.1');
+    expect(l.subject.trackedWindows).toBe(tracked);
+    expect(l.subject.refusedTries).toBe(1_000);
+  });
 });

@@ -1,11 +1,15 @@
-import { hashPassword, hashPasswordSync, verifyPassword } from './passwords';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { hashPassword, verifyPassword } from './passwords';
+import { BILLING_CUSTOMERS } from '../seed/seedBilling';
+import { BULK_CUSTOMER } from '../seed/seedBulkCustomer';
+import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { SEED_PASSWORD_HASH } from '../seed/seedPasswordHash';
 
 describe('password hashing', () => {
-  test.each([
-    ['async', hashPassword],
-    ['sync', async (p: string) => hashPasswordSync(p)],
-  ])('%s hash verifies the password and nothing else', async (_kind, hash) => {
-    const stored = await hash('rahasia123');
+  test('a hash verifies the password and nothing else', async () => {
+    const stored = await hashPassword('rahasia123');
     expect(stored).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]+$/);
     expect(stored).not.toContain('rahasia123');
     await expect(verifyPassword('rahasia123', stored)).resolves.toBe(true);
@@ -25,4 +29,21 @@ describe('password hashing', () => {
       await expect(verifyPassword('rahasia123', stored)).resolves.toBe(false);
     },
   );
+
+  test.each([
+    ['demo', DEMO_CUSTOMER.password],
+    ['billing', BILLING_CUSTOMERS.password],
+    ['bulk', BULK_CUSTOMER.password],
+  ])('the hash kept for the seeds verifies the %s customers’ password', async (_who, password) => {
+    await expect(verifyPassword(password, SEED_PASSWORD_HASH)).resolves.toBe(true);
+  });
+
+  test('no server code hashes on the event loop', () => {
+    const sources = (fs.readdirSync(path.join(__dirname, '..'), { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+      .filter((file) =>
+        fs.readFileSync(path.join(__dirname, '..', file), 'utf8').includes('scryptSync'),
+      );
+    expect(sources).toEqual([]);
+  });
 });

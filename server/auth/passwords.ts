@@ -1,6 +1,7 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
+// The asynchronous scrypt runs on libuv's thread pool, so a hash never holds the event loop.
 const scryptAsync = promisify(scrypt) as (
   password: string,
   salt: Buffer,
@@ -10,20 +11,11 @@ const scryptAsync = promisify(scrypt) as (
 const KEY_LENGTH = 64;
 const PREFIX = 'scrypt';
 
-function format(salt: Buffer, hash: Buffer): string {
-  return `${PREFIX}$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
 /** Stored form: `scrypt$<salt hex>$<hash hex>` with a fresh 16-byte salt. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return format(salt, await scryptAsync(password, salt, KEY_LENGTH));
-}
-
-/** For seeds, which run inside synchronous database transactions. */
-export function hashPasswordSync(password: string): string {
-  const salt = randomBytes(16);
-  return format(salt, scryptSync(password, salt, KEY_LENGTH));
+  const hash = await scryptAsync(password, salt, KEY_LENGTH);
+  return `${PREFIX}$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {

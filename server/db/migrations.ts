@@ -6,6 +6,7 @@ import { articleSchema } from './schema/articleSchema';
 import { billingSchema } from './schema/billingSchema';
 import { billLinkSchema } from './schema/billLinkSchema';
 import { cartSchema } from './schema/cartSchema';
+import { codeCapSchema } from './schema/codeCapSchema';
 import { givingSchema } from './schema/givingSchema';
 import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
@@ -81,4 +82,5 @@ export const migrations: readonly Migration[] = [
   saldoSchema,
   billLinkSchema,
   givingSchema,
+  codeCapSchema,
 ];

@@ -38,7 +38,7 @@ describe('registration with an SMS code', () => {
     expect(sent.json()).toMatchObject({ status_code: 0, message: expect.stringContaining(phone) });
     const code = latestCode(app, phone);
     expect(code).toMatch(/^\d{4}$/);
-    // Only a salted hash of the code is kept.
+    // Only a keyed digest of the code is kept.
     const stored = app.db.prepare('SELECT code_hash FROM account_codes WHERE phone = ?').get(phone);
     expect(JSON.stringify(stored)).not.toContain(`"${code}"`);
 

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from '../account/accountRecords';
 import { bodyText } from '../account/bodyText';
 import { hasControlCharacters } from '../account/nameRule';
@@ -14,7 +13,6 @@ import { createCustomer, findCustomerByPhone, type Provider } from '../customers
 import { twoHundredSuccess, zeroSuccess } from '../reply';
 
 const WRONG_LOGIN = 'No. Handphone atau password salah';
-const WAIT_MESSAGE = 'Kode OTP baru saja dikirim, tunggu sebentar sebelum meminta lagi';
 const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';
 
 function providerCustomer(app: FastifyInstance, provider: Provider, subject: string) {
@@ -77,8 +75,9 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
     if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
     if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
-    if (sentRecently(app.db, phone, 'register')) return zeroSuccess.refuse(WAIT_MESSAGE);
-    sendCode(app.db, phone, 'register', app.mode !== 'production');
+    const refusal = app.accountCodes.sendRefusal(phone, 'register', request.ip);
+    if (refusal) return zeroSuccess.refuse(refusal);
+    app.accountCodes.send(phone, 'register', request.ip);
     return zeroSuccess.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 
@@ -91,8 +90,8 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     const problem = passwordProblem(password);
     if (problem || password === null) return twoHundredSuccess.refuse(problem ?? '');
     if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');
-    const check = await checkCode(app.db, phone, 'register', code, true);
-    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    const refusal = app.accountCodes.refusal(phone, 'register', code, request.ip, true);
+    if (refusal) return twoHundredSuccess.refuse(refusal);
     const passwordHash = await hashPassword(password);
     // Checked again after the slow hash, with nothing awaited before the insert: another
     // account may have taken the number meanwhile, and the insert must not fail on it.

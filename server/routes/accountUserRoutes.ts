@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { CODE_MESSAGES, checkCode, sendCode, sentRecently } from '../account/accountCodes';
 import { deleteAccount, revokeAllTokens, setPasswordHash } from '../account/accountRecords';
 import { bodyText } from '../account/bodyText';
 import { deletionRefusal } from '../account/deletionRefusal';
@@ -97,10 +96,9 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     if (!phone) return oneFailure.refuse(INVALID_PHONE_MESSAGE);
     if (!findCustomerByPhone(app.db, phone))
       return oneFailure.refuse('No. Handphone tidak terdaftar');
-    if (sentRecently(app.db, phone, 'reset')) {
-      return oneFailure.refuse('Kode OTP baru saja dikirim, tunggu sebentar sebelum meminta lagi');
-    }
-    sendCode(app.db, phone, 'reset', app.mode !== 'production');
+    const refusal = app.accountCodes.sendRefusal(phone, 'reset', request.ip);
+    if (refusal) return oneFailure.refuse(refusal);
+    app.accountCodes.send(phone, 'reset', request.ip);
     return oneFailure.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 
@@ -109,8 +107,8 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
     const code = bodyText(request.body, 'otp_code') ?? '';
     // Kept for the reset itself, which checks it again.
-    const check = await checkCode(app.db, phone, 'reset', code, false);
-    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, false);
+    if (refusal) return twoHundredSuccess.refuse(refusal);
     return twoHundredSuccess.ok(undefined, 'Kode OTP benar');
   });
 
@@ -126,8 +124,8 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const customer = findCustomerByPhone(app.db, phone);
     if (!customer) return twoHundredSuccess.refuse('No. Handphone tidak terdaftar');
     const code = bodyText(request.body, 'otp_code') ?? '';
-    const check = await checkCode(app.db, phone, 'reset', code, true);
-    if (check !== 'ok') return twoHundredSuccess.refuse(CODE_MESSAGES[check]);
+    const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, true);
+    if (refusal) return twoHundredSuccess.refuse(refusal);
     setPasswordHash(app.db, customer.id, await hashPassword(password));
     revokeAllTokens(app.db, customer.id);
     return twoHundredSuccess.ok(undefined, 'Password berhasil diubah, silakan login kembali');

@@ -44,7 +44,7 @@ test.each([
     const count = app.db.prepare('SELECT COUNT(*) FROM sms_outbox WHERE phone = ?').pluck();
     expect(count.get(phone)).toBe(copies);
     const stored = app.db.prepare('SELECT code_hash FROM account_codes WHERE phone = ?').pluck();
-    expect(String(stored.get(phone))).toMatch(/^scrypt\$/);
+    expect(String(stored.get(phone))).toMatch(/^[0-9a-f]{64}$/);
   } finally {
     await app.close();
   }

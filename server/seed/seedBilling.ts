@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPasswordSync } from '../auth/passwords';
+import { SEED_PASSWORD_HASH } from './seedPasswordHash';
 import { setAccountStatus } from '../billing/applications';
 import { wibDay } from '../billing/wibDates';
 import { createCustomer } from '../customers';
@@ -71,7 +71,7 @@ export function seedBilling(db: Database): void {
       phoneNumber: c.phoneNumber,
       name: c.name,
       email,
-      passwordHash: hashPasswordSync(BILLING_CUSTOMERS.password),
+      passwordHash: SEED_PASSWORD_HASH,
     });
 
   const sari = create(BILLING_CUSTOMERS.approved, 'sari.wulandari@example.com');

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { SeedStep } from './scenarios';
 import { insertSeedOrder, paymentPicker, seedLine, type MenuPick } from './seedOrderRecord';
-import { hashPasswordSync } from '../auth/passwords';
+import { SEED_PASSWORD_HASH } from './seedPasswordHash';
 import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { MENU_AVAILABLE } from '../menu/menuStore';
@@ -70,7 +70,7 @@ export function seedBulkCustomer(count: number): SeedStep {
       phoneNumber: BULK_CUSTOMER.phoneNumber,
       name: BULK_CUSTOMER.name,
       email: BULK_CUSTOMER.email,
-      passwordHash: hashPasswordSync(BULK_CUSTOMER.password),
+      passwordHash: SEED_PASSWORD_HASH,
     });
     const paymentOf = paymentPicker(db);
     const payments = new Map(STATUS_CYCLE.map(([, code]) => [code, paymentOf(code)]));

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPasswordSync } from '../auth/passwords';
+import { SEED_PASSWORD_HASH } from './seedPasswordHash';
 import { createCustomer } from '../customers';
 
 export const DEMO_CUSTOMER = {
@@ -16,7 +16,7 @@ export function seedDemoCustomer(db: Database): void {
     phoneNumber: DEMO_CUSTOMER.phoneNumber,
     name: DEMO_CUSTOMER.name,
     email: DEMO_CUSTOMER.email,
-    passwordHash: hashPasswordSync(DEMO_CUSTOMER.password),
+    passwordHash: SEED_PASSWORD_HASH,
     picture: DEMO_CUSTOMER.picture,
   });
 }
