@@ -25,8 +25,9 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
     const order = orderFor(request.body);
     if (!order && typeof request.body?.trx_id === 'string') {
-      const bill = settleBillPayment(app.db, request.body.trx_id);
-      if (bill) {
+      const settledBill = settleBillPayment(app.db, request.body.trx_id);
+      if (settledBill.ok) {
+        const { bill } = settledBill;
         addNotification(app.db, bill.customerId, {
           title: 'Tagihan lunas',
           body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
@@ -36,6 +37,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
           transaction_code: '4',
         });
       }
+      if (settledBill.found) return reply.code(409).send(envelope(409, settledBill.message));
       const settled = settleTopUp(app.db, request.body.trx_id);
       if (settled.ok) {
         addNotification(app.db, settled.topUp.customer_id, {
