@@ -190,17 +190,52 @@ describe('what a virtual account pays for expires before it can be settled', () 
         })
       ).data.trx_id,
     'an order': async (who) => (await order(who, 3, VA)).data.trx_id,
+    'a bill payment': async (who) => {
+      await order(who, 3);
+      return payBill(who, (await overview(who)).data_tagihan[0].id_tagihan);
+    },
   };
+  const runOut: Record<string, (trxId: string) => Promise<void>> = {
+    'a day later': async () => {
+      jest.advanceTimersByTime(24 * HOUR + 1000);
+    },
+    'through /__dev/expire': async (trxId) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__dev/expire',
+        payload: { trx_id: trxId },
+      });
+      expect(reply.statusCode).toBe(200);
+    },
+  };
+  const cases = Object.keys(startOf).flatMap((what) =>
+    Object.keys(runOut).map((how) => [what, how]),
+  );
 
-  it.each(Object.keys(startOf))('%s', async (what) => {
+  it.each(cases)('%s, %s', async (what, how) => {
     const who = customer();
     const trxId = await startOf[what](who);
-    jest.advanceTimersByTime(24 * HOUR + 1000);
-    expect((await devPay(trxId)).code).not.toBe(200);
+    await runOut[how](trxId);
+    expect((await devPay(trxId)).code).toBe(409);
     expect(app.db.prepare('SELECT saldo FROM customers WHERE id = ?').pluck().get(who.id)).toBe(0);
-    const history = await call(who, 'GET', '/api/order/riwayat-transaksi');
-    expect(history.data.menunggu_pembayaran ?? []).toEqual([]);
-    expect(JSON.stringify(history.data)).toContain(trxId);
-    expect(JSON.stringify(history.data)).not.toMatch(/"transaction_status":"(Lunas|Berhasil)"/);
+    const { data } = await call(who, 'GET', '/api/order/riwayat-transaksi');
+    expect(data.menunggu_pembayaran ?? []).toEqual([]);
+    expect(data.riwayat_lainnya).toContainEqual(
+      expect.objectContaining({ transaction_id: trxId, transaction_status: 'Dibatalkan' }),
+    );
+    if (what === 'a bill payment') expect(await limitOf(who)).toBe(LIMIT - 30_000);
+  });
+
+  it('/__dev/expire knows only payments that wait', async () => {
+    const who = customer();
+    const paid = (await order(who, 1, { type: 'saldo', code: 'saldo' })).data?.trx_id ?? 'none';
+    for (const trxId of [paid, 'TOP-00000000-000000']) {
+      const reply = await app.inject({
+        method: 'POST',
+        url: '/__dev/expire',
+        payload: { trx_id: trxId },
+      });
+      expect(reply.statusCode).toBe(404);
+    }
   });
 });
