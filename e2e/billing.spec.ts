@@ -382,3 +382,91 @@ test('a paid bill with a free box shows a total that its lines add up to', async
   expect(total).toBeGreaterThan(0);
   expect(sum).toBe(total);
 });
+
+test('a bill payment whose virtual account ran out pays nothing, and the bill keeps the order added since', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await registerCustomer(request);
+  await saveAddress(request, token);
+  const applied = await request.post('/api/paylater/add-individu', {
+    headers: bearer(token),
+    data: {
+      nama_lengkap_pribadi: 'Rina Kartika',
+      nik: '3273014509900002',
+      email_pribadi: `rina.${phone}@example.com`,
+      hp_pribadi: phone,
+      jenis_kelamin: 'Perempuan',
+      tgl_lahir: '05 September 1990',
+      nama_ibu_kandung: 'Siti Aminah',
+      tempat_tinggal_sekarang: 'Jl. Cihampelas No. 8, Bandung',
+      status_pekerjaan: '0',
+      alasan_tidak_bekerja: '',
+      jabatan_pribadi: 'Staf Keuangan',
+      periode_bekerja: '2019 - sekarang',
+      nama_perusahaan: 'CV Maju Bersama',
+      bidang_perusahaan: 'Percetakan',
+      no_hape_perusahaan: '0224201234',
+      alamat_perusahaan: 'Jl. Braga No. 21, Bandung',
+      hubungan: 'Kakak',
+      nama_lengkap_kontak: 'Dewi Kartika',
+      hp_kontak: '081322223333',
+      alasan_pengajuan: 'Makan siang di kantor setiap hari',
+      foto_ktp: null,
+      foto_selfie_ktp: null,
+    },
+  });
+  expect(((await applied.json()) as { status_code: number }).status_code).toBe(200);
+  expect((await request.post('/__dev/paylater/approve', { data: { phone } })).status()).toBe(200);
+
+  const menus = (await (await request.get('/api/order/menu')).json()) as {
+    data: { minggu_depan: { menu_id: string }[] };
+  };
+  const addresses = (await (
+    await request.get('/api/customer/alamat-list', { headers: bearer(token) })
+  ).json()) as { data: { alamat_id: string }[] };
+  /** An order on monthly billing; its amount in rupiah. */
+  const orderOnLimit = async (qty: number) => {
+    const reply = await request.post('/api/order/add', {
+      headers: bearer(token),
+      data: {
+        type_order: '2',
+        alamat_id: addresses.data[0].alamat_id,
+        items_order: [{ menu_id: menus.data.minggu_depan[0].menu_id, qty: String(qty) }],
+        type: 'paylater',
+        code: 'paylater',
+        voucher_code: '0',
+      },
+    });
+    const { data } = (await reply.json()) as { data: { total_pembayaran: string } };
+    return Number(data.total_pembayaran.replace(/\./g, ''));
+  };
+  const rupiah = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, '.');
+
+  const first = await orderOnLimit(2);
+  await openOn(page, token, 'Profile');
+  await button(page, 'Tagihan Saya').click();
+  await button(page, /^Bayar Tagihan /).click();
+  await button(page, 'Bayar Tagihan').click();
+  await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
+  await text(page, 'BCA Virtual Account').click();
+  await button(page, 'Bayar Tagihan').click();
+  await expect(text(page, `Rp. ${rupiah(first)}`)).toBeVisible();
+  const waiting = (await history(request, token)).menunggu_pembayaran;
+  const trxId = waiting.find((t) => t.transaction_type === 'paylater')?.transaction_id;
+
+  // A day passes unpaid, another order joins the bill, then the old payment arrives late.
+  expect((await request.post('/__dev/expire', { data: { trx_id: trxId } })).status()).toBe(200);
+  const second = await orderOnLimit(3);
+  const late = await request.post('/__dev/pay', { data: { trx_id: trxId } });
+  expect(late.status()).toBe(409);
+
+  await button(page, 'Cek Status Pembayaran').click();
+  await expect(text(page, `#${trxId}`)).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await button(page, 'Tagihan Saya').click();
+  await expect(button(page, /^Bayar Tagihan /)).toBeVisible();
+  await expect(button(page, /^Lunas - Detail /)).toHaveCount(0);
+  await expect(text(page, `Rp. ${rupiah(first + second)}`).first()).toBeVisible();
+  await expect(text(page, `Rp. ${rupiah(1_500_000 - first - second)}`)).toBeVisible();
+});

@@ -163,3 +163,33 @@ for (const viewport of [
     expect(bad).toEqual([]);
   });
 }
+
+test('meals bought for others whose virtual account ran out are not paid when the money comes late', async ({
+  page,
+  request,
+}) => {
+  const { token } = await openGiving(page, request);
+  await button(page, 'Belikan makan').click();
+  await button(page, 'Pembayaran').click();
+  await button(page, /^Pilih Pembayaran/).click();
+  await text(page, 'BCA Virtual Account').click();
+  await button(page, 'Konfirmasi').click();
+  await expect(text(page, 'Pembayaran Detail')).toBeVisible();
+
+  const history = (await (
+    await request.get('/api/order/riwayat-transaksi', { headers: bearer(token) })
+  ).json()) as {
+    data: { menunggu_pembayaran: { transaction_type: string; transaction_id: string }[] };
+  };
+  const trxId =
+    history.data.menunggu_pembayaran.find((t) => t.transaction_type === 'donasi')?.transaction_id ??
+    '';
+  expect((await request.post('/__dev/expire', { data: { trx_id: trxId } })).ok()).toBe(true);
+  expect((await request.post('/__dev/pay', { data: { trx_id: trxId } })).status()).toBe(409);
+
+  await button(page, 'Ke Beranda').click();
+  await page.getByRole('tab', { name: 'Transaksi' }).click();
+  await expect(button(page, new RegExp(`^Transaksi #${trxId},`))).toBeVisible();
+  await expect(text(page, 'Lunas')).toHaveCount(0);
+  await expect(button(page, new RegExp(`^Transaksi #${trxId},.*Dibatalkan$`))).toBeVisible();
+});

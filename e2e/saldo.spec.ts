@@ -221,3 +221,31 @@ test('an amount pasted with its currency and dots keeps only the digits, and the
   expect((await sent).postDataJSON()).toMatchObject({ nominal: '75000' });
   await expect(shown(page, /^Top up saldo Rp\. 75\.000 berhasil dibuat/)).toBeVisible();
 });
+
+test('a top-up whose virtual account ran out is not paid when the money comes late: the balance stays', async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerCustomer(request, 'saldo1234');
+  await openApp(page, token);
+  await tab(page, 'Profile').click();
+  await button(page, 'Saldo Rp. 0').click();
+  await chooseBca(page);
+  await confirmAmount(page, '50000');
+  await expect(shown(page, 'Nomor Virtual Account')).toBeVisible();
+  const [waiting] = await topUpsOf(request, token);
+
+  expect(
+    (await request.post('/__dev/expire', { data: { trx_id: waiting.transaction_id } })).ok(),
+  ).toBe(true);
+  const late = await request.post('/__dev/pay', { data: { trx_id: waiting.transaction_id } });
+  expect(late.status()).toBe(409);
+
+  await button(page, 'Cek Status Saldo').click();
+  await tab(page, 'Profile').click();
+  await expect(button(page, 'Saldo Rp. 0')).toBeVisible();
+  await tab(page, 'Transaksi').click();
+  await expect(
+    button(page, new RegExp(`^Transaksi #${waiting.transaction_id},`)),
+  ).toHaveAccessibleName(/Dibatalkan$/);
+});

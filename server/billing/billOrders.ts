@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { expireBillPayments } from './expireBillPayments';
 import { wibDay } from './wibDates';
 
 /** Bills fall due on this day of the month after the month they bill. */
@@ -25,16 +26,17 @@ function dueDayAfter(month: string): string {
  * orders: the month then gets another bill.
  */
 function openBillOf(db: Database, customerId: number, month: string, now: Date): number {
+  expireBillPayments(db, now);
   const open = db
     .prepare(
       `SELECT b.id FROM paylater_bills b
        WHERE b.customer_id = ? AND substr(b.billed_on, 1, 7) = ? AND b.paid_at IS NULL
          AND NOT EXISTS (SELECT 1 FROM paylater_bill_payments p
-                         WHERE p.bill_id = b.id AND p.status = 'pending' AND p.expires_at > ?)
+                         WHERE p.bill_id = b.id AND p.status = 'pending')
        ORDER BY b.id DESC LIMIT 1`,
     )
     .pluck()
-    .get(customerId, month, now.toISOString()) as number | undefined;
+    .get(customerId, month) as number | undefined;
   if (open !== undefined) return open;
   const count = db
     .prepare(

@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 import { type Bill, billOf } from './bills';
+import { expireBillPayments } from './expireBillPayments';
 import { bankOf, NOT_FOR_BILLS, SALDO_CODE } from './paymentChannels';
 import { saldoReceipt, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
@@ -82,9 +83,7 @@ export function payBill(
       throw new Refusal('Metode pembayaran ini tidak bisa dipakai untuk membayar tagihan');
     }
 
-    db.prepare(
-      "UPDATE paylater_bill_payments SET status = 'expired' WHERE bill_id = ? AND status = 'pending' AND expires_at <= ?",
-    ).run(bill.id, now.toISOString());
+    expireBillPayments(db, now);
     const pending = db
       .prepare(
         "SELECT va_number, expires_at FROM paylater_bill_payments WHERE bill_id = ? AND status = 'pending'",
@@ -209,35 +208,62 @@ export interface SettledBill {
   noTagihan: string;
 }
 
+export type BillSettlement =
+  { ok: true; bill: SettledBill } | { ok: false; found: boolean; message: string };
+
+export const PAYMENT_EXPIRED = 'Batas waktu pembayaran tagihan habis';
+export const BILL_CHANGED =
+  'Jumlah tagihan sudah berubah sejak pembayaran dibuat. Buat pembayaran baru untuk tagihan ini.';
+
+interface WaitingRow {
+  id: number;
+  bill_id: number;
+  customer_id: number;
+  amount: number;
+  status: string;
+}
+
 /**
- * A virtual-account payment arrives (development tool): the bill becomes paid, which frees its
- * amount on the limit. Null when no payment of that id waits.
+ * A virtual-account payment arrives (development tool). It settles only while its virtual
+ * account is open and only for the bill as it stood when the payment started: a payment whose
+ * bill has since changed is voided and settles nothing, so a bill is paid in full or not at all
+ * and the limit is never freed by money that did not cover the bill. Not found (`found` false)
+ * when no bill payment has that id or it was paid already.
  */
-export function settleBillPayment(
-  db: Database,
-  trxId: string,
-  now = new Date(),
-): SettledBill | null {
-  return db.transaction((): SettledBill | null => {
+export function settleBillPayment(db: Database, trxId: string, now = new Date()): BillSettlement {
+  return db.transaction((): BillSettlement => {
+    expireBillPayments(db, now);
     const row = db
       .prepare(
-        `SELECT p.id, p.bill_id, p.customer_id, p.amount, b.no_tagihan
-         FROM paylater_bill_payments p JOIN paylater_bills b ON b.id = p.bill_id
-         WHERE p.trx_id = ? AND p.status = 'pending'`,
+        'SELECT id, bill_id, customer_id, amount, status FROM paylater_bill_payments WHERE trx_id = ?',
       )
-      .get(trxId) as
-      | { id: number; bill_id: number; customer_id: number; amount: number; no_tagihan: string }
-      | undefined;
-    if (!row) return null;
+      .get(trxId) as WaitingRow | undefined;
+    const missing: BillSettlement = {
+      ok: false,
+      found: false,
+      message: 'Pembayaran tagihan tidak ditemukan',
+    };
+    if (!row || row.status === 'paid') return missing;
+    if (row.status !== 'pending') return { ok: false, found: true, message: PAYMENT_EXPIRED };
+    const bill = billOf(db, row.customer_id, row.bill_id);
+    if (!bill) return missing;
+    if (bill.paidAt || bill.total !== row.amount) {
+      db.prepare("UPDATE paylater_bill_payments SET status = 'expired' WHERE id = ?").run(row.id);
+      return {
+        ok: false,
+        found: true,
+        message: bill.paidAt ? 'Tagihan ini sudah lunas' : BILL_CHANGED,
+      };
+    }
     const stamp = now.toISOString();
     db.prepare("UPDATE paylater_bill_payments SET status = 'paid', paid_at = ? WHERE id = ?").run(
       stamp,
       row.id,
     );
-    db.prepare('UPDATE paylater_bills SET paid_at = ? WHERE id = ? AND paid_at IS NULL').run(
-      stamp,
-      row.bill_id,
-    );
-    return { customerId: row.customer_id, amount: row.amount, noTagihan: row.no_tagihan };
+    db.prepare('UPDATE paylater_bills SET paid_at = ? WHERE id = ?').run(stamp, bill.id);
+    return {
+      ok: true,
+      bill: { customerId: row.customer_id, amount: row.amount, noTagihan: bill.noTagihan },
+    };
   })();
 }

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { expireBillPayments } from './expireBillPayments';
 import { bankOf } from './paymentChannels';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
@@ -33,16 +34,9 @@ const SELECT = `
   JOIN paylater_bills b ON b.id = p.bill_id
   LEFT JOIN payment_types t ON t.code = p.code`;
 
-/** Payments whose virtual account ran out unpaid are marked so when next looked at. */
-function expirePayments(db: Database, now: Date): void {
-  db.prepare(
-    "UPDATE paylater_bill_payments SET status = 'expired' WHERE status = 'pending' AND expires_at <= ?",
-  ).run(now.toISOString());
-}
-
 /** The customer's bill payments, newest first. */
 export function billPaymentsOf(db: Database, customerId: number, now = new Date()) {
-  expirePayments(db, now);
+  expireBillPayments(db, now);
   return db
     .prepare(`${SELECT} WHERE p.customer_id = ? ORDER BY p.id DESC`)
     .all(customerId) as BillPaymentRow[];
@@ -55,7 +49,7 @@ export function billPaymentByTrxId(
   trxId: string,
   now = new Date(),
 ): BillPaymentRow | null {
-  expirePayments(db, now);
+  expireBillPayments(db, now);
   const row = db
     .prepare(`${SELECT} WHERE p.trx_id = ? AND p.customer_id = ?`)
     .get(trxId, customerId);

@@ -37,10 +37,11 @@ export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { trx_id?: unknown } | undefined }>('/paylater/pay', async (request, reply) => {
     const trxId = request.body?.trx_id;
-    if (typeof trxId !== 'string' || !settleBillPayment(app.db, trxId)) {
-      return reply
-        .code(404)
-        .send(envelope(404, 'Pembayaran tagihan yang menunggu tidak ditemukan'));
+    const settled = typeof trxId === 'string' ? settleBillPayment(app.db, trxId) : null;
+    if (!settled?.ok) {
+      return settled?.found
+        ? reply.code(409).send(envelope(409, settled.message))
+        : reply.code(404).send(envelope(404, 'Pembayaran tagihan yang menunggu tidak ditemukan'));
     }
     return envelope(200, 'Pembayaran tagihan diterima', { trx_id: trxId });
   });

@@ -168,12 +168,20 @@ export function donationByTrxId(
   return row ?? null;
 }
 
-/** A virtual-account payment arrives (development tool); the paid donation, else null. */
-export function settleDonation(db: Database, trxId: string, now = new Date()): DonationRow | null {
+export type DonationSettlement =
+  { ok: true; donation: DonationRow } | { ok: false; expired: boolean };
+
+/**
+ * A virtual-account payment arrives (development tool): the donation is paid while it waits;
+ * one whose time ran out is cancelled first and stays so.
+ */
+export function settleDonation(db: Database, trxId: string, now = new Date()): DonationSettlement {
   expireUnpaid(db, now);
   const changed = db
     .prepare('UPDATE donations SET status = ?, paid_at = ? WHERE trx_id = ? AND status = ?')
     .run(DONATION_STATUS.paid, now.toISOString(), trxId, DONATION_STATUS.unpaid);
-  if (changed.changes !== 1) return null;
-  return db.prepare('SELECT * FROM donations WHERE trx_id = ?').get(trxId) as DonationRow;
+  const row = db.prepare('SELECT * FROM donations WHERE trx_id = ?').get(trxId) as
+    DonationRow | undefined;
+  if (changed.changes === 1 && row) return { ok: true, donation: row };
+  return { ok: false, expired: row?.status === DONATION_STATUS.cancelled };
 }

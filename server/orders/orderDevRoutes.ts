@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
+import { runOutPayment } from './runOutPayment';
 import { markLateDelivery } from '../billing/billOrders';
 import { settleBillPayment } from '../billing/billPayment';
 import { settleTopUp } from '../billing/saldoTopups';
@@ -16,7 +17,8 @@ interface TrxBody {
 
 /**
  * Development tools under /__dev: a virtual-account payment of an order, a balance top-up or a
- * monthly bill arrives (`/pay`), and an order moves on from paid to on its way to delivered (`/advance`).
+ * monthly bill arrives (`/pay`), a waiting payment's time runs out (`/expire`), and an order
+ * moves on from paid to on its way to delivered (`/advance`).
  */
 export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   const orderFor = (body: TrxBody | undefined) =>
@@ -25,8 +27,9 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
     const order = orderFor(request.body);
     if (!order && typeof request.body?.trx_id === 'string') {
-      const bill = settleBillPayment(app.db, request.body.trx_id);
-      if (bill) {
+      const settledBill = settleBillPayment(app.db, request.body.trx_id);
+      if (settledBill.ok) {
+        const { bill } = settledBill;
         addNotification(app.db, bill.customerId, {
           title: 'Tagihan lunas',
           body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
@@ -36,6 +39,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
           transaction_code: '4',
         });
       }
+      if (settledBill.found) return reply.code(409).send(envelope(409, settledBill.message));
       const settled = settleTopUp(app.db, request.body.trx_id);
       if (settled.ok) {
         addNotification(app.db, settled.topUp.customer_id, {
@@ -50,6 +54,9 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
       }
       if (settled.found) return reply.code(409).send(envelope(409, settled.message));
       const donation = payDonation(app.db, request.body.trx_id);
+      if (donation === 'expired') {
+        return reply.code(409).send(envelope(409, 'Batas waktu pembayaran habis'));
+      }
       if (donation) return envelope(200, 'Pembayaran diterima', donation);
     }
     if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
@@ -61,6 +68,14 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
       body: `Pembayaran Rp. ${rupiah(order.total)} untuk pesanan #${order.trx_id} sudah kami terima.`,
     });
     return envelope(200, 'Pembayaran diterima', { trx_id: order.trx_id, transaction_code: '2' });
+  });
+
+  app.post<{ Body: TrxBody | undefined }>('/expire', async (request, reply) => {
+    const trxId = request.body?.trx_id;
+    if (typeof trxId !== 'string' || !runOutPayment(app.db, trxId)) {
+      return reply.code(404).send(envelope(404, 'Pembayaran yang menunggu tidak ditemukan'));
+    }
+    return envelope(200, 'Batas waktu pembayaran habis', { trx_id: trxId });
   });
 
   app.post<{ Body: TrxBody | undefined }>('/advance', async (request, reply) => {
