@@ -1,0 +1,33 @@
+import * as AuthSession from 'expo-auth-session';
+
+export interface BrowserAuthRequest {
+  authorizationEndpoint: string;
+  clientId: string;
+  responseType: string;
+  scopes: string[];
+  extraParams?: Record<string, string>;
+}
+
+/**
+ * The provider's own sign-in window (expo-auth-session), back at the app's address. Gives the
+ * answer's parameters, or null when the person closed the window; rejects when the provider
+ * answers with an error.
+ */
+export async function browserAuth(
+  request: BrowserAuthRequest,
+): Promise<Record<string, string> | null> {
+  const auth = new AuthSession.AuthRequest({
+    clientId: request.clientId,
+    redirectUri: AuthSession.makeRedirectUri(),
+    responseType: request.responseType,
+    scopes: request.scopes,
+    usePKCE: false,
+    extraParams: request.extraParams,
+  });
+  const result = await auth.promptAsync({
+    authorizationEndpoint: request.authorizationEndpoint,
+  });
+  if (result.type === 'success') return result.params;
+  if (result.type === 'error') throw result.error ?? new Error(result.params.error ?? 'error');
+  return null;
+}
