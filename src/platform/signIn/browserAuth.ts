@@ -1,5 +1,3 @@
-import * as AuthSession from 'expo-auth-session';
-
 export interface BrowserAuthRequest {
   authorizationEndpoint: string;
   clientId: string;
@@ -11,11 +9,12 @@ export interface BrowserAuthRequest {
 /**
  * The provider's own sign-in window (expo-auth-session), back at the app's address. Gives the
  * answer's parameters, or null when the person closed the window; rejects when the provider
- * answers with an error.
+ * answers with an error. The library loads on first use: only builds with a client id need it.
  */
 export async function browserAuth(
   request: BrowserAuthRequest,
 ): Promise<Record<string, string> | null> {
+  const AuthSession = await import('expo-auth-session');
   const auth = new AuthSession.AuthRequest({
     clientId: request.clientId,
     redirectUri: AuthSession.makeRedirectUri(),
