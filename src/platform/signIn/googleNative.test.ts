@@ -80,8 +80,12 @@ describe('googleNative', () => {
   ])('%s: rejects with a message the person can read', async (_what, arrange, message) => {
     arrange();
     await expect(googleNative('web-client').googleSignIn()).rejects.toThrow(message);
-    if (message === 'Login Google dibatalkan')
-      expect(mockFirebase.signInWithCredential).not.toHaveBeenCalled();
+  });
+
+  test('a cancelled sheet never reaches Firebase', async () => {
+    google.signIn.mockResolvedValue({ type: 'cancelled', data: null });
+    await expect(googleNative('w').googleSignIn()).rejects.toThrow('Login Google dibatalkan');
+    expect(mockFirebase.signInWithCredential).not.toHaveBeenCalled();
   });
 
   test('signing out of Firebase with nobody signed in is no failure', async () => {
