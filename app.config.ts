@@ -1,12 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Build-time settings travel as EXPO_PUBLIC_* variables and are read in src/core/config.ts;
-// this file only describes the app itself.
+// this file describes the app itself, and the phone build's sign-in providers and app links
+// from settings of their own (README, "Phone builds").
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/icon.png';
 const LOCATION_TEXT = 'Lumera memakai lokasi Anda untuk menandai titik alamat pengiriman di peta.';
 
-const config: ExpoConfig = {
+const base: ExpoConfig = {
   name: 'Lumera',
   slug: 'lumera',
   scheme: 'lumera',
@@ -63,4 +64,179 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+/**
+ * The sign-in providers and app links of a phone build, from build-time variables. A build
+ * without a provider's settings leaves its config plugin out and signs in through the stand-in;
+ * a release build (LUMERA_RELEASE=1, the production profile of eas.json) needs them all.
+ */
+type Env = Record<string, string | undefined>;
+
+type PhonePlatform = 'android' | 'ios';
+
+interface BuildSettings {
+  release: boolean;
+  /** The platforms being built: the one EAS builds, else both (prebuild, `expo export`). */
+  platforms: PhonePlatform[];
+  googleWebClientId: string | null;
+  googleServicesJson: string | null;
+  googleServiceInfoPlist: string | null;
+  facebookAppId: string | null;
+  facebookClientToken: string | null;
+  apple: boolean;
+  /** The https service host whose "/link" addresses open the app, without a trailing slash. */
+  appLinkHost: string | null;
+}
+
+function setting(env: Env, name: string): string | null {
+  const text = env[name]?.trim();
+  return text ? text : null;
+}
+
+function httpsHost(address: string | null): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url.host : null;
+  } catch {
+    return null;
+  }
+}
+
+function buildSettings(env: Env): BuildSettings {
+  const release = env.LUMERA_RELEASE === '1';
+  const built = env.EAS_BUILD_PLATFORM;
+  return {
+    release,
+    platforms: built === 'android' || built === 'ios' ? [built] : ['android', 'ios'],
+    googleWebClientId: setting(env, 'GOOGLE_WEB_CLIENT_ID'),
+    googleServicesJson: setting(env, 'GOOGLE_SERVICES_JSON'),
+    googleServiceInfoPlist: setting(env, 'GOOGLE_SERVICE_INFO_PLIST'),
+    facebookAppId: setting(env, 'FACEBOOK_APP_ID'),
+    facebookClientToken: setting(env, 'FACEBOOK_CLIENT_TOKEN'),
+    // Needs the capability in the App ID's provisioning profile, which store builds have.
+    apple: release || env.APPLE_SIGN_IN === '1',
+    appLinkHost: httpsHost(setting(env, 'EXPO_PUBLIC_SERVICE_HOST')),
+  };
+}
+
+/** Whether Google signs in natively on a platform: its Firebase file and the web client id. */
+function hasGoogle(settings: BuildSettings, platform: PhonePlatform): boolean {
+  const file =
+    platform === 'android' ? settings.googleServicesJson : settings.googleServiceInfoPlist;
+  return file !== null && settings.googleWebClientId !== null;
+}
+
+function hasFacebook(settings: BuildSettings): boolean {
+  return settings.facebookAppId !== null && settings.facebookClientToken !== null;
+}
+
+/** The settings a release build lacks, by variable name; empty when it may be built. */
+function missingReleaseSettings(settings: BuildSettings): string[] {
+  if (!settings.release) return [];
+  const missing: string[] = [];
+  if (!settings.googleWebClientId) missing.push('GOOGLE_WEB_CLIENT_ID');
+  if (settings.platforms.includes('android') && !settings.googleServicesJson)
+    missing.push('GOOGLE_SERVICES_JSON');
+  if (settings.platforms.includes('ios') && !settings.googleServiceInfoPlist)
+    missing.push('GOOGLE_SERVICE_INFO_PLIST');
+  if (!settings.facebookAppId) missing.push('FACEBOOK_APP_ID');
+  if (!settings.facebookClientToken) missing.push('FACEBOOK_CLIENT_TOKEN');
+  if (!settings.appLinkHost) missing.push('EXPO_PUBLIC_SERVICE_HOST (an https address)');
+  return missing;
+}
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/** What the app's code reads at run time (`extra.signIn`) to pick each provider. */
+interface SignInExtra {
+  googleWebClientId?: string;
+  /** The phone platforms whose build carries Google sign-in and Firebase. */
+  googleNative: PhonePlatform[];
+  facebookAppId?: string;
+  facebookNative: boolean;
+  appleNative: boolean;
+}
+
+function providerPlugins(settings: BuildSettings, google: boolean): Plugins {
+  const plugins: Plugins = [];
+  if (google) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/auth',
+      '@react-native-google-signin/google-signin',
+      // Firebase's iOS pods are Swift modules that link only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    );
+  }
+  if (hasFacebook(settings)) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken,
+        displayName: 'Lumera',
+        scheme: `fb${settings.facebookAppId}`,
+        isAutoInitEnabled: true,
+        // No app events and no tracking, so no tracking prompt (its text would be English).
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  if (settings.apple) plugins.push('expo-apple-authentication');
+  return plugins;
+}
+
+/**
+ * Adds each provider whose settings are given, and the verified app links of an https service
+ * host. A release build that lacks a setting stops here, naming it, instead of shipping the
+ * stand-in.
+ */
+function withProviders(config: ExpoConfig, settings: BuildSettings): ExpoConfig {
+  const missing = missingReleaseSettings(settings);
+  if (missing.length > 0) {
+    throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
+  }
+  const googleNative = settings.platforms.filter((platform) => hasGoogle(settings, platform));
+  const extra: SignInExtra = {
+    ...(settings.googleWebClientId && { googleWebClientId: settings.googleWebClientId }),
+    googleNative,
+    ...(settings.facebookAppId && { facebookAppId: settings.facebookAppId }),
+    facebookNative: hasFacebook(settings),
+    appleNative: settings.apple,
+  };
+  const host = settings.appLinkHost;
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      ...(googleNative.includes('ios') && { googleServicesFile: settings.googleServiceInfoPlist! }),
+      ...(settings.apple && { usesAppleSignIn: true }),
+      ...(host && { associatedDomains: [`applinks:${host}`] }),
+    },
+    android: {
+      ...config.android,
+      ...(googleNative.includes('android') && {
+        googleServicesFile: settings.googleServicesJson!,
+      }),
+      ...(host && {
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            // "/link" and what lies below it, not "/linked".
+            data: [
+              { scheme: 'https', host, path: '/link' },
+              { scheme: 'https', host, pathPrefix: '/link/' },
+            ],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ],
+      }),
+    },
+    plugins: [...(config.plugins ?? []), ...providerPlugins(settings, googleNative.length > 0)],
+    extra: { ...config.extra, signIn: extra },
+  };
+}
+
+export default withProviders(base, buildSettings(process.env));

@@ -69,3 +69,19 @@ test('on a first run the link waits for the onboarding, then opens the home scre
   await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
   await expect(linkedHome(page)).toHaveCount(0);
 });
+
+test('the service host names the app for verified links, beside the web app itself', async ({
+  request,
+}) => {
+  const android = await request.get('/.well-known/assetlinks.json', { maxRedirects: 0 });
+  expect(android.status()).toBe(200);
+  expect(android.headers()['content-type']).toMatch(/^application\/json/);
+  expect((await android.json())[0].target.package_name).toBe('id.lumera.app');
+  const ios = await request.get('/.well-known/apple-app-site-association', { maxRedirects: 0 });
+  expect(ios.status()).toBe(200);
+  expect(ios.headers()['content-type']).toMatch(/^application\/json/);
+  expect((await ios.json()).applinks.details[0].components).toEqual([
+    { '/': '/link' },
+    { '/': '/link/*' },
+  ]);
+});

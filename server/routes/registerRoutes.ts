@@ -12,6 +12,7 @@ import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
 import { saldoRoutes } from './saldoRoutes';
 import { subscriptionRoutes } from './subscriptionRoutes';
+import { wellKnownRoutes } from '../appLinks/wellKnownRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
 import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
@@ -56,7 +57,7 @@ export async function apiRoutes(app: FastifyInstance): Promise<void> {
 
 /**
  * Services the app reaches beside its API, at the paths their real hosts serve them: Places
- * search, a reverse geocoder for browsers, map tiles. Mounted at the root.
+ * search, a reverse geocoder for browsers, map tiles, the app-link files. Mounted at the root.
  */
 export async function serviceRoutes(
   app: FastifyInstance,
@@ -66,6 +67,7 @@ export async function serviceRoutes(
   await app.register(geocoderRoutes);
   await app.register(tileRoutes);
   await app.register(videoPages);
+  await app.register(wellKnownRoutes, {});
 }
 
 export async function devTools(app: FastifyInstance, options: { notFound: object }): Promise<void> {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 /**
@@ -18,6 +19,29 @@ function setting(value: string | undefined, fallback: string): string {
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** The sign-in providers this build carries, as app.config.ts wrote them into `extra.signIn`. */
+export interface SignInSettings {
+  googleWebClientId: string | null;
+  googleNative: readonly string[];
+  facebookAppId: string | null;
+  facebookNative: boolean;
+  appleNative: boolean;
+}
+
+function signInSettings(extra: unknown): SignInSettings {
+  const s = extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+  return {
+    googleWebClientId: text(s.googleWebClientId),
+    googleNative: Array.isArray(s.googleNative)
+      ? s.googleNative.filter((platform) => typeof platform === 'string')
+      : [],
+    facebookAppId: text(s.facebookAppId),
+    facebookNative: s.facebookNative === true,
+    appleNative: s.appleNative === true,
+  };
 }
 
 const serviceHost = trimSlash(
@@ -45,6 +69,7 @@ export const config = {
     process.env.EXPO_PUBLIC_APPLE_PLACEHOLDER_EMAIL,
     'apple-user@privaterelay.lumera.id',
   ),
+  signIn: signInSettings(Constants.expoConfig?.extra?.signIn),
   mapTiles: setting(process.env.EXPO_PUBLIC_MAP_TILES, `${serviceHost}/tiles/{z}/{x}/{y}.png`),
   /**
    * Debug-only facilities (request logging, the kit screen). On in the Expo dev server and in

@@ -21,6 +21,18 @@ describe('isAppLink (addresses a phone hands the app)', () => {
   ])('%s: %s', (url, expected) => {
     expect(isAppLink(url)).toBe(expected);
   });
+
+  test.each<[string, boolean]>([
+    ['https://lumera.id/link', true],
+    ['https://LUMERA.id/link/promo?x=1', true],
+    ['https://lumera.id/linked', false],
+    ['https://lumera.id/', false],
+    ['https://evil.example/link', false],
+    ['http://lumera.id/link', false],
+    ['lumera://link', true],
+  ])('with the verified host https://lumera.id, %s: %s', (url, expected) => {
+    expect(isAppLink(url, 'https://lumera.id')).toBe(expected);
+  });
 });
 
 describe('isLinkPath (addresses of the web app)', () => {

@@ -1,72 +1,21 @@
-import { fetchIdentity, standInChoice, type StandInProvider } from './standInProvider';
-import type {
-  AppleIdCredential,
-  FacebookLoginResult,
-  GoogleUserCredential,
-  SignInPlatform,
-  SignOutPlatform,
-} from './types';
+import { Platform } from 'react-native';
 
-/**
- * The provider SDKs cannot be reached from this build. The stand-in takes identities from the
- * stand-in backend's provider route; it keeps no provider session beyond the Facebook user data
- * of the last login, so signing out has nothing else to end. It fails, as a service that is
- * down would, when the stand-in's outcome is "fail".
- */
-let facebookUser: Record<string, unknown> | null = null;
+import { appleNative } from './appleNative';
+import { chooseSignIn } from './chooseSignIn';
+import { availabilityOf, composeSignIn } from './composeSignIn';
+import { facebookNative } from './facebookNative';
+import { googleNative } from './googleNative';
+import type { SignInAvailability, SignInPlatform, SignOutPlatform } from './types';
+import { config } from '../../core/config';
 
-function signOutOf(provider: StandInProvider, service: string): void {
-  if (standInChoice(provider).outcome === 'fail') throw new Error(`${service} gagal logout`);
-}
+// Chosen once, at start: the build either carries a provider's native part or it does not.
+const choice = chooseSignIn(config.signIn, Platform.OS, config.isDebug);
+const signIn = composeSignIn(choice, {
+  google: () => googleNative(config.signIn.googleWebClientId ?? ''),
+  facebook: () => facebookNative,
+  apple: () => appleNative,
+});
 
-export const signOutPlatform: SignOutPlatform = {
-  facebookSignOut: async () => {
-    signOutOf('fb', 'Facebook');
-    facebookUser = null;
-  },
-  firebaseSignOut: async () => signOutOf('google', 'Firebase'),
-  googleSignOut: async () => signOutOf('google', 'Google'),
-};
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-export const signInPlatform: SignInPlatform = {
-  async googleSignIn(): Promise<GoogleUserCredential> {
-    const choice = standInChoice('google');
-    if (choice.outcome === 'cancel') throw new Error('Login Google dibatalkan');
-    if (choice.outcome === 'fail') throw new Error('Layanan login Google sedang tidak tersedia');
-    const profile = await fetchIdentity('google', choice);
-    return { additionalUserInfo: { profile } };
-  },
-
-  async facebookLogin(_permissions: readonly string[]): Promise<FacebookLoginResult> {
-    const choice = standInChoice('fb');
-    if (choice.outcome === 'cancel') {
-      return { status: 'cancelled', message: 'Login Facebook dibatalkan', accessToken: null };
-    }
-    if (choice.outcome === 'fail') {
-      return { status: 'failed', message: null, accessToken: null };
-    }
-    facebookUser = await fetchIdentity('fb', choice);
-    return { status: 'success', message: null, accessToken: 'stand-in-facebook-token' };
-  },
-
-  async facebookUserData(): Promise<Record<string, unknown>> {
-    if (!facebookUser) throw new Error('Belum login Facebook');
-    return facebookUser;
-  },
-
-  async appleCredential(_scopes: readonly ('email' | 'fullName')[]): Promise<AppleIdCredential> {
-    const choice = standInChoice('apple');
-    if (choice.outcome === 'cancel') throw new Error('Login Apple dibatalkan');
-    if (choice.outcome === 'fail') throw new Error('Layanan login Apple sedang tidak tersedia');
-    const identity = await fetchIdentity('apple', choice);
-    return {
-      userIdentifier: choice.shareIdentifier ? text(identity.user) : null,
-      givenName: choice.shareName ? text(identity.givenName) : null,
-      email: choice.shareEmail ? text(identity.email) : null,
-    };
-  },
-};
+export const signInPlatform: SignInPlatform = signIn;
+export const signOutPlatform: SignOutPlatform = signIn;
+export const signInAvailability: SignInAvailability = availabilityOf(choice);

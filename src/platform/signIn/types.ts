@@ -38,3 +38,16 @@ export interface SignInPlatform {
   facebookUserData(): Promise<Record<string, unknown>>;
   appleCredential(scopes: readonly ('email' | 'fullName')[]): Promise<AppleIdCredential>;
 }
+
+/** Both sides of one provider source: how it signs in and how it signs out. */
+export type SignIn = SignInPlatform & SignOutPlatform;
+
+export type GoogleSignIn = Pick<SignIn, 'googleSignIn' | 'firebaseSignOut' | 'googleSignOut'>;
+export type FacebookSignIn = Pick<SignIn, 'facebookLogin' | 'facebookUserData' | 'facebookSignOut'>;
+export type AppleSignIn = Pick<SignIn, 'appleCredential'>;
+
+/** Which login buttons can work in this build. */
+export interface SignInAvailability {
+  google: boolean;
+  facebook: boolean;
+}

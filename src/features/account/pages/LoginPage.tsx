@@ -94,7 +94,6 @@ export function LoginPage() {
             onPressed={() => NavigationService.push('RegistrasiPage')}
           />
         </View>
-        <Text style={styles.or}>atau</Text>
         <SocialButtons
           onGoogle={() => void attempt(() => auth.googleSignIn(), true)}
           onFacebook={() => void attempt(() => auth.facebookSignIn(), false)}
@@ -112,10 +111,4 @@ const styles = StyleSheet.create({
   forgotText: { color: palette.grey600, fontFamily: fonts.bold, fontSize: 13 },
   actions: { gap: 12 },
   spinner: { height: 38, alignItems: 'center', justifyContent: 'center' },
-  or: {
-    textAlign: 'center',
-    marginVertical: 16,
-    color: palette.black54,
-    fontFamily: fonts.regular,
-  },
 });

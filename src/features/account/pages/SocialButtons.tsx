@@ -1,5 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { signInAvailability } from '../../../platform/signIn';
+import type { SignInAvailability } from '../../../platform/signIn/types';
 import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
@@ -32,29 +34,46 @@ export interface SocialButtonsProps {
   onGoogle: () => void;
   onFacebook: () => void;
   onApple: () => void;
+  /** Which providers this build can sign in with. */
+  available?: SignInAvailability;
 }
 
-/** Google and Facebook everywhere; Apple's black button only on iOS. */
-export function SocialButtons({ onGoogle, onFacebook, onApple }: SocialButtonsProps) {
+/**
+ * "atau", then Google and Facebook where the build can sign in with them (a production web
+ * build without their client ids cannot) and Apple's black button only on iOS.
+ */
+export function SocialButtons({
+  onGoogle,
+  onFacebook,
+  onApple,
+  available = signInAvailability,
+}: SocialButtonsProps) {
+  const apple = Platform.OS === 'ios';
+  if (!available.google && !available.facebook && !apple) return null;
   return (
     <View style={styles.list}>
-      <ProviderButton
-        title="Login with Google"
-        icon="google"
-        background={palette.white}
-        color={palette.grey700}
-        iconColor="#DB4437"
-        onPress={onGoogle}
-      />
-      <ProviderButton
-        title="Login with Facebook"
-        icon="facebook"
-        background="#1877F2"
-        color={palette.white}
-        iconColor={palette.white}
-        onPress={onFacebook}
-      />
-      {Platform.OS === 'ios' && (
+      <Text style={styles.or}>atau</Text>
+      {available.google && (
+        <ProviderButton
+          title="Login with Google"
+          icon="google"
+          background={palette.white}
+          color={palette.grey700}
+          iconColor="#DB4437"
+          onPress={onGoogle}
+        />
+      )}
+      {available.facebook && (
+        <ProviderButton
+          title="Login with Facebook"
+          icon="facebook"
+          background="#1877F2"
+          color={palette.white}
+          iconColor={palette.white}
+          onPress={onFacebook}
+        />
+      )}
+      {apple && (
         <Pressable
           accessibilityRole="button"
           onPress={onApple}
@@ -70,6 +89,14 @@ export function SocialButtons({ onGoogle, onFacebook, onApple }: SocialButtonsPr
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch', gap: 10 },
+  // With the list's gap of 10 this keeps the 16 above and below "atau".
+  or: {
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 6,
+    color: palette.black54,
+    fontFamily: fonts.regular,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
