@@ -34,7 +34,7 @@ const SELECT = `
   LEFT JOIN payment_types t ON t.code = p.code`;
 
 /** Payments whose virtual account ran out unpaid are marked so when next looked at. */
-function expirePayments(db: Database, now: Date): void {
+export function expirePayments(db: Database, now: Date): void {
   db.prepare(
     "UPDATE paylater_bill_payments SET status = 'expired' WHERE status = 'pending' AND expires_at <= ?",
   ).run(now.toISOString());

@@ -7,6 +7,7 @@ import { billingSchema } from './schema/billingSchema';
 import { billLinkSchema } from './schema/billLinkSchema';
 import { cartSchema } from './schema/cartSchema';
 import { givingSchema } from './schema/givingSchema';
+import { historyVersionSchema } from './schema/historyVersionSchema';
 import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
@@ -81,4 +82,5 @@ export const migrations: readonly Migration[] = [
   saldoSchema,
   billLinkSchema,
   givingSchema,
+  historyVersionSchema,
 ];
