@@ -11,7 +11,8 @@ export type HistoryEncoding = 'br' | 'gzip';
 
 /** A customer's history reply as sent, with its compressed forms made once each. */
 export interface HistoryReply {
-  json: string;
+  /** The JSON as UTF-8, encoded once rather than on every send. */
+  json: Buffer;
   encoded: Map<HistoryEncoding, Promise<Buffer>>;
 }
 
@@ -69,7 +70,7 @@ export function historyReply(db: Database, customerId: number, now = new Date())
     cache.set(customerId, known);
     return known;
   }
-  const json = JSON.stringify(transactionHistory(db, customerId));
+  const json = Buffer.from(JSON.stringify(transactionHistory(db, customerId)));
   const reply: HistoryReply = { json, encoded: new Map() };
   // A customer without a version has never had a history write: nothing worth keeping.
   if (version === undefined) {
