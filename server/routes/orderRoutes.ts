@@ -83,12 +83,12 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     const customer = optionalCustomer(request);
     if (!customer) return oneFailure.refuse(NO_HISTORY_MESSAGE);
     const history = historyReply(app.db, customer.id);
-    reply.type('application/json; charset=utf-8');
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     if (encoding === null) return reply.send(history.json);
     // Sent as compressed once, rather than compressed again on every request.
     const body = await encodedHistory(history, encoding);
-    return reply.header('content-encoding', encoding).header('vary', 'accept-encoding').send(body);
+    return reply.header('content-encoding', encoding).send(body);
   });
 
   app.get<{ Querystring: Json }>(

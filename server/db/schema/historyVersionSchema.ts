@@ -45,8 +45,14 @@ export const historyVersionSchema: Migration = {
       SELECT id, hex(randomblob(8)) FROM customers;
     ${HISTORY_TABLES.map(triggersOf).join('\n')}
     -- Bill payments show their payment type's names: a change there reaches every history.
-    CREATE TRIGGER payment_types_history_update AFTER UPDATE ON payment_types BEGIN
+    ${['INSERT', 'UPDATE', 'DELETE']
+      .map(
+        (event) => `
+    CREATE TRIGGER payment_types_history_${event.toLowerCase()} AFTER ${event} ON payment_types
+    BEGIN
       UPDATE history_versions SET version = hex(randomblob(8));
-    END;
+    END;`,
+      )
+      .join('\n')}
   `,
 };
