@@ -100,3 +100,44 @@ test('a 401 during placement lands on the login screen, and back returns to the 
   await expect(button(page, 'Buat Pesanan')).toBeEnabled();
   expect(await ordersOf(request, token)).toBe(0);
 });
+
+test('with 20 orders awaiting payment the checkout shows the refusal and keeps its choices', async ({
+  page,
+  request,
+}) => {
+  const token = await customerWithCart(page, request);
+  const headers = bearer(token);
+  const listed = (await (await request.get('/api/customer/alamat-list', { headers })).json()) as {
+    data: { alamat_id: string }[];
+  };
+  const menus = (await (await request.get('/api/order/menu')).json()) as {
+    data: { minggu_depan: { menu_id: string }[] };
+  };
+  // Subscriptions leave the cart as it is, so the dish stays there for the checkout.
+  for (let i = 0; i < 20; i += 1) {
+    const placed = await request.post('/api/order/langganan-add', {
+      headers,
+      data: {
+        type_order: '0',
+        alamat_id: listed.data[0].alamat_id,
+        items_order: [{ menu_id: menus.data.minggu_depan[0].menu_id, qty: '1' }],
+        type: 'virtual_account',
+        code: 'bca_va',
+        voucher_code: '',
+      },
+    });
+    expect(((await placed.json()) as { status_code: number }).status_code).toBe(0);
+  }
+  await checkout(page);
+
+  await button(page, 'Buat Pesanan').click();
+  await expect(
+    shown(
+      page,
+      'Kamu masih punya 20 pesanan yang belum dibayar. Bayar atau batalkan salah satunya dulu, ya.',
+    ),
+  ).toBeVisible({ timeout: 8000 });
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+  await expect(shown(page, 'BCA Virtual Account')).toBeVisible();
+  expect(await ordersOf(request, token)).toBe(20);
+});

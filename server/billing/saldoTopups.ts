@@ -127,7 +127,7 @@ export function openTopUp(
 }
 
 /** Top-ups whose time ran out are marked so when next looked at; their number is void. */
-function expireTopUps(db: Database, now: Date): void {
+export function expireTopUps(db: Database, now: Date): void {
   db.prepare(
     "UPDATE saldo_topups SET status = 'expired' WHERE status = 'pending' AND pay_before < ?",
   ).run(now.toISOString());

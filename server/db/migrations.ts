@@ -8,6 +8,7 @@ import { billLinkSchema } from './schema/billLinkSchema';
 import { cartSchema } from './schema/cartSchema';
 import { codeCapSchema } from './schema/codeCapSchema';
 import { givingSchema } from './schema/givingSchema';
+import { historyVersionSchema } from './schema/historyVersionSchema';
 import { idempotencySchema } from './schema/idempotencySchema';
 import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
@@ -83,4 +84,5 @@ export const migrations: readonly Migration[] = [
   billLinkSchema,
   givingSchema,
   codeCapSchema,
+  historyVersionSchema,
 ];

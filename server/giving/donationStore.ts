@@ -142,7 +142,7 @@ export function placeDonation(
 }
 
 /** Virtual accounts whose time ran out are cancelled when next looked at. */
-function expireUnpaid(db: Database, now = new Date()): void {
+export function expireUnpaid(db: Database, now = new Date()): void {
   db.prepare(
     `UPDATE donations SET status = ? WHERE status = ? AND pay_before IS NOT NULL AND pay_before < ?`,
   ).run(DONATION_STATUS.cancelled, DONATION_STATUS.unpaid, now.toISOString());

@@ -2,7 +2,13 @@ import type { Database } from 'better-sqlite3';
 
 import type { OrderInput } from './orderInput';
 import { ORDER_STATUS, PAY_WINDOW_MS } from './orderStatus';
-import { insertOrder, openPaylaterTotal, type NewOrderLine, type OrderRow } from './orderStore';
+import {
+  expireUnpaid,
+  insertOrder,
+  openPaylaterTotal,
+  type NewOrderLine,
+  type OrderRow,
+} from './orderStore';
 import { listAddresses, type AddressReply } from '../address/addresses';
 import { putOrderOnBill } from '../billing/billOrders';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
@@ -19,6 +25,19 @@ interface PaymentTypeRow {
   name: string;
   img: string;
   fee: number;
+}
+
+/** Orders awaiting payment a customer may hold at once: each one lengthens every history load. */
+export const MAX_UNPAID_ORDERS = 20;
+
+export const TOO_MANY_UNPAID_MESSAGE = `Kamu masih punya ${MAX_UNPAID_ORDERS} pesanan yang belum dibayar. Bayar atau batalkan salah satunya dulu, ya.`;
+
+function unpaidCount(db: Database, customerId: number): number {
+  expireUnpaid(db);
+  return db
+    .prepare('SELECT COUNT(*) FROM orders WHERE customer_id = ? AND status = ?')
+    .pluck()
+    .get(customerId, ORDER_STATUS.unpaid) as number;
 }
 
 export type Placed =
@@ -100,6 +119,11 @@ export function placeLines(
     .get(input.code) as PaymentTypeRow | undefined;
   if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
 
+  const isVa = payment.type === 'virtual_account';
+  const paidNow = payment.code === 'saldo' || payment.code === 'cod' || payment.code === 'paylater';
+  if (!paidNow && unpaidCount(db, customerId) >= MAX_UNPAID_ORDERS)
+    return refuse(TOO_MANY_UNPAID_MESSAGE);
+
   const subtotal = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
 
   let voucherNominal = 0;
@@ -121,8 +145,6 @@ export function placeLines(
       return refuse('Sisa limit Bayar Bulanan kamu tidak mencukupi');
   }
 
-  const isVa = payment.type === 'virtual_account';
-  const paidNow = payment.code === 'saldo' || payment.code === 'cod' || payment.code === 'paylater';
   const stamp = now.toISOString();
   const place = db.transaction((): OrderRow => {
     if (payment.code === 'saldo') {

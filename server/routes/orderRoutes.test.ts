@@ -6,6 +6,7 @@ import type { PaylaterAccount } from '../billing/paylaterAccount';
 import { setCartQty } from '../cart/cartStore';
 import { createCustomer, findCustomerByPhone } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
+import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from '../orders/placeOrder';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { demoToken, memoryServer } from '../testing/testServer';
@@ -390,5 +391,28 @@ describe('the seeded demo history', () => {
       (t: { transaction_code: string }) => t.transaction_code,
     );
     expect(new Set(codes)).toEqual(new Set(['0', '1', '2', '3', '4']));
+  });
+});
+
+describe('a limit on orders awaiting payment', () => {
+  it('refuses one more unpaid order at the limit, but not one paid at once or after a cancel', async () => {
+    const who = newCustomer();
+    const trxIds: string[] = [];
+    for (let i = 0; i < MAX_UNPAID_ORDERS; i += 1) trxIds.push((await place(who)).data.trx_id);
+
+    for (const [path, typeOrder] of [
+      ['/api/order/add', '2'],
+      ['/api/order/langganan-add', '0'],
+    ])
+      expect(await place(who, { type_order: typeOrder }, path)).toEqual({
+        status_code: 1,
+        message: TOO_MANY_UNPAID_MESSAGE,
+      });
+    expect((await place(who, { type: 'cod', code: 'cod' })).status_code).toBe(0);
+
+    const firstId = app.db.prepare('SELECT id FROM orders WHERE trx_id = ?').pluck().get(trxIds[0]);
+    await call(who, 'POST', '/api/order/cancel', { id: firstId, alasan: 'Ganti menu' });
+    expect((await place(who)).status_code).toBe(0);
+    expect((await place(who)).status_code).toBe(1);
   });
 });

@@ -3,29 +3,21 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import {
-  billPaymentByTrxId,
-  billPaymentDetailJson,
-  billPaymentsOf,
-  billPaymentTransactionJson,
-} from '../billing/billPaymentHistory';
-import { topUpByTrxId, topUpsOf } from '../billing/saldoTopups';
-import { topUpDetailJson, topUpTransactionJson } from '../billing/topUpJson';
+import { billPaymentByTrxId, billPaymentDetailJson } from '../billing/billPaymentHistory';
+import { topUpByTrxId } from '../billing/saldoTopups';
+import { topUpDetailJson } from '../billing/topUpJson';
 import { donationTransactionDetailJson } from '../giving/donationJson';
 import { donationByTrxId } from '../giving/donationStore';
-import { donationRowsOf } from '../giving/historyRows';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
+import { encodedHistory, historyReply } from '../orders/historyCache';
 import { addComplaint, addReview } from '../orders/orderFeedback';
 import { readOrderInput } from '../orders/orderInput';
-import {
-  finishedLines,
-  pembayaranDetailJson,
-  transactionDetailJson,
-  transactionJson,
-} from '../orders/orderJson';
+import { finishedLines, pembayaranDetailJson, transactionDetailJson } from '../orders/orderJson';
 import { ORDER_STATUS } from '../orders/orderStatus';
-import { linesOf, moveOrder, orderByTrxId, ordersOf } from '../orders/orderStore';
+import { linesOf, moveOrder, orderByTrxId } from '../orders/orderStore';
 import { placeOrder, type Placed } from '../orders/placeOrder';
+import { preferredEncoding } from '../orders/preferredEncoding';
+import { NO_HISTORY_MESSAGE } from '../orders/transactionHistory';
 import { oneFailure, twoHundredSuccess } from '../reply';
 import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
 import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
@@ -34,13 +26,6 @@ const MAX_REASON = 500;
 const MAX_WINDOW = 50;
 
 type Json = Record<string, unknown>;
-
-/** One entry of the history, whatever was paid. */
-interface HistoryRow {
-  at: string;
-  waiting: boolean;
-  json: object;
-}
 
 function bodyObject(body: unknown): Json {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
@@ -93,36 +78,17 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     });
   }
 
-  // Code 1 tells the app that there is no history yet.
   // The transactions tab loads this as it opens: a guest simply has no history yet.
-  app.get('/order/riwayat-transaksi', async (request) => {
+  app.get('/order/riwayat-transaksi', async (request, reply) => {
     const customer = optionalCustomer(request);
-    if (!customer) return oneFailure.refuse('Belum ada transaksi');
-    // Orders and balance top-ups in one history, newest first.
-    const rows: HistoryRow[] = [
-      ...ordersOf(app.db, customer.id).map((o) => ({
-        at: o.created_at,
-        waiting: o.status === ORDER_STATUS.unpaid,
-        json: transactionJson(o),
-      })),
-      ...topUpsOf(app.db, customer.id).map((t) => ({
-        at: t.created_at,
-        waiting: t.status === 'pending',
-        json: topUpTransactionJson(t),
-      })),
-      ...billPaymentsOf(app.db, customer.id).map((p) => ({
-        at: p.created_at,
-        waiting: p.status === 'pending',
-        json: billPaymentTransactionJson(p),
-      })),
-      ...donationRowsOf(app.db, customer.id),
-    ];
-    if (rows.length === 0) return oneFailure.refuse('Belum ada transaksi');
-    rows.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
-    return oneFailure.ok({
-      menunggu_pembayaran: rows.filter((r) => r.waiting).map((r) => r.json),
-      riwayat_lainnya: rows.filter((r) => !r.waiting).map((r) => r.json),
-    });
+    if (!customer) return oneFailure.refuse(NO_HISTORY_MESSAGE);
+    const history = historyReply(app.db, customer.id);
+    reply.type('application/json; charset=utf-8').header('vary', 'accept-encoding');
+    const encoding = preferredEncoding(request.headers['accept-encoding']);
+    if (encoding === null) return reply.send(history.json);
+    // Sent as compressed once, rather than compressed again on every request.
+    const body = await encodedHistory(history, encoding);
+    return reply.header('content-encoding', encoding).send(body);
   });
 
   app.get<{ Querystring: Json }>(
