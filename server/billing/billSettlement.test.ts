@@ -94,8 +94,14 @@ async function order(who: Who, qty: number, method = { type: 'paylater', code: '
 }
 
 const overview = async (who: Who) => (await call(who, 'GET', '/api/paylater/list-tagihan')).data;
+/** The remaining limit, sent as dotted text ("1.000.000"), as a number. */
 const limitOf = async (who: Who) =>
-  (await call(who, 'GET', '/api/customer/limit-paylater')).data.paylater_limit;
+  Number(
+    String((await call(who, 'GET', '/api/customer/limit-paylater')).data.paylater_limit).replace(
+      /\./g,
+      '',
+    ),
+  );
 const devPay = async (trxId: string) => {
   const reply = await app.inject({ method: 'POST', url: '/__dev/pay', payload: { trx_id: trxId } });
   return { code: reply.statusCode, body: reply.json() };
