@@ -172,7 +172,7 @@ describe('HomePage dish search', () => {
 
   it('tells what found nothing, and clearing the field brings the lists back', async () => {
     await open({ week: [named('10', 'Soto Ayam')] });
-    expect(screen.getByRole('search', { name: 'Cari menu' })).toBeOnTheScreen();
+    expect(screen.getByRole('searchbox', { name: 'Cari menu' })).toBeOnTheScreen();
     search('  pizza ');
     expect(screen.getByText('Menu tidak ditemukan untuk "pizza"')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian menu' }));
