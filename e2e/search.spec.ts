@@ -66,16 +66,30 @@ test('a customer finds a dish by a prefix and with a typo, and adds it to the ca
   await expect(page.getByText(dish.menu_name).locator('visible=true').first()).toBeVisible();
 });
 
-test('a query with no match says so with the text typed; clearing it brings the lists back', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await searchBox(page).fill('zzqx');
-  const notFound = page.getByText('Menu tidak ditemukan untuk "zzqx"').locator('visible=true');
-  await expect(notFound).toBeVisible();
-  await expect(notFound).toHaveAttribute('aria-live', 'polite');
-  await page.getByRole('button', { name: 'Hapus pencarian menu' }).locator('visible=true').click();
-  await expect(notFound).toHaveCount(0);
-  await expect(page.getByText('Menu tersedia Minggu Ini').locator('visible=true')).toBeVisible();
-  await expect(searchBox(page)).toHaveValue('');
+test.describe('on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a query with no match says so with the text typed; clearing it brings the lists back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await searchBox(page).fill('zzqx');
+    const notFound = page.getByText('Menu tidak ditemukan untuk "zzqx"').locator('visible=true');
+    await expect(notFound).toBeVisible();
+    await expect(notFound).toHaveAttribute('aria-live', 'polite');
+    const clear = page
+      .getByRole('button', { name: 'Hapus pencarian menu' })
+      .locator('visible=true');
+    // The clear button sits inside the field, not pushed off the narrow screen.
+    const field = await page
+      .getByRole('search', { name: 'Cari menu' })
+      .locator('visible=true')
+      .boundingBox();
+    const button = await clear.boundingBox();
+    expect(field && button && button.x + button.width <= field.x + field.width).toBe(true);
+    await clear.click();
+    await expect(notFound).toHaveCount(0);
+    await expect(page.getByText('Menu tersedia Minggu Ini').locator('visible=true')).toBeVisible();
+    await expect(searchBox(page)).toHaveValue('');
+  });
 });

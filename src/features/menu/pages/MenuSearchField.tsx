@@ -65,8 +65,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   focused: { borderColor: primaryColor, borderWidth: 2 },
+  // A web input keeps its own default width unless allowed to shrink.
   input: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: 8,
     paddingVertical: 10,
     fontFamily: fonts.regular,
