@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { HomePage } from './HomePage';
 import { homeTestStack } from './homeTestStack';
+import { loadMenuSearch } from './useMenuSearchIndex';
 import { NavigationService } from '../../../app/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
@@ -152,13 +153,16 @@ describe('HomePage dishes', () => {
 
 describe('HomePage dish search', () => {
   const named = (id: string, menu_name: string) => ({ ...dish(id), menu_name });
-  const search = (text: string) =>
+  // The search code loads on the first search; the results come once it is here.
+  const search = async (text: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari menu'), text);
+    await act(() => loadMenuSearch());
+  };
 
   it('finds dishes of every period, the whole month included, under the periods’ names', async () => {
     const month = [...ids(1, 6), named('7', 'Soto Betawi')];
     await open({ week: [named('10', 'Soto Ayam')], next: [named('11', 'Nasi Uduk')], month });
-    search('sot');
+    await search('sot');
     expect(screen.queryByRole('tab')).toBeNull();
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headings).toEqual(expect.arrayContaining(['Minggu Ini', 'Bulan Ini']));
@@ -173,7 +177,7 @@ describe('HomePage dish search', () => {
   it('tells what found nothing, and clearing the field brings the lists back', async () => {
     await open({ week: [named('10', 'Soto Ayam')] });
     expect(screen.getByRole('searchbox', { name: 'Cari menu' })).toBeOnTheScreen();
-    search('  pizza ');
+    await search('  pizza ');
     expect(screen.getByText('Menu tidak ditemukan untuk "pizza"')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian menu' }));
     expect(screen.queryByText(/Menu tidak ditemukan/)).toBeNull();
@@ -183,7 +187,7 @@ describe('HomePage dish search', () => {
 
   it('keeps the lists while the field holds only spaces', async () => {
     await open({});
-    search('   ');
+    await search('   ');
     expect(screen.getByText('Menu tersedia Minggu Ini')).toBeOnTheScreen();
   });
 });

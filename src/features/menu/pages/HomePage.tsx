@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AddressBar } from './AddressBar';
@@ -22,7 +22,6 @@ import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
 import { HomeCubit } from '../state/HomeCubit';
 import { HomeMenuLoaded } from '../state/HomeState';
-import { MenuSearchIndex } from '../state/MenuSearchIndex';
 
 const Gap = () => <View style={menuGrid.gap} />;
 
@@ -37,12 +36,6 @@ export function HomePage() {
   const [period, setPeriod] = useState<Period>('Minggu Ini');
   const [query, setQuery] = useState('');
   const searching = query.trim() !== '';
-  const menuHome = state instanceof HomeMenuLoaded ? state.menuHome : null;
-  // Built when a search starts and again only for a new home reply, not on every keystroke.
-  const index = useMemo(
-    () => (searching && menuHome ? MenuSearchIndex.build(menuHome) : null),
-    [searching, menuHome],
-  );
 
   const header = (
     <View style={styles.header}>
@@ -120,7 +113,7 @@ export function HomePage() {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          index ? <MenuSearchResults query={query} groups={index.search(query)} /> : empty
+          searching ? <MenuSearchResults home={state.menuHome} query={query} /> : empty
         }
         ListFooterComponent={bottom}
       />

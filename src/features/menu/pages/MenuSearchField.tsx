@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { loadMenuSearch } from './useMenuSearchIndex';
 import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
@@ -35,7 +36,11 @@ export function MenuSearchField({
         autoCorrect={false}
         selectionColor={palette.red}
         cursorColor={palette.red}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFocused(true);
+          // The search code arrives while the first word is typed.
+          loadMenuSearch().catch(() => undefined);
+        }}
         onBlur={() => setFocused(false)}
         style={styles.input}
       />

@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ItemMenu } from './ItemMenu';
 import { menuGrid } from './menuGrid';
 import type { Period } from './pickMenus';
+import { useMenuSearchIndex } from './useMenuSearchIndex';
 import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import type { Menu } from '../data/models/Menu';
-import type { SearchGroup, SearchList } from '../state/MenuSearchIndex';
+import type { MenuHome } from '../data/models/MenuHome';
+import type { SearchList } from '../state/MenuSearchIndex';
 
 /** Each list under the name of its period tab. */
 const PERIOD_OF: Record<SearchList, Period> = {
@@ -25,7 +29,17 @@ function pairs(menus: Menu[]): Menu[][] {
 }
 
 /** What the home shows in place of its lists while the search field has text. */
-export function MenuSearchResults({ query, groups }: { query: string; groups: SearchGroup[] }) {
+export function MenuSearchResults({ home, query }: { home: MenuHome; query: string }) {
+  const search = useMenuSearchIndex(home);
+  if (search.kind === 'loading') return loadingIndicator();
+  if (search.kind === 'failed')
+    return (
+      <LoadFailed
+        message="Pencarian gagal dimuat. Periksa koneksi internet."
+        onRetry={search.retry}
+      />
+    );
+  const groups = search.index.search(query);
   return (
     <View style={styles.results}>
       {/* Present throughout the search, so that a reader announces the text when it comes. */}
