@@ -19,7 +19,7 @@ const PERIOD_OF: Record<SearchList, Period> = {
   bulan_ini: 'Bulan Ini',
 };
 
-export const notFoundText = (query: string) => `Menu tidak ditemukan untuk "${query.trim()}"`;
+const notFoundText = (query: string) => `Menu tidak ditemukan untuk "${query.trim()}"`;
 
 /** Pairs of cards, so that a last card alone keeps half the width. */
 function pairs(menus: Menu[]): Menu[][] {
