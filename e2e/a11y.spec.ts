@@ -140,6 +140,25 @@ for (const viewport of VIEWPORTS) {
       expect(await seriousFindings(page)).toEqual([]);
     });
 
+    test('HomePage searching: dishes found, then none', async ({
+      browserName: _browser,
+    }, testInfo) => {
+      await openRoute(page, 'HomePage', data);
+      const search = page.getByRole('searchbox', { name: 'Cari menu' }).locator('visible=true');
+      await search.fill('a');
+      await expect(page.getByRole('button', { name: /^Tambah / }).first()).toBeAttached();
+      const shot = testInfo.outputPath(`HomePage-search-${viewport.width}.png`);
+      await page.screenshot({ path: shot });
+      await testInfo.attach(`HomePage-search-${viewport.width}.png`, {
+        path: shot,
+        contentType: 'image/png',
+      });
+      expect(await seriousFindings(page)).toEqual([]);
+      await search.fill('zzqx');
+      await expect(page.getByText(/^Menu tidak ditemukan/).locator('visible=true')).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
     test('AlamatPickerPage with the search options open', async () => {
       await openRoute(page, 'AlamatPickerPage', data);
       await page.getByLabel('Cari lokasi', { exact: true }).locator('visible=true').fill('Bandung');

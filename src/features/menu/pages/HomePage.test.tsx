@@ -3,6 +3,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { HomePage } from './HomePage';
 import { homeTestStack } from './homeTestStack';
+import { loadMenuSearch } from './useMenuSearchIndex';
 import { NavigationService } from '../../../app/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
@@ -147,6 +148,47 @@ describe('HomePage dishes', () => {
           ]
         : [],
     );
+  });
+});
+
+describe('HomePage dish search', () => {
+  const named = (id: string, menu_name: string) => ({ ...dish(id), menu_name });
+  // The search code loads on the first search; the results come once it is here.
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Cari menu'), text);
+    await act(() => loadMenuSearch());
+  };
+
+  it('finds dishes of every period, the whole month included, under the periods’ names', async () => {
+    const month = [...ids(1, 6), named('7', 'Soto Betawi')];
+    await open({ week: [named('10', 'Soto Ayam')], next: [named('11', 'Nasi Uduk')], month });
+    await search('sot');
+    expect(screen.queryByRole('tab')).toBeNull();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings).toEqual(expect.arrayContaining(['Minggu Ini', 'Bulan Ini']));
+    expect(headings).not.toContain('Minggu Depan');
+    expect(screen.getByText('Soto Ayam')).toBeOnTheScreen();
+    expect(screen.getByText('Soto Betawi')).toBeOnTheScreen();
+    expect(screen.queryByText('Nasi Uduk')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Soto Betawi,/ }));
+    expect(push).toHaveBeenCalledWith('DetailMenu', { menuId: '7' });
+  });
+
+  it('tells what found nothing, and clearing the field brings the lists back', async () => {
+    await open({ week: [named('10', 'Soto Ayam')] });
+    expect(screen.getByRole('searchbox', { name: 'Cari menu' })).toBeOnTheScreen();
+    await search('  pizza ');
+    expect(screen.getByText('Menu tidak ditemukan untuk "pizza"')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian menu' }));
+    expect(screen.queryByText(/Menu tidak ditemukan/)).toBeNull();
+    expect(screen.getByText('Menu tersedia Minggu Ini')).toBeOnTheScreen();
+    expect(screen.getByText('Soto Ayam')).toBeOnTheScreen();
+  });
+
+  it('keeps the lists while the field holds only spaces', async () => {
+    await open({});
+    await search('   ');
+    expect(screen.getByText('Menu tersedia Minggu Ini')).toBeOnTheScreen();
   });
 });
 

@@ -7,6 +7,8 @@ import { BrochureTile } from './BrochureTile';
 import { HomeTile } from './HomeTile';
 import { ItemMenu } from './ItemMenu';
 import { menuGrid } from './menuGrid';
+import { MenuSearchField } from './MenuSearchField';
+import { MenuSearchResults } from './MenuSearchResults';
 import { NotifBell } from './NotifBell';
 import { PeriodTabs } from './PeriodTabs';
 import { pickMenus, type Period } from './pickMenus';
@@ -32,6 +34,8 @@ export function HomePage() {
   const { failed, retry } = useHomeLoad(cubit);
   const { width } = useWindowDimensions();
   const [period, setPeriod] = useState<Period>('Minggu Ini');
+  const [query, setQuery] = useState('');
+  const searching = query.trim() !== '';
 
   const header = (
     <View style={styles.header}>
@@ -59,19 +63,22 @@ export function HomePage() {
       <View style={styles.section}>
         <HomeTile title="Berlangganan" onPress={() => NavigationService.push('MealBoxPlanPage')} />
         <AddressBar />
-        <PeriodTabs selected={period} onSelect={setPeriod} />
-        <View style={styles.heading}>
-          <Text style={styles.headingText}>{`Menu tersedia ${period}`}</Text>
-          {period === 'Bulan Ini' && (
-            <Text
-              accessibilityRole="link"
-              style={styles.seeAll}
-              onPress={() => NavigationService.push('MenuBulanIniPage')}
-            >
-              Lihat Semua
-            </Text>
-          )}
-        </View>
+        <MenuSearchField value={query} onChange={setQuery} />
+        {!searching && <PeriodTabs selected={period} onSelect={setPeriod} />}
+        {!searching && (
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{`Menu tersedia ${period}`}</Text>
+            {period === 'Bulan Ini' && (
+              <Text
+                accessibilityRole="link"
+                style={styles.seeAll}
+                onPress={() => NavigationService.push('MenuBulanIniPage')}
+              >
+                Lihat Semua
+              </Text>
+            )}
+          </View>
+        )}
       </View>
     </View>
   );
@@ -98,14 +105,16 @@ export function HomePage() {
     <View style={styles.page}>
       {header}
       <FlatList
-        data={menus}
+        data={searching ? [] : menus}
         numColumns={2}
         keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
         renderItem={({ item }) => <ItemMenu menu={item} />}
         columnWrapperStyle={[menuGrid.row, styles.gridRow]}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={top}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={
+          searching ? <MenuSearchResults home={state.menuHome} query={query} /> : empty
+        }
         ListFooterComponent={bottom}
       />
     </View>

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ItemMenu } from './ItemMenu';
+import { menuGrid } from './menuGrid';
+import type { Period } from './pickMenus';
+import { useMenuSearchIndex } from './useMenuSearchIndex';
+import { fonts } from '../../../ui/fonts';
+import { LoadFailed } from '../../../ui/LoadFailed';
+import { loadingIndicator } from '../../../ui/LoadingIndicator';
+import { palette } from '../../../ui/palette';
+import type { Menu } from '../data/models/Menu';
+import type { MenuHome } from '../data/models/MenuHome';
+import type { SearchList } from '../state/MenuSearchIndex';
+
+/** Each list under the name of its period tab. */
+const PERIOD_OF: Record<SearchList, Period> = {
+  minggu_ini: 'Minggu Ini',
+  minggu_depan: 'Minggu Depan',
+  bulan_ini: 'Bulan Ini',
+};
+
+const notFoundText = (query: string) => `Menu tidak ditemukan untuk "${query.trim()}"`;
+
+/** Pairs of cards, so that a last card alone keeps half the width. */
+function pairs(menus: Menu[]): Menu[][] {
+  const rows: Menu[][] = [];
+  for (let i = 0; i < menus.length; i += 2) rows.push(menus.slice(i, i + 2));
+  return rows;
+}
+
+/** What the home shows in place of its lists while the search field has text. */
+export function MenuSearchResults({ home, query }: { home: MenuHome; query: string }) {
+  const search = useMenuSearchIndex(home);
+  if (search.kind === 'loading') return loadingIndicator();
+  if (search.kind === 'failed')
+    return (
+      <LoadFailed
+        message="Pencarian gagal dimuat. Periksa koneksi internet."
+        onRetry={search.retry}
+      />
+    );
+  const groups = search.index.search(query);
+  return (
+    <View style={styles.results}>
+      {/* Present throughout the search, so that a reader announces the text when it comes. */}
+      <Text style={styles.notFound} aria-live="polite" accessibilityLiveRegion="polite">
+        {groups.length === 0 ? notFoundText(query) : ''}
+      </Text>
+      {groups.map(({ list, menus }) => (
+        <View key={list} style={styles.group}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {PERIOD_OF[list]}
+          </Text>
+          {pairs(menus).map((row, r) => (
+            <View key={r} style={[styles.row, menuGrid.row]}>
+              {row.map((menu, i) => (
+                <ItemMenu key={`${menu.menu_id ?? ''}-${i}`} menu={menu} />
+              ))}
+              {row.length === 1 && <View style={styles.filler} />}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  results: { paddingHorizontal: 16, gap: 16 },
+  notFound: {
+    textAlign: 'center',
+    color: palette.grey700,
+    fontSize: 12,
+    fontFamily: fonts.regular,
+  },
+  group: { gap: 16 },
+  row: { flexDirection: 'row' },
+  heading: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  filler: { flex: 1 },
+});
