@@ -17,6 +17,7 @@ import { resetDatabase } from './db/resetDatabase';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import { registerInfoPages } from './pages/registerInfoPages';
+import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
 import { RequestLog } from './requestLog';
 import { apiRoutes, devTools, serviceRoutes } from './routes/registerRoutes';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
@@ -40,6 +41,10 @@ export interface ServerOptions {
   webOrigin?: string;
   /** The key the Places endpoints accept; defaults to LUMERA_PLACES_API_KEY, then the app's. */
   placesApiKey?: string;
+  /** Where it listens; outside loopback, development mode opens its development routes to the LAN. */
+  listenHost?: string;
+  /** Origin of the absolute addresses in replies; defaults to http://127.0.0.1:8080. */
+  publicOrigin?: string;
 }
 
 function hasSchema(db: Database): boolean {
@@ -66,6 +71,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   fs.mkdirSync(uploadsDir, { recursive: true });
   if (options.reset) clearUploads(uploadsDir);
 
+  const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');
+  const lan = mode === 'development' && !isLoopbackListen(options.listenHost ?? '127.0.0.1');
+
   const app = Fastify({
     logger: mode === 'test' ? false : { level: 'warn' },
     frameworkErrors,
@@ -76,6 +84,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     mode,
     uploadsDir,
     requestLog: new RequestLog(200),
+    publicOrigin,
+    devDoor: { lan, publicHost: new URL(publicOrigin).hostname.replace(/^\[|\]$/g, '') },
     resetData: (name) => {
       resetDatabase(db, name);
       clearUploads(uploadsDir);

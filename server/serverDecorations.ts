@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import type { DevDoor } from './devDoor';
 import type { RequestLog } from './requestLog';
 import type { ServerMode } from './serverMode';
 
@@ -11,6 +12,10 @@ export interface ServerDecorations {
   /** Where `saveUpload` writes; served at /uploads/. */
   uploadsDir: string;
   requestLog: RequestLog;
+  /** Origin of the absolute addresses in replies, e.g. "http://127.0.0.1:8080". */
+  publicOrigin: string;
+  /** Who may use the development-only routes. */
+  devDoor: DevDoor;
   /** A fresh database seeded with the scenario, and no uploaded files. */
   resetData: (scenario: string) => void;
 }
