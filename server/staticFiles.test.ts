@@ -142,7 +142,7 @@ describe('web export at "/"', () => {
     async (url) => {
       const policy = (await web.inject({ url })).headers['content-security-policy'];
       expect(policy).toContain("frame-ancestors 'self'");
-      expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval'(;|$)/);
+      expect(policy).toMatch(/script-src 'self' 'unsafe-eval'(;|$)/);
       expect(policy).toContain("frame-src 'self' http://127.0.0.1:8080;");
     },
   );

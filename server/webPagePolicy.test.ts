@@ -9,25 +9,21 @@ const directive = (policy: string, name: string) =>
 
 describe('the page policy', () => {
   test.each([
-    [
-      'no inline script',
-      '<script src="/a.js" defer></script>',
-      "script-src 'self' 'wasm-unsafe-eval'",
-    ],
+    ['no inline script', '<script src="/a.js" defer></script>', "script-src 'self' 'unsafe-eval'"],
     [
       'an inline script, by hash',
       '<script>window.x=1</script><script src="/a.js"></script>',
-      `script-src 'self' 'wasm-unsafe-eval' ${hash('window.x=1')}`,
+      `script-src 'self' 'unsafe-eval' ${hash('window.x=1')}`,
     ],
     [
       'an inline handler, by hash with unsafe-hashes',
       `<link rel="stylesheet" href="/a.css" media="print" onload="this.media='all'">`,
-      `script-src 'self' 'wasm-unsafe-eval' 'unsafe-hashes' ${hash("this.media='all'")}`,
+      `script-src 'self' 'unsafe-eval' 'unsafe-hashes' ${hash("this.media='all'")}`,
     ],
     [
       'an escaped handler, as the browser reads it',
       '<img onerror="a(&quot;b&quot;)&amp;&amp;c()">',
-      `script-src 'self' 'wasm-unsafe-eval' 'unsafe-hashes' ${hash('a("b")&&c()')}`,
+      `script-src 'self' 'unsafe-eval' 'unsafe-hashes' ${hash('a("b")&&c()')}`,
     ],
   ])('admits %s', (_case, html, scripts) => {
     expect(directive(webPagePolicy(html, 'http://127.0.0.1:8080'), 'script-src')).toBe(scripts);

@@ -21,7 +21,9 @@ function decode(attribute: string): string {
 /**
  * The Content-Security-Policy of the web app's page. Scripts come from the app's own origin
  * only; the page's few inline scripts and handlers (written by the build) are admitted by
- * hash, nothing else inline runs. The animation player compiles WebAssembly. react-native-web
+ * hash, nothing else inline runs. The result animation's player compiles WebAssembly and its
+ * generated bindings build functions from text (`new Function`), which takes 'unsafe-eval'
+ * ('wasm-unsafe-eval' alone leaves the page with a still picture). react-native-web
  * writes style elements at run time, so inline styles stay allowed. Pictures, API replies and
  * framed pages come from the app's own origin or the public origin the replies point at; the
  * frame follows no link elsewhere (data: included), and no other site may frame the app.
@@ -34,7 +36,7 @@ export function webPagePolicy(html: string, publicOrigin: string): string {
   const service = `'self' ${publicOrigin}`;
   return [
     "default-src 'self'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...inline].join(' '),
+    ["script-src 'self' 'unsafe-eval'", ...inline].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src ${service} data: blob:`,
     "font-src 'self'",
