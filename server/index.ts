@@ -38,8 +38,9 @@ async function main(): Promise<void> {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Lumera stand-in backend on http://${host}:${actualPort}`);
   if (app.devDoor.lan) {
+    const hint = process.env.LUMERA_PUBLIC_ORIGIN ? '' : ' (set LUMERA_PUBLIC_ORIGIN for phones)';
     console.log(
-      `Open to the LAN: anyone on this network can use /__dev/ (reset the database, read SMS codes) and the sign-in stand-in; addresses in replies start with ${app.publicOrigin}`,
+      `Open to the LAN: anyone on this network can use /__dev/ (reset the database, read SMS codes) and the sign-in stand-in; pictures in replies point at ${app.publicOrigin}${hint}`,
     );
   }
 }
