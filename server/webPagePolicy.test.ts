@@ -32,7 +32,9 @@ describe('the page policy', () => {
   test('pictures, replies and frames come only from this origin and the public one', () => {
     const policy = webPagePolicy('', 'https://lumera.example');
     expect(directive(policy, 'img-src')).toBe("img-src 'self' https://lumera.example data: blob:");
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://lumera.example");
+    expect(directive(policy, 'connect-src')).toBe(
+      "connect-src 'self' https://lumera.example blob: data:",
+    );
     expect(directive(policy, 'frame-src')).toBe("frame-src 'self' https://lumera.example");
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
   });

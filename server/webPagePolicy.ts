@@ -40,7 +40,8 @@ export function webPagePolicy(html: string, publicOrigin: string): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${service} data: blob:`,
     "font-src 'self'",
-    `connect-src ${service}`,
+    // Picked photos are read back from blob: (or data:) addresses before they are uploaded.
+    `connect-src ${service} blob: data:`,
     `frame-src ${service}`,
     "worker-src 'self'",
     "manifest-src 'self'",
