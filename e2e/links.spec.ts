@@ -43,6 +43,17 @@ test.describe('with the onboarding seen', () => {
     await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
   });
 
+  for (const address of ['/link//evil.example/x', '/link/promo.html', '/link/./a//b']) {
+    test(`${address} opens the app at the linked home screen, on its own origin`, async ({
+      page,
+      baseURL,
+    }) => {
+      await page.goto(address);
+      await expect(linkedHome(page)).toBeVisible();
+      await expect(page).toHaveURL(`${baseURL}/`);
+    });
+  }
+
   for (const address of ['/', '/linked', '/MainPage', '/x/link']) {
     test(`${address} is no link: the main tabs alone`, async ({ page }) => {
       await page.goto(address);

@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
-/** The address of a root-relative path on the host the request came to. */
+/**
+ * The address of a root-relative path on the public origin. Never from the Host header: a
+ * client could name any host there and have it echoed into replies others read.
+ */
 export function absoluteUrl(request: FastifyRequest, rootPath: string): string {
-  return `${request.protocol}://${request.host}${rootPath}`;
+  return `${request.server.publicOrigin}${rootPath}`;
 }

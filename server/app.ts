@@ -20,6 +20,7 @@ import { resetDatabase } from './db/resetDatabase';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import { registerInfoPages } from './pages/registerInfoPages';
+import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
 import { RequestLog } from './requestLog';
 import { apiRoutes, devTools, serviceRoutes } from './routes/registerRoutes';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
@@ -47,6 +48,10 @@ export interface ServerOptions {
   codeSecret?: string;
   /** Daily caps on SMS codes; codes per address defaults to LUMERA_CODES_PER_IP. */
   codeCaps?: Partial<CodeCaps>;
+  /** Where it listens; outside loopback, development mode opens its development routes to the LAN. */
+  listenHost?: string;
+  /** Origin of the absolute addresses in replies; defaults to http://127.0.0.1:8080. */
+  publicOrigin?: string;
 }
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
@@ -82,6 +87,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   if (options.reset) clearUploads(uploadsDir);
   const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
+  const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');
+  const lan = mode === 'development' && !isLoopbackListen(options.listenHost ?? '127.0.0.1');
+
   const app = Fastify({
     logger: mode === 'test' ? false : { level: 'warn' },
     frameworkErrors,
@@ -93,6 +101,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     uploadsDir,
     requestLog: new RequestLog(200),
     accountCodes: new AccountCodes(db, codeSecret, codeCapsOf(options), mode !== 'production'),
+    publicOrigin,
+    devDoor: { lan, publicHost: new URL(publicOrigin).hostname.replace(/^\[|\]$/g, '') },
     resetData: (name) => {
       resetDatabase(db, name);
       clearUploads(uploadsDir);

@@ -23,7 +23,7 @@ export function installErrorHandlers(app: FastifyInstance, webDir: string | unde
     return reply.code(status).send({ status_code: status, message });
   });
 
-  const fallback = webDir ? spaFallback(webDir) : null;
+  const fallback = webDir ? spaFallback(webDir, app.publicOrigin) : null;
   app.setNotFoundHandler((request, reply) => {
     if (fallback?.(request, reply)) return;
     void reply.code(404).send(NOT_FOUND_BODY);

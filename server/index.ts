@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildServer } from './app';
+import { listenOrigin } from './publicOrigin';
 import { isServerMode } from './serverMode';
 
 async function main(): Promise<void> {
@@ -15,6 +16,8 @@ async function main(): Promise<void> {
     reset: process.argv.includes('--reset'),
     scenario: process.env.LUMERA_SCENARIO || undefined,
     webDir: process.env.LUMERA_WEB_DIR || undefined,
+    listenHost: host,
+    publicOrigin: process.env.LUMERA_PUBLIC_ORIGIN || listenOrigin(host, port),
   });
 
   let closing = false;
@@ -34,6 +37,12 @@ async function main(): Promise<void> {
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   console.log(`Lumera stand-in backend on http://${host}:${actualPort}`);
+  if (app.devDoor.lan) {
+    const hint = process.env.LUMERA_PUBLIC_ORIGIN ? '' : ' (set LUMERA_PUBLIC_ORIGIN for phones)';
+    console.log(
+      `Open to the LAN: anyone on this network can use /__dev/ (reset the database, read SMS codes) and the sign-in stand-in; pictures in replies point at ${app.publicOrigin}${hint}`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {

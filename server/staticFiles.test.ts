@@ -128,11 +128,24 @@ describe('web export at "/"', () => {
     },
   );
 
-  test('an app link gets the page whatever its last segment', async () => {
-    const res = await web.inject({ url: '/link/promo.html' });
-    expect(res.statusCode).toBe(200);
-    expect(res.body).toContain('<div id="root">');
-  });
+  test.each(['/link', '/link/promo.html', '/link//evil.example/x', '/link/./a//b?c=1', '/link?x'])(
+    'the app link %s gets the page',
+    async (url) => {
+      const res = await web.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toContain('<div id="root">');
+    },
+  );
+
+  test.each(['/', '/index.html', '/MainPage', '/link//evil.example/x'])(
+    '%s carries the page policy',
+    async (url) => {
+      const policy = (await web.inject({ url })).headers['content-security-policy'];
+      expect(policy).toContain("frame-ancestors 'self'");
+      expect(policy).toMatch(/script-src 'self' 'unsafe-eval'(;|$)/);
+      expect(policy).toContain("frame-src 'self' http://127.0.0.1:8080;");
+    },
+  );
 
   test.each([
     ['GET', '/api/tidak-ada'],

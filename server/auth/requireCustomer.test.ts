@@ -35,7 +35,7 @@ describe('GET /api/customer/profile', () => {
         nama: 'Budi Santoso',
         email: 'budi.santoso@example.com',
         no_hp: '081234567890',
-        foto: 'http://localhost:80/static/images/avatar.png',
+        foto: 'http://127.0.0.1:8080/static/images/avatar.png',
       },
     });
   });

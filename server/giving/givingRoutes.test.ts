@@ -92,7 +92,7 @@ describe('the giving content', () => {
 
   it('gives videos full addresses, the video itself a page of this host', async () => {
     const [video] = (await app.inject({ url: '/api/video/list?page=0&limit=2' })).json().data;
-    expect(video.thumbnail_foto).toMatch(/^http:\/\/localhost(:\d+)?\/static\/images\/kebaikan\//);
+    expect(video.thumbnail_foto).toMatch(/^http:\/\/127\.0\.0\.1:8080\/static\/images\/kebaikan\//);
     const page = await app.inject({ url: new URL(video.url_embed_video).pathname });
     expect(page.statusCode).toBe(200);
     expect(page.body).toContain(video.deskripsi);

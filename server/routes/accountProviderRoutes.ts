@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { absoluteUrl } from '../absoluteUrl';
 import { bodyText } from '../account/bodyText';
 import { identityFor, type IdentityProvider } from '../account/providerIdentities';
+import { devDoorHook } from '../devDoor';
+import { NOT_FOUND_BODY } from '../errorHandlers';
 
 const PICTURE = '/static/images/avatar.png';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -15,10 +17,12 @@ function isProvider(value: string): value is IdentityProvider {
  * The development stand-in of the Google, Apple and Facebook sign-in services: the account a
  * person would pick in the provider's own sheet is named in the body, and the answer is the
  * identity that provider would hand the app. The sign-in endpoints accept only identities
- * issued here, so they cannot be asked for an arbitrary account. Absent in production.
+ * issued here, so they cannot be asked for an arbitrary account. Absent in production, and
+ * behind the development routes' door: it hands out any e-mail's identity.
  */
 export async function accountProviderRoutes(app: FastifyInstance): Promise<void> {
   if (app.mode === 'production') return;
+  app.addHook('onRequest', devDoorHook(app.devDoor, NOT_FOUND_BODY));
 
   app.post<{ Params: { provider: string } }>(
     '/stand-in/provider/:provider',

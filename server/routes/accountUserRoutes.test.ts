@@ -117,7 +117,7 @@ describe('POST /api/customer/upload-foto', () => {
     const res = await upload(token, 'foto', PNG, '1700000000.jpg');
     expect(res.json()).toMatchObject({ status_code: 0 });
     expect((await profile(token)).foto).toMatch(
-      /^http:\/\/localhost:80\/uploads\/[0-9a-f]{32}\.png$/,
+      /^http:\/\/127\.0\.0\.1:8080\/uploads\/[0-9a-f]{32}\.png$/,
     );
   });
 

@@ -14,6 +14,7 @@ import { saldoRoutes } from './saldoRoutes';
 import { subscriptionRoutes } from './subscriptionRoutes';
 import { wellKnownRoutes } from '../appLinks/wellKnownRoutes';
 import { billingDevRoutes } from '../billing/billingDevRoutes';
+import { devDoorHook } from '../devDoor';
 import { guardDevRequest } from '../devRequestGuard';
 import { geocoderRoutes } from '../geo/geocoderRoutes';
 import { placesRoutes } from '../geo/placesRoutes';
@@ -37,19 +38,13 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   givingRoutes,
 ];
 
-/** Mounted under /__dev, only outside production and only for loopback clients. */
+/** Mounted under /__dev, only outside production and only for clients the dev door admits. */
 export const devRouteModules: readonly FastifyPluginAsync[] = [
   devRoutes,
   billingDevRoutes,
   notificationDevRoutes,
   orderDevRoutes,
 ];
-
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
-
-export function isLoopback(address: string): boolean {
-  return LOOPBACK.test(address);
-}
 
 export async function apiRoutes(app: FastifyInstance): Promise<void> {
   for (const module of apiRouteModules) await app.register(module, { prefix: '/api' });
@@ -72,10 +67,7 @@ export async function serviceRoutes(
 
 export async function devTools(app: FastifyInstance, options: { notFound: object }): Promise<void> {
   // Anyone else sees no route at all, so the tools are not even discoverable.
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopback(request.socket.remoteAddress ?? ''))
-      return reply.code(404).send(options.notFound);
-  });
+  app.addHook('onRequest', devDoorHook(app.devDoor, options.notFound));
   app.addHook('onRequest', guardDevRequest);
   for (const module of devRouteModules) await app.register(module);
 }
