@@ -12,28 +12,32 @@ export const SPLASH_WAIT_MS = 2000;
 
 /**
  * A blank white screen for 2 s, then the main tabs once the onboarding has been seen, else the
- * onboarding. The session token plays no part: signed out users reach the tabs too.
+ * onboarding. The session token plays no part: signed out users reach the tabs too. A blank
+ * splash the platform drew before the app's code ran (the web page's) is part of the 2 s.
  */
 export function SplashScreen() {
   useEffect(() => {
     // The wait is a good moment to fetch the code of whichever screen comes next.
     mainPageScreen.preload();
     onbordingScreen.preload();
-    const timer = setTimeout(() => {
-      // A mark for the start-up benchmarks: the moment the app moves past the splash.
-      globalThis.performance?.mark?.('splash-end');
-      ServiceLocator.get(SharedPreferenceUser)
-        .getFirst()
-        .catch((error: unknown) => {
-          // An unreadable store is treated as a first run rather than a dead end.
-          log.debug('first-run flag unreadable', String(error));
-          return false;
-        })
-        .then((first) => {
-          if (first) NavigationService.replaceAll('MainPage', { tab: 0 });
-          else NavigationService.replaceAll('Onbording');
-        });
-    }, SPLASH_WAIT_MS);
+    const timer = setTimeout(
+      () => {
+        // A mark for the start-up benchmarks: the moment the app moves past the splash.
+        globalThis.performance?.mark?.('splash-end');
+        ServiceLocator.get(SharedPreferenceUser)
+          .getFirst()
+          .catch((error: unknown) => {
+            // An unreadable store is treated as a first run rather than a dead end.
+            log.debug('first-run flag unreadable', String(error));
+            return false;
+          })
+          .then((first) => {
+            if (first) NavigationService.replaceAll('MainPage', { tab: 0 });
+            else NavigationService.replaceAll('Onbording');
+          });
+      },
+      Math.max(0, SPLASH_WAIT_MS - nativeSplash.shownForMs()),
+    );
     return () => clearTimeout(timer);
   }, []);
   // Laid out, it covers the screen in the same white: the phone's own splash may go.
