@@ -31,7 +31,7 @@ describe('SplashScreen', () => {
   // does not (0).
   test.each([
     [0, 2000],
-    [1500, 500],
+    [1500.4, 500],
     [2600, 0],
   ])(
     'with %i ms of the platform splash already shown, decides after %i ms',

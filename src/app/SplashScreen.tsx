@@ -20,24 +20,23 @@ export function SplashScreen() {
     // The wait is a good moment to fetch the code of whichever screen comes next.
     mainPageScreen.preload();
     onbordingScreen.preload();
-    const timer = setTimeout(
-      () => {
-        // A mark for the start-up benchmarks: the moment the app moves past the splash.
-        globalThis.performance?.mark?.('splash-end');
-        ServiceLocator.get(SharedPreferenceUser)
-          .getFirst()
-          .catch((error: unknown) => {
-            // An unreadable store is treated as a first run rather than a dead end.
-            log.debug('first-run flag unreadable', String(error));
-            return false;
-          })
-          .then((first) => {
-            if (first) NavigationService.replaceAll('MainPage', { tab: 0 });
-            else NavigationService.replaceAll('Onbording');
-          });
-      },
-      Math.max(0, SPLASH_WAIT_MS - nativeSplash.shownForMs()),
-    );
+    // Rounded up: a timer of whole milliseconds must not end the 2 s a fraction early.
+    const wait = Math.max(0, Math.ceil(SPLASH_WAIT_MS - nativeSplash.shownForMs()));
+    const timer = setTimeout(() => {
+      // A mark for the start-up benchmarks: the moment the app moves past the splash.
+      globalThis.performance?.mark?.('splash-end');
+      ServiceLocator.get(SharedPreferenceUser)
+        .getFirst()
+        .catch((error: unknown) => {
+          // An unreadable store is treated as a first run rather than a dead end.
+          log.debug('first-run flag unreadable', String(error));
+          return false;
+        })
+        .then((first) => {
+          if (first) NavigationService.replaceAll('MainPage', { tab: 0 });
+          else NavigationService.replaceAll('Onbording');
+        });
+    }, wait);
     return () => clearTimeout(timer);
   }, []);
   // Laid out, it covers the screen in the same white: the phone's own splash may go.
