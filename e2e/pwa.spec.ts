@@ -1,4 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, expect, test, type Page } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './chromium';
 
 // The other journeys block the worker, so that their injected faults reach the page; here it runs.
 test.use({ serviceWorkers: 'allow' });
@@ -20,17 +26,30 @@ async function openWithWorker(page: Page): Promise<void> {
 }
 
 test('the page is an installable app: Chromium finds no fault in its manifest', async ({
-  page,
   request,
+  baseURL,
 }) => {
-  await openWithWorker(page);
-  const cdp = await page.context().newCDPSession(page);
-  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  expect(installabilityErrors).toEqual([]);
-  const { errors, url } = await cdp.send('Page.getAppManifest');
-  expect(errors).toEqual([]);
-  expect(new URL(url).pathname).toBe('/manifest.webmanifest');
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#DC2034');
+  // Chromium never offers to install from a private window, which every new test context is.
+  const profile = mkdtempSync(join(tmpdir(), 'lumera-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    baseURL,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openWithWorker(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const { errors, url } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#DC2034');
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 
   const reply = await request.get('/manifest.webmanifest');
   expect(reply.headers()['content-type']).toMatch(/^application\/manifest\+json/);
