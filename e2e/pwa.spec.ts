@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, expect, test, type Page } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -97,13 +98,19 @@ test('a start without the network shows the shell with the offline banner, which
   await expect(page.getByText(OFFLINE)).toHaveCount(0);
 });
 
-test('the banner also comes when the network is lost during use', async ({ page, context }) => {
+test('the banner also comes when the network is lost during use, readable on a small phone', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
   await page.addInitScript(() => window.localStorage.setItem('FIRST', 'true'));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Beranda' })).toBeVisible();
   await expect(page.getByText(OFFLINE)).toHaveCount(0);
   await context.setOffline(true);
   await expect(page.getByRole('status').filter({ hasText: OFFLINE })).toBeVisible();
+  const { violations } = await new AxeBuilder({ page }).include('[role="status"]').analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
   await context.setOffline(false);
   await expect(page.getByText(OFFLINE)).toHaveCount(0);
 });
