@@ -21,6 +21,9 @@ export default defineConfig({
     headless: true,
     locale: 'id-ID',
     viewport: { width: 412, height: 860 },
+    // A worker serving the page's files from its cache would pass by the faults that journeys
+    // inject with page.route; its own journeys (e2e/pwa.spec.ts) allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },

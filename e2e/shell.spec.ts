@@ -9,10 +9,13 @@ test('first start: blank splash, onboarding, then the tabs; the next start skips
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  const splashShown = Date.now();
   await expect(page.getByText('Pesan Makan')).toBeVisible({ timeout: 5000 });
-  // The splash waits 2 s before it decides.
-  expect(Date.now() - splashShown).toBeGreaterThan(1500);
+  // The splash waits 2 s before it decides, counted from the page's own blank splash (the
+  // navigation).
+  const decided = await page.evaluate(
+    () => performance.getEntriesByName('splash-end')[0]?.startTime ?? 0,
+  );
+  expect(decided).toBeGreaterThanOrEqual(2000);
   await expect(page.getByText('Kamu dapat memilih menu lumera yang lezat dan halal')).toBeVisible();
 
   await pressNext(page, 3);

@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { root } from './ensureInstalled.mjs';
 import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebFonts } from './webFonts.mjs';
+import { writeWebManifest } from './webManifest.mjs';
 
 const INPUTS = [
   'src',
@@ -20,7 +22,9 @@ const INPUTS = [
   // Its own post-export step shapes the page.
   'scripts/buildWeb.mjs',
   'scripts/precompress.mjs',
+  'scripts/serviceWorker.mjs',
   'scripts/webFonts.mjs',
+  'scripts/webManifest.mjs',
 ];
 export const webDir = join(root, 'dist');
 const stampFile = join(webDir, '.build-stamp');
@@ -92,6 +96,9 @@ export async function buildWeb({ force = false } = {}) {
   const fonts = await writeWebFonts(webDir);
   const html = deferStyles(readFileSync(index, 'utf8')).replace('</head>', `${fonts}</head>`);
   writeFileSync(index, html);
+  await writeWebManifest(webDir);
+  // Last before the compressed copies: the worker precaches the finished files, and gets copies too.
+  await writeServiceWorker(webDir);
   await precompress(webDir);
   writeFileSync(stampFile, wanted);
   return webDir;

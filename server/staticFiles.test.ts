@@ -60,6 +60,8 @@ describe('web export at "/"', () => {
   fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js'), 'console.log(1)');
   fs.writeFileSync(path.join(webDir, 'favicon.ico'), 'ico');
   fs.writeFileSync(path.join(webDir, 'robots.txt'), 'User-agent: *\n');
+  fs.writeFileSync(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Lumera"}');
   // What the build's precompression writes beside a bundle: marked so the test sees which was sent.
   fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js.br'), 'brotli bytes');
   fs.writeFileSync(path.join(webDir, '_expo/static/js/entry-0a1b2c.js.gz'), 'gzip bytes');
@@ -111,6 +113,17 @@ describe('web export at "/"', () => {
     const packed = await web.inject({ url, headers: { 'accept-encoding': 'gzip' } });
     expect(packed.headers['content-encoding']).toBe('gzip');
     expect(zlib.gunzipSync(packed.rawPayload).toString()).toBe(plain.body);
+  });
+
+  // A stale worker or manifest would hold a customer on an old build.
+  test.each([
+    ['/sw.js', /^application\/javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('%s is served as its type and always revalidated', async (url, type) => {
+    const res = await web.inject({ url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers['cache-control']).toBe('no-cache');
   });
 
   test.each(['/robots.txt', '/favicon.ico'])('%s is the file itself', async (url) => {

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { appIconFont } from '../ui/AppIcon';
 import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
 import { NavigationService } from './NavigationService';
+import { OfflineBanner } from './OfflineBanner';
 import { OverlayHost } from './OverlayHost';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -71,26 +72,35 @@ export function MyApp() {
           state holders too. */}
       <CubitProvider registry={registry}>
         <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
-          <NavigationContainer
-            ref={container}
-            initialState={initialState}
-            documentTitle={{ formatter: () => 'Lumera' }}
-            onStateChange={(state) => NavigationService.syncRoutes(state)}
-          >
-            <StatusBar style="dark" />
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name as keyof RootStackParamList}
-                  component={component}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <OfflineBanner />
+          <View style={styles.screens}>
+            <NavigationContainer
+              ref={container}
+              initialState={initialState}
+              documentTitle={{ formatter: () => 'Lumera' }}
+              onStateChange={(state) => NavigationService.syncRoutes(state)}
+            >
+              <StatusBar style="dark" />
+              <Stack.Navigator
+                initialRouteName="SplashScreen"
+                screenOptions={{ headerShown: false }}
+              >
+                {Object.entries(screens).map(([name, component]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name as keyof RootStackParamList}
+                    component={component}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </View>
           <OverlayHost />
         </PaperProvider>
       </CubitProvider>
     </SafeAreaProvider>
   );
 }
+
+// The screens take what the offline banner leaves.
+const styles = StyleSheet.create({ screens: { flex: 1 } });

@@ -11,6 +11,8 @@ import { log } from '../core/log';
 import { AuthCubit } from '../features/account/state/AuthCubit';
 import { buttonTitle, primaryColor } from '../ui/theme';
 
+export { prefetchOnboardingPictures } from './prefetchOnboardingPictures';
+
 /** Four pages that introduce the service on the first run. */
 export function Onbording() {
   const { width } = useWindowDimensions();

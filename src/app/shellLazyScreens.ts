@@ -5,7 +5,12 @@ export const mainPageScreen = lazyScreen(
   () => import('./MainPage'),
   (m) => m.MainPage,
 );
+// Its pictures come along with its code, both during the splash.
 export const onbordingScreen = lazyScreen(
-  () => import('./Onbording'),
+  () =>
+    import('./Onbording').then((module) => {
+      module.prefetchOnboardingPictures();
+      return module;
+    }),
   (m) => m.Onbording,
 );

@@ -11,4 +11,6 @@ export const nativeSplash: NativeSplash = {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   release: () => SplashScreen.hide(),
+  // It shows the logo, not the app's blank screen: the 2 s start when the app's splash does.
+  shownForMs: () => 0,
 };

@@ -1,0 +1,23 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { onboardingPages } from './onboardingPages';
+import { log } from '../core/log';
+
+// Phones bundle a picture as an asset number, the web export as its address.
+function addressOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return Array.isArray(source) ? source[0]?.uri : source.uri;
+}
+
+/** Fetches the onboarding's pictures ahead, so that its first page draws whole when it opens. */
+export function prefetchOnboardingPictures(): void {
+  for (const page of onboardingPages) {
+    const address = addressOf(page.image);
+    if (address === undefined) continue;
+    Image.prefetch(address).catch((error: unknown) =>
+      // The page loads the picture itself then.
+      log.debug('onboarding picture not prefetched', String(error)),
+    );
+  }
+}
