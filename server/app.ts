@@ -17,6 +17,7 @@ import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
 import { resetDatabase } from './db/resetDatabase';
+import { developmentDataRefusal } from './db/seedScenario';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import { registerInfoPages } from './pages/registerInfoPages';
@@ -74,6 +75,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // A new data folder is seeded once; after that its data survives restarts.
   if (options.reset || !hasSchema(db)) resetDatabase(db, scenario);
   else applyMigrations(db);
+  const refusal = mode === 'production' && dataDir ? developmentDataRefusal(db, dataDir) : null;
+  if (refusal) {
+    db.close();
+    throw new Error(refusal);
+  }
 
   const uploadsDir = dataDir
     ? path.join(dataDir, 'uploads')
