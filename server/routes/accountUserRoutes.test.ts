@@ -242,6 +242,37 @@ test('POST /api/delete-account ends the account and frees its number', async () 
   await expect(registerCustomer(app, phone, PASSWORD)).resolves.toEqual(expect.any(String));
 });
 
+test('POST /api/delete-account removes the photo and the name on the articles', async () => {
+  const { phone, token } = await newCustomer();
+  await postJson(app, '/api/customer/edit-profile', { nama: 'Rina Kusuma' }, token);
+  const boundary = 'hapus-boundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="foto"; filename="a.png"\r\n\r\n`;
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  await app.inject({
+    method: 'POST',
+    url: '/api/customer/upload-foto',
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    payload: Buffer.concat([Buffer.from(head), png, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+  });
+  const photo = new URL((await profile(token)).foto as string).pathname;
+  expect((await app.inject({ url: photo })).statusCode).toBe(200);
+  const id = findCustomerByPhone(app.db, phone)?.id;
+  app.db
+    .prepare(
+      `INSERT INTO articles (customer_id, author_name, title, body, posted_on, created_at)
+       VALUES (?, 'Rina Kusuma', 'Judul', 'Isi', '2026-01-01', '2026-01-01')`,
+    )
+    .run(id);
+
+  await postJson(app, '/api/delete-account', { alasan: '' }, token);
+  expect((await app.inject({ url: photo })).statusCode).toBe(404);
+  const authors = app.db.prepare('SELECT author_name FROM articles WHERE customer_id = ?');
+  expect(authors.pluck().all(id)).toEqual(['Pengguna Lumera']);
+});
+
 describe('POST /api/delete-account with a bill still unpaid', () => {
   const { approved, blocked, password } = BILLING_CUSTOMERS;
   const tokenOf = (phone: string) => {

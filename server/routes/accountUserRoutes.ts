@@ -9,6 +9,7 @@ import { deletionRefusal } from '../account/deletionRefusal';
 import { passwordProblem } from '../account/passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { profileEditProblem } from '../account/profileEdit';
+import { removeCustomerFiles } from '../account/removeCustomerFiles';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { findCustomerByPhone } from '../customers';
@@ -155,6 +156,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const refusal = deletionRefusal(app.db, id);
     if (refusal) return oneFailure.refuse(refusal);
     deleteAccount(app.db, id, reason);
+    await removeCustomerFiles(app, id);
     return oneFailure.ok(undefined, 'Akun berhasil dihapus');
   });
 }
