@@ -39,7 +39,11 @@ export async function storePaylaterUpload(
 ): Promise<string> {
   const { extensions, refusal } = ALLOWED[kind];
   if (file.bytes.length === 0) throw new Refusal('Berkas kosong');
-  const extension = extensionFor(file.bytes, file.part.mimetype, file.part.filename);
+  // Photos by content only; a text document has no signature, so it is known by its name.
+  const extension =
+    kind === 'dokumen'
+      ? extensionFor(file.bytes, file.part.mimetype, file.part.filename)
+      : extensionFor(file.bytes, '', '');
   if (!extension || !extensions.includes(extension)) throw new Refusal(refusal);
 
   const saved = await saveUpload(app, customerId, {

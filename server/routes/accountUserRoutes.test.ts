@@ -98,9 +98,10 @@ describe('POST /api/customer/edit-profile', () => {
 describe('POST /api/customer/upload-foto', () => {
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
   const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');
-  function upload(token: string, field: string, bytes: Buffer, name: string) {
+  function upload(token: string, field: string, bytes: Buffer, name: string, type = '') {
     const boundary = 'akun-boundary';
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n\r\n`;
+    const typeLine = type ? `Content-Type: ${type}\r\n` : '';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n${typeLine}\r\n`;
     return app.inject({
       method: 'POST',
       url: '/api/customer/upload-foto',
@@ -122,12 +123,13 @@ describe('POST /api/customer/upload-foto', () => {
   });
 
   test.each([
-    ['a file that is no picture', 'foto', PDF, 'Foto harus berupa gambar'],
-    ['another form field', 'berkas', PNG, 'Foto wajib diunggah'],
-  ])('refuses %s with status 1 and keeps the picture', async (_case, field, bytes, message) => {
+    ['a file that is no picture', 'foto', PDF, '', 'Foto harus berupa gambar'],
+    ['a page declared a picture', 'foto', Buffer.from('<html>'), 'image/png', 'berupa gambar'],
+    ['another form field', 'berkas', PNG, '', 'Foto wajib diunggah'],
+  ])('refuses %s with status 1 and keeps the picture', async (_c, field, bytes, type, message) => {
     const { token } = await newCustomer();
     const before = (await profile(token)).foto;
-    const res = await upload(token, field, bytes, 'x.pdf');
+    const res = await upload(token, field, bytes, 'x.png', type);
     expect(res.json()).toMatchObject({ status_code: 1, message: expect.stringContaining(message) });
     expect((await profile(token)).foto).toBe(before);
   });
