@@ -27,7 +27,7 @@ import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
 import type { ServerMode } from './serverMode';
 import { registerStaticFiles, registerWebExport } from './staticFiles';
-import { clearUploads, MAX_UPLOAD_BYTES } from './uploads';
+import { clearUploads, MAX_UPLOAD_BYTES, sweepUploads } from './uploads';
 
 export interface ServerOptions {
   /** Folder of lumera.sqlite and uploads/, kept across restarts; not needed with `memory`. */
@@ -86,6 +86,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     : fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-uploads-'));
   fs.mkdirSync(uploadsDir, { recursive: true });
   if (options.reset) clearUploads(uploadsDir);
+  else sweepUploads(db, uploadsDir);
   const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
   const app = Fastify({

@@ -13,7 +13,7 @@ import { findCustomerByPhone } from '../customers';
 import { isMultipartFault } from '../multipartFault';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 import { remainingBoxes } from '../subscription/remainingBoxes';
-import { extensionFor, saveUpload } from '../uploads';
+import { extensionFor, saveUpload, UploadQuotaError } from '../uploads';
 
 const MAX_REASON_LENGTH = 1000;
 
@@ -38,7 +38,7 @@ async function storeProfilePhoto(app: FastifyInstance, request: FastifyRequest):
 class RefusedUpload extends Error {}
 
 function uploadRefusal(error: unknown): string | null {
-  if (error instanceof RefusedUpload) return error.message;
+  if (error instanceof RefusedUpload || error instanceof UploadQuotaError) return error.message;
   if (isMultipartFault(error)) return 'Foto tidak dapat dibaca';
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   if (typeof status !== 'number' || status < 400 || status >= 500) return null;
@@ -158,7 +158,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const refusal = deletionRefusal(app.db, id);
     if (refusal) return oneFailure.refuse(refusal);
     deleteAccount(app.db, id, reason);
-    await removeCustomerFiles(app, id);
+    removeCustomerFiles(app, id);
     return oneFailure.ok(undefined, 'Akun berhasil dihapus');
   });
 }
