@@ -73,6 +73,11 @@ test('the giving tab shows its content; a blog post opens; a place in need is re
   await button(page, 'Gallery').click();
   await (await chooser).setFiles({ name: 'rumah.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(button(page, 'Lihat Foto')).toBeVisible();
+  // The stand-in refuses an address that is no web page, and the form says why.
+  await field(page, 'Video Lokasi (Opsional)').fill('javascript:alert(1)');
+  await button(page, 'Kirim').click();
+  await expect(text(page, /Video Lokasi harus berupa alamat web/)).toBeVisible();
+  await field(page, 'Video Lokasi (Opsional)').fill('https://youtu.be/bu-sumarni');
   await button(page, 'Kirim').click();
 
   await expect(text(page, /^Terima kasih, laporan kamu sudah kami terima/)).toBeVisible();

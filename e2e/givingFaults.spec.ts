@@ -71,6 +71,8 @@ test('a report that cannot be sent keeps its texts and photo and is sent once th
   const s = see(page);
   await s.button('Share Lokasi').click();
   await page.getByLabel('Nama individu/Perwakilan', { exact: true }).fill('Pak Darto');
+  await page.getByLabel('Kontak Penganggung Jawab', { exact: true }).fill('081277776666');
+  await page.getByLabel('Alamat Lengkap', { exact: true }).fill('Emperan Pasar Senen, Jakarta');
   await page.getByLabel('Alasan Perlu Dibantu', { exact: true }).fill('Tidur di emperan pasar');
   const chooser = page.waitForEvent('filechooser');
   await s.button('Ambil Foto Lokasi').click();

@@ -144,8 +144,23 @@ test('"Keluar" opens the home tab, and the next start shows the onboarding', asy
   await button(page, 'Keluar').click();
   await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
+  // The old token no longer opens the account.
+  const profile = await request.get('/api/customer/profile', { headers: bearer(token) });
+  expect(profile.status()).toBe(401);
   await page.reload();
   await expect(page.getByText('Next', { exact: true })).toBeVisible({ timeout: 8000 });
+});
+
+test('"Keluar" still ends on the home tab when the backend has no logout route', async ({
+  page,
+  request,
+}) => {
+  const { token } = await namedCustomer(request, 'lama12345');
+  await page.route('**/api/customer/logout', (route) => route.fulfill({ status: 404 }));
+  await openSignedIn(page, token);
+  await button(page, 'Keluar').click();
+  await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('TOKEN'))).toBeNull();
 });
 
 test('the balance reads with dotted thousands', async ({ page, request }) => {

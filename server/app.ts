@@ -17,6 +17,7 @@ import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
 import { resetDatabase } from './db/resetDatabase';
+import { developmentDataRefusal } from './db/seedScenario';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import { registerInfoPages } from './pages/registerInfoPages';
@@ -27,7 +28,7 @@ import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
 import type { ServerMode } from './serverMode';
 import { registerStaticFiles, registerWebExport } from './staticFiles';
-import { clearUploads, MAX_UPLOAD_BYTES } from './uploads';
+import { clearUploads, MAX_UPLOAD_BYTES, sweepUploads } from './uploads';
 
 export interface ServerOptions {
   /** Folder of lumera.sqlite and uploads/, kept across restarts; not needed with `memory`. */
@@ -79,12 +80,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // A new data folder is seeded once; after that its data survives restarts.
   if (options.reset || !hasSchema(db)) resetDatabase(db, scenario);
   else applyMigrations(db);
+  const refusal = mode === 'production' && dataDir ? developmentDataRefusal(db, dataDir) : null;
+  if (refusal) {
+    db.close();
+    throw new Error(refusal);
+  }
 
   const uploadsDir = dataDir
     ? path.join(dataDir, 'uploads')
     : fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-uploads-'));
   fs.mkdirSync(uploadsDir, { recursive: true });
   if (options.reset) clearUploads(uploadsDir);
+  else sweepUploads(db, uploadsDir);
   const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
   const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');

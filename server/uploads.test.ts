@@ -4,10 +4,19 @@ import path from 'node:path';
 import type { MultipartFile } from '@fastify/multipart';
 
 import { customerOf, requireCustomer } from './auth/requireCustomer';
+import { findCustomerByPhone } from './customers';
 import { HttpError } from './httpError';
 import { dataOnly } from './reply';
+import { DEMO_CUSTOMER } from './seed/seedDemoCustomer';
 import { demoToken, memoryServer } from './testing/testServer';
-import { MAX_UPLOAD_BYTES, saveUpload } from './uploads';
+import {
+  MAX_UPLOAD_BYTES,
+  saveUpload,
+  sweepUploads,
+  UPLOAD_GRACE_MS,
+  UPLOAD_QUOTA_BYTES,
+  UPLOADS_URL_PREFIX,
+} from './uploads';
 
 const app = memoryServer();
 // Feature routes call saveUpload like this; the core has no upload endpoint of its own.
@@ -131,4 +140,41 @@ describe('saveUpload', () => {
       expect(fs.readdirSync(app.uploadsDir)).toHaveLength(before);
     },
   );
+});
+
+describe('stored files do not fill the disk', () => {
+  const demoId = () => findCustomerByPhone(app.db, DEMO_CUSTOMER.phoneNumber)?.id;
+  const stored = async () => (await upload(PNG, 'a.png', 'image/png')).json().data.storedName;
+  const exists = (name: string) => fs.existsSync(path.join(app.uploadsDir, name));
+  const later = Date.now() + UPLOAD_GRACE_MS + 60_000;
+
+  test('after the grace period only files something holds stay', async () => {
+    const [profile, replaced, early] = [await stored(), await stored(), await stored()];
+    app.db
+      .prepare('UPDATE customers SET picture = ? WHERE id = ?')
+      .run(UPLOADS_URL_PREFIX + profile, demoId());
+    // Still in its grace period: a form may be about to send it.
+    app.db
+      .prepare('UPDATE uploads SET created_at = ? WHERE stored_name = ?')
+      .run(new Date(later - 1000).toISOString(), early);
+    sweepUploads(app.db, app.uploadsDir, later);
+    expect([profile, replaced, early].map(exists)).toEqual([true, false, true]);
+    const rows = app.db.prepare('SELECT stored_name FROM uploads WHERE stored_name = ?').pluck();
+    expect(rows.get(replaced)).toBeUndefined();
+  });
+
+  test('a customer beyond the quota is refused with the reason, and nothing is written', async () => {
+    const before = fs.readdirSync(app.uploadsDir).length;
+    app.db
+      .prepare(
+        `INSERT INTO uploads (customer_id, stored_name, mime, size, created_at)
+         VALUES (?, 'besar.mp4', 'video/mp4', ?, ?)`,
+      )
+      .run(demoId(), UPLOAD_QUOTA_BYTES - 10, new Date().toISOString());
+    const res = await upload(PNG, 'a.png', 'image/png');
+    expect(res.statusCode).toBe(409);
+    expect(res.json().message).toMatch(/penuh/);
+    expect(fs.readdirSync(app.uploadsDir)).toHaveLength(before);
+    app.db.prepare("DELETE FROM uploads WHERE stored_name = 'besar.mp4'").run();
+  });
 });

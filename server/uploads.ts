@@ -3,12 +3,30 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from './httpError';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOADS_URL_PREFIX = '/uploads/';
+/** Identity photos and company papers: a dot folder the static file server never answers for. */
+export const PAYLATER_FOLDER = '.paylater';
+/** What one customer may keep stored; unused files leave after the grace period. */
+export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
+/** How long a file may wait to be attached (or be shown after it was replaced) before it goes. */
+export const UPLOAD_GRACE_MS = 60 * 60 * 1000;
+
+export class UploadQuotaError extends HttpError {
+  constructor() {
+    super(
+      409,
+      'Ruang unggahan kamu sudah penuh (maksimal 50 MB). File yang tidak terpakai dihapus ' +
+        'setelah 1 jam; coba lagi nanti.',
+    );
+    this.name = 'UploadQuotaError';
+  }
+}
 
 export interface StoredUpload {
   id: number;
@@ -87,6 +105,13 @@ export async function saveUpload(
   if (bytes.length === 0) throw new HttpError(400, 'Berkas kosong');
   const extension = extensionFor(bytes, part.mimetype, part.filename);
   if (!extension) throw new HttpError(400, 'Jenis berkas tidak didukung');
+  sweepUploads(app.db, app.uploadsDir);
+  if (
+    customerId !== null &&
+    storedBytesOf(app.db, customerId) + bytes.length > UPLOAD_QUOTA_BYTES
+  ) {
+    throw new UploadQuotaError();
+  }
 
   const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
   const mime = MIME_BY_EXTENSION[extension];
@@ -112,4 +137,47 @@ export function clearUploads(uploadsDir: string): void {
   for (const name of fs.readdirSync(uploadsDir)) {
     fs.rmSync(path.join(uploadsDir, name), { recursive: true, force: true });
   }
+}
+
+function storedBytesOf(db: Database, customerId: number): number {
+  const total = db
+    .prepare('SELECT COALESCE(SUM(size), 0) FROM uploads WHERE customer_id = ?')
+    .pluck()
+    .get(customerId);
+  return Number(total);
+}
+
+/** Removes stored files, wherever they sit, and their records. */
+export function removeUploads(db: Database, uploadsDir: string, names: readonly string[]): void {
+  for (const name of names) {
+    fs.rmSync(path.join(uploadsDir, name), { force: true });
+    fs.rmSync(path.join(uploadsDir, PAYLATER_FOLDER, name), { force: true });
+  }
+  db.transaction(() => {
+    const upload = db.prepare('DELETE FROM uploads WHERE stored_name = ?');
+    const paylater = db.prepare('DELETE FROM paylater_uploads WHERE stored_name = ?');
+    for (const name of names) {
+      upload.run(name);
+      paylater.run(name);
+    }
+  })();
+}
+
+/**
+ * Removes uploads older than the grace period that nothing holds: a replaced profile photo, an
+ * identity photo never sent with an application. Report photos are stored with their report.
+ */
+export function sweepUploads(db: Database, uploadsDir: string, now = Date.now()): number {
+  const names = db
+    .prepare(
+      `SELECT stored_name FROM uploads u WHERE created_at < ?
+         AND NOT EXISTS (SELECT 1 FROM customers WHERE picture = ? || u.stored_name)
+         AND NOT EXISTS (SELECT 1 FROM giving_reports WHERE foto_stored_name = u.stored_name)
+         AND NOT EXISTS (SELECT 1 FROM paylater_applications WHERE u.stored_name IN
+           (foto_ktp, foto_selfie_ktp, dokumen))`,
+    )
+    .pluck()
+    .all(new Date(now - UPLOAD_GRACE_MS).toISOString(), UPLOADS_URL_PREFIX) as string[];
+  removeUploads(db, uploadsDir, names);
+  return names.length;
 }

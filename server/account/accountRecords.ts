@@ -48,6 +48,8 @@ export const EMAIL_TAKEN_MESSAGE = 'Email sudah dipakai akun lain';
  * Deletion keeps the row (other records point at it) but frees the phone number and the
  * provider identity for a new account, blanks personal data and ends every session.
  */
+export const DELETED_AUTHOR = 'Pengguna Lumera';
+
 export function deleteAccount(db: Database, customerId: number, reason: string): void {
   const now = new Date().toISOString();
   db.transaction(() => {
@@ -58,6 +60,11 @@ export function deleteAccount(db: Database, customerId: number, reason: string):
     db.prepare(
       'INSERT INTO account_deletions (customer_id, reason, deleted_at) VALUES (?, ?, ?)',
     ).run(customerId, reason, now);
+    // The articles stay, but no longer under the name of someone who left.
+    db.prepare('UPDATE articles SET author_name = ? WHERE customer_id = ?').run(
+      DELETED_AUTHOR,
+      customerId,
+    );
     revokeAllTokens(db, customerId);
   })();
 }

@@ -361,6 +361,12 @@ describe('applications', () => {
 
   it.each<[string, string, Buffer, string]>([
     ['a PDF as a photo', 'ktp', PDF, 'Foto harus berupa gambar JPG atau PNG'],
+    [
+      'a page declared a PNG',
+      'selfie',
+      Buffer.from('<html>'),
+      'Foto harus berupa gambar JPG atau PNG',
+    ],
     ['an unknown kind', 'paspor', PNG, 'Jenis foto tidak dikenal'],
     ['an empty file', 'selfie', Buffer.alloc(0), 'Berkas kosong'],
   ])('refuses %s and stores nothing', async (_what, tipe, bytes, message) => {

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ReceivedFile } from './billingForm';
 import { Refusal } from './Refusal';
-import { extensionFor, saveUpload } from '../uploads';
+import { extensionFor, PAYLATER_FOLDER, saveUpload, UploadQuotaError } from '../uploads';
 
 export type PaylaterUploadKind = 'ktp' | 'selfie' | 'dokumen';
 
@@ -28,7 +28,7 @@ const ALLOWED: Record<PaylaterUploadKind, { extensions: string[]; refusal: strin
  * Identity photos and company papers must not be served to anyone: they move into a dot folder
  * of the uploads directory, which the static file server never answers for.
  */
-export const PRIVATE_FOLDER = '.paylater';
+export const PRIVATE_FOLDER = PAYLATER_FOLDER;
 
 /** Checks the bytes, stores the file privately for the customer and returns its stored name. */
 export async function storePaylaterUpload(
@@ -39,12 +39,18 @@ export async function storePaylaterUpload(
 ): Promise<string> {
   const { extensions, refusal } = ALLOWED[kind];
   if (file.bytes.length === 0) throw new Refusal('Berkas kosong');
-  const extension = extensionFor(file.bytes, file.part.mimetype, file.part.filename);
+  // Photos by content only; a text document has no signature, so it is known by its name.
+  const extension =
+    kind === 'dokumen'
+      ? extensionFor(file.bytes, file.part.mimetype, file.part.filename)
+      : extensionFor(file.bytes, '', '');
   if (!extension || !extensions.includes(extension)) throw new Refusal(refusal);
 
   const saved = await saveUpload(app, customerId, {
     ...file.part,
     toBuffer: async () => file.bytes,
+  }).catch((error: unknown) => {
+    throw error instanceof UploadQuotaError ? new Refusal(error.message) : error;
   });
   const privateDir = path.join(app.uploadsDir, PRIVATE_FOLDER);
   await fs.promises.mkdir(privateDir, { recursive: true });

@@ -109,4 +109,28 @@ describe('data folder', () => {
     expect(() => diskServer(dataDir, { scenario: 'tidak-ada' })).toThrow(/tidak-ada/);
     expect(fs.readdirSync(dataDir)).toEqual([]);
   });
+
+  test.each([
+    ['development seeded', 'default', true],
+    ['development seeded without customers', 'empty', true],
+    ['production seeded', 'production', false],
+  ])('a production start on a folder %s refuses: %s', async (_case, scenario, refused) => {
+    const mode = scenario === 'production' ? 'production' : 'development';
+    await diskServer(dataDir, { mode, scenario }).close();
+    const start = () => diskServer(dataDir, { mode: 'production' });
+    if (refused) {
+      expect(start).toThrow(new RegExp(`${dataDir}.*--reset`));
+      // Starting fresh is the way out.
+      await diskServer(dataDir, { mode: 'production', reset: true }).close();
+    }
+    await start().close();
+  });
+
+  test('a database seeded before the scenario was recorded is judged by its demo customers', async () => {
+    const first = diskServer(dataDir);
+    first.db.exec('DELETE FROM database_settings; DELETE FROM schema_migrations WHERE id = 16');
+    first.db.exec('DROP TABLE database_settings');
+    await first.close();
+    expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
+  });
 });

@@ -14,6 +14,7 @@ import { menuSchema } from './schema/menuSchema';
 import { notificationSchema } from './schema/notificationSchema';
 import { orderSchema } from './schema/orderSchema';
 import { saldoSchema } from './schema/saldoSchema';
+import { seedScenarioSchema } from './schema/seedScenarioSchema';
 
 export interface Migration {
   id: number;
@@ -85,4 +86,5 @@ export const migrations: readonly Migration[] = [
   givingSchema,
   codeCapSchema,
   historyVersionSchema,
+  seedScenarioSchema,
 ];

@@ -47,7 +47,7 @@ async function report(parts: [string, Part][], auth = headers) {
 
 const TEXTS: [string, string][] = [
   ['nama_penerima', 'Bu Sumarni <b>'],
-  ['no_hp_penanggung_jawab', '081234'],
+  ['no_hp_penanggung_jawab', '081234567890'],
   ['alamat_penerima', 'Jl. Kenari 3\nRT 02'],
 ];
 
@@ -156,6 +156,30 @@ describe('a report of a place in need', () => {
     expect(body.message).toBe(message);
     expect(body.status_code).not.toBe(200);
     expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
+  });
+
+  const photo: [string, Part] = ['foto_bukti', { filename: 'a.jpg', type: '', bytes: JPEG }];
+  const texts = (key: string, value: string): [string, Part][] => [
+    ...TEXTS.filter(([k]) => k !== key),
+    [key, value],
+    photo,
+  ];
+  it.each([
+    ['nama_penerima', '  ', 'Nama individu/Perwakilan wajib diisi'],
+    ['no_hp_penanggung_jawab', '', 'Kontak Penganggung Jawab wajib diisi'],
+    ['no_hp_penanggung_jawab', '08abc123', 'Kontak Penganggung Jawab harus berupa nomor telepon'],
+    ['alamat_penerima', '   ', 'Alamat Lengkap wajib diisi'],
+    ['url_video', 'javascript:alert(1)', 'Video Lokasi harus berupa alamat web'],
+    ['url_video', 'data:text/html,hai', 'Video Lokasi harus berupa alamat web'],
+  ])('refuses %s %p with its reason', async (key, value, message) => {
+    const body = (await report(texts(key, value))).json();
+    expect(body).toMatchObject({ status_code: 400, message: expect.stringContaining(message) });
+    expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
+  });
+
+  it.each(['https://youtu.be/abc', 'http://contoh.id/v.mp4'])('takes the video %s', async (url) => {
+    expect((await report(texts('url_video', url))).json().status_code).toBe(200);
+    app.db.exec('DELETE FROM giving_reports');
   });
 
   it('needs a customer', async () => {

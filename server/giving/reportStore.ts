@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { reportFieldsRefusal } from './reportFieldsRefusal';
 import type { ReportForm } from './reportForm';
 import { Refusal } from '../billing/Refusal';
 import { extensionFor } from '../uploads';
@@ -21,6 +22,8 @@ export async function storeReport(
   customerId: number,
   form: ReportForm,
 ): Promise<void> {
+  const refusal = reportFieldsRefusal(form.fields);
+  if (refusal) throw new Refusal(refusal);
   const photo = form.photo;
   if (!photo || photo.bytes.length === 0) throw new Refusal('Foto Lokasi wajib diunggah');
   // By content only: a declared type or a file name proves nothing.
@@ -52,7 +55,7 @@ export async function storeReport(
         f.nama_penerima,
         f.no_hp_penanggung_jawab,
         f.alamat_penerima,
-        f.url_video,
+        f.url_video.trim(),
         f.alasan_dibantu,
         storedName,
         now,

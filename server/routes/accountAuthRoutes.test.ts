@@ -267,3 +267,28 @@ describe('the limit on failed sign-ins', () => {
     }
   });
 });
+
+describe('POST /api/customer/logout', () => {
+  const login = async () =>
+    (
+      await postJson(app, '/api/customer/login', {
+        username: DEMO_CUSTOMER.phoneNumber,
+        password: DEMO_CUSTOMER.password,
+      })
+    ).json().data.token as string;
+  const logout = (token: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/customer/logout',
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+  test('revokes the token it is sent with and no other', async () => {
+    const [ended, kept] = [await login(), await login()];
+    expect((await logout(ended)).json()).toMatchObject({ status_code: 0 });
+    expect((await profileWith(ended)).statusCode).toBe(401);
+    expect((await profileWith(kept)).statusCode).toBe(200);
+    // A second logout with the same token is refused as any unknown token is.
+    expect((await logout(ended)).statusCode).toBe(401);
+  });
+});

@@ -8,7 +8,8 @@ import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { findIdentity } from '../account/providerIdentities';
 import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { issueToken } from '../auth/tokens';
+import { bearerToken, requireCustomer } from '../auth/requireCustomer';
+import { issueToken, revokeToken } from '../auth/tokens';
 import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
 import { twoHundredSuccess, zeroSuccess } from '../reply';
 
@@ -69,6 +70,13 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     }
     claim.succeeded();
     return zeroSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Login berhasil');
+  });
+
+  // Ends only the session it is sent with; the customer's other devices stay signed in.
+  app.post('/customer/logout', { preHandler: requireCustomer }, async (request) => {
+    const token = bearerToken(request.headers.authorization);
+    if (token) revokeToken(app.db, token);
+    return zeroSuccess.ok(undefined, 'Logout berhasil');
   });
 
   app.post('/customer/register', async (request) => {

@@ -98,9 +98,10 @@ describe('POST /api/customer/edit-profile', () => {
 describe('POST /api/customer/upload-foto', () => {
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
   const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');
-  function upload(token: string, field: string, bytes: Buffer, name: string) {
+  function upload(token: string, field: string, bytes: Buffer, name: string, type = '') {
     const boundary = 'akun-boundary';
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n\r\n`;
+    const typeLine = type ? `Content-Type: ${type}\r\n` : '';
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n${typeLine}\r\n`;
     return app.inject({
       method: 'POST',
       url: '/api/customer/upload-foto',
@@ -122,12 +123,13 @@ describe('POST /api/customer/upload-foto', () => {
   });
 
   test.each([
-    ['a file that is no picture', 'foto', PDF, 'Foto harus berupa gambar'],
-    ['another form field', 'berkas', PNG, 'Foto wajib diunggah'],
-  ])('refuses %s with status 1 and keeps the picture', async (_case, field, bytes, message) => {
+    ['a file that is no picture', 'foto', PDF, '', 'Foto harus berupa gambar'],
+    ['a page declared a picture', 'foto', Buffer.from('<html>'), 'image/png', 'berupa gambar'],
+    ['another form field', 'berkas', PNG, '', 'Foto wajib diunggah'],
+  ])('refuses %s with status 1 and keeps the picture', async (_c, field, bytes, type, message) => {
     const { token } = await newCustomer();
     const before = (await profile(token)).foto;
-    const res = await upload(token, field, bytes, 'x.pdf');
+    const res = await upload(token, field, bytes, 'x.png', type);
     expect(res.json()).toMatchObject({ status_code: 1, message: expect.stringContaining(message) });
     expect((await profile(token)).foto).toBe(before);
   });
@@ -240,6 +242,37 @@ test('POST /api/delete-account ends the account and frees its number', async () 
   expect(await login(phone, PASSWORD)).toBe(1);
   // The number can open a new account.
   await expect(registerCustomer(app, phone, PASSWORD)).resolves.toEqual(expect.any(String));
+});
+
+test('POST /api/delete-account removes the photo and the name on the articles', async () => {
+  const { phone, token } = await newCustomer();
+  await postJson(app, '/api/customer/edit-profile', { nama: 'Rina Kusuma' }, token);
+  const boundary = 'hapus-boundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="foto"; filename="a.png"\r\n\r\n`;
+  const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  await app.inject({
+    method: 'POST',
+    url: '/api/customer/upload-foto',
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    payload: Buffer.concat([Buffer.from(head), png, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+  });
+  const photo = new URL((await profile(token)).foto as string).pathname;
+  expect((await app.inject({ url: photo })).statusCode).toBe(200);
+  const id = findCustomerByPhone(app.db, phone)?.id;
+  app.db
+    .prepare(
+      `INSERT INTO articles (customer_id, author_name, title, body, posted_on, created_at)
+       VALUES (?, 'Rina Kusuma', 'Judul', 'Isi', '2026-01-01', '2026-01-01')`,
+    )
+    .run(id);
+
+  await postJson(app, '/api/delete-account', { alasan: '' }, token);
+  expect((await app.inject({ url: photo })).statusCode).toBe(404);
+  const authors = app.db.prepare('SELECT author_name FROM articles WHERE customer_id = ?');
+  expect(authors.pluck().all(id)).toEqual(['Pengguna Lumera']);
 });
 
 describe('POST /api/delete-account with a bill still unpaid', () => {

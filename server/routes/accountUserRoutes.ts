@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { deleteAccount, revokeAllTokens, setPasswordHash } from '../account/accountRecords';
@@ -9,33 +6,39 @@ import { deletionRefusal } from '../account/deletionRefusal';
 import { passwordProblem } from '../account/passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
 import { profileEditProblem } from '../account/profileEdit';
+import { removeCustomerFiles } from '../account/removeCustomerFiles';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { findCustomerByPhone } from '../customers';
 import { isMultipartFault } from '../multipartFault';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 import { remainingBoxes } from '../subscription/remainingBoxes';
-import { saveUpload } from '../uploads';
+import { extensionFor, saveUpload, UploadQuotaError } from '../uploads';
 
 const MAX_REASON_LENGTH = 1000;
+
+const PHOTO_TYPES = ['jpg', 'png', 'gif', 'webp', 'heic'];
 
 async function storeProfilePhoto(app: FastifyInstance, request: FastifyRequest): Promise<string> {
   const part = await request.file();
   if (!part || part.fieldname !== 'foto') throw new RefusedUpload('Foto wajib diunggah');
-  const stored = await saveUpload(app, customerOf(request).id, part);
-  if (!stored.mime.startsWith('image/')) {
-    // Not a photo after all: nothing of it may stay behind.
-    await fs.promises.rm(path.join(app.uploadsDir, stored.storedName), { force: true });
-    app.db.prepare('DELETE FROM uploads WHERE id = ?').run(stored.id);
+  const bytes = await part.toBuffer();
+  // By content only, as report photos: a declared type or a file name proves nothing.
+  const extension = extensionFor(bytes, '', '');
+  if (!extension || !PHOTO_TYPES.includes(extension)) {
     throw new RefusedUpload('Foto harus berupa gambar (JPG, PNG, GIF, WEBP atau HEIC)');
   }
+  const stored = await saveUpload(app, customerOf(request).id, {
+    ...part,
+    toBuffer: async () => bytes,
+  });
   return stored.url;
 }
 
 class RefusedUpload extends Error {}
 
 function uploadRefusal(error: unknown): string | null {
-  if (error instanceof RefusedUpload) return error.message;
+  if (error instanceof RefusedUpload || error instanceof UploadQuotaError) return error.message;
   if (isMultipartFault(error)) return 'Foto tidak dapat dibaca';
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   if (typeof status !== 'number' || status < 400 || status >= 500) return null;
@@ -155,6 +158,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const refusal = deletionRefusal(app.db, id);
     if (refusal) return oneFailure.refuse(refusal);
     deleteAccount(app.db, id, reason);
+    removeCustomerFiles(app, id);
     return oneFailure.ok(undefined, 'Akun berhasil dihapus');
   });
 }

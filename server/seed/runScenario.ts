@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { scenarios } from './scenarios';
+import { recordSeedScenario } from '../db/seedScenario';
 
 export class UnknownScenarioError extends Error {
   constructor(readonly scenario: string) {
@@ -16,4 +17,5 @@ export function isScenario(name: string): boolean {
 export function runScenario(db: Database, name: string): void {
   if (!isScenario(name)) throw new UnknownScenarioError(name);
   for (const step of scenarios[name]) step(db);
+  recordSeedScenario(db, name);
 }

@@ -53,16 +53,18 @@ export class ApiClient {
 
   /**
    * `data` is a JSON text built by the API object, or a multipart form for uploads; `headers`
-   * adds request headers of the caller's own (such as an order's `Idempotency-Key`).
+   * adds request headers of the caller's own (such as an order's `Idempotency-Key`);
+   * `quietUnauthorized` keeps a 401 of this call from opening the login screen.
    */
   async post(
     path: string,
     data: string | FormData,
     headers?: Readonly<Record<string, string>>,
+    quietUnauthorized?: boolean,
   ): Promise<ApiReply> {
     const type = typeof data === 'string' ? { 'Content-Type': JSON_TYPE } : undefined;
     const all = type || headers ? { ...type, ...headers } : undefined;
-    return toReply(await this.http.post(path, data, { headers: all }));
+    return toReply(await this.http.post(path, data, { headers: all, quietUnauthorized }));
   }
 }
 

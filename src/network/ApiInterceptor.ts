@@ -9,6 +9,13 @@ import { isClearTextRemote, isUnderBase, resolveUrl } from './serviceUrl';
 import { log } from '../core/log';
 import type { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a call whose 401 means nothing to the person (the logout call): no login screen. */
+    quietUnauthorized?: boolean;
+  }
+}
+
 /** What the interceptor does on a 401 reply: bring up the login screen (once). */
 export type UnauthorizedHandler = () => void;
 
@@ -45,7 +52,9 @@ export class ApiInterceptor {
   onError = (error: unknown): Promise<never> => {
     if (isAxiosError(error) && error.response) {
       log.debug(`Error Code ${error.response.status}`, error.response.data);
-      if (error.response.status === 401) this.onUnauthorized();
+      if (error.response.status === 401 && error.config?.quietUnauthorized !== true) {
+        this.onUnauthorized();
+      }
     } else {
       log.debug('Request failed', String(error));
     }

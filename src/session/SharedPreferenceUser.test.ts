@@ -63,6 +63,24 @@ describe('SharedPreferenceUser', () => {
     expect(await prefs.getFirst()).toBe(false);
   });
 
+  it('ends the backend session after the sign-outs, with the token still stored', async () => {
+    const { signOut, calls } = platform();
+    const prefs = new SharedPreferenceUser(signOut);
+    await prefs.setUserToken(LoginType.google, 'tok');
+    await prefs.logout(async () => {
+      calls.push(`backend ${await prefs.getUserToken()}`);
+    });
+    expect(calls).toEqual(['firebase', 'google', 'backend tok']);
+    expect(await stored()).toMatchObject({ token: null, loginType: null });
+  });
+
+  it('clears the device when ending the backend session fails', async () => {
+    const prefs = new SharedPreferenceUser(platform().signOut);
+    await prefs.setUserToken(LoginType.phone, 'tok');
+    await prefs.logout(() => Promise.reject(new Error('offline')));
+    expect(await stored()).toMatchObject({ token: null, loginType: null });
+  });
+
   it('leaves every key in place when no login type is stored', async () => {
     const prefs = new SharedPreferenceUser(platform().signOut);
     await TokenStore.set('orphan');

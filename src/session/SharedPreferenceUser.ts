@@ -41,9 +41,11 @@ export class SharedPreferenceUser {
 
   /**
    * Ends the provider session first; a failing sign-out rejects before anything is cleared, so
-   * the session stays. With no known login type nothing is cleared at all.
+   * the session stays. With no known login type nothing is cleared at all. `endSession` then
+   * ends the token on the backend while it is still stored; it is best effort, so its failure
+   * (an old backend without the route, no network, a token already ended) never blocks.
    */
-  async logout(): Promise<void> {
+  async logout(endSession?: () => Promise<void>): Promise<void> {
     const type = await AsyncStorage.getItem(LOGINTYPE);
     if (type === loginTypeText(LoginType.fb)) {
       log.debug('FB logout');
@@ -56,6 +58,13 @@ export class SharedPreferenceUser {
       log.debug('Phone logout');
     } else {
       return;
+    }
+    if (endSession) {
+      try {
+        await endSession();
+      } catch (error) {
+        log.debug('Backend logout failed', String(error));
+      }
     }
     await TokenStore.clear();
     await AsyncStorage.clear();

@@ -38,6 +38,11 @@ export class AuthApi {
     return this.client.post('/customer/login-fb', JSON.stringify({ id, name }));
   }
 
+  /** Ends the session on the backend; its 401 (a session already ended) opens no login. */
+  logout(): Promise<ApiReply> {
+    return this.client.post('/customer/logout', JSON.stringify({}), undefined, true);
+  }
+
   googleLogin(): Promise<GoogleUserCredential> {
     return this.platform.googleSignIn();
   }

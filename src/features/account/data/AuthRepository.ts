@@ -88,4 +88,9 @@ export class AuthRepository {
     }
     return callApi('zeroSuccess', () => this.api.signInWithFacebook(id, name), token);
   }
+
+  /** Ends the session on the backend; whatever it answers, the device logout goes on. */
+  async logout(): Promise<void> {
+    await this.api.logout();
+  }
 }

@@ -12,8 +12,8 @@ import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
  * Test helper: the account repositories (and the billing one `UserCubit` reads) on the real
  * client with a mock adapter, registered so that state holders created afterwards find them.
  */
-export function accountTestStack(platform: SignInPlatform) {
-  const { client, mock } = makeTestClient();
+export function accountTestStack(platform: SignInPlatform, onUnauthorized?: () => void) {
+  const { client, mock } = makeTestClient(onUnauthorized);
   const authApi = new AuthApi(client, platform);
   ServiceLocator.registerSingleton(AuthApi, authApi);
   ServiceLocator.registerSingleton(AuthRepository, new AuthRepository(authApi));

@@ -14,11 +14,11 @@ const platform: SignInPlatform = {
   appleCredential: async () => ({ userIdentifier: 'a-1', givenName: null, email: null }),
 };
 
-function setup(cancelGoogle = false) {
+function setup(cancelGoogle = false, onUnauthorized?: () => void) {
   const googleSignIn = cancelGoogle
     ? () => Promise.reject(new Error('Login Google dibatalkan'))
     : platform.googleSignIn;
-  const { mock } = accountTestStack({ ...platform, googleSignIn });
+  const { mock } = accountTestStack({ ...platform, googleSignIn }, onUnauthorized);
   const cubit = new AuthCubit();
   const states: unknown[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -123,4 +123,23 @@ test('saveFirst and logout go through the session store; logout keeps the state'
   expect(await stored()).toEqual({ token: null, loginType: null });
   expect(cubit.state).toEqual(new AuthSuccess());
   expect(new AuthCubit().state).toEqual(new AuthInitial());
+});
+
+describe('logout ends the session on the backend, best effort', () => {
+  test.each<[string, (m: ReturnType<typeof setup>['mock']) => void]>([
+    ['ended', (m) => m.onPost('/customer/logout').reply(200, { status_code: 0, message: 'ok' })],
+    ['refused with 401', (m) => m.onPost('/customer/logout').reply(401, { message: 'Unauth' })],
+    ['missing on an old backend', (m) => m.onPost('/customer/logout').reply(404)],
+    ['unreachable', (m) => m.onPost('/customer/logout').networkError()],
+  ])('the device is cleared and no login screen opens when the call is %s', async (_c, answer) => {
+    const unauthorized = jest.fn();
+    const { cubit, mock } = setup(false, unauthorized);
+    mock.onPost('/customer/login').reply(() => withToken('t-1') as [number, unknown]);
+    answer(mock);
+    await cubit.signIn('0812', 'pw');
+    await cubit.logout();
+    expect(mock.history.post.at(-1)?.headers?.Authorization).toBe('Bearer t-1');
+    expect(await stored()).toEqual({ token: null, loginType: null });
+    expect(unauthorized).not.toHaveBeenCalled();
+  });
 });

@@ -55,7 +55,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   logout(): Promise<void> {
-    return this.prefs.logout();
+    return this.prefs.logout(() => this.repository.logout());
   }
 
   private async storeOrFail(result: ApiReturnValue<string>, type: LoginType): Promise<void> {
