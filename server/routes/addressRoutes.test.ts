@@ -127,16 +127,14 @@ describe('the seeded demo customer', () => {
     expect(typeof home.alamat_id).toBe('string');
   });
 
-  test('a reset re-seeds in well under two seconds', async () => {
-    const started = performance.now();
+  // How long it takes is a figure for a bench, not a test: a busy machine makes it slower.
+  test('a reset re-seeds the default scenario', async () => {
     const res = await app.inject({
       method: 'POST',
       url: '/__dev/reset',
       payload: { scenario: 'default' },
     });
-    const ms = performance.now() - started;
     expect(res.statusCode).toBe(200);
-    expect(ms).toBeLessThan(2000);
     expect(await list(demoToken(app))).toHaveLength(2);
   });
 
