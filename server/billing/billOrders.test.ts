@@ -1,5 +1,3 @@
-import type { InjectOptions } from 'fastify';
-
 import { setAccountStatus } from './applications';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
@@ -7,7 +5,7 @@ import { setCartQty } from '../cart/cartStore';
 import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
-import { memoryServer } from '../testing/testServer';
+import { callAs, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
@@ -37,15 +35,8 @@ function approvedCustomer(limit = 300_000) {
 }
 type Who = ReturnType<typeof approvedCustomer>;
 
-async function call(who: Who, method: 'GET' | 'POST', url: string, payload?: object) {
-  const options: InjectOptions = {
-    method,
-    url,
-    headers: { authorization: `Bearer ${who.token}` },
-    ...(payload ? { payload } : {}),
-  };
-  return (await app.inject(options)).json();
-}
+const call = (who: Who, method: 'GET' | 'POST', url: string, payload?: object) =>
+  callAs(app, who.token, method, url, payload);
 
 async function orderOnBill(who: Who, qty: number) {
   setCartQty(app.db, who.id, menuId, qty);

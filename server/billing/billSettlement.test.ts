@@ -1,4 +1,4 @@
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { setAccountStatus } from './applications';
 import { BILL_CHANGED, PAYMENT_EXPIRED } from './billPayment';
@@ -8,7 +8,7 @@ import { setCartQty } from '../cart/cartStore';
 import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
-import { memoryServer } from '../testing/testServer';
+import { callAs, memoryServer } from '../testing/testServer';
 
 const HOUR = 60 * 60 * 1000;
 const LIMIT = 1_000_000;
@@ -69,15 +69,8 @@ function customer() {
 }
 type Who = ReturnType<typeof customer>;
 
-async function call(who: Who, method: 'GET' | 'POST', url: string, payload?: object) {
-  const options: InjectOptions = {
-    method,
-    url,
-    headers: { authorization: `Bearer ${who.token}` },
-    ...(payload ? { payload } : {}),
-  };
-  return (await app.inject(options)).json();
-}
+const call = (who: Who, method: 'GET' | 'POST', url: string, payload?: object) =>
+  callAs(app, who.token, method, url, payload);
 
 const VA = { type: 'virtual_account', code: 'bca_va' };
 

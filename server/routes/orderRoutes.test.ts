@@ -1,5 +1,3 @@
-import type { InjectOptions } from 'fastify';
-
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
@@ -9,7 +7,7 @@ import { addDays, jakartaToday } from '../menu/calendar';
 import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from '../orders/placeOrder';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
-import { demoToken, memoryServer } from '../testing/testServer';
+import { callAs, demoToken, memoryServer } from '../testing/testServer';
 
 const mockAccount: { current: PaylaterAccount } = {
   current: { status: '2', limit: 100000, remaining: 100000, hasUnpaidBill: false },
@@ -47,15 +45,8 @@ function newCustomer(saldo = 0) {
 }
 type Who = ReturnType<typeof newCustomer>;
 
-async function call(who: Who, method: 'GET' | 'POST', url: string, payload?: object) {
-  const options: InjectOptions = {
-    method,
-    url,
-    headers: { authorization: `Bearer ${who.token}` },
-    ...(payload ? { payload } : {}),
-  };
-  return (await app.inject(options)).json();
-}
+const call = (who: Who, method: 'GET' | 'POST', url: string, payload?: object) =>
+  callAs(app, who.token, method, url, payload);
 
 const VA = { type: 'virtual_account', code: 'bca_va' };
 function order(who: Who, overrides: object = {}) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { type ServerOptions, buildServer } from '../app';
 import { issueToken } from '../auth/tokens';
@@ -20,4 +20,21 @@ export function demoToken(app: FastifyInstance): string {
   const customer = findCustomerByPhone(app.db, DEMO_CUSTOMER.phoneNumber);
   if (!customer) throw new Error('The demo customer is not seeded');
   return issueToken(app.db, customer.id);
+}
+
+/** The decoded reply of one request sent with a customer's session token. */
+export async function callAs(
+  app: FastifyInstance,
+  token: string,
+  method: 'GET' | 'POST',
+  url: string,
+  payload?: object,
+) {
+  const options: InjectOptions = {
+    method,
+    url,
+    headers: { authorization: `Bearer ${token}` },
+    ...(payload ? { payload } : {}),
+  };
+  return (await app.inject(options)).json();
 }
