@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountCodes } from './account/accountCodes';
-import type { DevDoor } from './devDoor';
+import type { DevDoor } from './dev/devDoor';
 import type { RequestLog } from './requestLog';
 import type { ServerMode } from './serverMode';
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CODE_SECRET_FILE } from './codeSecret';
-import { latestCode, postJson } from '../routes/accountTestKit';
+import { latestCode, postJson } from '../testing/accountTestKit';
 import { diskServer, memoryServer } from '../testing/testServer';
 
 const PHONE = '085711112222';

@@ -2,9 +2,9 @@ import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
 import { createCustomer } from '../customers';
+import { PLAN_PRICE } from './mealboxPlan';
 import { addDays, jakartaToday, weekdayIndex } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
-import { PLAN_PRICE } from '../subscription/mealboxPlan';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

@@ -1,27 +1,27 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
-import { addressRoutes } from './addressRoutes';
-import { articleRoutes } from './articleRoutes';
-import { billingRoutes } from './billingRoutes';
-import { cartRoutes } from './cartRoutes';
-import { customerRoutes } from './customerRoutes';
-import { devRoutes } from './devRoutes';
-import { givingRoutes } from './givingRoutes';
-import { menuRoutes } from './menuRoutes';
-import { notificationRoutes } from './notificationRoutes';
-import { orderRoutes } from './orderRoutes';
-import { saldoRoutes } from './saldoRoutes';
-import { subscriptionRoutes } from './subscriptionRoutes';
-import { wellKnownRoutes } from '../appLinks/wellKnownRoutes';
-import { billingDevRoutes } from '../billing/billingDevRoutes';
-import { devDoorHook } from '../devDoor';
-import { guardDevRequest } from '../devRequestGuard';
-import { geocoderRoutes } from '../geo/geocoderRoutes';
-import { placesRoutes } from '../geo/placesRoutes';
-import { tileRoutes } from '../geo/tileRoutes';
-import { videoPages } from '../giving/videoPages';
-import { notificationDevRoutes } from '../notifications/notificationDevRoutes';
-import { orderDevRoutes } from '../orders/orderDevRoutes';
+import { customerRoutes } from './account/customerRoutes';
+import { addressRoutes } from './address/addressRoutes';
+import { wellKnownRoutes } from './appLinks/wellKnownRoutes';
+import { articleRoutes } from './articles/articleRoutes';
+import { billingDevRoutes } from './billing/billingDevRoutes';
+import { billingRoutes } from './billing/billingRoutes';
+import { saldoRoutes } from './billing/saldoRoutes';
+import { cartRoutes } from './cart/cartRoutes';
+import { devDoorHook } from './dev/devDoor';
+import { guardDevRequest } from './dev/devRequestGuard';
+import { devRoutes } from './dev/devRoutes';
+import { geocoderRoutes } from './geo/geocoderRoutes';
+import { placesRoutes } from './geo/placesRoutes';
+import { tileRoutes } from './geo/tileRoutes';
+import { givingRoutes } from './giving/givingRoutes';
+import { videoPages } from './giving/videoPages';
+import { menuRoutes } from './menu/menuRoutes';
+import { notificationDevRoutes } from './notifications/notificationDevRoutes';
+import { notificationRoutes } from './notifications/notificationRoutes';
+import { orderDevRoutes } from './orders/orderDevRoutes';
+import { orderRoutes } from './orders/orderRoutes';
+import { subscriptionRoutes } from './subscription/subscriptionRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
 export const apiRouteModules: readonly FastifyPluginAsync[] = [

@@ -1,4 +1,4 @@
-import { freshPhone, latestCode, postJson, registerCustomer } from './accountTestKit';
+import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { readDonationInput } from './donationInput';
+import { donationDetailJson } from './donationJson';
+import { placeDonation } from './donationStore';
+import { blogPage, galleryPage, testimonialPage, videoPage } from './givingContent';
+import { readReportForm } from './reportForm';
+import { storeReport } from './reportStore';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { answeringRefusals } from '../billing/refusals';
-import { readDonationInput } from '../giving/donationInput';
-import { donationDetailJson } from '../giving/donationJson';
-import { placeDonation } from '../giving/donationStore';
-import { blogPage, galleryPage, testimonialPage, videoPage } from '../giving/givingContent';
-import { readReportForm } from '../giving/reportForm';
-import { storeReport } from '../giving/reportStore';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';

@@ -8,8 +8,8 @@ import {
   MAX_ADDRESSES,
   setMainAddress,
   updateAddress,
-} from '../address/addresses';
-import { readAddressId, readAddressInput } from '../address/addressInput';
+} from './addresses';
+import { readAddressId, readAddressInput } from './addressInput';
 import {
   chainOfVillage,
   listDistricts,
@@ -18,7 +18,7 @@ import {
   listVillages,
   regionChainProblem,
   type Wilayah,
-} from '../address/regions';
+} from './regions';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { locatePoint } from '../geo/locatePoint';

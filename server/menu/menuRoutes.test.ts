@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { issueToken } from '../auth/tokens';
 import { createCustomer } from '../customers';
+import { jakartaToday, periodsOf, type DateRange } from './calendar';
+import { menusBetween } from './menuStore';
 import { applyMigrations } from '../db/applyMigrations';
 import { openDatabase } from '../db/openDatabase';
-import { jakartaToday, periodsOf, type DateRange } from '../menu/calendar';
-import { menusBetween } from '../menu/menuStore';
 import { seedMenu } from '../seed/seedMenu';
 import { PUBLIC_DIR } from '../staticFiles';
 import { demoToken, memoryServer } from '../testing/testServer';

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { parseNotificationId, parsePaging } from './notificationInput';
+import { listNotifications, markRead, unreadCount } from './notificationStore';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { parseNotificationId, parsePaging } from '../notifications/notificationInput';
-import { listNotifications, markRead, unreadCount } from '../notifications/notificationStore';
 import { dataOnly, zeroSuccess } from '../reply';
 
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;

@@ -1,10 +1,10 @@
+import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from './placeOrder';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
 import { setCartQty } from '../cart/cartStore';
 import { createCustomer, findCustomerByPhone } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from '../orders/placeOrder';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { callAs, demoToken, memoryServer } from '../testing/testServer';

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { cartMenu } from './cartMenu';
+import { cartLineCount, cartLines, hasCartLine, setCartQty } from './cartStore';
+import { formFields } from './formFields';
+import { paymentMethodsFor } from './paymentMethods';
+import { activeVouchers, checkVoucher } from './vouchers';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { cartMenu } from '../cart/cartMenu';
-import { cartLineCount, cartLines, hasCartLine, setCartQty } from '../cart/cartStore';
-import { formFields } from '../cart/formFields';
-import { paymentMethodsFor } from '../cart/paymentMethods';
-import { activeVouchers, checkVoucher } from '../cart/vouchers';
 import { HttpError } from '../httpError';
 import { parseMenuId } from '../menu/menuInput';
 import { dataOnly, twoHundredSuccess, zeroSuccess } from '../reply';

@@ -4,9 +4,9 @@ import zlib from 'node:zlib';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { createCustomer } from '../customers';
+import { historyReply } from './historyCache';
+import { transactionHistory } from './transactionHistory';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { historyReply } from '../orders/historyCache';
-import { transactionHistory } from '../orders/transactionHistory';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { memoryServer } from '../testing/testServer';
 

@@ -1,6 +1,6 @@
-import { freshPhone, latestCode, postJson, registerCustomer } from './accountTestKit';
-import { MAX_ATTEMPTS } from '../account/accountCodes';
+import { MAX_ATTEMPTS } from './accountCodes';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

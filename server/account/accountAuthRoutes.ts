@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from '../account/accountRecords';
-import { bodyText } from '../account/bodyText';
-import { hasControlCharacters } from '../account/nameRule';
-import { passwordProblem } from '../account/passwordRule';
-import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
-import { findIdentity } from '../account/providerIdentities';
+import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
+import { bodyText } from './bodyText';
+import { hasControlCharacters } from './nameRule';
+import { passwordProblem } from './passwordRule';
+import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
+import { findIdentity } from './providerIdentities';
 import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, requireCustomer } from '../auth/requireCustomer';

@@ -1,9 +1,9 @@
-import { freshPhone, latestCode, postJson, registerCustomer } from './accountTestKit';
-import { UNPAID_BILL_MESSAGE } from '../account/deletionRefusal';
+import { UNPAID_BILL_MESSAGE } from './deletionRefusal';
 import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { readArticleForm } from '../articles/articleForm';
-import { articleInput } from '../articles/articleInput';
-import { addArticle, listArticles } from '../articles/articleStore';
-import { authorName } from '../articles/authorName';
-import { suggestionInput } from '../articles/suggestionInput';
-import { addSuggestion } from '../articles/suggestionStore';
+import { readArticleForm } from './articleForm';
+import { articleInput } from './articleInput';
+import { addArticle, listArticles } from './articleStore';
+import { authorName } from './authorName';
+import { suggestionInput } from './suggestionInput';
+import { addSuggestion } from './suggestionStore';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { answeringRefusals, bodyObject } from '../billing/refusals';
 import { parsePaging } from '../notifications/notificationInput';

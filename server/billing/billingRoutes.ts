@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
-import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import {
   APPLICATION_SENT,
   assertMayApply,
   individuFields,
   perusahaanFields,
   submitApplication,
-} from '../billing/applications';
-import { readBillingForm } from '../billing/billingForm';
-import { payBillOnce } from '../billing/billPayment';
-import { billJson, billLinesJson, billOf, billsOf } from '../billing/bills';
-import { paylaterAccountOf } from '../billing/paylaterAccount';
-import { ownsPaylaterUpload, storePaylaterUpload } from '../billing/privateUploads';
-import { Refusal } from '../billing/Refusal';
-import { answeringRefusals, bodyObject } from '../billing/refusals';
-import { rupiah } from '../billing/rupiah';
-import { spendableLimit } from '../billing/spendableLimit';
+} from './applications';
+import { readBillingForm } from './billingForm';
+import { payBillOnce } from './billPayment';
+import { billJson, billLinesJson, billOf, billsOf } from './bills';
+import { paylaterAccountOf } from './paylaterAccount';
+import { ownsPaylaterUpload, storePaylaterUpload } from './privateUploads';
+import { Refusal } from './Refusal';
+import { answeringRefusals, bodyObject } from './refusals';
+import { rupiah } from './rupiah';
+import { spendableLimit } from './spendableLimit';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { idempotencyKeyOf } from '../idempotency/idempotentReply';
 import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 

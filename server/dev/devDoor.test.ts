@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { admitsHost, admitsPeer, type DevDoor } from './devDoor';
-import { memoryServer } from './testing/testServer';
+import { memoryServer } from '../testing/testServer';
 
 const LOOPBACK_ONLY: DevDoor = { lan: false, publicHost: '127.0.0.1' };
 const LAN: DevDoor = { lan: true, publicHost: 'lumera.lan' };

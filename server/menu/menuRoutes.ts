@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { HttpError } from '../httpError';
-import { bannersOf, type BannerPage } from '../menu/banners';
-import { jakartaToday, periodsOf } from '../menu/calendar';
-import { MENU_NOT_FOUND, parseLimit, requireMenuId } from '../menu/menuInput';
-import { favoriteMenus, findMenu, menuJson, menusBetween, toggleFavorite } from '../menu/menuStore';
+import { bannersOf, type BannerPage } from './banners';
+import { jakartaToday, periodsOf } from './calendar';
+import { MENU_NOT_FOUND, parseLimit, requireMenuId } from './menuInput';
+import { favoriteMenus, findMenu, menuJson, menusBetween, toggleFavorite } from './menuStore';
 import { dataOnly } from '../reply';
 
 type Query = Record<string, unknown>;

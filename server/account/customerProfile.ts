@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
-import { accountExtras } from '../account/accountRecords';
+import { accountExtras } from './accountRecords';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { rupiah } from '../billing/rupiah';
 import type { Customer } from '../customers';

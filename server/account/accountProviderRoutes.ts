@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
-import { bodyText } from '../account/bodyText';
-import { identityFor, type IdentityProvider } from '../account/providerIdentities';
-import { devDoorHook } from '../devDoor';
+import { bodyText } from './bodyText';
+import { identityFor, type IdentityProvider } from './providerIdentities';
+import { devDoorHook } from '../dev/devDoor';
 import { NOT_FOUND_BODY } from '../errorHandlers';
 
 const PICTURE = '/static/images/avatar.png';

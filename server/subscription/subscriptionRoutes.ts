@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { oneFailure } from '../reply';
-import { langgananLines } from '../subscription/langgananLines';
-import { mealboxItemJson, planDays } from '../subscription/mealboxPlan';
+import { langgananLines } from './langgananLines';
+import { mealboxItemJson, planDays } from './mealboxPlan';
 
 type Query = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { FILE_TOO_LARGE, MAX_FILE_BYTES, NOT_TEXT } from '../articles/articleTextFile';
+import { FILE_TOO_LARGE, MAX_FILE_BYTES, NOT_TEXT } from './articleTextFile';
 import { issueToken } from '../auth/tokens';
 import { longDay, wibDay } from '../billing/wibDates';
 import { createCustomer } from '../customers';

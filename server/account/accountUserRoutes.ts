@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { deleteAccount, revokeAllTokens, setPasswordHash } from '../account/accountRecords';
-import { bodyText } from '../account/bodyText';
-import { deletionRefusal } from '../account/deletionRefusal';
-import { passwordProblem } from '../account/passwordRule';
-import { INVALID_PHONE_MESSAGE, phoneNumber } from '../account/phoneNumber';
-import { profileEditProblem } from '../account/profileEdit';
-import { removeCustomerFiles } from '../account/removeCustomerFiles';
+import { deleteAccount, revokeAllTokens, setPasswordHash } from './accountRecords';
+import { bodyText } from './bodyText';
+import { deletionRefusal } from './deletionRefusal';
+import { passwordProblem } from './passwordRule';
+import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
+import { profileEditProblem } from './profileEdit';
+import { removeCustomerFiles } from './removeCustomerFiles';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { findCustomerByPhone } from '../customers';

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { Refusal } from './Refusal';
+import { rupiah } from './rupiah';
+import { openTopUp, type TopUpRequest } from './saldoTopups';
+import { topUpPembayaranDetail } from './topUpJson';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { Refusal } from '../billing/Refusal';
-import { rupiah } from '../billing/rupiah';
-import { openTopUp, type TopUpRequest } from '../billing/saldoTopups';
-import { topUpPembayaranDetail } from '../billing/topUpJson';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addNotification } from '../notifications/addNotification';
 import { twoHundredSuccess } from '../reply';
