@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { type Migration, migrations as allMigrations } from './migrations';
+import type { Migration } from './Migration';
+import { migrations as allMigrations } from './migrations';
 
 /** Runs every migration not yet recorded in `schema_migrations`; returns how many ran. */
 export function applyMigrations(

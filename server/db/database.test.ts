@@ -5,7 +5,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { applyMigrations } from './applyMigrations';
-import type { Migration } from './migrations';
+import type { Migration } from './Migration';
 import { createCustomer, findCustomerByPhone } from '../customers';
 import { demoToken, diskServer } from '../testing/testServer';
 

@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /** Tables whose rows make up a customer's transaction history, each with a `customer_id`. */
 const HISTORY_TABLES = [

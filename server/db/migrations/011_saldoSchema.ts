@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Balance top-ups. `amount` is what the balance gains, `total` what the customer pays (the

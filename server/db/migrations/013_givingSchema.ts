@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * The giving tab's content (gallery, blog, videos, testimonials), customers' reports of people

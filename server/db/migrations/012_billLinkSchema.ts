@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * A bill line knows the order it bills, so that an order once on a bill is counted against the

@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * A dish is what a customer likes; a menu is that dish offered on one date at one price, so the

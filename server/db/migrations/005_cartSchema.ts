@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * The cart holds one line per customer and menu (a dish on its date); prices are never stored

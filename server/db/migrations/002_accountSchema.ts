@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Tables of the account feature. `saldo` (prepaid balance, whole rupiah) is also read by the

@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /** Notifications belong to one customer; `read_at` stays null until the customer opens one. */
 export const notificationSchema: Migration = {

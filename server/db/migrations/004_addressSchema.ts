@@ -1,6 +1,6 @@
 import { ADDRESS_TABLE_SQL } from '../../address/addresses';
 import { loadRegionTables, REGION_TABLES_SQL } from '../../address/regions';
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Region lists and the customers' addresses. The regions are reference data, not scenario data:

@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Customer articles keep their texts exactly as sent (HTML is made from them, escaped, when they

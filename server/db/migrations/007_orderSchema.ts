@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Orders keep a copy of what was bought (names, prices, the address as text) so that a later

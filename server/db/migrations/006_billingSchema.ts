@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * Tables of monthly billing. A customer without an account row has status "0" (never applied).

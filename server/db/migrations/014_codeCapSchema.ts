@@ -1,4 +1,4 @@
-import type { Migration } from '../migrations';
+import type { Migration } from '../Migration';
 
 /**
  * SMS codes sent and wrong codes tried, per phone and client address, kept for a day: the daily
