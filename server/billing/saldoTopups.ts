@@ -6,6 +6,8 @@ import { bankOf } from './paymentChannels';
 import { Refusal } from './Refusal';
 import { readTopUpNominal } from './topUpNominal';
 import { wibDay } from './wibDates';
+import { activePaymentType } from '../cart/activePaymentType';
+import type { PaymentTypeRow } from '../cart/PaymentTypeRow';
 
 /** A virtual account for a top-up waits this long for its payment. */
 export const TOPUP_PAY_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -37,38 +39,20 @@ export interface TopUpRequest {
   code?: unknown;
 }
 
-interface PaymentTypeRow {
-  group_name: string;
-  type: string;
-  name: string;
-  img: string;
-  fee: number;
-}
-
 /** A balance is topped up by a bank payment only: not from itself, on delivery or on a bill. */
-function paymentTypeFor(
-  db: Database,
-  type: unknown,
-  code: unknown,
-): PaymentTypeRow & {
-  code: string;
-} {
+function paymentTypeFor(db: Database, type: unknown, code: unknown): PaymentTypeRow {
   if (type === undefined || type === null || code === undefined || code === null) {
     throw new Refusal('Pilih metode pembayaran terlebih dahulu');
   }
   if (typeof type !== 'string' || typeof code !== 'string') {
     throw new Refusal('Metode pembayaran tidak tersedia');
   }
-  const row = db
-    .prepare(
-      'SELECT group_name, type, name, img, fee FROM payment_types WHERE code = ? AND active = 1',
-    )
-    .get(code) as PaymentTypeRow | undefined;
+  const row = activePaymentType(db, code);
   if (!row || row.type !== type) throw new Refusal('Metode pembayaran tidak tersedia');
   if (row.type !== 'virtual_account') {
     throw new Refusal('Top up saldo hanya bisa dibayar dengan Virtual Account');
   }
-  return { ...row, code };
+  return row;
 }
 
 function vaNumberFor(prefix: string, customerId: number): string {

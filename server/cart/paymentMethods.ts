@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import type { PaymentTypeRow } from './PaymentTypeRow';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { spendableLimit } from '../billing/spendableLimit';
 import { rupiah } from '../menu/rupiah';
@@ -22,15 +23,6 @@ export interface TipePembayaranJson {
 export interface MetodePembayaranJson {
   metode_pembayaran: string;
   tipe_pembayaran: TipePembayaranJson[];
-}
-
-interface PaymentTypeRow {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
 }
 
 function balanceOf(db: Database, customerId: number): number {

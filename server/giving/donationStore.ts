@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { HARGA_PERBOX, ID_KOTA, type DonationInput } from './donationInput';
 import { bankOf } from '../billing/paymentChannels';
 import { wibDay } from '../billing/wibDates';
+import { activePaymentType } from '../cart/activePaymentType';
 import { rupiah } from '../menu/rupiah';
 import { PAY_WINDOW_MS } from '../orders/orderStatus';
 
@@ -29,15 +30,6 @@ export interface DonationRow {
   created_at: string;
   pay_before: string | null;
   paid_at: string | null;
-}
-
-interface PaymentTypeRow {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
 }
 
 export type Donated =
@@ -71,11 +63,7 @@ export function placeDonation(
   input: DonationInput,
   now = new Date(),
 ): Donated {
-  const payment = db
-    .prepare(
-      'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ? AND active = 1',
-    )
-    .get(input.code) as PaymentTypeRow | undefined;
+  const payment = activePaymentType(db, input.code);
   if (!payment || payment.type !== input.type) {
     return { ok: false, message: 'Metode pembayaran tidak tersedia' };
   }

@@ -13,19 +13,11 @@ import { listAddresses, type AddressReply } from '../address/addresses';
 import { putOrderOnBill } from '../billing/billOrders';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { bankOf } from '../billing/paymentChannels';
+import { activePaymentType } from '../cart/activePaymentType';
 import { cartMenu } from '../cart/cartMenu';
 import { checkVoucher } from '../cart/vouchers';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
-
-interface PaymentTypeRow {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
-}
 
 /** Orders awaiting payment a customer may hold at once: each one lengthens every history load. */
 export const MAX_UNPAID_ORDERS = 20;
@@ -112,11 +104,7 @@ export function placeLines(
   const address = listAddresses(db, customerId).find((a) => a.alamat_id === String(input.alamatId));
   if (!address) return refuse('Alamat pengiriman tidak ditemukan');
 
-  const payment = db
-    .prepare(
-      'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ? AND active = 1',
-    )
-    .get(input.code) as PaymentTypeRow | undefined;
+  const payment = activePaymentType(db, input.code);
   if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
 
   const isVa = payment.type === 'virtual_account';

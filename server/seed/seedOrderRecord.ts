@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { bankOf } from '../billing/paymentChannels';
+import type { PaymentTypeRow } from '../cart/PaymentTypeRow';
 import { ORDER_STATUS, PAY_WINDOW_MS, type OrderStatus } from '../orders/orderStatus';
 import { insertOrder, type NewOrderLine, type OrderRow } from '../orders/orderStore';
 
@@ -14,22 +15,12 @@ export interface MenuPick {
   image: string;
 }
 
-/** A payment type as a seeded order records it. */
-export interface PaymentPick {
-  group_name: string;
-  type: string;
-  code: string;
-  name: string;
-  img: string;
-  fee: number;
-}
-
 /** Looks payment types up by code. */
-export function paymentPicker(db: Database): (code: string) => PaymentPick | undefined {
+export function paymentPicker(db: Database): (code: string) => PaymentTypeRow | undefined {
   const paymentOf = db.prepare(
     'SELECT group_name, type, code, name, img, fee FROM payment_types WHERE code = ?',
   );
-  return (code) => paymentOf.get(code) as PaymentPick | undefined;
+  return (code) => paymentOf.get(code) as PaymentTypeRow | undefined;
 }
 
 export function seedLine(menu: MenuPick, qty: number): NewOrderLine {
@@ -47,7 +38,7 @@ export function seedLine(menu: MenuPick, qty: number): NewOrderLine {
 export interface SeedOrder {
   customerId: number;
   addressText: string;
-  payment: PaymentPick;
+  payment: PaymentTypeRow;
   lines: NewOrderLine[];
   status: OrderStatus;
   at: Date;
