@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
-import { bodyText } from './bodyText';
+import { textField } from '../bodyFields';
 import { hasControlCharacters } from './nameRule';
 import { passwordProblem } from './passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
@@ -57,9 +57,9 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
   const logins = new LoginLimiter();
 
   app.post('/customer/login', async (request) => {
-    const username = bodyText(request.body, 'username') ?? '';
+    const username = textField(request.body, 'username') ?? '';
     const phone = phoneNumber(username);
-    const password = bodyText(request.body, 'password') ?? '';
+    const password = textField(request.body, 'password') ?? '';
     // Counted before the check; answered inside the envelope so that the app shows the wait.
     const claim = logins.claim(phone ?? username, request.ip);
     if (!claim.allowed) return zeroSuccess.refuse(tooManyTriesMessage(claim.waitMinutes));
@@ -80,7 +80,7 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/register', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
     if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
     const refusal = app.accountCodes.sendRefusal(phone, 'register', request.ip);
@@ -90,9 +90,9 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/register/cek-otp', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
-    const code = bodyText(request.body, 'otp_code') ?? '';
-    const password = bodyText(request.body, 'password');
+    const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
+    const code = textField(request.body, 'otp_code') ?? '';
+    const password = textField(request.body, 'password');
     if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
     // Checked before the code, so a refused password does not use the code up.
     const problem = passwordProblem(password);
@@ -110,15 +110,15 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
 
   // The identity must be one a provider vouched for: a client cannot name any account it likes.
   app.post('/customer/login-google', async (request) => {
-    const subject = bodyText(request.body, 'id') ?? '';
+    const subject = textField(request.body, 'id') ?? '';
     const identity = findIdentity(app.db, subject);
     if (!identity || identity.provider === 'fb') return zeroSuccess.refuse(UNVERIFIED);
-    const email = bodyText(request.body, 'email');
+    const email = textField(request.body, 'email');
     if (identity.provider === 'google' && email !== identity.email) {
       return zeroSuccess.refuse(UNVERIFIED);
     }
     const id = signInCustomer(app, identity.provider, subject, {
-      name: cleanName(bodyText(request.body, 'name')) || identity.name,
+      name: cleanName(textField(request.body, 'name')) || identity.name,
       email: identity.email,
       picture: identity.picture,
     });
@@ -127,11 +127,11 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/login-fb', async (request) => {
-    const subject = bodyText(request.body, 'id') ?? '';
+    const subject = textField(request.body, 'id') ?? '';
     const identity = findIdentity(app.db, subject);
     if (!identity || identity.provider !== 'fb') return zeroSuccess.refuse(UNVERIFIED);
     const id = signInCustomer(app, 'fb', subject, {
-      name: cleanName(bodyText(request.body, 'name')) || identity.name,
+      name: cleanName(textField(request.body, 'name')) || identity.name,
       email: identity.email,
       picture: identity.picture,
     });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
-import { bodyText } from './bodyText';
+import { textField } from '../bodyFields';
 import { identityFor, type IdentityProvider } from './providerIdentities';
 import { devDoorHook } from '../dev/devDoor';
 import { NOT_FOUND_BODY } from '../errorHandlers';
@@ -28,8 +28,8 @@ export async function accountProviderRoutes(app: FastifyInstance): Promise<void>
     '/stand-in/provider/:provider',
     async (request, reply) => {
       const { provider } = request.params;
-      const email = (bodyText(request.body, 'email') ?? '').trim().toLowerCase();
-      const name = (bodyText(request.body, 'name') ?? '').trim();
+      const email = (textField(request.body, 'email') ?? '').trim().toLowerCase();
+      const name = (textField(request.body, 'name') ?? '').trim();
       if (!isProvider(provider)) return reply.code(404).send({ error: 'Penyedia tidak dikenal' });
       if (!EMAIL.test(email) || name === '' || name.length > 100) {
         return reply.code(400).send({ error: 'Akun tidak valid' });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { deleteAccount, revokeAllTokens, setPasswordHash } from './accountRecords';
-import { bodyText } from './bodyText';
+import { textField } from '../bodyFields';
 import { deletionRefusal } from './deletionRefusal';
 import { passwordProblem } from './passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
@@ -56,9 +56,9 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   app.post('/customer/edit-profile', signedIn, async (request) => {
     const customer = customerOf(request);
     const edit = {
-      nama: (bodyText(request.body, 'nama') ?? '').trim(),
-      email: (bodyText(request.body, 'email') ?? '').trim(),
-      noHp: (bodyText(request.body, 'no_hp') ?? '').trim(),
+      nama: (textField(request.body, 'nama') ?? '').trim(),
+      email: (textField(request.body, 'email') ?? '').trim(),
+      noHp: (textField(request.body, 'no_hp') ?? '').trim(),
     };
     const checked = profileEditProblem(app.db, customer, edit);
     if (typeof checked === 'string') return twoHundredSuccess.refuse(checked);
@@ -84,7 +84,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/change_password', signedIn, async (request) => {
-    const password = bodyText(request.body, 'new_password');
+    const password = textField(request.body, 'new_password');
     const problem = passwordProblem(password);
     if (problem || password === null) return oneFailure.refuse(problem ?? '');
     const id = customerOf(request).id;
@@ -95,7 +95,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/lupa-password', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return oneFailure.refuse(INVALID_PHONE_MESSAGE);
     if (!findCustomerByPhone(app.db, phone))
       return oneFailure.refuse('No. Handphone tidak terdaftar');
@@ -106,9 +106,9 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/lupa-password/cek-otp', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
-    const code = bodyText(request.body, 'otp_code') ?? '';
+    const code = textField(request.body, 'otp_code') ?? '';
     // Kept for the reset itself, which checks it again.
     const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, false);
     if (refusal) return twoHundredSuccess.refuse(refusal);
@@ -116,17 +116,17 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/lupa-password/up-password', async (request) => {
-    const phone = phoneNumber(bodyText(request.body, 'phone_number') ?? '');
+    const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return twoHundredSuccess.refuse(INVALID_PHONE_MESSAGE);
-    const password = bodyText(request.body, 'password');
-    if (password !== bodyText(request.body, 'repassword')) {
+    const password = textField(request.body, 'password');
+    if (password !== textField(request.body, 'repassword')) {
       return twoHundredSuccess.refuse('Password tidak sama');
     }
     const problem = passwordProblem(password);
     if (problem || password === null) return twoHundredSuccess.refuse(problem ?? '');
     const customer = findCustomerByPhone(app.db, phone);
     if (!customer) return twoHundredSuccess.refuse('No. Handphone tidak terdaftar');
-    const code = bodyText(request.body, 'otp_code') ?? '';
+    const code = textField(request.body, 'otp_code') ?? '';
     const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, true);
     if (refusal) return twoHundredSuccess.refuse(refusal);
     setPasswordHash(app.db, customer.id, await hashPassword(password));
@@ -135,7 +135,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/customer/kode-referral-save', signedIn, async (request) => {
-    const code = (bodyText(request.body, 'kode_referral') ?? '').trim().toUpperCase();
+    const code = (textField(request.body, 'kode_referral') ?? '').trim().toUpperCase();
     if (code === '') return twoHundredSuccess.refuse('Kode referral tidak boleh kosong');
     const id = customerOf(request).id;
     const attached = app.db
@@ -152,7 +152,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/delete-account', signedIn, async (request) => {
-    const reason = (bodyText(request.body, 'alasan') ?? '').trim();
+    const reason = (textField(request.body, 'alasan') ?? '').trim();
     if (reason.length > MAX_REASON_LENGTH) return oneFailure.refuse('Alasan terlalu panjang');
     const id = customerOf(request).id;
     const refusal = deletionRefusal(app.db, id);

@@ -1,3 +1,4 @@
+import { jsonObject } from '../bodyFields';
 import type { RegionCodes } from './regions';
 
 /** An address as a customer may send it, checked and trimmed. */
@@ -57,9 +58,8 @@ const fail = (message: string): Checked<never> => ({ ok: false, message });
 
 /** Checks the shape and content of a save or update body; region codes are checked elsewhere. */
 export function readAddressInput(body: unknown): Checked<AddressInput> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return fail('Data alamat tidak valid');
-  const raw = body as Record<string, unknown>;
+  const raw = jsonObject(body);
+  if (!raw) return fail('Data alamat tidak valid');
   const text: Partial<Record<Key, string>> = {};
   for (const key of ADDRESS_KEYS) {
     const v = raw[key];

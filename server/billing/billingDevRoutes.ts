@@ -1,20 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
+import { textField } from '../bodyFields';
 import { approveApplication, setAccountStatus } from './applications';
 import { settleBillPayment } from './billPayment';
 import { findCustomerByPhone } from '../customers';
 import { envelope } from '../reply';
 
-interface PhoneBody {
-  phone?: unknown;
-}
-
 /** Development tools of monthly billing, under /__dev: decide applications, settle payments. */
 export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
-  const customerFor = (body: PhoneBody | undefined) =>
-    typeof body?.phone === 'string' ? findCustomerByPhone(app.db, body.phone) : null;
+  const customerFor = (body: unknown) => {
+    const phone = textField(body, 'phone');
+    return phone === null ? null : findCustomerByPhone(app.db, phone);
+  };
 
-  app.post<{ Body: PhoneBody | undefined }>('/paylater/approve', async (request, reply) => {
+  app.post('/paylater/approve', async (request, reply) => {
     const customer = customerFor(request.body);
     if (!customer) return reply.code(404).send(envelope(404, 'Pelanggan tidak ditemukan'));
     if (!approveApplication(app.db, customer.id)) {
@@ -23,7 +22,7 @@ export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
     return envelope(200, 'Pengajuan disetujui', { phone: customer.phoneNumber, status: '2' });
   });
 
-  app.post<{ Body: PhoneBody | undefined }>('/paylater/reject', async (request, reply) => {
+  app.post('/paylater/reject', async (request, reply) => {
     const customer = customerFor(request.body);
     if (!customer) return reply.code(404).send(envelope(404, 'Pelanggan tidak ditemukan'));
     app.db
@@ -35,9 +34,9 @@ export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
     return envelope(200, 'Pengajuan ditolak', { phone: customer.phoneNumber, status: '3' });
   });
 
-  app.post<{ Body: { trx_id?: unknown } | undefined }>('/paylater/pay', async (request, reply) => {
-    const trxId = request.body?.trx_id;
-    const settled = typeof trxId === 'string' ? settleBillPayment(app.db, trxId) : null;
+  app.post('/paylater/pay', async (request, reply) => {
+    const trxId = textField(request.body, 'trx_id');
+    const settled = trxId === null ? null : settleBillPayment(app.db, trxId);
     if (!settled?.ok) {
       return settled?.found
         ? reply.code(409).send(envelope(409, settled.message))

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { type Fields, jsonObject } from '../bodyFields';
 import { Refusal } from './Refusal';
 import { twoHundredSuccess } from '../reply';
 
@@ -18,10 +19,8 @@ export function answeringRefusals(handler: Handler): Handler {
 }
 
 /** A JSON body as an object, else a refusal. */
-export function bodyObject(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Refusal('Data tidak valid');
-  }
-  return body as Record<string, unknown>;
+export function bodyObject(request: FastifyRequest): Fields {
+  const fields = jsonObject(request.body);
+  if (!fields) throw new Refusal('Data tidak valid');
+  return fields;
 }

@@ -1,20 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { bodyFields } from '../bodyFields';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
-import { openTopUp, type TopUpRequest } from './saldoTopups';
+import { openTopUp } from './saldoTopups';
 import { topUpPembayaranDetail } from './topUpJson';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addNotification } from '../notifications/addNotification';
 import { twoHundredSuccess } from '../reply';
-
-function requestOf(body: unknown): TopUpRequest {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as TopUpRequest)
-    : {};
-}
 
 /** The prepaid balance: a top-up answers the virtual account to pay. */
 export async function saldoRoutes(app: FastifyInstance): Promise<void> {
@@ -28,7 +23,7 @@ export async function saldoRoutes(app: FastifyInstance): Promise<void> {
       { path: '/saldo/topup', body: request.body },
       () => {
         try {
-          const topUp = openTopUp(app.db, customerId, requestOf(request.body));
+          const topUp = openTopUp(app.db, customerId, bodyFields(request.body));
           addNotification(app.db, customerId, {
             title: 'Top up menunggu pembayaran',
             body: `Bayar Rp. ${rupiah(topUp.total)} ke Virtual Account ${topUp.va_number} dalam 24 jam untuk menambah saldo Rp. ${rupiah(topUp.amount)}.`,

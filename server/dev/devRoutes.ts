@@ -1,17 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bodyFields } from '../bodyFields';
 import { envelope } from '../reply';
 import { isScenario } from '../seed/runScenario';
 import { listOutbox } from '../sms';
 
-interface ResetBody {
-  scenario?: unknown;
-}
-
 /** Tools for tests and demos; mounted under /__dev only outside production, loopback only. */
 export async function devRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: ResetBody | undefined }>('/reset', async (request, reply) => {
-    const scenario = request.body?.scenario ?? 'default';
+  app.post('/reset', async (request, reply) => {
+    const scenario = bodyFields(request.body).scenario ?? 'default';
     if (typeof scenario !== 'string' || !isScenario(scenario)) {
       return reply.code(400).send(envelope(400, `Skenario tidak dikenal: ${String(scenario)}`));
     }

@@ -1,3 +1,4 @@
+import { jsonObject } from '../bodyFields';
 /** The price of one meal box: the service's own, whatever a client sends. */
 export const HARGA_PERBOX = 16000;
 /** The only city the meal boxes are handed out in. */
@@ -26,8 +27,8 @@ function priceOf(value: unknown): number | null {
 
 /** The donation as sent, checked; a text says why not. */
 export function readDonationInput(body: unknown): DonationInput | string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'Data tidak valid';
-  const b = body as Record<string, unknown>;
+  const b = jsonObject(body);
+  if (!b) return 'Data tidak valid';
   if (b.id_kota !== ID_KOTA) return 'Belikan makan belum tersedia di kota ini';
   const qty = wholeOf(b.qty_box);
   if (qty === null || qty < 1) return 'Jumlah box harus bilangan bulat minimal 1';

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { bodyFields } from '../bodyFields';
 import { HttpError } from '../httpError';
 import { bannersOf, type BannerPage } from './banners';
 import { jakartaToday, periodsOf } from './calendar';
@@ -42,8 +43,7 @@ export async function menuRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.post('/order/menu-favorit-save', { preHandler: requireCustomer }, async (request) => {
-    const body = (request.body ?? {}) as Query;
-    const id = requireMenuId(typeof body === 'object' ? body.menu_id : undefined, 'menu_id');
+    const id = requireMenuId(bodyFields(request.body).menu_id, 'menu_id');
     const menu = findMenu(app.db, id);
     if (!menu) throw new HttpError(404, MENU_NOT_FOUND);
     const liked = toggleFavorite(app.db, customerOf(request).id, menu.dish_id);

@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bodyFields } from '../bodyFields';
 import { addNotification } from './addNotification';
 import { findCustomerByPhone } from '../customers';
 import { envelope } from '../reply';
 
-interface NotifyBody {
-  phone?: unknown;
-  title?: unknown;
-  body?: unknown;
-}
-
 /** Development tool under /__dev: send a notification to a customer named by phone. */
 export async function notificationDevRoutes(app: FastifyInstance): Promise<void> {
-  app.post<{ Body: NotifyBody | undefined }>('/notify', async (request, reply) => {
-    const { phone, title, body } = request.body ?? {};
+  app.post('/notify', async (request, reply) => {
+    const { phone, title, body } = bodyFields(request.body);
     if (typeof title !== 'string' || title.trim() === '' || typeof body !== 'string')
       return reply.code(400).send(envelope(400, 'title dan body wajib diisi'));
     const customer = typeof phone === 'string' ? findCustomerByPhone(app.db, phone) : null;

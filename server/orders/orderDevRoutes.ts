@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { textField } from '../bodyFields';
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
 import { runOutPayment } from './runOutPayment';
@@ -11,23 +12,22 @@ import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 import { envelope } from '../reply';
 
-interface TrxBody {
-  trx_id?: unknown;
-}
-
 /**
  * Development tools under /__dev: a virtual-account payment of an order, a balance top-up or a
  * monthly bill arrives (`/pay`), a waiting payment's time runs out (`/expire`), and an order
  * moves on from paid to on its way to delivered (`/advance`).
  */
 export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
-  const orderFor = (body: TrxBody | undefined) =>
-    typeof body?.trx_id === 'string' ? anyOrderByTrxId(app.db, body.trx_id) : null;
+  const orderFor = (body: unknown) => {
+    const trxId = textField(body, 'trx_id');
+    return trxId === null ? null : anyOrderByTrxId(app.db, trxId);
+  };
 
-  app.post<{ Body: TrxBody | undefined }>('/pay', async (request, reply) => {
+  app.post('/pay', async (request, reply) => {
+    const trxId = textField(request.body, 'trx_id');
     const order = orderFor(request.body);
-    if (!order && typeof request.body?.trx_id === 'string') {
-      const settledBill = settleBillPayment(app.db, request.body.trx_id);
+    if (!order && trxId !== null) {
+      const settledBill = settleBillPayment(app.db, trxId);
       if (settledBill.ok) {
         const { bill } = settledBill;
         addNotification(app.db, bill.customerId, {
@@ -35,12 +35,12 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
           body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
         });
         return envelope(200, 'Pembayaran tagihan diterima', {
-          trx_id: request.body.trx_id,
+          trx_id: trxId,
           transaction_code: '4',
         });
       }
       if (settledBill.found) return reply.code(409).send(envelope(409, settledBill.message));
-      const settled = settleTopUp(app.db, request.body.trx_id);
+      const settled = settleTopUp(app.db, trxId);
       if (settled.ok) {
         addNotification(app.db, settled.topUp.customer_id, {
           title: 'Top up saldo berhasil',
@@ -53,7 +53,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
         });
       }
       if (settled.found) return reply.code(409).send(envelope(409, settled.message));
-      const donation = payDonation(app.db, request.body.trx_id);
+      const donation = payDonation(app.db, trxId);
       if (donation === 'expired') {
         return reply.code(409).send(envelope(409, 'Batas waktu pembayaran habis'));
       }
@@ -70,15 +70,15 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
     return envelope(200, 'Pembayaran diterima', { trx_id: order.trx_id, transaction_code: '2' });
   });
 
-  app.post<{ Body: TrxBody | undefined }>('/expire', async (request, reply) => {
-    const trxId = request.body?.trx_id;
-    if (typeof trxId !== 'string' || !runOutPayment(app.db, trxId)) {
+  app.post('/expire', async (request, reply) => {
+    const trxId = textField(request.body, 'trx_id');
+    if (trxId === null || !runOutPayment(app.db, trxId)) {
       return reply.code(404).send(envelope(404, 'Pembayaran yang menunggu tidak ditemukan'));
     }
     return envelope(200, 'Batas waktu pembayaran habis', { trx_id: trxId });
   });
 
-  app.post<{ Body: TrxBody | undefined }>('/advance', async (request, reply) => {
+  app.post('/advance', async (request, reply) => {
     const order = orderFor(request.body);
     if (!order) return reply.code(404).send(envelope(404, 'Pesanan tidak ditemukan'));
     if (order.status === ORDER_STATUS.paid) {

@@ -1,3 +1,4 @@
+import { idText, jsonObject } from '../bodyFields';
 /** The order body after checking its shape; amounts and names are looked up, never taken. */
 export interface OrderInput {
   typeOrder: '0' | '1' | '2';
@@ -14,24 +15,17 @@ export const MAX_QTY = 99;
 
 const ID = /^\d{1,9}$/;
 
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return null;
-}
-
 /** The checked order, or the refusal to show. The app sends ids and counts as texts. */
 export function readOrderInput(body: unknown): OrderInput | string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return 'Data pesanan tidak valid';
-  const o = body as Record<string, unknown>;
-  const typeOrder = text(o.type_order);
+  const o = jsonObject(body);
+  if (!o) return 'Data pesanan tidak valid';
+  const typeOrder = idText(o.type_order);
   if (typeOrder !== '0' && typeOrder !== '1' && typeOrder !== '2')
     return 'Jenis pesanan tidak dikenal';
-  const alamat = text(o.alamat_id);
+  const alamat = idText(o.alamat_id);
   if (alamat === null || !ID.test(alamat)) return 'Pilih alamat pengiriman terlebih dahulu';
-  const type = text(o.type);
-  const code = text(o.code);
+  const type = idText(o.type);
+  const code = idText(o.code);
   if (!type || !code) return 'Pilih metode pembayaran terlebih dahulu';
   if (!Array.isArray(o.items_order) || o.items_order.length === 0)
     return 'Tidak ada menu yang dipesan';
@@ -39,17 +33,17 @@ export function readOrderInput(body: unknown): OrderInput | string {
 
   const lines: OrderInput['lines'] = [];
   for (const item of o.items_order as unknown[]) {
-    if (item === null || typeof item !== 'object') return 'Data menu pesanan tidak valid';
-    const line = item as Record<string, unknown>;
-    const menuId = text(line.menu_id);
-    const qty = text(line.qty);
+    const line = jsonObject(item);
+    if (!line) return 'Data menu pesanan tidak valid';
+    const menuId = idText(line.menu_id);
+    const qty = idText(line.qty);
     if (menuId === null || !ID.test(menuId)) return 'Data menu pesanan tidak valid';
     if (qty === null || !/^\d{1,3}$/.test(qty) || Number(qty) < 1 || Number(qty) > MAX_QTY)
       return `Jumlah box harus 1 sampai ${MAX_QTY}`;
     if (lines.some((l) => l.menuId === Number(menuId))) return 'Menu yang sama dipesan dua kali';
     lines.push({ menuId: Number(menuId), qty: Number(qty) });
   }
-  const voucher = text(o.voucher_code);
+  const voucher = idText(o.voucher_code);
   return {
     typeOrder,
     alamatId: Number(alamat),

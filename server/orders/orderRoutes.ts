@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { absoluteUrl } from '../absoluteUrl';
+import { bodyFields } from '../bodyFields';
 import { encodedHistory, historyReply } from './historyCache';
 import { addComplaint, addReview } from './orderFeedback';
 import { readOrderInput } from './orderInput';
@@ -26,10 +27,6 @@ const MAX_REASON = 500;
 const MAX_WINDOW = 50;
 
 type Json = Record<string, unknown>;
-
-function bodyObject(body: unknown): Json {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
-}
 
 function windowNumber(value: unknown, fallback: number): number | null {
   if (value === undefined) return fallback;
@@ -128,7 +125,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   );
 
   app.post('/order/cancel', { preHandler: requireCustomer }, async (request) => {
-    const body = bodyObject(request.body);
+    const body = bodyFields(request.body);
     const id = body.id;
     const alasan = typeof body.alasan === 'string' ? body.alasan.trim() : '';
     if (typeof id !== 'number' || !Number.isInteger(id))
@@ -153,7 +150,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/order/komplain-kirim', { preHandler: requireCustomer }, async (request) => {
-    const body = bodyObject(request.body);
+    const body = bodyFields(request.body);
     const outcome = addComplaint(app.db, customerOf(request).id, body.id_order_detail, body.isi);
     return outcome.ok
       ? oneFailure.ok(undefined, 'Komplain berhasil dikirim')
@@ -161,7 +158,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.post('/order/ulasan-kirim', { preHandler: requireCustomer }, async (request) => {
-    const outcome = addReview(app.db, customerOf(request).id, bodyObject(request.body));
+    const outcome = addReview(app.db, customerOf(request).id, bodyFields(request.body));
     return outcome.ok
       ? oneFailure.ok(undefined, 'Terima kasih atas ulasan kamu')
       : oneFailure.refuse(outcome.message);

@@ -1,3 +1,4 @@
+import { idText, jsonObject } from '../bodyFields';
 import type { OrderHead } from '../orders/placeOrder';
 
 /** The plan order after checking its shape; prices and dates are ours, never taken. */
@@ -8,25 +9,18 @@ export interface MealboxPlanInput extends OrderHead {
 const ID = /^\d{1,9}$/;
 const MAX_DAYS = 7;
 
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return null;
-}
-
 /**
  * The checked plan order, or the refusal to show. Each weekday comes as the app writes its
  * `MealboxItem`: `hari_id`, the texts it was listed with, its dated `menu` and `qty`.
  */
 export function readMealboxPlanInput(body: unknown): MealboxPlanInput | string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body))
-    return 'Data pesanan tidak valid';
-  const o = body as Record<string, unknown>;
-  if (text(o.type_order) !== '1') return 'Jenis pesanan tidak sesuai';
-  const alamat = text(o.alamat_id);
+  const o = jsonObject(body);
+  if (!o) return 'Data pesanan tidak valid';
+  if (idText(o.type_order) !== '1') return 'Jenis pesanan tidak sesuai';
+  const alamat = idText(o.alamat_id);
   if (alamat === null || !ID.test(alamat)) return 'Pilih alamat pengiriman terlebih dahulu';
-  const type = text(o.type);
-  const code = text(o.code);
+  const type = idText(o.type);
+  const code = idText(o.code);
   if (!type || !code) return 'Pilih metode pembayaran terlebih dahulu';
   if (!Array.isArray(o.items_order) || o.items_order.length === 0)
     return 'Belum ada mealbox yang dipilih';
@@ -34,20 +28,19 @@ export function readMealboxPlanInput(body: unknown): MealboxPlanInput | string {
 
   const days: MealboxPlanInput['days'] = [];
   for (const item of o.items_order as unknown[]) {
-    if (item === null || typeof item !== 'object' || Array.isArray(item))
-      return 'Data mealbox tidak valid';
-    const day = item as Record<string, unknown>;
-    const hariId = text(day.hari_id);
+    const day = jsonObject(item);
+    if (!day) return 'Data mealbox tidak valid';
+    const hariId = idText(day.hari_id);
     if (hariId === null || !ID.test(hariId)) return 'Data mealbox tidak valid';
     if (day.menu !== undefined && day.menu !== null && !Array.isArray(day.menu))
       return 'Data mealbox tidak valid';
-    const qty = text(day.qty);
+    const qty = idText(day.qty);
     if (qty === null || !/^\d{1,3}$/.test(qty) || Number(qty) < 1)
       return 'Jumlah mealbox minimal 1';
     if (days.some((d) => d.hariId === hariId)) return 'Hari yang sama dipesan dua kali';
     days.push({ hariId, qty: Number(qty) });
   }
-  const voucher = text(o.voucher_code);
+  const voucher = idText(o.voucher_code);
   return {
     typeOrder: '1',
     alamatId: Number(alamat),
