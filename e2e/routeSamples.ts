@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '../src/app/routes';
+import type { RouteName, RouteParams } from '../src/navigation/routes';
 import { BtnType } from '../src/ui/BtnType';
 
 /** Ids of the demo customer's data that some screens need to show anything. */

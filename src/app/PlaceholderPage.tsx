@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from './NavigationService';
-import { useRouteParams } from './useRouteParams';
+import { NavigationService } from '../navigation/NavigationService';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { BtnType } from '../ui/BtnType';
 import { ButtonCustom } from '../ui/ButtonCustom';
 import { labelText } from '../ui/theme';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { SplashScreen } from './SplashScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 /** The frame of the app: splash, onboarding and the main tabs. */
 export type ShellRoutes = {

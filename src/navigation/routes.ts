@@ -1,5 +1,5 @@
-import type { DevRoutes } from './dev/devRoutes';
-import type { ShellRoutes } from './shellRoutes';
+import type { DevRoutes } from '../app/dev/devRoutes';
+import type { ShellRoutes } from '../app/shellRoutes';
 import type { AccountRoutes } from '../features/account/accountRoutes';
 import type { AddressRoutes } from '../features/address/addressRoutes';
 import type { BillingRoutes } from '../features/billing/billingRoutes';

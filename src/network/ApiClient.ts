@@ -9,9 +9,9 @@ import { ApiInterceptor, type UnauthorizedHandler } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { HttpClient } from './HttpClient';
 import { withTimeouts } from './timeouts';
-import { NavigationService } from '../app/NavigationService';
 import { config } from '../core/config';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export type QueryParameters = Record<string, string | number | boolean | undefined>;

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from './ApiClient';
-import { HttpClient } from './HttpClient';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { ApiClient } from '../network/ApiClient';
+import { HttpClient } from '../network/HttpClient';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export const TEST_HOST = 'http://service.test';

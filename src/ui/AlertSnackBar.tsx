@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from './AppIcon';
 import { fonts } from './fonts';
 import { palette } from './palette';
-import type { AlertRequest } from '../app/OverlayStore';
+import type { AlertRequest } from '../navigation/OverlayStore';
 
 /**
  * White text reads at 4.5:1 on the brand red, not on the lighter accent red and teal the

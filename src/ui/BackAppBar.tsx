@@ -4,8 +4,8 @@ import { Appbar } from 'react-native-paper';
 import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
-import { NavigationService } from '../app/NavigationService';
-import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
+import { useOpenedTitleFocus } from './useOpenedTitleFocus';
+import { NavigationService } from '../navigation/NavigationService';
 
 /** The white app bar of a screen opened over the tabs: back, the title, its own actions. */
 export function BackAppBar({ title, children }: { title: string; children?: ReactNode }) {

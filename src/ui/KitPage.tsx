@@ -15,7 +15,7 @@ import { SmallButton } from './SmallButton';
 import { StatePage } from './StatePage';
 import { TextFormCustom } from './TextFormCustom';
 import { labelFormText, labelNavbar, labelText, primaryColor } from './theme';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 interface KitForm {
   nama: string;

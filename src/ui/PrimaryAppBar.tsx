@@ -5,8 +5,8 @@ import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { primaryColor } from './theme';
-import { NavigationService } from '../app/NavigationService';
-import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
+import { useOpenedTitleFocus } from './useOpenedTitleFocus';
+import { NavigationService } from '../navigation/NavigationService';
 
 /** The red app bar: back, the title in white and the screen's own actions. */
 export function PrimaryAppBar({ title, children }: { title: string; children?: ReactNode }) {

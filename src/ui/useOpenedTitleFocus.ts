@@ -1,6 +1,6 @@
 import { useEffect, useId } from 'react';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { screenFocus } from '../platform/screenFocus';
 
 /**

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { User } from './data/models/User';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the account feature and their parameters. */
 export type AccountRoutes = {

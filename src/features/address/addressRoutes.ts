@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AlamatFields } from './data/models/Alamat';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the address feature; addresses travel as plain fields and become records again. */
 export type AddressRoutes = {

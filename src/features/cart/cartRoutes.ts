@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from './data/models/Keranjang';
 import { orderPlacementScreens } from './pages/orderPlacementScreens';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { BtnType } from '../../ui/BtnType';
 import type { MealboxItemJson } from '../subscription/data/models/MealboxItem';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { NotifikasiFields } from './data/models/NotifikasiFields';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the content feature and their parameters. */
 export type ContentRoutes = {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** The service's information pages, shown in an embedded browser view. */
 export type InfoRoutes = {

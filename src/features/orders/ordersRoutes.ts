@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the orders feature and their parameters. */
 export type OrdersRoutes = {

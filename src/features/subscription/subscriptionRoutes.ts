@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { MealboxItemJson } from './data/models/MealboxItem';
 
 /** Screens of the meal-box subscriptions and their parameters. */

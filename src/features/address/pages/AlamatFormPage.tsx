@@ -15,10 +15,10 @@ import {
 import { missingCodes, noChoices, type RegionLevel } from './regionCascade';
 import { RegionFields } from './RegionFields';
 import { useRegionChoices } from './useRegionChoices';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { ButtonCustom } from '../../../ui/ButtonCustom';

@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteAlamatDialog } from './DeleteAlamatDialog';
 import { ItemAlamat } from './ItemAlamat';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';

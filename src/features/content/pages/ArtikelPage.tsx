@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemArtikel } from './ItemArtikel';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';

@@ -5,8 +5,8 @@ import { FaqPage } from './FaqPage';
 import { PrivacyPage } from './PrivacyPage';
 import { SyaratKetentuanPage } from './SyaratKetentuanPage';
 import { TentangLumera } from './TentangLumera';
-import { NavigationService } from '../../../app/NavigationService';
 import { config } from '../../../core/config';
+import { NavigationService } from '../../../navigation/NavigationService';
 
 interface LoadRequest {
   url: string;
