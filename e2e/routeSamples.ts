@@ -48,7 +48,6 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   SplashScreen: () => undefined,
   Onbording: () => undefined,
   MainPage: () => ({ tab: 0 }),
-  PlaceholderPage: () => ({ title: 'Fitur Baru' }),
   LoginPage: () => undefined,
   RegistrasiPage: () => undefined,
   OTPPage: () => ({ phone: '081299990000', password: 'rahasia123', registration: true }),

@@ -12,7 +12,7 @@ export function makeTestClient(onUnauthorized: () => void = () => {}) {
   ServiceLocator.resetForTests();
   ServiceLocator.registerSingleton(HttpClient, new HttpClient());
   ServiceLocator.registerSingleton(SharedPreferenceUser, new SharedPreferenceUser());
-  const client = new ApiClient(`${TEST_HOST}/api`, onUnauthorized);
+  const client = new ApiClient(onUnauthorized, `${TEST_HOST}/api`);
   const mock = new MockAdapter(ServiceLocator.get(HttpClient).axios);
   return { client, mock, session: ServiceLocator.get(SharedPreferenceUser) };
 }

@@ -8,9 +8,15 @@ export type DevRoutes = {
   DevNetworkPage: undefined;
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends DevRoutes {}
+  }
+}
+
 export const devScreens: Record<keyof DevRoutes, ComponentType> = {
   KitPage: lazyScreen(
-    () => import('../../ui/KitPage'),
+    () => import('./KitPage'),
     (m) => m.KitPage,
     { customer: false },
   ),

@@ -22,6 +22,12 @@ export type AccountRoutes = {
   PengaturanStatePage: { message: string; then: 'profile' | 'home' };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AccountRoutes {}
+  }
+}
+
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
   LoginPage: lazyScreen(
     () => import('./pages/LoginPage'),

@@ -15,6 +15,12 @@ export type AddressRoutes = {
   AlamatStatePage: { message: string };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AddressRoutes {}
+  }
+}
+
 export const addressScreens: Record<keyof AddressRoutes, ComponentType> = {
   AlamatPage: lazyScreen(
     () => import('./pages/AlamatPage'),

@@ -17,6 +17,12 @@ export type BillingRoutes = {
   PayLaterBayarTagihan: { idTagihan: string; noTagihan: string; totalTagihan: string };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends BillingRoutes {}
+  }
+}
+
 export const billingScreens: Record<keyof BillingRoutes, ComponentType> = {
   PaylaterPage: lazyScreen(
     () => import('./pages/PaylaterPage'),

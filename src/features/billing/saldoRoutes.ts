@@ -7,6 +7,12 @@ export type SaldoRoutes = {
   TopUpFormPage: undefined;
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SaldoRoutes {}
+  }
+}
+
 export const saldoScreens: Record<keyof SaldoRoutes, ComponentType> = {
   TopUpFormPage: lazyScreen(
     () => import('./pages/TopUpFormPage'),

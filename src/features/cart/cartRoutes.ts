@@ -57,6 +57,12 @@ export type CartRoutes = {
   };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends CartRoutes {}
+  }
+}
+
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage: lazyScreen(
     () => import('./pages/MetodePembayaranPage'),

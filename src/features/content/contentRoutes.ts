@@ -17,6 +17,12 @@ export type ContentRoutes = {
   ArtikelStatePage: { message: string };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ContentRoutes {}
+  }
+}
+
 export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
   NotifikasiPage: lazyScreen(
     () => import('./pages/NotifikasiPage'),

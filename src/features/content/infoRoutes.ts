@@ -10,6 +10,12 @@ export type InfoRoutes = {
   TentangLumera: undefined;
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends InfoRoutes {}
+  }
+}
+
 export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {
   FaqPage: lazyScreen(
     () => import('./pages/FaqPage'),

@@ -16,6 +16,12 @@ export type GivingRoutes = {
   DonasiCheckoutForm: { amount: number; hargaPerbox: number; qtyBox: number };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends GivingRoutes {}
+  }
+}
+
 export const givingScreens: Record<keyof GivingRoutes, ComponentType> = {
   KebaikanFormPage: lazyScreen(
     () => import('./pages/KebaikanFormPage'),

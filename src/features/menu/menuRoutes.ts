@@ -12,6 +12,12 @@ export type MenuRoutes = {
   HomePage: undefined;
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends MenuRoutes {}
+  }
+}
+
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
   DetailMenu: lazyScreen(
     () => import('./pages/DetailMenu'),

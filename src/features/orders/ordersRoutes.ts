@@ -19,6 +19,12 @@ export type OrdersRoutes = {
   TransaksiStatePage: { message: string; tab: number };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends OrdersRoutes {}
+  }
+}
+
 export const ordersScreens: Record<keyof OrdersRoutes, ComponentType> = {
   TransaksiDetailPage: lazyScreen(
     () => import('./pages/TransaksiDetailPage'),

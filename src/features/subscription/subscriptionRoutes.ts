@@ -13,6 +13,12 @@ export type SubscriptionRoutes = {
   BerlanggananCheckoutPage: { items: MealboxItemJson[] };
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SubscriptionRoutes {}
+  }
+}
+
 export const subscriptionScreens: Record<keyof SubscriptionRoutes, ComponentType> = {
   MealBoxPlanPage: lazyScreen(
     () => import('./pages/MealBoxPlanPage'),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemArtikel } from './ItemArtikel';
@@ -23,7 +23,7 @@ export function ArtikelPage() {
   // The holder publishes no failure of its own; without this the screen would spin for good.
   const [failed, setFailed] = useState<string | null>(null);
 
-  const load = () => {
+  const load = useCallback(() => {
     cubit.getArtikelList().then(
       (message) => setFailed(message ?? null),
       (error: unknown) => {
@@ -31,8 +31,8 @@ export function ArtikelPage() {
         setFailed(UNREADABLE);
       },
     );
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useEffect(load, [load]);
   const retry = () => {
     setFailed(null);
     load();
