@@ -8,6 +8,32 @@ const ICONS_ONLY_THROUGH_APP_ICON = {
   message: 'Use AppIcon from src/ui/AppIcon.tsx.',
 };
 
+// Layers, type imports and lazy imports included. `src/app/` is the composition root: only the
+// project's entry (index.ts) reaches it, and the test helpers that build the app's own wiring.
+// Below the features: `src/navigation/`, then `src/ui/`, with `src/network/` beside them.
+const LAYERS = [
+  {
+    target: ['./src/!(app|testing)/**/*', './e2e/**/*', './scripts/**/*'],
+    from: './src/app',
+    message: 'Only index.ts reaches the composition root.',
+  },
+  ...['navigation', 'ui', 'network'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/features', './src/app'],
+    message: 'A lower layer knows no feature and no composition root.',
+  })),
+  ...['ui', 'network'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/navigation',
+    message: 'Navigation sits above this layer: use React Navigation or a handed-in callback.',
+  })),
+];
+const NO_TEST_HELPERS = {
+  target: './src',
+  from: './src/testing',
+  message: 'Test helpers are for tests only: no bundle may reach them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,6 +61,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Each feature adds its routes with `interface RootParamList extends XxxRoutes {}`.
+    files: ['src/**/*Routes.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
+    },
+  },
+  {
     rules: {
       'import/order': [
         'error',
@@ -45,7 +81,13 @@ module.exports = defineConfig([
         },
       ],
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, NO_TEST_HELPERS] }] },
   },
   {
     // Icons are decoration hidden from screen readers: one component draws them all.

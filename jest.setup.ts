@@ -61,7 +61,7 @@ jest.mock('react-native-maps', () => {
       React.useImperativeHandle(ref, () => ({ animateCamera }));
       React.useEffect(() => {
         onMapReady?.();
-      }, []); // eslint-disable-line react-hooks/exhaustive-deps
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps -- ready once, as the real map reports
       return React.createElement(
         Pressable,
         { accessibilityLabel, onPress: (event: unknown) => onPress?.(event) },

@@ -1,4 +1,4 @@
-import type { RouteName, RouteParams } from '../src/app/routes';
+import type { RouteName, RouteParams } from '../src/navigation/routes';
 import { BtnType } from '../src/ui/BtnType';
 
 /** Ids of the demo customer's data that some screens need to show anything. */
@@ -48,7 +48,6 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   SplashScreen: () => undefined,
   Onbording: () => undefined,
   MainPage: () => ({ tab: 0 }),
-  PlaceholderPage: () => ({ title: 'Fitur Baru' }),
   LoginPage: () => undefined,
   RegistrasiPage: () => undefined,
   OTPPage: () => ({ phone: '081299990000', password: 'rahasia123', registration: true }),

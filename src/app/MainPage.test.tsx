@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CustomBottomNavBar } from './CustomBottomNavBar';
-import { NavigationService } from './NavigationService';
 import { BACK_AGAIN_MESSAGE, useDoubleBackToExit } from './useDoubleBackToExit';
+import { NavigationService } from '../navigation/NavigationService';
 
 function BackProbe({ focused = true }: { focused?: boolean }) {
   useDoubleBackToExit(focused);

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBottomNavBar } from './CustomBottomNavBar';
-import { preloadCustomerScreens } from './lazyScreen';
 import { MainTabScreen } from './MainTabScreen';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
-import { useRouteParams } from './useRouteParams';
 import { useCubit } from '../core/CubitProvider';
 import { log } from '../core/log';
 import { AlamatCubit } from '../features/address/state/AlamatCubit';
 import { KebaikanCubit } from '../features/giving/state/KebaikanCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
+import { preloadCustomerScreens } from '../navigation/lazyScreen';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { jinglePlayer } from '../platform/audio';
 import { palette } from '../ui/palette';
 

@@ -14,18 +14,19 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appIconFont } from '../ui/AppIcon';
+import { OpenedTitleFocusContext } from '../ui/OpenedTitleFocusContext';
 import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
-import { NavigationService } from './NavigationService';
 import { OfflineBanner } from './OfflineBanner';
-import { OverlayHost } from './OverlayHost';
-import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
 import { config } from '../core/config';
 import { CubitProvider } from '../core/CubitProvider';
 import { CubitRegistry } from '../core/CubitRegistry';
+import { NavigationService } from '../navigation/NavigationService';
+import { OverlayHost } from '../navigation/OverlayHost';
+import type { RootStackParamList } from '../navigation/routes';
 import { paperIcon, type PaperSettings } from '../ui/paperIcon';
 import { paperTheme } from '../ui/paperTheme';
 
@@ -69,34 +70,36 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       {/* Outside Paper's provider, so that dialogs and sheets drawn in its portal reach the
-          state holders too. */}
+          state holders and the title focus too. */}
       <CubitProvider registry={registry}>
-        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
-          <OfflineBanner />
-          <View style={styles.screens}>
-            <NavigationContainer
-              ref={container}
-              initialState={initialState}
-              documentTitle={{ formatter: () => 'Lumera' }}
-              onStateChange={(state) => NavigationService.syncRoutes(state)}
-            >
-              <StatusBar style="dark" />
-              <Stack.Navigator
-                initialRouteName="SplashScreen"
-                screenOptions={{ headerShown: false }}
+        <OpenedTitleFocusContext.Provider value={NavigationService.focus}>
+          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+            <OfflineBanner />
+            <View style={styles.screens}>
+              <NavigationContainer
+                ref={container}
+                initialState={initialState}
+                documentTitle={{ formatter: () => 'Lumera' }}
+                onStateChange={(state) => NavigationService.syncRoutes(state)}
               >
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen
-                    key={name}
-                    name={name as keyof RootStackParamList}
-                    component={component}
-                  />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </View>
-          <OverlayHost />
-        </PaperProvider>
+                <StatusBar style="dark" />
+                <Stack.Navigator
+                  initialRouteName="SplashScreen"
+                  screenOptions={{ headerShown: false }}
+                >
+                  {Object.entries(screens).map(([name, component]) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name as keyof RootStackParamList}
+                      component={component}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+            <OverlayHost />
+          </PaperProvider>
+        </OpenedTitleFocusContext.Provider>
       </CubitProvider>
     </SafeAreaProvider>
   );

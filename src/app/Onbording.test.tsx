@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
 import { Onbording } from './Onbording';
 import { CubitProvider } from '../core/CubitProvider';
 import { CubitRegistry } from '../core/CubitRegistry';
 import { AuthCubit } from '../features/account/state/AuthCubit';
+import { NavigationService } from '../navigation/NavigationService';
 
 jest.mock('../features/account/state/AuthCubit', () => {
   class AuthCubit {

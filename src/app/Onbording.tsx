@@ -1,7 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from './NavigationService';
 import { OnboardingDots } from './OnboardingDots';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingSlide } from './OnboardingSlide';
@@ -9,6 +8,7 @@ import { useOnboardingPager } from './useOnboardingPager';
 import { useCubit } from '../core/CubitProvider';
 import { log } from '../core/log';
 import { AuthCubit } from '../features/account/state/AuthCubit';
+import { NavigationService } from '../navigation/NavigationService';
 import { buttonTitle, primaryColor } from '../ui/theme';
 
 export { prefetchOnboardingPictures } from './prefetchOnboardingPictures';

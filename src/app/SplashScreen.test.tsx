@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
 import { SplashScreen } from './SplashScreen';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 import { nativeSplash } from '../platform/nativeSplash';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 

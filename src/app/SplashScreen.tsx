@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from './NavigationService';
 import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { log } from '../core/log';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 import { nativeSplash } from '../platform/nativeSplash';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 

@@ -21,7 +21,7 @@ import { TransaksiCubit } from '../features/orders/state/TransaksiCubit';
 import { BerlanggananCubit } from '../features/subscription/state/BerlanggananCubit';
 import { MealboxCubit } from '../features/subscription/state/MealboxCubit';
 
-/** The state holders the root provides, each created on first use; later features add theirs. */
+/** The state holders the root provides, each created on first use. */
 export const rootHolders: readonly CubitClass[] = [
   AuthCubit,
   UserCubit,

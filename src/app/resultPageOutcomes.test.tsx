@@ -23,7 +23,7 @@ jest.mock('../ui/StatePage', () => ({
     return null;
   },
 }));
-jest.mock('./useRouteParams', () => ({
+jest.mock('../navigation/useRouteParams', () => ({
   useRouteParams: () => ({ message: 'Pesan', tab: 2, signOut: false, then: 'home' }),
 }));
 jest.mock('../core/CubitProvider', () => ({ useCubit: () => ({}) }));

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { config } from '../core/config';
 import { devScreens } from './dev/devRoutes';
-import type { RouteName } from './routes';
 import { shellScreens } from './shellRoutes';
 import { accountScreens } from '../features/account/accountRoutes';
 import { addressScreens } from '../features/address/addressRoutes';
@@ -15,6 +14,7 @@ import { givingScreens } from '../features/giving/givingRoutes';
 import { menuScreens } from '../features/menu/menuRoutes';
 import { ordersScreens } from '../features/orders/ordersRoutes';
 import { subscriptionScreens } from '../features/subscription/subscriptionRoutes';
+import type { RouteName } from '../navigation/routes';
 
 /** The route table: route name (the screen's class name) to its component. Screens read their
  * parameters with `useRouteParams`. */

@@ -1,5 +1,8 @@
+import MockAdapter from 'axios-mock-adapter';
+
 import { setup } from './setup';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';
 import { PreferencesStore } from '../session/PreferencesStore';
@@ -16,8 +19,17 @@ describe('setup', () => {
     await expect(setup()).rejects.toThrow(/already registered/);
   });
 
+  it('wires a 401 reply to the login screen', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+    await setup();
+    new MockAdapter(ServiceLocator.get(HttpClient).axios).onGet('/customer/profile').reply(401);
+    await expect(ServiceLocator.get(ApiClient).get('/customer/profile')).rejects.toThrow();
+    expect(push).toHaveBeenCalledWith('LoginPage');
+    push.mockRestore();
+  });
+
   it('cannot build the client before the session store exists', () => {
     ServiceLocator.registerSingleton(HttpClient, new HttpClient());
-    expect(() => new ApiClient()).toThrow(/SharedPreferenceUser is not registered/);
+    expect(() => new ApiClient(() => {})).toThrow(/SharedPreferenceUser is not registered/);
   });
 });

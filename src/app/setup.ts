@@ -29,22 +29,26 @@ import { PromoApi } from '../features/menu/data/PromoApi';
 import { PromoRepository } from '../features/menu/data/PromoRepository';
 import { TransaksiApi } from '../features/orders/data/TransaksiApi';
 import { TransaksiRepository } from '../features/orders/data/TransaksiRepository';
+import { NavigationService } from '../navigation/NavigationService';
 import { ApiClient } from '../network/ApiClient';
 import { HttpClient } from '../network/HttpClient';
 import { PreferencesStore } from '../session/PreferencesStore';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
+/** A 401 reply opens the login screen (at most one: `push` refuses a second on top). */
+const openLogin = () => NavigationService.push('LoginPage');
+
 /**
  * Fills the registry once, in a fixed order: `ApiClient` looks up the HTTP client and the
  * session store while it is built, so both must come before it; then every API object, then
- * every repository, in the same feature order. Features still to come take their place in it.
+ * every repository, in the same feature order.
  */
 export async function setup(): Promise<void> {
   const sl = ServiceLocator;
   sl.registerSingleton(PreferencesStore, await PreferencesStore.obtain());
   sl.registerSingleton(HttpClient, new HttpClient());
   sl.registerSingleton(SharedPreferenceUser, new SharedPreferenceUser());
-  sl.registerSingleton(ApiClient, new ApiClient());
+  sl.registerSingleton(ApiClient, new ApiClient(openLogin));
 
   const client = sl.get(ApiClient);
   sl.registerSingleton(AuthApi, new AuthApi(client));

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
 import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
 import { SplashScreen } from './SplashScreen';
 
@@ -9,16 +8,16 @@ export type ShellRoutes = {
   SplashScreen: undefined;
   Onbording: undefined;
   MainPage: { tab: number };
-  /** Opens where a screen of a feature still to come belongs. */
-  PlaceholderPage: { title: string };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ShellRoutes {}
+  }
+}
 
 export const shellScreens: Record<keyof ShellRoutes, ComponentType> = {
   SplashScreen,
   Onbording: onbordingScreen,
   MainPage: mainPageScreen,
-  PlaceholderPage: lazyScreen(
-    () => import('./PlaceholderPage'),
-    (m) => m.PlaceholderPage,
-  ),
 };

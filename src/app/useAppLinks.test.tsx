@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
 import { useAppLinks } from './useAppLinks';
 import { log } from '../core/log';
+import { NavigationService } from '../navigation/NavigationService';
 import { appLinks } from '../platform/appLinks';
 
 jest.mock('../platform/appLinks', () => ({ appLinks: { subscribe: jest.fn() } }));

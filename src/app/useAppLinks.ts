@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from './NavigationService';
 import { log } from '../core/log';
+import { NavigationService } from '../navigation/NavigationService';
 import { appLinks } from '../platform/appLinks';
 
 // Their end replaces the whole stack, which would sweep away a screen opened over them.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { systemBack } from '../platform/systemBack';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { systemBack } from '../platform/systemBack';
 
 export const BACK_WINDOW_MS = 2000;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { callApi, payload } from './callApi';
-import { makeTestClient, TEST_HOST } from './testClient';
 import { LoginType } from '../session/LoginType';
 import { TokenStore } from '../session/TokenStore';
+import { makeTestClient, TEST_HOST } from '../testing/testClient';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

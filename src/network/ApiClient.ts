@@ -9,7 +9,6 @@ import { ApiInterceptor, type UnauthorizedHandler } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { HttpClient } from './HttpClient';
 import { withTimeouts } from './timeouts';
-import { NavigationService } from '../app/NavigationService';
 import { config } from '../core/config';
 import { ServiceLocator } from '../core/ServiceLocator';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
@@ -18,16 +17,14 @@ export type QueryParameters = Record<string, string | number | boolean | undefin
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-const pushLogin: UnauthorizedHandler = () => NavigationService.push('LoginPage');
-
-/** The one client of the backend; every API object holds it. */
+/**
+ * The one client of the backend; every API object holds it. `onUnauthorized` is what a 401 does
+ * (the app opens the login screen): the network layer knows no screens.
+ */
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor(
-    baseUrl: string = config.apiBaseUrl,
-    onUnauthorized: UnauthorizedHandler = pushLogin,
-  ) {
+  constructor(onUnauthorized: UnauthorizedHandler, baseUrl: string = config.apiBaseUrl) {
     this.http = ServiceLocator.get(HttpClient).axios;
     // The interceptor needs the session store, so it must be registered first.
     const interceptor = new ApiInterceptor(

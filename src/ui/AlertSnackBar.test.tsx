@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AlertSnackBar } from './AlertSnackBar';
-import type { AlertRequest } from '../app/OverlayStore';
+import { AlertSnackBar, type AlertRequest } from './AlertSnackBar';
 
 // The icon font loads asynchronously and would redraw outside act.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from './AppIcon';
 import { fonts } from './fonts';
 import { palette } from './palette';
-import type { AlertRequest } from '../app/OverlayStore';
 
 /**
  * White text reads at 4.5:1 on the brand red, not on the lighter accent red and teal the
@@ -21,6 +20,14 @@ function readableShade(color: string): string {
 }
 
 const SLIDE_MS = 1000;
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message: string;
+  color: string;
+  durationMs: number;
+}
 
 export interface AlertSnackBarProps {
   request: AlertRequest | undefined;

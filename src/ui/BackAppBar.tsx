@@ -4,15 +4,16 @@ import { Appbar } from 'react-native-paper';
 import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
-import { NavigationService } from '../app/NavigationService';
-import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
+import { useGoBack } from './useGoBack';
+import { useOpenedTitleFocus } from './useOpenedTitleFocus';
 
 /** The white app bar of a screen opened over the tabs: back, the title, its own actions. */
 export function BackAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const titleBox = useOpenedTitleFocus();
+  const goBack = useGoBack();
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated role="banner">
-      <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />
+      <BackAction accessibilityLabel="Kembali" onPress={goBack} />
       <Appbar.Content
         title={title}
         nativeID={titleBox}

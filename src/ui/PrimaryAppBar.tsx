@@ -5,19 +5,16 @@ import { BackAction } from './BackAction';
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { primaryColor } from './theme';
-import { NavigationService } from '../app/NavigationService';
-import { useOpenedTitleFocus } from '../app/useOpenedTitleFocus';
+import { useGoBack } from './useGoBack';
+import { useOpenedTitleFocus } from './useOpenedTitleFocus';
 
 /** The red app bar: back, the title in white and the screen's own actions. */
 export function PrimaryAppBar({ title, children }: { title: string; children?: ReactNode }) {
   const titleBox = useOpenedTitleFocus();
+  const goBack = useGoBack();
   return (
     <Appbar.Header style={{ backgroundColor: primaryColor }} elevated role="banner">
-      <BackAction
-        accessibilityLabel="Kembali"
-        color={palette.white}
-        onPress={() => NavigationService.pop()}
-      />
+      <BackAction accessibilityLabel="Kembali" color={palette.white} onPress={goBack} />
       <Appbar.Content
         title={title}
         nativeID={titleBox}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Development aids; they exist only in debug builds. */
 export type DevRoutes = {
@@ -8,9 +8,15 @@ export type DevRoutes = {
   DevNetworkPage: undefined;
 };
 
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends DevRoutes {}
+  }
+}
+
 export const devScreens: Record<keyof DevRoutes, ComponentType> = {
   KitPage: lazyScreen(
-    () => import('../../ui/KitPage'),
+    () => import('./KitPage'),
     (m) => m.KitPage,
     { customer: false },
   ),

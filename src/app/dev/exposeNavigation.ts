@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { config } from '../../core/config';
-import { NavigationService } from '../NavigationService';
-import type { RouteName } from '../routes';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routes';
 import { screens } from '../screens';
 
 interface DevNavigation {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { User } from './data/models/User';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the account feature and their parameters. */
 export type AccountRoutes = {
@@ -21,6 +21,12 @@ export type AccountRoutes = {
   /** After a profile update (`then` "profile") or an account deletion ("home"). */
   PengaturanStatePage: { message: string; then: 'profile' | 'home' };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AccountRoutes {}
+  }
+}
 
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
   LoginPage: lazyScreen(

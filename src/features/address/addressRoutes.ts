@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { AlamatFields } from './data/models/Alamat';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the address feature; addresses travel as plain fields and become records again. */
 export type AddressRoutes = {
@@ -14,6 +14,12 @@ export type AddressRoutes = {
   /** The result of a save or update; its button closes it and the form. */
   AlamatStatePage: { message: string };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AddressRoutes {}
+  }
+}
 
 export const addressScreens: Record<keyof AddressRoutes, ComponentType> = {
   AlamatPage: lazyScreen(

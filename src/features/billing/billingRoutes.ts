@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of monthly billing and their parameters. */
 export type BillingRoutes = {
@@ -16,6 +16,12 @@ export type BillingRoutes = {
   /** `totalTagihan`: the amount due, grouped with dots. */
   PayLaterBayarTagihan: { idTagihan: string; noTagihan: string; totalTagihan: string };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends BillingRoutes {}
+  }
+}
 
 export const billingScreens: Record<keyof BillingRoutes, ComponentType> = {
   PaylaterPage: lazyScreen(

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from './data/models/Keranjang';
 import { orderPlacementScreens } from './pages/orderPlacementScreens';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { BtnType } from '../../ui/BtnType';
 import type { MealboxItemJson } from '../subscription/data/models/MealboxItem';
 
@@ -56,6 +56,12 @@ export type CartRoutes = {
     buttons: DetailPembayaranButton[];
   };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends CartRoutes {}
+  }
+}
 
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage: lazyScreen(

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { NotifikasiFields } from './data/models/NotifikasiFields';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the content feature and their parameters. */
 export type ContentRoutes = {
@@ -16,6 +16,12 @@ export type ContentRoutes = {
   /** The result of a sent article or suggestion. */
   ArtikelStatePage: { message: string };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends ContentRoutes {}
+  }
+}
 
 export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
   NotifikasiPage: lazyScreen(

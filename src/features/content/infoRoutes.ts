@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** The service's information pages, shown in an embedded browser view. */
 export type InfoRoutes = {
@@ -9,6 +9,12 @@ export type InfoRoutes = {
   PrivacyPage: undefined;
   TentangLumera: undefined;
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends InfoRoutes {}
+  }
+}
 
 export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {
   FaqPage: lazyScreen(

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { BlogFields } from './data/models/Blog';
 import type { KebaikanGalleryFields } from './data/models/KebaikanGallery';
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the giving feature and their parameters; records travel as plain data. */
 export type GivingRoutes = {
@@ -15,6 +15,12 @@ export type GivingRoutes = {
   /** `amount`: `qtyBox` × `hargaPerbox`, whole rupiah. */
   DonasiCheckoutForm: { amount: number; hargaPerbox: number; qtyBox: number };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends GivingRoutes {}
+  }
+}
 
 export const givingScreens: Record<keyof GivingRoutes, ComponentType> = {
   KebaikanFormPage: lazyScreen(

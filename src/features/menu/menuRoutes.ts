@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the menu feature and their parameters. */
 export type MenuRoutes = {
@@ -11,6 +11,12 @@ export type MenuRoutes = {
   /** The home tab's content over the stack, where an incoming app link leads. */
   HomePage: undefined;
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends MenuRoutes {}
+  }
+}
 
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
   DetailMenu: lazyScreen(

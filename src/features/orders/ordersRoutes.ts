@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /** Screens of the orders feature and their parameters. */
 export type OrdersRoutes = {
@@ -18,6 +18,12 @@ export type OrdersRoutes = {
   /** The result of a cancellation, complaint or review; "Kembali" opens `MainPage` on `tab`. */
   TransaksiStatePage: { message: string; tab: number };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends OrdersRoutes {}
+  }
+}
 
 export const ordersScreens: Record<keyof OrdersRoutes, ComponentType> = {
   TransaksiDetailPage: lazyScreen(

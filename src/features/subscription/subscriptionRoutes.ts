@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../app/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import type { MealboxItemJson } from './data/models/MealboxItem';
 
 /** Screens of the meal-box subscriptions and their parameters. */
@@ -12,6 +12,12 @@ export type SubscriptionRoutes = {
   /** `items`: the weekdays with at least one box, in plan order, as their orders write them. */
   BerlanggananCheckoutPage: { items: MealboxItemJson[] };
 };
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends SubscriptionRoutes {}
+  }
+}
 
 export const subscriptionScreens: Record<keyof SubscriptionRoutes, ComponentType> = {
   MealBoxPlanPage: lazyScreen(

@@ -1,10 +1,10 @@
 import { AuthApi } from './AuthApi';
 import { AuthRepository } from './AuthRepository';
-import { noSignIn } from './noSignIn';
 import { config } from '../../../core/config';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../network/testClient';
 import type { SignInPlatform } from '../../../platform/signIn/types';
+import { noSignIn } from '../../../testing/noSignIn';
+import { makeTestClient } from '../../../testing/testClient';
 
 function setup(platform: Partial<SignInPlatform> = {}) {
   const { client, mock } = makeTestClient();

@@ -3,7 +3,7 @@ import { User } from './models/User';
 import { UserApi } from './UserApi';
 import { UserRepository } from './UserRepository';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from '../../../testing/testClient';
 
 function setup() {
   const { client, mock } = makeTestClient();

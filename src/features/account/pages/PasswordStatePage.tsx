@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
 import { showFailed } from './showFailed';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { StatePage } from '../../../ui/StatePage';
 import { AuthCubit } from '../state/AuthCubit';
 

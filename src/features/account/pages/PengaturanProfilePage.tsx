@@ -3,10 +3,10 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { editableProfileFields } from './editableProfileFields';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';

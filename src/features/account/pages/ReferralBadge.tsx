@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ReferralDialog } from './ReferralDialog';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';

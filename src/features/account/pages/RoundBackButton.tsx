@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon } from '../../../ui/AppIcon';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';

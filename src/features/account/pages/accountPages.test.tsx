@@ -6,18 +6,18 @@ import { LoginPage } from './LoginPage';
 import { OTPPage } from './OTPPage';
 import { PasswordStatePage } from './PasswordStatePage';
 import { RegistrasiPage } from './RegistrasiPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { accountTestStack } from '../../../testing/accountTestStack';
+import { noSignIn } from '../../../testing/noSignIn';
 import { palette } from '../../../ui/palette';
-import { accountTestStack } from '../data/accountTestStack';
-import { noSignIn } from '../data/noSignIn';
 import { AuthCubit } from '../state/AuthCubit';
 import { UserCubit } from '../state/UserCubit';
 
 const params = { current: {} as object };
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: () => params.current }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
 
 function show(page: ReactElement) {
   const { mock } = accountTestStack(noSignIn);

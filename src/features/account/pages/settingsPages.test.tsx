@@ -5,18 +5,18 @@ import { PaperProvider } from 'react-native-paper';
 import { editableProfileFields } from './editableProfileFields';
 import { PengaturanDeleteAkunPage } from './PengaturanDeleteAkunPage';
 import { PengaturanProfilePage } from './PengaturanProfilePage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { accountTestStack } from '../../../testing/accountTestStack';
+import { noSignIn } from '../../../testing/noSignIn';
 import { paperIcon } from '../../../ui/paperIcon';
-import { accountTestStack } from '../data/accountTestStack';
 import { User } from '../data/models/User';
-import { noSignIn } from '../data/noSignIn';
 import { AuthCubit } from '../state/AuthCubit';
 import { UserCubit } from '../state/UserCubit';
 
 const params = { current: {} as object };
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: () => params.current }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});

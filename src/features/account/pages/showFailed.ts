@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { palette } from '../../../ui/palette';
 
 /** The red alert snack bar titled "Failed" that the account screens show on a refusal. */

@@ -1,9 +1,9 @@
 import { helpChatUrl } from './helpChatUrl';
 import type { ProfileAction } from './profileMenuRows';
 import { shareMessage } from './shareMessage';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { openUrl } from '../../../platform/openUrl';
 import { textShare } from '../../../platform/share';
 import { ImageHelper } from '../../../ui/ImageHelper';

@@ -4,7 +4,7 @@ import { AuthCubit } from './AuthCubit';
 import { AuthFailed, AuthInitial, AuthRegistSuccess, AuthSuccess } from './AuthState';
 import type { SignInPlatform } from '../../../platform/signIn/types';
 import { TokenStore } from '../../../session/TokenStore';
-import { accountTestStack } from '../data/accountTestStack';
+import { accountTestStack } from '../../../testing/accountTestStack';
 
 const identity = { sub: 'g-1', name: 'Sari', email: 's@example.com', picture: 'p' };
 const platform: SignInPlatform = {

@@ -12,8 +12,8 @@ import {
   UserUpdateProfileSuccess,
 } from './UserState';
 import { TokenStore } from '../../../session/TokenStore';
-import { accountTestStack } from '../data/accountTestStack';
-import { noSignIn } from '../data/noSignIn';
+import { accountTestStack } from '../../../testing/accountTestStack';
+import { noSignIn } from '../../../testing/noSignIn';
 
 function setup() {
   const { mock } = accountTestStack(noSignIn);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { addressTestStack } from './addressTestStack';
 import { Alamat } from './models/Alamat';
 import { PlaceAutoComplete } from './models/PlaceAutoComplete';
 import { PlaceDetail } from './models/PlaceDetail';
 import { config } from '../../../core/config';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { addressTestStack } from '../../../testing/addressTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

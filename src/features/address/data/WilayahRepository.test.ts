@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addressTestStack } from './addressTestStack';
 import { AlamatMaps } from './models/AlamatMaps';
 import { Wilayah } from './models/Wilayah';
 import type { WilayahRepository } from './WilayahRepository';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { addressTestStack } from '../../../testing/addressTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

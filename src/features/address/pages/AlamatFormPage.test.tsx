@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addressPageStack } from './addressPageStack';
 import { AlamatFormPage } from './AlamatFormPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { addressPageStack } from '../../../testing/addressPageStack';
 import { Alamat } from '../data/models/Alamat';
 import { PickerResult } from '../data/models/PickerResult';
 import { Wilayah } from '../data/models/Wilayah';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ addListener: () => () => {} }),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -15,10 +15,10 @@ import {
 import { missingCodes, noChoices, type RegionLevel } from './regionCascade';
 import { RegionFields } from './RegionFields';
 import { useRegionChoices } from './useRegionChoices';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { ButtonCustom } from '../../../ui/ButtonCustom';
@@ -49,10 +49,11 @@ export function AlamatFormPage() {
   });
   const title = update ? 'Update Alamat' : startTitle;
 
-  useEffect(() => {
+  // Once, on opening: later region loads follow the customer's picks.
+  const loadShownRegions = useEffectEvent(() => {
     if (isDetail) void regions.loadAll();
-    // Once, on opening.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => loadShownRegions(), []);
 
   // Back (key, gesture or app bar) reloads the list; closing after a save leaves that to the list.
   useEffect(

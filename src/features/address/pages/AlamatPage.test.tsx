@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addressPageStack } from './addressPageStack';
 import { AlamatPage } from './AlamatPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { addressPageStack } from '../../../testing/addressPageStack';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
 import { Alamat } from '../data/models/Alamat';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DeleteAlamatDialog } from './DeleteAlamatDialog';
 import { ItemAlamat } from './ItemAlamat';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
@@ -38,12 +38,12 @@ export function AlamatPage() {
   // Entries deleted on this screen; a list that arrives afterwards is shown whole.
   const [deleted, setDeleted] = useState<readonly Alamat[]>([]);
 
-  const load = () => {
+  const load = useCallback(() => {
     cubit
       .getAlamatList()
       .catch((error: unknown) => log.debug('addresses not loaded', String(error)));
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useEffect(load, [load]);
   useCubitListener(cubit, (next) => {
     if (next instanceof AlamatListLoaded) setDeleted([]);
     if (next instanceof AlamatSuccessSaved || next instanceof AlamatSetUtama) load();

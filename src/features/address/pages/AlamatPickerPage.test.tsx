@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { addressPageStack } from './addressPageStack';
 import { AlamatPickerPage } from './AlamatPickerPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { config } from '../../../core/config';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { reverseGeocoder } from '../../../platform/geocoder';
 import type { Placemark } from '../../../platform/geocoder/types';
+import { addressPageStack } from '../../../testing/addressPageStack';
 import { PickerResult } from '../data/models/PickerResult';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 // Each point is named after its own coordinates, so the address shows which point it belongs to.
 jest.mock('../../../platform/geocoder', () => ({
   reverseGeocoder: {

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlaceSearchField } from './PlaceSearchField';
 import { usePickerPoint } from './usePickerPoint';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitListener } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { MapView } from '../../../platform/map';
 import type { LatLng, MapController } from '../../../platform/map/types';
 import { BtnType } from '../../../ui/BtnType';

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { StatePage } from '../../../ui/StatePage';
 
 /** The result of a save or update: "Kembali" closes it and the form beneath. */

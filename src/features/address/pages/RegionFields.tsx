@@ -4,7 +4,7 @@ import { REGION_LEVELS, type RegionLevel } from './regionCascade';
 import { RegionDropdown } from './RegionDropdown';
 import { RegionOptionsSheet } from './RegionOptionsSheet';
 import type { useRegionChoices } from './useRegionChoices';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Wilayah } from '../data/models/Wilayah';

@@ -12,8 +12,8 @@ import {
   type RegionLevel,
   type RegionLists,
 } from './regionCascade';
-import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { PickerResult } from '../data/models/PickerResult';
 import type { Wilayah } from '../data/models/Wilayah';
 import type { AlamatCubit } from '../state/AlamatCubit';

@@ -12,7 +12,7 @@ import {
   AlamatSuccessSaved,
 } from './AlamatState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { addressTestStack } from '../data/addressTestStack';
+import { addressTestStack } from '../../../testing/addressTestStack';
 import { Alamat } from '../data/models/Alamat';
 import { Wilayah } from '../data/models/Wilayah';
 

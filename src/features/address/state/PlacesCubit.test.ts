@@ -5,7 +5,7 @@ import { PlaceDetailFailed, PlaceLoaded, type PlaceDetailState } from './PlaceDe
 import { PlacesCubit } from './PlacesCubit';
 import { PlacesListFailed, PlacesListLoaded, type PlacesState } from './PlacesState';
 import { config } from '../../../core/config';
-import { addressTestStack } from '../data/addressTestStack';
+import { addressTestStack } from '../../../testing/addressTestStack';
 import { PlaceAutoComplete } from '../data/models/PlaceAutoComplete';
 import { PlaceDetail } from '../data/models/PlaceDetail';
 

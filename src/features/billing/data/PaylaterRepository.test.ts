@@ -7,7 +7,7 @@ import type { Tagihan } from './models/Tagihan';
 import { PaylaterApi } from './PaylaterApi';
 import { PaylaterRepository } from './PaylaterRepository';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from '../../../testing/testClient';
 
 beforeEach(() => AsyncStorage.clear());
 

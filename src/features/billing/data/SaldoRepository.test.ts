@@ -4,7 +4,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { SaldoApi } from './SaldoApi';
 import { SaldoRepository } from './SaldoRepository';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from '../../../testing/testClient';
 
 beforeEach(() => AsyncStorage.clear());
 

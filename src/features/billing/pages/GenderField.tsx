@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GENDERS, type Gender } from './genders';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { DropdownBox } from '../../../ui/DropdownBox';
 import { fonts } from '../../../ui/fonts';
 import { OptionsSheet } from '../../../ui/OptionsSheet';

@@ -13,9 +13,9 @@ import {
 import { pickPaylaterFile } from './pickPaylaterFile';
 import { SectionHeading } from './SectionHeading';
 import { sendPengajuan, showVerifikasi } from './sendPengajuan';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { fonts } from '../../../ui/fonts';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ReviewNotice } from './ReviewNotice';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { systemBack } from '../../../platform/systemBack';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { fonts } from '../../../ui/fonts';

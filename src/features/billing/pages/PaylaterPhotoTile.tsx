@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PhotoPreview } from './PhotoPreview';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';

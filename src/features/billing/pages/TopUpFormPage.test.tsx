@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TOPUP_UNCERTAIN, TopUpFormPage } from './TopUpFormPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { registerTestSaldo } from '../../../testing/registerTestSaldo';
 import { BtnType } from '../../../ui/BtnType';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { registerTestSaldo } from '../data/registerTestSaldo';
 import { SaldoCubit } from '../state/SaldoCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

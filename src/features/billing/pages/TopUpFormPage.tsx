@@ -3,9 +3,9 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TopUpPaymentTile } from './TopUpPaymentTile';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';

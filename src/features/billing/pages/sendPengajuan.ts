@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { primaryColor } from '../../../ui/theme';
 import type { PaylaterCubit } from '../state/PaylaterCubit';
 import { PaylaterPengajuanFailed, PaylaterPengajuanSuccess } from '../state/PaylaterState';

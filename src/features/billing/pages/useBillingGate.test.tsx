@@ -4,15 +4,15 @@ import type MockAdapter from 'axios-mock-adapter';
 import { PaperProvider } from 'react-native-paper';
 
 import { useBillingGate } from './useBillingGate';
-import { NavigationService } from '../../../app/NavigationService';
-import { OverlayHost } from '../../../app/OverlayHost';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { OverlayHost } from '../../../navigation/OverlayHost';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { registerTestPaylater } from '../../../testing/registerTestPaylater';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
-import { registerTestPaylater } from '../data/registerTestPaylater';
 import { PaylaterCubit } from '../state/PaylaterCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

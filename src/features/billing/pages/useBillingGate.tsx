@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BlockCheckFailedDialog } from './BlockCheckFailedDialog';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { PaylaterCubit } from '../state/PaylaterCubit';
 import { PaylaterCheckUnavailable, PaylaterFailed } from '../state/PaylaterState';

@@ -15,13 +15,13 @@ import {
   PaylaterTagihanList,
 } from './PaylaterState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { registerTestPaylater } from '../../../testing/registerTestPaylater';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { PaylaterIndividu, type PaylaterIndividuFields } from '../data/models/PaylaterIndividu';
 import {
   PaylaterPerusahaan,
   type PaylaterPerusahaanFields,
 } from '../data/models/PaylaterPerusahaan';
-import { registerTestPaylater } from '../data/registerTestPaylater';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QTY_DELAY_MS } from './ItemKeranjang';
 import { KeranjangPage } from './KeranjangPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
 import type { BlockCheck } from '../../billing/data/BlockCheck';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
-import { cartTestStack, formEntries } from '../data/cartTestStack';
 import { KeranjangCubit } from '../state/KeranjangCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MetodePembayaranPage } from './MetodePembayaranPage';
-import { NavigationService } from '../../../app/NavigationService';
-import type { RouteParams } from '../../../app/routes';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { ServiceLocator } from '../../../core/ServiceLocator';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { RouteParams } from '../../../navigation/routes';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { cartTestStack } from '../../../testing/cartTestStack';
 import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
 import { SaldoRepository } from '../../billing/data/SaldoRepository';
 import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
@@ -15,11 +16,10 @@ import { DonasiCubit } from '../../giving/state/DonasiCubit';
 import { DonasiFormLoaded } from '../../giving/state/DonasiState';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiInitial } from '../../orders/state/TransaksiState';
-import { cartTestStack } from '../data/cartTestStack';
 import { PembayaranCubit } from '../state/PembayaranCubit';
 import { PembayaranMetodeLoaded } from '../state/PembayaranState';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 type Params = RouteParams<'MetodePembayaranPage'>;
 const ORDER: Params = { topUp: false, tagihan: false, donasi: false, amount: 4000 };

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VoucherPage } from './VoucherPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
-import { cartTestStack, formEntries } from '../data/cartTestStack';
 import { VoucherCubit } from '../state/VoucherCubit';
 import { VoucherLoaded } from '../state/VoucherState';
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ItemVoucher } from './ItemVoucher';
 import { useOpeningLoad } from './useOpeningLoad';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { palette } from '../../../ui/palette';
 
 /** A choice the order form still lacks, said before anything is sent. */

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../app/lazyScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
 /**
  * The screens after the checkout. Each loads on first use, outside the first screen's JS; the

@@ -9,7 +9,7 @@ import {
 } from './KeranjangState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { cartTestStack, formEntries } from '../data/cartTestStack';
+import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
 
 function setUp() {
   const { mock } = cartTestStack();

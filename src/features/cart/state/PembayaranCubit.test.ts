@@ -1,6 +1,6 @@
 import { PembayaranCubit } from './PembayaranCubit';
 import { PembayaranInitial, PembayaranMetodeLoaded, type PembayaranState } from './PembayaranState';
-import { cartTestStack } from '../data/cartTestStack';
+import { cartTestStack } from '../../../testing/cartTestStack';
 
 const GROUPS = {
   data: [

@@ -1,7 +1,7 @@
 import { VoucherCubit } from './VoucherCubit';
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { cartTestStack } from '../data/cartTestStack';
+import { cartTestStack } from '../../../testing/cartTestStack';
 import { Voucher } from '../data/models/Voucher';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/useRouteParams';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';

@@ -4,10 +4,10 @@ import type MockAdapter from 'axios-mock-adapter';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 
 import { ArtikelFormPage } from './ArtikelFormPage';
-import { artikelPageStack } from './artikelPageStack';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { artikelPageStack } from '../../../testing/artikelPageStack';
+import { RecordingForm } from '../../../testing/RecordingForm';
 import { primaryColor } from '../../../ui/theme';
-import { RecordingForm } from '../data/RecordingForm';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

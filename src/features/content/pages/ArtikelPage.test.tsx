@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ArtikelDetailPage } from './ArtikelDetailPage';
 import { ArtikelPage } from './ArtikelPage';
-import { artikelPageStack } from './artikelPageStack';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { artikelPageStack } from '../../../testing/artikelPageStack';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemArtikel } from './ItemArtikel';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppBarTextAction } from '../../../ui/AppBarTextAction';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
@@ -23,7 +23,7 @@ export function ArtikelPage() {
   // The holder publishes no failure of its own; without this the screen would spin for good.
   const [failed, setFailed] = useState<string | null>(null);
 
-  const load = () => {
+  const load = useCallback(() => {
     cubit.getArtikelList().then(
       (message) => setFailed(message ?? null),
       (error: unknown) => {
@@ -31,8 +31,8 @@ export function ArtikelPage() {
         setFailed(UNREADABLE);
       },
     );
-  };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  useEffect(load, [load]);
   const retry = () => {
     setFailed(null);
     load();

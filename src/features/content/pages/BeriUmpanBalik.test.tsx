@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { artikelPageStack } from './artikelPageStack';
 import { BeriUmpanBalik } from './BeriUmpanBalik';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { artikelPageStack } from '../../../testing/artikelPageStack';
 import { primaryColor } from '../../../ui/theme';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

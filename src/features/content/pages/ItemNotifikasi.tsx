@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Notifikasi } from '../data/models/Notifikasi';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { DropdownBox } from '../../../ui/DropdownBox';
 import { OptionsSheet } from '../../../ui/OptionsSheet';
 import { jenisUmpanBalik, type JenisUmpanBalik } from '../data/models/jenisUmpanBalik';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';

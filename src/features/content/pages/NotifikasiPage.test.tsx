@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotifikasiDetail } from './NotifikasiDetail';
 import { NotifikasiPage } from './NotifikasiPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { homeTestStack } from '../../menu/pages/homeTestStack';
+import { homeTestStack } from '../../../testing/homeTestStack';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
 import { NotifikasiDetailLoaded } from '../state/NotifikasiState';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());

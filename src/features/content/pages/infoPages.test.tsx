@@ -1,16 +1,36 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { FaqPage } from './FaqPage';
 import { PrivacyPage } from './PrivacyPage';
 import { SyaratKetentuanPage } from './SyaratKetentuanPage';
 import { TentangLumera } from './TentangLumera';
-import { NavigationService } from '../../../app/NavigationService';
 import { config } from '../../../core/config';
 
 interface LoadRequest {
   url: string;
   isTopFrame: boolean;
+}
+
+const Stack = createNativeStackNavigator<{ Below: undefined; Info: undefined }>();
+
+function Below() {
+  return <Text>Layar bawah</Text>;
+}
+
+/** The page on a real stack, over another screen. */
+function renderOverAnother(Page: ComponentType) {
+  render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Info' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Info" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
 }
 
 const webView = () => screen.getByTestId('WebView').props as Record<string, unknown>;
@@ -36,15 +56,14 @@ describe.each<{ name: string; Page: ComponentType; title: string; path: string }
     path: '/about-us.html?versi=mobile',
   },
 ])('$name', ({ Page, title, path }) => {
-  test(`shows "${title}" above the service host's ${path}, and back closes it`, () => {
-    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
-    render(<Page />);
-    expect(screen.getByText(title)).toBeTruthy();
+  test(`shows "${title}" above the service host's ${path}, and back closes it`, async () => {
+    renderOverAnother(Page);
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(webView().source).toEqual({ uri: `${config.serviceHost}${path}` });
     expect(webView().accessibilityLabel).toBe(title);
     fireEvent.press(screen.getByLabelText('Kembali'));
-    expect(pop).toHaveBeenCalledTimes(1);
-    pop.mockRestore();
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(screen.getByText('Layar bawah')).toBeOnTheScreen();
   });
 });
 

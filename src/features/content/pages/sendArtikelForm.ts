@@ -1,6 +1,6 @@
 import { showArtikelFailed } from './showArtikelFailed';
-import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { ArtikelCubit } from '../state/ArtikelCubit';
 import {
   ArtikelFailed,

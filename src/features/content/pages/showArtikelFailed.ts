@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { primaryColor } from '../../../ui/theme';
 
 /** A send that was not taken: the alert at the top, its message as title and as text. */

@@ -9,7 +9,7 @@ import {
   type ArtikelState,
 } from './ArtikelState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { artikelTestStack } from '../data/artikelTestStack';
+import { artikelTestStack } from '../../../testing/artikelTestStack';
 import { ArtikelFile } from '../data/models/ArtikelFile';
 
 beforeEach(() => AsyncStorage.clear());

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NotifikasiCubit } from './NotifikasiCubit';
 import { NotifikasiListLoaded, NotifikasiQTY, type NotifikasiState } from './NotifikasiState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { notifikasiTestStack } from '../data/notifikasiTestStack';
+import { notifikasiTestStack } from '../../../testing/notifikasiTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { kebaikanTestStack } from './kebaikanTestStack';
 import { Kebaikan } from './models/Kebaikan';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { RecordingForm } from '../../content/data/RecordingForm';
+import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
+import { RecordingForm } from '../../../testing/RecordingForm';
 
 RecordingForm.install();
 beforeEach(() => AsyncStorage.clear());

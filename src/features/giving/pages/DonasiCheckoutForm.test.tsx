@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DonasiCheckoutForm } from './DonasiCheckoutForm';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { paperIcon } from '../../../ui/paperIcon';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { DonasiCubit } from '../state/DonasiCubit';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const mandiri = (fee: string | null) =>
   new TipePembayaran('virtual_account', 'mandiri_va', 'Mandiri', null, null, null, null, fee);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { choosePaket, firstChoice, minus, plus } from './donasiCount';
 import { PaketButton } from './PaketButton';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
 import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';

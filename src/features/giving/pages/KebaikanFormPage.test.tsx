@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 import { KebaikanFormPage } from './KebaikanFormPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
+import { RecordingForm } from '../../../testing/RecordingForm';
 import { ImageHelper } from '../../../ui/ImageHelper';
 import { primaryColor } from '../../../ui/theme';
-import { RecordingForm } from '../../content/data/RecordingForm';
-import { kebaikanTestStack } from '../data/kebaikanTestStack';
 import { KebaikanCubit } from '../state/KebaikanCubit';
 import { KebaikanGalleryLoaded } from '../state/KebaikanState';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('../../../ui/ImageHelper', () => ({
   ImageHelper: { getImage: jest.fn(), compressImage: jest.fn() },
 }));

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { KebaikanPage } from './KebaikanPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
-import { kebaikanTestStack } from '../data/kebaikanTestStack';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
 import { KebaikanCubit } from '../state/KebaikanCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { StatePage } from '../../../ui/StatePage';
 import { KebaikanCubit } from '../state/KebaikanCubit';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { CompressedImage } from '../../../ui/CompressedImage';
 import { ImageHelper } from '../../../ui/ImageHelper';
 import type { PhotoSource } from '../../../ui/PhotoSourceSheet';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DonasiCubit, noTipePembayaran } from './DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from './DonasiState';
+import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { kebaikanTestStack } from '../data/kebaikanTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -8,8 +8,8 @@ import {
   KebaikanInitial,
   type KebaikanState,
 } from './KebaikanState';
-import { RecordingForm } from '../../content/data/RecordingForm';
-import { kebaikanTestStack } from '../data/kebaikanTestStack';
+import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
+import { RecordingForm } from '../../../testing/RecordingForm';
 import { Kebaikan } from '../data/models/Kebaikan';
 
 RecordingForm.install();

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { addressLine } from './addressLine';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';

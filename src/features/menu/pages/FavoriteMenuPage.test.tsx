@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { FavoriteMenuPage } from './FavoriteMenuPage';
-import { homeTestStack } from './homeTestStack';
+import { homeTestStack } from '../../../testing/homeTestStack';
 import { paperIcon } from '../../../ui/paperIcon';
 
 beforeEach(() => AsyncStorage.clear());

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomePage } from './HomePage';
-import { homeTestStack } from './homeTestStack';
 import { loadMenuSearch } from './useMenuSearchIndex';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
+import { homeTestStack } from '../../../testing/homeTestStack';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
 import { HomeCubit } from '../state/HomeCubit';

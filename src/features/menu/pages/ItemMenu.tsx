@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addToCart } from './addToCart';
 import { showAdded } from './showAdded';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon } from '../../../ui/AppIcon';
 import { FadingCircle } from '../../../ui/FadingCircle';
 import { fonts } from '../../../ui/fonts';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../app/NavigationService';
-import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
+import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
 
 /** The app bar of the menu screens: a back control, the title and optional actions. */
 export function MenuAppBar({

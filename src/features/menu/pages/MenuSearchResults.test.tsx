@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
-import { homeTestStack } from './homeTestStack';
 import { MenuSearchResults } from './MenuSearchResults';
 import { loadMenuSearch } from './useMenuSearchIndex';
+import { homeTestStack } from '../../../testing/homeTestStack';
 import { Menu } from '../data/models/Menu';
 import { MenuHome } from '../data/models/MenuHome';
 

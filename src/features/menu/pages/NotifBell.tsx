@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';

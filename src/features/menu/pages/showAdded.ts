@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { palette } from '../../../ui/palette';
 
 /** The teal alert after a dish went into the cart. */

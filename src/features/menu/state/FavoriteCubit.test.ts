@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FavoriteCubit } from './FavoriteCubit';
 import { FavoriteListLoaded, FavoriteSuccess, type FavoriteState } from './FavoriteState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../data/menuTestStack';
+import { menuTestStack } from '../../../testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

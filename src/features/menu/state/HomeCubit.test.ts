@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HomeCubit } from './HomeCubit';
 import { HomeInitial, HomeMenuLoaded, type HomeState } from './HomeState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../data/menuTestStack';
+import { menuTestStack } from '../../../testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,5 +1,5 @@
-import { ordersTestStack } from './ordersTestStack';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { Keranjang } from '../../cart/data/models/Keranjang';
 
 let stack: ReturnType<typeof ordersTestStack>;

@@ -3,12 +3,12 @@ import { setStringAsync } from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 
 import { DetailPembayaran } from './DetailPembayaran';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
 import { PembayaranDetail } from '../data/models/PembayaranDetail';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

@@ -4,10 +4,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../app/NavigationService';
-import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { systemBack } from '../../../platform/systemBack';
 import { AppIcon } from '../../../ui/AppIcon';
 import { BackAction } from '../../../ui/BackAction';
@@ -16,6 +15,7 @@ import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
+import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
 import { PembayaranDetail } from '../data/models/PembayaranDetail';
 
 function readDetail(json: unknown): PembayaranDetail {

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import type { DetailPembayaranButton } from '../../cart/cartRoutes';
 import type { PembayaranDetail } from '../data/models/PembayaranDetail';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ItemRiwayatTransaksi } from './ItemRiwayatTransaksi';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Menu } from '../../menu/data/models/Menu';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

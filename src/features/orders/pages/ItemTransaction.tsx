@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { detailRouteOf } from './detailRouteOf';
 import { statusTagColor } from './statusTagColor';
-import { NavigationService } from '../../../app/NavigationService';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';

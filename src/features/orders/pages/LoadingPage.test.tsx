@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
 import { LoadingPage, ORDER_UNCERTAIN, ORDER_WAIT_MS } from './LoadingPage';
-import { NavigationService } from '../../../app/NavigationService';
-import type { RouteParams } from '../../../app/routes';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { RouteParams } from '../../../navigation/routes';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { BtnType } from '../../../ui/BtnType';
-import { ordersTestStack } from '../data/ordersTestStack';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const nav = {
   pop: jest.spyOn(NavigationService, 'pop').mockImplementation(() => {}),

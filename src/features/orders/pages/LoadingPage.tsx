@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { closeLoadingPage } from './closeLoadingPage';
 import { openDetailPembayaran } from './DetailPembayaranOpen';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';

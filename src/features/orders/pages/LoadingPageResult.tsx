@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { StatePage } from '../../../ui/StatePage';
 
 /** The backend's word on an order that needs no bank payment; "Kembali" opens the orders tab. */

@@ -1,10 +1,10 @@
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../app/NavigationService';
-import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BackAction } from '../../../ui/BackAction';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
 
 /** The app bar of the order screens; the tab's own bar has no back control. */
 export function OrdersAppBar({ title, back = true }: { title: string; back?: boolean }) {

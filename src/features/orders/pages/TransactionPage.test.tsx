@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { coveringStack } from './coveringStack';
 import { TransactionPage } from './TransactionPage';
-import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { coveringStack } from '../../../testing/coveringStack';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { Alamat } from '../../address/data/models/Alamat';
-import { ordersTestStack } from '../data/ordersTestStack';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

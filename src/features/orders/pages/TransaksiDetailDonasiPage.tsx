@@ -4,7 +4,7 @@ import { DetailFrame } from './DetailFrame';
 import { LabelPair } from './LabelPair';
 import { PaymentInfoPairs } from './PaymentInfoPairs';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 
 /** Meals bought for others. */
 export function TransaksiDetailDonasiPage() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { coveringStack } from './coveringStack';
 import { TransaksiDetailDonasiPage } from './TransaksiDetailDonasiPage';
 import { TransaksiDetailPage } from './TransaksiDetailPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
-import { ordersTestStack } from '../data/ordersTestStack';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { coveringStack } from '../../../testing/coveringStack';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());

@@ -2,7 +2,7 @@ import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { PaymentInfoPairs } from './PaymentInfoPairs';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 
 /** A balance top-up or a monthly bill payment. */
 export function TransaksiDetailSaldoPage() {

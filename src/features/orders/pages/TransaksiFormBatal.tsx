@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import { OrderForm } from './OrderForm';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
 import { TransaksiBatalkanSucess, type TransaksiState } from '../state/TransaksiState';
 

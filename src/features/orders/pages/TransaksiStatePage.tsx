@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { StatePage } from '../../../ui/StatePage';
 
 /** The result of a cancellation, complaint or review; "Kembali" opens the main screen on `tab`. */

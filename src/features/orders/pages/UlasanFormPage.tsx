@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrderForm } from './OrderForm';
 import { StarRow } from './StarRow';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { TextFormCustom } from '../../../ui/TextFormCustom';

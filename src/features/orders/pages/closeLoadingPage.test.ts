@@ -1,5 +1,5 @@
 import { closeLoadingPage } from './closeLoadingPage';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 
 type RootState = ReturnType<typeof NavigationService.ref.getRootState>;
 

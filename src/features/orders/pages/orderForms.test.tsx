@@ -4,15 +4,15 @@ import type { ReactElement } from 'react';
 import { KomplainFormPage } from './KomplainFormPage';
 import { TransaksiFormBatal } from './TransaksiFormBatal';
 import { UlasanFormPage } from './UlasanFormPage';
-import { NavigationService } from '../../../app/NavigationService';
-import type { RouteParams } from '../../../app/routes';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
-import { ordersTestStack } from '../data/ordersTestStack';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { RouteParams } from '../../../navigation/routes';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

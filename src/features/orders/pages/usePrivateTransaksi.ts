@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRegainedFocus } from '../../../app/useRegainedFocus';
 import { useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import type { TransaksiState } from '../state/TransaksiState';
 

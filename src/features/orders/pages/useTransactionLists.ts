@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useRegainedFocus } from '../../../app/useRegainedFocus';
 import { useCubit } from '../../../core/CubitProvider';
+import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import type { TransactionData } from '../data/models/TransactionData';

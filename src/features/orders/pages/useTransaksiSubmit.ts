@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiFailed, type TransaksiState } from '../state/TransaksiState';
 

@@ -15,13 +15,13 @@ import {
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { HttpClient } from '../../../network/HttpClient';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { Alamat } from '../../address/data/models/Alamat';
 import { Keranjang } from '../../cart/data/models/Keranjang';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
 import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import { TransactionData } from '../data/models/TransactionData';
-import { ordersTestStack } from '../data/ordersTestStack';
 
 function setUp() {
   ordersTestStack();

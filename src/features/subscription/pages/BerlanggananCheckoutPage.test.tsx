@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BerlanggananCheckoutPage } from './BerlanggananCheckoutPage';
-import { renderSubscriptionPage } from './renderSubscriptionPage';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
 import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
 import { Voucher } from '../../cart/data/models/Voucher';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import type { MealboxItemJson } from '../data/models/MealboxItem';
 
-jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MealboxPlanLine } from './MealboxPlanLine';
 import { MealboxVoucherBox } from './MealboxVoucherBox';
-import { NavigationService } from '../../../app/NavigationService';
-import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';
 import { ButtonCustom } from '../../../ui/ButtonCustom';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BerlanggananPage } from './BerlanggananPage';
 import { OVER_DAYS } from './ItemLangganan';
-import { renderSubscriptionPage } from './renderSubscriptionPage';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ItemLangganan } from './ItemLangganan';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { MealBoxPlanPage } from './MealBoxPlanPage';
-import { renderSubscriptionPage } from './renderSubscriptionPage';
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
 import { QTY_DELAY_MS } from '../../cart/pages/ItemKeranjang';
 import { BerlanggananCubit } from '../state/BerlanggananCubit';
 import { BerlanggananListLoaded } from '../state/BerlanggananState';

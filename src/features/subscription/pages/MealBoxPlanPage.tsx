@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { DateTile } from './DateTile';
-import { NavigationService } from '../../../app/NavigationService';
 import { useCubit, useCubitListener } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { BackAppBar } from '../../../ui/BackAppBar';
 import { BtnType } from '../../../ui/BtnType';

@@ -5,7 +5,7 @@ import {
   BerlanggananLoading,
   type BerlanggananState,
 } from './BerlanggananState';
-import { subscriptionTestStack } from '../data/subscriptionTestStack';
+import { subscriptionTestStack } from '../../../testing/subscriptionTestStack';
 
 function setUp() {
   const { mock } = subscriptionTestStack();

@@ -6,7 +6,7 @@ import {
   type MealboxState,
 } from './MealboxState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { subscriptionTestStack } from '../data/subscriptionTestStack';
+import { subscriptionTestStack } from '../../../testing/subscriptionTestStack';
 
 function setUp() {
   const { mock } = subscriptionTestStack();

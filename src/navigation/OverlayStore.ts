@@ -1,18 +1,12 @@
 import type { ReactNode } from 'react';
 
+import type { AlertRequest } from '../ui/AlertSnackBar';
+
 export interface SnackBarRequest {
   id: number;
   message: string;
   durationMs: number;
   floating: boolean;
-}
-
-export interface AlertRequest {
-  id: number;
-  title: string;
-  message: string;
-  color: string;
-  durationMs: number;
 }
 
 export interface DialogRequest {

@@ -1,9 +1,9 @@
-import { TransaksiApi } from './TransaksiApi';
-import { TransaksiRepository } from './TransaksiRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
-import { AlamatApi } from '../../address/data/AlamatApi';
-import { AlamatRepository } from '../../address/data/AlamatRepository';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { AlamatApi } from '../features/address/data/AlamatApi';
+import { AlamatRepository } from '../features/address/data/AlamatRepository';
+import { TransaksiApi } from '../features/orders/data/TransaksiApi';
+import { TransaksiRepository } from '../features/orders/data/TransaksiRepository';
 
 /**
  * Test helper: the transaction and address repositories on the real client with a mock

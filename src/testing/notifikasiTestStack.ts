@@ -1,7 +1,7 @@
-import { NotifikasiApi } from './NotifikasiApi';
-import { NotifikasiRepository } from './NotifikasiRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { NotifikasiApi } from '../features/content/data/NotifikasiApi';
+import { NotifikasiRepository } from '../features/content/data/NotifikasiRepository';
 
 /** Test helper: the notification repository on the real client with a mock adapter. */
 export function notifikasiTestStack() {

@@ -1,6 +1,6 @@
-import { useEffect, useId } from 'react';
+import { useContext, useEffect, useId } from 'react';
 
-import { NavigationService } from './NavigationService';
+import { OpenedTitleFocusContext } from './OpenedTitleFocusContext';
 import { screenFocus } from '../platform/screenFocus';
 
 /**
@@ -10,8 +10,9 @@ import { screenFocus } from '../platform/screenFocus';
  */
 export function useOpenedTitleFocus(): string {
   const id = useId();
+  const focus = useContext(OpenedTitleFocusContext);
   useEffect(() => {
-    if (NavigationService.focus.claimTitle()) screenFocus.focusTitle(id);
-  }, [id]);
+    if (focus.claimTitle()) screenFocus.focusTitle(id);
+  }, [focus, id]);
   return id;
 }

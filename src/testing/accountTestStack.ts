@@ -1,12 +1,12 @@
-import { AuthApi } from './AuthApi';
-import { AuthRepository } from './AuthRepository';
-import { UserApi } from './UserApi';
-import { UserRepository } from './UserRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
-import type { SignInPlatform } from '../../../platform/signIn/types';
-import { PaylaterApi } from '../../billing/data/PaylaterApi';
-import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { AuthApi } from '../features/account/data/AuthApi';
+import { AuthRepository } from '../features/account/data/AuthRepository';
+import { UserApi } from '../features/account/data/UserApi';
+import { UserRepository } from '../features/account/data/UserRepository';
+import { PaylaterApi } from '../features/billing/data/PaylaterApi';
+import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
+import type { SignInPlatform } from '../platform/signIn/types';
 
 /**
  * Test helper: the account repositories (and the billing one `UserCubit` reads) on the real

@@ -2,20 +2,20 @@ import { useState, type ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BtnType } from './BtnType';
-import { BusyButton } from './BusyButton';
-import { ButtonCustom } from './ButtonCustom';
-import { fonts } from './fonts';
-import { dateFormat, dateFormatSearch, formatRupiah } from './format';
-import { ImageHelper } from './ImageHelper';
-import { loadingIndicator } from './LoadingIndicator';
-import { loadingIndicatorBounce } from './LoadingIndicatorBounce';
-import { palette } from './palette';
-import { SmallButton } from './SmallButton';
-import { StatePage } from './StatePage';
-import { TextFormCustom } from './TextFormCustom';
-import { labelFormText, labelNavbar, labelText, primaryColor } from './theme';
-import { NavigationService } from '../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
+import { BtnType } from '../../ui/BtnType';
+import { BusyButton } from '../../ui/BusyButton';
+import { ButtonCustom } from '../../ui/ButtonCustom';
+import { fonts } from '../../ui/fonts';
+import { dateFormat, dateFormatSearch, formatRupiah } from '../../ui/format';
+import { ImageHelper } from '../../ui/ImageHelper';
+import { loadingIndicator } from '../../ui/LoadingIndicator';
+import { loadingIndicatorBounce } from '../../ui/LoadingIndicatorBounce';
+import { palette } from '../../ui/palette';
+import { SmallButton } from '../../ui/SmallButton';
+import { StatePage } from '../../ui/StatePage';
+import { TextFormCustom } from '../../ui/TextFormCustom';
+import { labelFormText, labelNavbar, labelText, primaryColor } from '../../ui/theme';
 
 interface KitForm {
   nama: string;

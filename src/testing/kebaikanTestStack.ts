@@ -1,9 +1,9 @@
-import { KebaikanApi } from './KebaikanApi';
-import { KebaikanRepository } from './KebaikanRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
-import { SaldoApi } from '../../billing/data/SaldoApi';
-import { SaldoRepository } from '../../billing/data/SaldoRepository';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { SaldoApi } from '../features/billing/data/SaldoApi';
+import { SaldoRepository } from '../features/billing/data/SaldoRepository';
+import { KebaikanApi } from '../features/giving/data/KebaikanApi';
+import { KebaikanRepository } from '../features/giving/data/KebaikanRepository';
 
 /**
  * Test helper: the giving and balance repositories on the real client with a mock adapter,

@@ -1,9 +1,9 @@
-import { AlamatApi } from './AlamatApi';
-import { AlamatRepository } from './AlamatRepository';
-import { WilayahApi } from './WilayahApi';
-import { WilayahRepository } from './WilayahRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { AlamatApi } from '../features/address/data/AlamatApi';
+import { AlamatRepository } from '../features/address/data/AlamatRepository';
+import { WilayahApi } from '../features/address/data/WilayahApi';
+import { WilayahRepository } from '../features/address/data/WilayahRepository';
 
 /**
  * Test helper: the address repositories on the real client with a mock adapter, registered so

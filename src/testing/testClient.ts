@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ApiClient } from './ApiClient';
-import { HttpClient } from './HttpClient';
 import { ServiceLocator } from '../core/ServiceLocator';
+import { ApiClient } from '../network/ApiClient';
+import { HttpClient } from '../network/HttpClient';
 import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export const TEST_HOST = 'http://service.test';
@@ -12,7 +12,7 @@ export function makeTestClient(onUnauthorized: () => void = () => {}) {
   ServiceLocator.resetForTests();
   ServiceLocator.registerSingleton(HttpClient, new HttpClient());
   ServiceLocator.registerSingleton(SharedPreferenceUser, new SharedPreferenceUser());
-  const client = new ApiClient(`${TEST_HOST}/api`, onUnauthorized);
+  const client = new ApiClient(onUnauthorized, `${TEST_HOST}/api`);
   const mock = new MockAdapter(ServiceLocator.get(HttpClient).axios);
   return { client, mock, session: ServiceLocator.get(SharedPreferenceUser) };
 }

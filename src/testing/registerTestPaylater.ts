@@ -1,7 +1,7 @@
-import { PaylaterApi } from './PaylaterApi';
-import { PaylaterRepository } from './PaylaterRepository';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { makeTestClient } from '../../../network/testClient';
+import { makeTestClient } from './testClient';
+import { ServiceLocator } from '../core/ServiceLocator';
+import { PaylaterApi } from '../features/billing/data/PaylaterApi';
+import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
 
 /** Test helper: a fresh registry whose billing repository talks to a mock adapter. */
 export function registerTestPaylater() {
