@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer, signedIn } from './customers';
+import { photoPart } from './photoPart';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
@@ -78,7 +79,10 @@ test('the giving tab shows its content; a blog post opens; a place in need is re
   await button(page, 'Kirim').click();
   await expect(text(page, /Video Lokasi harus berupa alamat web/)).toBeVisible();
   await field(page, 'Video Lokasi (Opsional)').fill('https://youtu.be/bu-sumarni');
+  const sent = page.waitForRequest('**/api/kebaikan-add');
   await button(page, 'Kirim').click();
+  // Named as phones name it, not by the browser's blob id.
+  expect((await sent).postDataBuffer()?.toString('latin1')).toMatch(photoPart('foto_bukti'));
 
   await expect(text(page, /^Terima kasih, laporan kamu sudah kami terima/)).toBeVisible();
   await button(page, 'Kembali').click();
