@@ -1,8 +1,8 @@
-const KEY = 'TOKEN';
+import type { SecretStore } from './types';
 
-/** Browsers have no secure store; the token stays in this origin's local storage. */
-export const TokenStore = {
-  get: async (): Promise<string | null> => window.localStorage.getItem(KEY),
-  set: async (token: string): Promise<void> => window.localStorage.setItem(KEY, token),
-  clear: async (): Promise<void> => window.localStorage.removeItem(KEY),
+/** Browsers have no secure store; secrets stay in this origin's local storage. */
+export const secretStore: SecretStore = {
+  get: async (key) => window.localStorage.getItem(key),
+  set: async (key, value) => window.localStorage.setItem(key, value),
+  remove: async (key) => window.localStorage.removeItem(key),
 };
