@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer, signedIn } from './customers';
+import { fileParts, photoPart, recordFileParts } from './photoPart';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
@@ -44,6 +45,7 @@ test('the giving tab shows its content; a blog post opens; a place in need is re
   page,
   request,
 }) => {
+  await recordFileParts(page);
   const { loads } = await openGiving(page, request);
   await expect(button(page, /^Dapur umum lumera hadir untuk warga terdampak banjir/)).toBeVisible();
   await expect(text(page, 'Bu Sumarni')).toBeVisible();
@@ -81,6 +83,11 @@ test('the giving tab shows its content; a blog post opens; a place in need is re
   await button(page, 'Kirim').click();
 
   await expect(text(page, /^Terima kasih, laporan kamu sudah kami terima/)).toBeVisible();
+  // Both tries named the photo as phones name it, not by the browser's blob id.
+  expect(await fileParts(page)).toEqual([
+    expect.stringMatching(photoPart('foto_bukti')),
+    expect.stringMatching(photoPart('foto_bukti')),
+  ]);
   await button(page, 'Kembali').click();
   await expect(page.getByRole('tab', { name: 'Kebaikan', selected: true })).toBeVisible();
   await expect(text(page, 'Berbagi 300 kotak makan di Kampung Melayu')).toBeVisible();

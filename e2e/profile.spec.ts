@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer } from './customers';
+import { fileParts, photoPart, recordFileParts } from './photoPart';
 import { encodePng } from '../server/tools/encodePng';
 
 const text = (page: Page, t: string | RegExp) =>
@@ -65,6 +66,7 @@ test('the profile shows the customer, takes a photo, a referral code and a new n
   request,
 }) => {
   const { phone, token } = await namedCustomer(request, 'profil123');
+  await recordFileParts(page);
   await openSignedIn(page, token);
   await expect(text(page, 'Dewi Lestari')).toBeVisible();
   await expect(text(page, `dewi.${phone}@example.com`)).toBeVisible();
@@ -79,6 +81,8 @@ test('the profile shows the customer, takes a photo, a referral code and a new n
   await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(button(page, 'Gallery')).toHaveCount(0);
   await expect(button(page, 'Ubah foto profil').locator('img')).toBeVisible();
+  // Named as phones name it, not by the browser's blob id.
+  expect(await fileParts(page)).toEqual([expect.stringMatching(photoPart('foto'))]);
   await expect
     .poll(async () => {
       const reply = await request.get('/api/customer/profile', { headers: bearer(token) });

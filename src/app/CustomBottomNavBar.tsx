@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mainTabs } from './mainTabs';
+import { isIosDevice } from '../platform/iosDevice';
 import { AppIcon } from '../ui/AppIcon';
 import { palette } from '../ui/palette';
 import { spaceToPress } from '../ui/spaceToPress';
@@ -15,7 +16,7 @@ interface Props {
 export function CustomBottomNavBar({ selected, onTap }: Props) {
   return (
     <View role="navigation" aria-label="Menu utama">
-      <View style={[styles.bar, Platform.OS === 'ios' && styles.ios]} accessibilityRole="tablist">
+      <View style={[styles.bar, isIosDevice && styles.ios]} accessibilityRole="tablist">
         {mainTabs.map((tab, index) => {
           const colour = index === selected ? primaryColor : palette.grey;
           // The grey of the icons is too light for small text.

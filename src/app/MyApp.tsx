@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ import { CubitRegistry } from '../core/CubitRegistry';
 import { NavigationService } from '../navigation/NavigationService';
 import { OverlayHost } from '../navigation/OverlayHost';
 import type { RootStackParamList } from '../navigation/routes';
+import { browserPage } from '../platform/browserPage';
 import { paperIcon, type PaperSettings } from '../ui/paperIcon';
 import { paperTheme } from '../ui/paperTheme';
 
@@ -39,8 +40,9 @@ const container = NavigationService.ref;
  * code check) must never land in the address bar or the browser history.
  */
 function devInitialState(): InitialState | undefined {
-  if (!config.isDebug || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const route = devAddresses[window.location.pathname];
+  const address = browserPage.address();
+  if (!config.isDebug || !address) return undefined;
+  const route = devAddresses[address.pathname];
   return route ? { routes: [{ name: route }] } : undefined;
 }
 

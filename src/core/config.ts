@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+
+import { browserPage } from '../platform/browserPage';
 
 /**
  * Build-time settings. Each EXPO_PUBLIC_* variable must be read by its literal name so the
@@ -8,8 +9,7 @@ import { Platform } from 'react-native';
 const LOCAL_HOST = 'http://127.0.0.1:8080';
 
 function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const origin = window.location?.origin;
+  const origin = browserPage.address()?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
 

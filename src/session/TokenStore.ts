@@ -1,10 +1,10 @@
-import * as SecureStore from 'expo-secure-store';
+import { secretStore } from '../platform/secretStore';
 
 const KEY = 'TOKEN';
 
-/** The session token lives in the Keychain / Keystore on phones, not in the preferences file. */
+/** The session token lives in the platform's secret store, not in the preferences file. */
 export const TokenStore = {
-  get: (): Promise<string | null> => SecureStore.getItemAsync(KEY),
-  set: (token: string): Promise<void> => SecureStore.setItemAsync(KEY, token),
-  clear: (): Promise<void> => SecureStore.deleteItemAsync(KEY),
+  get: (): Promise<string | null> => secretStore.get(KEY),
+  set: (token: string): Promise<void> => secretStore.set(KEY, token),
+  clear: (): Promise<void> => secretStore.remove(KEY),
 };

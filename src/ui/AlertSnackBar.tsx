@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from './AppIcon';
 import { fonts } from './fonts';
 import { palette } from './palette';
+import { nativeDriver } from '../platform/animationDriver';
 
 /**
  * White text reads at 4.5:1 on the brand red, not on the lighter accent red and teal the
@@ -54,7 +55,7 @@ export function AlertSnackBar({ request, onDismiss }: AlertSnackBarProps) {
         toValue,
         duration: SLIDE_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }).start();
     shown.setValue(0);
     slide(1);

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BtnType } from './BtnType';
 import { palette } from './palette';
 import { buttonTitle, primaryColor } from './theme';
+import { drawsPressRipple } from '../platform/pressRipple';
 
 export interface ButtonCustomProps {
   /** Absent disables the button. */
@@ -26,7 +27,7 @@ export function ButtonCustom({ onPressed, title, type }: ButtonCustomProps) {
       style={({ pressed }) => [
         styles.button,
         disabled ? styles.disabled : look,
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && !drawsPressRipple && styles.pressed,
       ]}
     >
       <Text style={[buttonTitle, disabled ? styles.disabledTitle : titleLook]} numberOfLines={1}>

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { primaryColor } from './theme';
+import { nativeDriver } from '../platform/animationDriver';
 
 const DOTS = 12;
 const LOWEST_OPACITY = 0.1;
@@ -31,7 +32,7 @@ export function FadingCircle({ size, color = primaryColor, durationMs = 1200 }: 
         duration: durationMs,
         easing: Easing.linear,
         // The web has no native driver; asking for it there only logs a warning.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -10,8 +10,8 @@ import {
 import type { CompressedImage } from './CompressedImage';
 import { compressTarget } from './compressTarget';
 import type { PickedImage } from './PickedImage';
-import { storeCompressed } from './storeCompressed';
 import { log } from '../core/log';
+import { storeCompressed } from '../platform/compressedPhoto';
 
 // The library's web types call its module the class; at run time it is the instance, as on phones.
 const manipulator = ImageManipulator as unknown as {

@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from './fonts';
 import { palette } from './palette';
 import { primaryColor } from './theme';
+import { drawsPressRipple } from '../platform/pressRipple';
 
 export interface SmallButtonProps {
   title: string;
@@ -16,7 +17,7 @@ export function SmallButton({ title, onTap }: SmallButtonProps) {
       accessibilityRole="button"
       onPress={onTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
-      style={({ pressed }) => [styles.box, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [styles.box, pressed && !drawsPressRipple && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
     </Pressable>

@@ -2,9 +2,9 @@ import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimationBoundary } from './AnimationBoundary';
-import { StatePlayer } from './StatePlayer';
 import { StateStill } from './StateStill';
 import { config } from '../core/config';
+import { StatePlayer } from '../platform/animationPlayer';
 
 /** The result page's animation of a finished action, with the still in its place until it plays. */
 export function StateSuccessPicture() {

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { config } from '../../core/config';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
+import { browserPage } from '../../platform/browserPage';
 import { screens } from '../screens';
 
 interface DevNavigation {
@@ -15,7 +14,7 @@ interface DevNavigation {
  * bring, so that every route can be checked without walking the app to it.
  */
 export function exposeNavigation(): void {
-  if (!config.isDebug || Platform.OS !== 'web' || typeof window === 'undefined') return;
+  if (!config.isDebug) return;
   const dev: DevNavigation = {
     routes: () => Object.keys(screens),
     open: (name, params) => {
@@ -25,5 +24,5 @@ export function exposeNavigation(): void {
       else NavigationService.replaceAll('MainPage', params as { tab: number });
     },
   };
-  (window as unknown as { __lumeraDev?: DevNavigation }).__lumeraDev = dev;
+  browserPage.expose('__lumeraDev', dev);
 }

@@ -1,6 +1,6 @@
-import { photoForm } from './photoForm';
 import type { ApiClient } from '../../../network/ApiClient';
 import type { ApiReply } from '../../../network/ApiReply';
+import { appendFile } from '../../../platform/upload';
 
 /** The signed-in customer's own account, and the forgotten-password flow. */
 export class UserApi {
@@ -22,7 +22,9 @@ export class UserApi {
   }
 
   async updateProfilePic(path: string): Promise<ApiReply> {
-    return this.client.post('/customer/upload-foto', await photoForm(path));
+    const form = new FormData();
+    await appendFile(form, 'foto', { uri: path });
+    return this.client.post('/customer/upload-foto', form);
   }
 
   updatePassword(newPassword: string): Promise<ApiReply> {

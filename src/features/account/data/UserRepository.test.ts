@@ -1,4 +1,3 @@
-import { lastSegment } from './lastSegment';
 import { User } from './models/User';
 import { UserApi } from './UserApi';
 import { UserRepository } from './UserRepository';
@@ -190,12 +189,4 @@ describe('endpoints and their success rules', () => {
     });
     expect(form).toBeInstanceOf(FormData);
   });
-});
-
-test.each([
-  ['file:///data/cache/1700000000.jpg', '1700000000.jpg'],
-  ['blob:http://127.0.0.1:8080/5c1d?x=1', '5c1d'],
-  ['file:///cache/', 'foto.jpg'],
-])('the photo at %p goes out as %p', (path, name) => {
-  expect(lastSegment(path)).toBe(name);
 });

@@ -1,8 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { SocialButtons } from './SocialButtons';
 import type { SignInAvailability } from '../../../platform/signIn/types';
+
+// The device a test runs on: iOS or not.
+let mockIos = false;
+jest.mock('../../../platform/iosDevice', () => ({
+  get isIosDevice() {
+    return mockIos;
+  },
+}));
 
 const press = { onGoogle: jest.fn(), onFacebook: jest.fn(), onApple: jest.fn() };
 const GOOGLE = 'Login with Google';
@@ -10,14 +17,13 @@ const FACEBOOK = 'Login with Facebook';
 const APPLE = 'Sign in with Apple';
 
 function shownOn(os: 'ios' | 'android', available: SignInAvailability): string[] {
-  const original = Platform.OS;
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  mockIos = os === 'ios';
   try {
     render(<SocialButtons {...press} available={available} />);
     const titles = [GOOGLE, FACEBOOK, APPLE].filter((title) => screen.queryByText(title));
     return screen.queryByText('atau') ? ['atau', ...titles] : titles;
   } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    mockIos = false;
   }
 }
 

@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIosDevice } from '../../../platform/iosDevice';
 import { signInAvailability } from '../../../platform/signIn';
 import type { SignInAvailability } from '../../../platform/signIn/types';
 import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
@@ -48,7 +49,7 @@ export function SocialButtons({
   onApple,
   available = signInAvailability,
 }: SocialButtonsProps) {
-  const apple = Platform.OS === 'ios';
+  const apple = isIosDevice;
   if (!available.google && !available.facebook && !apple) return null;
   return (
     <View style={styles.list}>

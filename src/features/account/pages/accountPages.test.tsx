@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LoginPage } from './LoginPage';
 import { OTPPage } from './OTPPage';
@@ -18,6 +18,13 @@ import { UserCubit } from '../state/UserCubit';
 
 const params = { current: {} as object };
 jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
+// The device a test runs on: iOS or not.
+let mockIos = false;
+jest.mock('../../../platform/iosDevice', () => ({
+  get isIosDevice() {
+    return mockIos;
+  },
+}));
 
 function show(page: ReactElement) {
   const { mock } = accountTestStack(noSignIn);
@@ -136,17 +143,15 @@ describe('LoginPage', () => {
   });
 
   test.each([
-    ['ios', true],
-    ['android', false],
-    ['web', false],
-  ] as const)('on %s the Apple button is shown: %p', (os, shown) => {
-    const original = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    ['iOS', true],
+    ['Android or the web', false],
+  ] as const)('on %s the Apple button is shown: %p', (_os, ios) => {
+    mockIos = ios;
     try {
       show(<LoginPage />);
-      expect(screen.queryByText('Sign in with Apple') !== null).toBe(shown);
+      expect(screen.queryByText('Sign in with Apple') !== null).toBe(ios);
     } finally {
-      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      mockIos = false;
     }
   });
 });

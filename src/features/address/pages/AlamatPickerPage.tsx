@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PlaceSearchField } from './PlaceSearchField';
@@ -9,6 +9,7 @@ import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { MapView } from '../../../platform/map';
+import { insetFollowsOverlay } from '../../../platform/map/insetFollowsOverlay';
 import type { LatLng, MapController } from '../../../platform/map/types';
 import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
@@ -34,10 +35,10 @@ export function AlamatPickerPage() {
   const { point, lookUp, startLocation } = usePickerPoint(start);
   const [busy, setBusy] = useState(false);
   const [searchHeight, setSearchHeight] = useState(0);
-  // On the web the zoom buttons move below the open options rather than lie under them; on a
-  // phone the inset is the map's padding, which would move the camera, so it stays put.
-  const topInset =
-    Platform.OS === 'web' ? Math.max(SEARCH_BOTTOM, SEARCH_TOP + searchHeight + 12) : SEARCH_BOTTOM;
+  // The map's controls move below the open options where the map lets them (the web).
+  const topInset = insetFollowsOverlay
+    ? Math.max(SEARCH_BOTTOM, SEARCH_TOP + searchHeight + 12)
+    : SEARCH_BOTTOM;
   const controller = useRef<MapController | null>(null);
   // Camera moves asked for before the map is ready wait for it.
   const pendingMove = useRef<LatLng | null>(null);

@@ -1,8 +1,7 @@
-import { appendFile } from './appendFile';
 import type { ApiClient } from '../../../network/ApiClient';
 import type { ApiReply } from '../../../network/ApiReply';
-
-type UploadFile = { uri: string; name?: string };
+import { appendFile } from '../../../platform/upload';
+import type { UploadFile } from '../../../platform/upload/types';
 
 /** Monthly billing: one method per endpoint, each returning the raw reply. */
 export class PaylaterApi {

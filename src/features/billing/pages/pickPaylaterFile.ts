@@ -1,6 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { Platform } from 'react-native';
-
+import { pickDocument } from '../../../platform/documentPicker';
 import type { PaylaterFile } from '../data/models/PaylaterFile';
 
 export type PaylaterFilePick =
@@ -13,17 +11,7 @@ const ALLOWED = /\.(txt|pdf|jpg|png)$/i;
  * by type, which a file manager may loosen, so the picked name is checked again.
  */
 export async function pickPaylaterFile(): Promise<PaylaterFilePick> {
-  const result = await getDocumentAsync({
-    // Browsers filter by extension; phones only by type.
-    type:
-      Platform.OS === 'web'
-        ? ['.txt', '.pdf', '.jpg', '.png']
-        : ['text/plain', 'application/pdf', 'image/jpeg', 'image/png'],
-    multiple: false,
-    copyToCacheDirectory: true,
-    base64: false,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await pickDocument(['.txt', '.pdf', '.jpg', '.png']);
   if (!asset) return { kind: 'cancelled' };
   if (!ALLOWED.test(asset.name)) return { kind: 'wrongType' };
   return { kind: 'picked', file: { uri: asset.uri, name: asset.name } };

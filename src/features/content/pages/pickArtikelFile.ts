@@ -1,5 +1,4 @@
-import { getDocumentAsync } from 'expo-document-picker';
-import { Platform } from 'react-native';
+import { pickDocument } from '../../../platform/documentPicker';
 
 /** A picked text file: where phones read it, or (web) its name and its bytes. */
 export interface PickedFile {
@@ -19,14 +18,7 @@ const TXT = /\.txt$/i;
  * loosen, so the picked name is checked again.
  */
 export async function pickArtikelFile(): Promise<FilePick> {
-  const result = await getDocumentAsync({
-    // Browsers filter by extension; phones only by type.
-    type: Platform.OS === 'web' ? ['.txt', 'text/plain'] : 'text/plain',
-    multiple: false,
-    copyToCacheDirectory: true,
-    base64: false,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await pickDocument(['.txt']);
   if (!asset) return { kind: 'cancelled' };
   if (!TXT.test(asset.name)) return { kind: 'notText' };
   return asset.file

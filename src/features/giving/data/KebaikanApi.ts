@@ -1,7 +1,7 @@
-import { appendPhoto } from './appendPhoto';
 import type { Kebaikan } from './models/Kebaikan';
 import type { ApiClient } from '../../../network/ApiClient';
 import type { ApiReply } from '../../../network/ApiReply';
+import { appendFile } from '../../../platform/upload';
 
 /** The giving tab's content and reports of people in need. */
 export class KebaikanApi {
@@ -29,7 +29,7 @@ export class KebaikanApi {
     form.append('nama_penerima', kebaikan.nama_penerima ?? '');
     form.append('no_hp_penanggung_jawab', kebaikan.no_hp_penanggung_jawab ?? '');
     form.append('alamat_penerima', kebaikan.alamat_penerima ?? '');
-    await appendPhoto(form, 'foto_bukti', kebaikan.foto_bukti ?? '');
+    await appendFile(form, 'foto_bukti', { uri: kebaikan.foto_bukti ?? '' });
     form.append('url_video', kebaikan.url_video ?? '');
     form.append('alasan_dibantu', kebaikan.alasan_dibantu ?? '');
     return this.client.post('/kebaikan-add', form);

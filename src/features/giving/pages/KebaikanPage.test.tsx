@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { KebaikanPage } from './KebaikanPage';
 import { CubitProvider } from '../../../core/CubitProvider';
@@ -8,6 +7,14 @@ import { CubitRegistry } from '../../../core/CubitRegistry';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
 import { KebaikanCubit } from '../state/KebaikanCubit';
+
+// The device a test runs on: iOS or not.
+let mockIos = false;
+jest.mock('../../../platform/iosDevice', () => ({
+  get isIosDevice() {
+    return mockIos;
+  },
+}));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());
@@ -47,16 +54,15 @@ async function open(galeri: [number, unknown?] = [200, { data: [GALERI] }]) {
 }
 
 describe('KebaikanPage', () => {
-  const os = Platform.OS;
   afterEach(() => {
-    Platform.OS = os;
+    mockIos = false;
   });
 
   it.each([
-    ['android', true],
-    ['ios', false],
-  ] as const)('on %s the "Belikan makan" card is shown: %s', async (platform, shown) => {
-    Platform.OS = platform;
+    ['android', false, true],
+    ['ios', true, false],
+  ] as const)('on %s the "Belikan makan" card is shown: %s', async (_os, ios, shown) => {
+    mockIos = ios;
     await open();
     expect(screen.queryByRole('button', { name: 'Belikan makan' }) !== null).toBe(shown);
     expect(screen.getByRole('button', { name: 'Share Lokasi' })).toBeOnTheScreen();
@@ -65,7 +71,6 @@ describe('KebaikanPage', () => {
   });
 
   it('opens a blog post, the report form with the gallery, and the donation form', async () => {
-    Platform.OS = 'android';
     await open();
     fireEvent.press(screen.getByRole('button', { name: /^Dapur umum Bekasi/ }));
     expect(push).toHaveBeenCalledWith('BlogDetailPage', {

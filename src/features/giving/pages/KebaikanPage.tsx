@@ -1,12 +1,4 @@
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GalleryStrip } from './GalleryStrip';
 import { ItemBlog } from './ItemBlog';
@@ -17,6 +9,7 @@ import { TestimoniCarousel } from './TestimoniCarousel';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { isIosDevice } from '../../../platform/iosDevice';
 import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
@@ -115,7 +108,7 @@ export function KebaikanPage() {
     <View style={styles.page}>
       <OrdersAppBar title="Belikan Makan" back={false} />
       <FlatList
-        data={kebaikanRows(state, Platform.OS !== 'ios')}
+        data={kebaikanRows(state, !isIosDevice)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         contentContainerStyle={styles.list}

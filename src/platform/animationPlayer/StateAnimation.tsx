@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { StateAnimationProps } from './StateAnimationProps';
+import type { StateAnimationProps } from './types';
 
 /** The result animation on phones. */
 export function StateAnimation({ uri, style, onLoad, onError }: StateAnimationProps) {

@@ -2,7 +2,7 @@ import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlott
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StateAnimationProps } from './StateAnimationProps';
+import type { StateAnimationProps } from './types';
 
 // The player fetches its WASM from a CDN unless told otherwise; the app serves its own copy.
 setWasmUrl('/dotlottie-player.wasm');

@@ -1,0 +1,9 @@
+import { pickOne } from './pickOne';
+import type { PickDocument } from './types';
+import { fileType } from '../upload/fileType';
+
+/** Phones' pickers filter by content type only. */
+export const pickDocument: PickDocument = async (extensions) => {
+  const asset = await pickOne(extensions.map(fileType));
+  return asset && { uri: asset.uri, name: asset.name };
+};

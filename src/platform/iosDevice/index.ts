@@ -1,0 +1,3 @@
+import type { IsIosDevice } from './types';
+
+export const isIosDevice: IsIosDevice = false;

@@ -1,0 +1,2 @@
+/** Whether the system draws a ripple under a pressed control; a pressed style would double it. */
+export type DrawsPressRipple = boolean;
