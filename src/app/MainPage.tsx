@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { preloadCustomerScreens } from './lazyScreen';
+import { MainTabContext } from './MainTabContext';
 import { MainTabScreen } from './MainTabScreen';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 import { useRouteParams } from './useRouteParams';
@@ -41,7 +42,9 @@ export function MainPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <MainTabScreen key={selected} index={selected} />
+        <MainTabContext.Provider value={setSelected}>
+          <MainTabScreen key={selected} index={selected} />
+        </MainTabContext.Provider>
       </View>
       <CustomBottomNavBar selected={selected} onTap={setSelected} />
     </SafeAreaView>

@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { HomePage } from './HomePage';
 import { homeTestStack } from './homeTestStack';
 import { loadMenuSearch } from './useMenuSearchIndex';
+import { MainTabContext } from '../../../app/MainTabContext';
 import { NavigationService } from '../../../app/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
@@ -36,10 +37,19 @@ interface Given {
   month?: unknown[];
   unread?: unknown[];
   alamat?: unknown[];
+  cart?: unknown[];
 }
 
-async function open({ week = [dish('1')], next = [], month = [], unread = [0], alamat }: Given) {
+async function open({
+  week = [dish('1')],
+  next = [],
+  month = [],
+  unread = [0],
+  alamat,
+  cart = [],
+}: Given) {
   const stack = await homeTestStack();
+  stack.mock.onGet('/order/keranjang-list').replyOnce(200, { data: cart });
   stack.mock
     .onGet('/order/menu')
     .reply(200, { data: { minggu_ini: week, minggu_depan: next, bulan_ini: month } });
@@ -242,5 +252,52 @@ describe('HomePage when the lists fail', () => {
     first.unmount();
     stack.show(<HomePage />);
     expect(await screen.findByText('Menu 1')).toBeOnTheScreen();
+  });
+});
+
+describe('HomePage cart bar', () => {
+  const line = (menu_id: string, qty: string, status = 1) => ({
+    menu_id,
+    qty,
+    status,
+    harga: '25.000',
+  });
+
+  it('shows no bar while the cart has no line the checkout would order', async () => {
+    await open({ cart: [line('4', '2', 2)] });
+    await act(async () => {});
+    expect(screen.queryByText('Lihat Keranjang')).toBeNull();
+  });
+
+  it('counts the available boxes, follows an add, and opens the cart tab', async () => {
+    const stack = await open({ cart: [line('4', '2'), line('5', '3', 2)] });
+    expect(await screen.findByText('2 item · Rp. 50.000')).toBeOnTheScreen();
+    // The add reply has no lines: the cart is loaded again once, after it.
+    stack.mock.onPost('/order/keranjang-add').reply(200, { message: 'ok' });
+    stack.mock
+      .onGet('/order/keranjang-list')
+      .replyOnce(200, { data: [line('4', '2'), line('1', '1')] });
+    fireEvent.press(screen.getByLabelText(/^Tambah Menu/));
+    expect(await screen.findByText('3 item · Rp. 75.000')).toBeOnTheScreen();
+    expect(stack.mock.history.get.filter((r) => r.url === '/order/keranjang-list')).toHaveLength(2);
+    const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat Keranjang' }));
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 1 });
+  });
+
+  it('selects the cart tab in place within the main screen', async () => {
+    const select = jest.fn();
+    const stack = await homeTestStack();
+    stack.mock.onGet('/order/menu').reply(200, { data: { minggu_ini: [dish('1')] } });
+    stack.mock.onGet(/\/banner\//).reply(200, { data: [] });
+    stack.mock.onGet('/order/keranjang-list').reply(200, { data: [line('4', '1')] });
+    stack.show(
+      <MainTabContext.Provider value={select}>
+        <HomePage />
+      </MainTabContext.Provider>,
+    );
+    await act(() => stack.registry.get(HomeCubit).getHome());
+    fireEvent.press(await screen.findByRole('button', { name: 'Lihat Keranjang' }));
+    expect(select).toHaveBeenCalledWith(1);
   });
 });
