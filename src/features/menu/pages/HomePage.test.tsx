@@ -8,6 +8,7 @@ import { MainTabContext } from '../../../app/MainTabContext';
 import { NavigationService } from '../../../app/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
+import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
 import { HomeCubit } from '../state/HomeCubit';
 
@@ -46,10 +47,9 @@ async function open({
   month = [],
   unread = [0],
   alamat,
-  cart = [],
+  cart,
 }: Given) {
   const stack = await homeTestStack();
-  stack.mock.onGet('/order/keranjang-list').replyOnce(200, { data: cart });
   stack.mock
     .onGet('/order/menu')
     .reply(200, { data: { minggu_ini: week, minggu_depan: next, bulan_ini: month } });
@@ -66,6 +66,11 @@ async function open({
   stack.show(<HomePage />);
   await act(() => stack.registry.get(HomeCubit).getHome());
   if (alamat) await act(() => stack.registry.get(AlamatCubit).getAlamatList());
+  if (cart) {
+    // As the main screen loads it when it opens.
+    stack.mock.onGet('/order/keranjang-list').replyOnce(200, { data: cart });
+    await act(() => stack.registry.get(KeranjangCubit).getKeranjang());
+  }
   await screen.findByText(/Menu tersedia/);
   return stack;
 }
@@ -291,6 +296,7 @@ describe('HomePage cart bar', () => {
     stack.mock.onGet('/order/menu').reply(200, { data: { minggu_ini: [dish('1')] } });
     stack.mock.onGet(/\/banner\//).reply(200, { data: [] });
     stack.mock.onGet('/order/keranjang-list').reply(200, { data: [line('4', '1')] });
+    await act(() => stack.registry.get(KeranjangCubit).getKeranjang());
     stack.show(
       <MainTabContext.Provider value={select}>
         <HomePage />

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useCubitListener } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
 import type { Keranjang } from '../../cart/data/models/Keranjang';
 import type { KeranjangCubit } from '../../cart/state/KeranjangCubit';
 import {
@@ -17,9 +16,8 @@ function listOf(state: KeranjangState): readonly Keranjang[] | null {
 }
 
 /**
- * The cart lines the cart holder has, following every list it publishes. The cart is loaded
- * only when the holder has no list (nothing loaded yet, or an add made it out of date); the cart
- * screen and the adds keep it current otherwise. Null until a list is there.
+ * The cart lines the cart holder has, following every list it publishes; loading them is for
+ * others (the main screen as it opens, the cart tab, an add). Null until a list is there.
  */
 export function useHeldCart(keranjang: KeranjangCubit): readonly Keranjang[] | null {
   // A copy each time: the holder edits one list in place.
@@ -31,9 +29,5 @@ export function useHeldCart(keranjang: KeranjangCubit): readonly Keranjang[] | n
     const held = listOf(state);
     if (held) setLines([...held]);
   });
-  useEffect(() => {
-    if (listOf(keranjang.state) !== null) return;
-    keranjang.getKeranjang().catch((error: unknown) => log.debug('cart lines', String(error)));
-  }, [keranjang]);
   return lines;
 }
