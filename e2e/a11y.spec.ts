@@ -159,6 +159,24 @@ for (const viewport of VIEWPORTS) {
       expect(await seriousFindings(page)).toEqual([]);
     });
 
+    test('TransaksiDetailPage of a finished order, with "Pesan Lagi"', async () => {
+      const token = await page.evaluate(() => localStorage.getItem('TOKEN'));
+      const orders = (await (
+        await page.request.get('/api/order/riwayat-transaksi', {
+          headers: { authorization: `Bearer ${token ?? ''}` },
+        })
+      ).json()) as {
+        data: { riwayat_lainnya: { transaction_id: string; transaction_code: string }[] };
+      };
+      const done = orders.data.riwayat_lainnya.find((t) => t.transaction_code === '4');
+      if (!done) throw new Error('the demo customer has a finished order');
+      await openRoute(page, 'TransaksiDetailPage', { ...data, trxId: done.transaction_id });
+      const again = page.getByRole('button', { name: 'Pesan Lagi' }).locator('visible=true');
+      await again.scrollIntoViewIfNeeded();
+      await expect(again).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
     test('AlamatPickerPage with the search options open', async () => {
       await openRoute(page, 'AlamatPickerPage', data);
       await page.getByLabel('Cari lokasi', { exact: true }).locator('visible=true').fill('Bandung');

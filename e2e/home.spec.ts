@@ -214,3 +214,70 @@ test('the banners go round: a drag turns them, and after the last the first slid
   expect(took).toBeGreaterThan(1300);
   expect(took).toBeLessThan(2300);
 });
+
+test.describe('the cart bar on a 360×640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const rupiah = (n: number) => n.toLocaleString('de-DE');
+  const price = (d: DishJson) => Number(d.harga.replace(/\./g, ''));
+
+  test('counts the boxes and total after adds, leaves the last card and results clear, and opens the cart', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await registerCustomer(request);
+    const lists = await homeLists(request);
+    const week = lists.minggu_ini.filter((d) => d.status === 1);
+    const period = week.length >= 2 ? 'Minggu Ini' : 'Minggu Depan';
+    const open = period === 'Minggu Ini' ? week : lists.minggu_depan.filter((d) => d.status === 1);
+    const [a, b] = [open[0], open.find((d) => d.menu_name !== open[0].menu_name)];
+    if (!b) throw new Error('the seed offers two dishes a week');
+    await signedIn(page, token);
+    await page.goto('/');
+    await expect(shown(page).text('Menu tersedia Minggu Ini')).toBeVisible();
+    if (period !== 'Minggu Ini') await page.getByRole('tab', { name: period }).click();
+    const viewCart = page.getByRole('button', { name: 'Lihat Keranjang' }).locator('visible=true');
+    await expect(viewCart).toHaveCount(0);
+
+    const add = (d: DishJson) =>
+      page
+        .getByRole('button', { name: `Tambah ${d.menu_name}`, exact: true })
+        .locator('visible=true')
+        .first();
+    const bar = (count: number, total: number) =>
+      shown(page).text(`${count} item · Rp. ${rupiah(total)}`);
+    await add(a).click();
+    await expect(bar(1, price(a))).toBeVisible();
+    await add(b).click();
+    const total = bar(2, price(a) + price(b));
+    await expect(total).toBeVisible();
+
+    // The bar takes its own room: the list ends above it, so nothing scrolls under it.
+    const barTop = async () => (await viewCart.boundingBox())?.y ?? 0;
+    const clearOfBar = async (last: ReturnType<Page['locator']>) => {
+      await last.evaluate((e) => e.scrollIntoView({ block: 'end' }));
+      const box = await last.boundingBox();
+      expect(box && box.y + box.height <= (await barTop()) + 0.5).toBe(true);
+    };
+    const cards = page.getByRole('button', { name: /^Tambah / }).locator('visible=true');
+    await clearOfBar(cards.last().locator('xpath=../..'));
+    await clearOfBar(page.getByText('Brosur Bulanan').locator('visible=true'));
+    await page.getByRole('searchbox', { name: 'Cari menu' }).locator('visible=true').fill('a');
+    await expect(cards.first()).toBeVisible();
+    await clearOfBar(cards.last().locator('xpath=../..'));
+
+    await viewCart.click();
+    await expect(page.getByRole('tab', { name: 'Keranjang', selected: true })).toBeVisible();
+    await expect(shown(page).text('Keranjang Belanja')).toBeVisible();
+    // The cart counts as the bar did, above its "Buat Pesanan".
+    await expect(total).toBeVisible();
+    const [sum, order] = [
+      await total.boundingBox(),
+      await page
+        .getByRole('button', { name: 'Buat Pesanan' })
+        .locator('visible=true')
+        .boundingBox(),
+    ];
+    expect(sum && order && sum.y + sum.height <= order.y).toBe(true);
+  });
+});

@@ -277,3 +277,73 @@ test("a delivered order line is reviewed, once it has the dish's stars, and comp
   ).toBeVisible();
   await expect(shown(page, 'Komplain')).toHaveCount(0);
 });
+
+interface DishJson {
+  menu_id: string;
+  menu_name: string;
+  status: number;
+}
+
+test('"Pesan Lagi" on a finished order: a dish already in the cart gets the order\'s boxes on top, a dish gone from the menu is named', async ({
+  page,
+  request,
+}) => {
+  const c = await freshCustomer(request);
+  const menus = (await (await request.get('/api/order/menu', { headers: auth(c) })).json()) as {
+    data: Record<'minggu_ini' | 'minggu_depan' | 'bulan_ini', DishJson[]>;
+  };
+  // Next week's dates are all ahead, so both can still be ordered.
+  const open = menus.data.minggu_depan.filter((d) => d.status === 1);
+  const kept = open[0];
+  const gone = open.find((d) => d.menu_name !== kept.menu_name);
+  if (!gone) throw new Error('the seed offers two dishes next week');
+  const placed = await request.post('/api/order/add', {
+    headers: auth(c),
+    data: {
+      type_order: '2',
+      alamat_id: c.alamatId,
+      items_order: [
+        { menu_id: kept.menu_id, qty: '2' },
+        { menu_id: gone.menu_id, qty: '1' },
+      ],
+      type: 'virtual_account',
+      code: 'bca_va',
+      voucher_code: '',
+    },
+  });
+  const trxId = ((await placed.json()) as { data: { trx_id: string } }).data.trx_id;
+  await dev(request, '/__dev/pay', trxId);
+  await dev(request, '/__dev/advance', trxId);
+  await dev(request, '/__dev/advance', trxId);
+  const added = await request.post('/api/order/keranjang-add', {
+    headers: auth(c),
+    multipart: { menu_id: kept.menu_id, qty: '1' },
+  });
+  expect(added.ok()).toBe(true);
+
+  // The kitchen took one dish off this week's and next week's menu.
+  await page.route(/\/api\/order\/menu(\?|$)/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: Record<string, DishJson[] | null> };
+    for (const key of Object.keys(body.data))
+      body.data[key] = body.data[key]?.filter((d) => d.menu_name !== gone.menu_name) ?? null;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signedIn(page, c);
+  await openTransactions(page);
+  await card(page, trxId).click();
+  await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
+  const again = page.getByRole('button', { name: 'Pesan Lagi', exact: true });
+  await again.locator('visible=true').click();
+  // A second tap while the first runs adds nothing.
+  await again.click({ timeout: 500 }).catch(() => undefined);
+
+  await expect(page.getByRole('tab', { name: 'Keranjang', selected: true })).toBeVisible();
+  await expect(shown(page, 'Keranjang Belanja')).toBeVisible();
+  await expect(page.getByText(`Sudah tidak ada di menu: ${gone.menu_name}.`)).toBeVisible();
+  await expect(shown(page, kept.menu_name)).toBeVisible();
+  const cart = (await (
+    await request.get('/api/order/keranjang-list', { headers: auth(c) })
+  ).json()) as { data: { menu_id: string; qty: string }[] };
+  expect(cart.data.map((l) => [l.menu_id, l.qty])).toEqual([[kept.menu_id, '3']]);
+});

@@ -9,14 +9,17 @@ import { useDoubleBackToExit } from './useDoubleBackToExit';
 import { useCubit } from '../core/CubitProvider';
 import { log } from '../core/log';
 import { AlamatCubit } from '../features/address/state/AlamatCubit';
+import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
 import { KebaikanCubit } from '../features/giving/state/KebaikanCubit';
 import { HomeCubit } from '../features/menu/state/HomeCubit';
 import { preloadCustomerScreens } from '../navigation/lazyScreen';
+import { MainTabContext } from '../navigation/MainTabContext';
 import { useRouteParams } from '../navigation/useRouteParams';
 import { jinglePlayer } from '../platform/audio';
 import { palette } from '../ui/palette';
 
 const SCREENS_AHEAD_MS = 1500;
+const CART_TAB = 1;
 
 /** The five-tab main screen; only the bottom bar changes the tab. */
 export function MainPage() {
@@ -25,6 +28,7 @@ export function MainPage() {
   const homeCubit = useCubit(HomeCubit);
   const alamatCubit = useCubit(AlamatCubit);
   const kebaikanCubit = useCubit(KebaikanCubit);
+  const keranjangCubit = useCubit(KeranjangCubit);
   useDoubleBackToExit(useIsFocused());
   useEffect(() => {
     jinglePlayer.playJingle();
@@ -34,14 +38,19 @@ export function MainPage() {
     homeCubit.getHome().catch(started('home lists'));
     alamatCubit.getAlamatList().catch(started('address list'));
     kebaikanCubit.getKeranjang().catch(started('giving content'));
+    // For the home's cart bar: the main screen opens after a sign-in, a sign-out and a placed
+    // order, each of which changes the cart. The cart tab loads it itself.
+    if (tab !== CART_TAB) keranjangCubit.getKeranjang().catch(started('cart lines'));
     // After the home tab's own requests, so they never wait behind screen code.
     const ahead = setTimeout(preloadCustomerScreens, SCREENS_AHEAD_MS);
     return () => clearTimeout(ahead);
-  }, [homeCubit, alamatCubit, kebaikanCubit]);
+  }, [homeCubit, alamatCubit, kebaikanCubit, keranjangCubit, tab]);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.body}>
-        <MainTabScreen key={selected} index={selected} />
+        <MainTabContext.Provider value={setSelected}>
+          <MainTabScreen key={selected} index={selected} />
+        </MainTabContext.Provider>
       </View>
       <CustomBottomNavBar selected={selected} onTap={setSelected} />
     </SafeAreaView>

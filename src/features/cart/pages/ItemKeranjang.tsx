@@ -7,9 +7,9 @@ import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { Keranjang } from '../data/models/Keranjang';
+import { MAX_QTY } from '../state/KeranjangCubit';
 
 const MIN_QTY = 1;
-const MAX_QTY = 99;
 /** Each press sends its own count this long after it. */
 export const QTY_DELAY_MS = 1000;
 

@@ -75,7 +75,10 @@ async function open(lines: unknown[], block: BlockCheck) {
 describe('KeranjangPage', () => {
   it('opens the checkout with only the available lines, carrying a count not yet sent', async () => {
     await open([line('1', 'Nasi Bakar', '1', 1), line('2', 'Soto', '3', 0)], allowed);
+    // The total counts what the checkout orders: the available line, at its count on screen.
+    expect(screen.getByText('1 item · Rp. 25.000')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText(/^Tambah /)[0]);
+    expect(screen.getByText('2 item · Rp. 50.000')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Buat Pesanan')));
     expect(push).toHaveBeenCalledWith('CheckoutPage', {
       lines: [expect.objectContaining({ menu_id: '1', qty: '2', status: 1 })],

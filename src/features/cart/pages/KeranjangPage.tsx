@@ -16,6 +16,7 @@ import { palette } from '../../../ui/palette';
 import { useBillingGate } from '../../billing/pages/useBillingGate';
 import { useLoadFailure } from '../../menu/pages/useLoadFailure';
 import type { Keranjang } from '../data/models/Keranjang';
+import { cartSummary, cartSummaryText } from '../state/cartSummary';
 import { KeranjangCubit } from '../state/KeranjangCubit';
 import {
   KeranjangDeleteState,
@@ -31,6 +32,8 @@ export function KeranjangPage() {
   const [lines, setLines] = useState<readonly Keranjang[] | null>(null);
   // Counts pressed but not yet sent, so an order placed within that second has them.
   const pending = useRef(new Map<Keranjang, number>());
+  // The same counts for drawing: the total follows a press at once, before the count is sent.
+  const [pressed, setPressed] = useState<ReadonlyMap<Keranjang, number>>(new Map());
 
   useCubitListener(keranjang, (state) => {
     // The holder edits one list in place: a copy makes the screen redraw.
@@ -64,6 +67,7 @@ export function KeranjangPage() {
 
   const sendCount = (line: Keranjang, count: number) => {
     pending.current.delete(line);
+    setPressed(new Map(pending.current));
     report(keranjang.changeQty(String(line.menu_id), count));
   };
 
@@ -93,7 +97,10 @@ export function KeranjangPage() {
             <ItemKeranjang
               line={item}
               cartMode
-              onCount={(line, count) => pending.current.set(line, count)}
+              onCount={(line, count) => {
+                pending.current.set(line, count);
+                setPressed(new Map(pending.current));
+              }}
               onSendCount={sendCount}
               onDelete={remove}
             />
@@ -101,6 +108,12 @@ export function KeranjangPage() {
         />
         {lines.length > 0 && (
           <View style={styles.foot}>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total</Text>
+              <Text style={styles.total}>
+                {cartSummaryText(cartSummary(lines, (line) => pressed.get(line)))}
+              </Text>
+            </View>
             <BusyButton
               busy={gate.checking}
               title="Buat Pesanan"
@@ -145,5 +158,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontFamily: fonts.semiBold, color: palette.black87 },
   list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 86 },
   separator: { height: 20 },
-  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
+  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white, gap: 8 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  total: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
 });

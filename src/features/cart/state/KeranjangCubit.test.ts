@@ -161,4 +161,55 @@ describe('KeranjangCubit', () => {
     await cubit.getKeranjang();
     expect(cubit.state).toEqual(new KeranjangListLoaded([]));
   });
+
+  describe('addCounts', () => {
+    it('sends each dish the count held plus its boxes, capped at 99, and names the refused', async () => {
+      const { mock, cubit, sent } = setUp();
+      const held = {
+        data: [
+          { menu_id: '1', qty: '2' },
+          { menu_id: '5', qty: '98' },
+        ],
+      };
+      mock.onGet('/order/keranjang-list').replyOnce(200, held);
+      mock.onGet('/order/keranjang-list').replyOnce(200, LINES);
+      mock.onPost('/order/keranjang-add').reply((config) => {
+        const fields = formEntries(config.data);
+        sent.push(fields);
+        return fields[0][1] === '9'
+          ? [404, { message: 'Menu sudah tidak tersedia' }]
+          : [200, { message: 'ok' }];
+      });
+      const outcome = await cubit.addCounts([
+        { menuId: '1', name: 'Soto', qty: 3 },
+        { menuId: '9', name: 'Rawon', qty: 1 },
+        { menuId: '5', name: 'Pecel', qty: 4 },
+        { menuId: '7', name: 'Gudeg', qty: 2 },
+      ]);
+      expect(sent.map((fields) => fields.map(([, v]) => v))).toEqual([
+        ['1', '5'],
+        ['9', '1'],
+        ['5', '99'],
+        ['7', '2'],
+      ]);
+      expect(outcome).toEqual({
+        kind: 'done',
+        added: ['Soto', 'Pecel', 'Gudeg'],
+        refused: [{ name: 'Rawon', message: 'Menu sudah tidak tersedia' }],
+      });
+      // The held list is the backend's again.
+      expect(cubit.state).toEqual(new KeranjangListLoaded(expect.any(Array) as never));
+      expect(mock.history.get).toHaveLength(2);
+    });
+
+    it('sends nothing when the cart cannot be loaded first', async () => {
+      const { mock, cubit, sent } = setUp();
+      mock.onGet('/order/keranjang-list').networkError();
+      await expect(cubit.addCounts([{ menuId: '1', name: 'Soto', qty: 1 }])).resolves.toEqual({
+        kind: 'failed',
+        message: 'No Internet',
+      });
+      expect(sent).toEqual([]);
+    });
+  });
 });

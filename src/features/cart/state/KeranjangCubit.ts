@@ -1,3 +1,4 @@
+import type { CartAddition, CartAdditionOutcome, CartRefusal } from './CartAddition';
 import {
   KeranjangAddSuccess,
   KeranjangDeleteState,
@@ -11,7 +12,11 @@ import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { KeranjangRepository } from '../data/KeranjangRepository';
+import { decimalInteger } from '../data/models/decimalInteger';
 import type { Keranjang } from '../data/models/Keranjang';
+
+/** The most boxes one cart line holds. */
+export const MAX_QTY = 99;
 
 /**
  * The cart as last fetched. `changeQty` and `hapusKeranjang` edit the held list in place and
@@ -75,6 +80,30 @@ export class KeranjangCubit extends Cubit<KeranjangState> {
     this.emit(new KeranjangListLoaded(this.keranjang));
     this.emit(new KeranjangDeleteState(this.keranjang));
     return undefined;
+  }
+
+  /**
+   * Adds each dish's boxes to the count the cart holds of it. The add endpoint sets a count, so
+   * the cart is loaded first and the sum sent, one dish after the other. The cart is loaded
+   * again at the end, so the held list is the backend's. Rejects on a cart it cannot read.
+   */
+  async addCounts(additions: readonly CartAddition[]): Promise<CartAdditionOutcome> {
+    const result = await this.repository.getListKeranjang();
+    if (result.value === undefined) {
+      return { kind: 'failed', message: result.message ?? FALLBACK_MESSAGE };
+    }
+    this.keranjang = result.value;
+    const added: string[] = [];
+    const refused: CartRefusal[] = [];
+    for (const addition of additions) {
+      const line = this.keranjang.find((k) => k.menu_id === addition.menuId);
+      const held = line ? Math.max(0, decimalInteger(line.qty) ?? 0) : 0;
+      const failed = await this.sendCount(addition.menuId, Math.min(MAX_QTY, held + addition.qty));
+      if (failed === undefined) added.push(addition.name);
+      else refused.push({ name: addition.name, message: failed });
+    }
+    await this.getKeranjang().catch((error: unknown) => log.debug('cart reload', String(error)));
+    return { kind: 'done', added, refused };
   }
 
   /** The failure's text, or undefined once the backend has taken the count. */

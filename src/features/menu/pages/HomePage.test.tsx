@@ -3,10 +3,12 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { HomePage } from './HomePage';
 import { loadMenuSearch } from './useMenuSearchIndex';
+import { MainTabContext } from '../../../navigation/MainTabContext';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
 import { homeTestStack } from '../../../testing/homeTestStack';
 import { AlamatCubit } from '../../address/state/AlamatCubit';
+import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
 import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
 import { HomeCubit } from '../state/HomeCubit';
 
@@ -36,9 +38,17 @@ interface Given {
   month?: unknown[];
   unread?: unknown[];
   alamat?: unknown[];
+  cart?: unknown[];
 }
 
-async function open({ week = [dish('1')], next = [], month = [], unread = [0], alamat }: Given) {
+async function open({
+  week = [dish('1')],
+  next = [],
+  month = [],
+  unread = [0],
+  alamat,
+  cart,
+}: Given) {
   const stack = await homeTestStack();
   stack.mock
     .onGet('/order/menu')
@@ -56,6 +66,11 @@ async function open({ week = [dish('1')], next = [], month = [], unread = [0], a
   stack.show(<HomePage />);
   await act(() => stack.registry.get(HomeCubit).getHome());
   if (alamat) await act(() => stack.registry.get(AlamatCubit).getAlamatList());
+  if (cart) {
+    // As the main screen loads it when it opens.
+    stack.mock.onGet('/order/keranjang-list').replyOnce(200, { data: cart });
+    await act(() => stack.registry.get(KeranjangCubit).getKeranjang());
+  }
   await screen.findByText(/Menu tersedia/);
   return stack;
 }
@@ -242,5 +257,53 @@ describe('HomePage when the lists fail', () => {
     first.unmount();
     stack.show(<HomePage />);
     expect(await screen.findByText('Menu 1')).toBeOnTheScreen();
+  });
+});
+
+describe('HomePage cart bar', () => {
+  const line = (menu_id: string, qty: string, status = 1) => ({
+    menu_id,
+    qty,
+    status,
+    harga: '25.000',
+  });
+
+  it('shows no bar while the cart has no line the checkout would order', async () => {
+    await open({ cart: [line('4', '2', 2)] });
+    await act(async () => {});
+    expect(screen.queryByText('Lihat Keranjang')).toBeNull();
+  });
+
+  it('counts the available boxes, follows an add, and opens the cart tab', async () => {
+    const stack = await open({ cart: [line('4', '2'), line('5', '3', 2)] });
+    expect(await screen.findByText('2 item · Rp. 50.000')).toBeOnTheScreen();
+    // The add reply has no lines: the cart is loaded again once, after it.
+    stack.mock.onPost('/order/keranjang-add').reply(200, { message: 'ok' });
+    stack.mock
+      .onGet('/order/keranjang-list')
+      .replyOnce(200, { data: [line('4', '2'), line('1', '1')] });
+    fireEvent.press(screen.getByLabelText(/^Tambah Menu/));
+    expect(await screen.findByText('3 item · Rp. 75.000')).toBeOnTheScreen();
+    expect(stack.mock.history.get.filter((r) => r.url === '/order/keranjang-list')).toHaveLength(2);
+    const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat Keranjang' }));
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 1 });
+  });
+
+  it('selects the cart tab in place within the main screen', async () => {
+    const select = jest.fn();
+    const stack = await homeTestStack();
+    stack.mock.onGet('/order/menu').reply(200, { data: { minggu_ini: [dish('1')] } });
+    stack.mock.onGet(/\/banner\//).reply(200, { data: [] });
+    stack.mock.onGet('/order/keranjang-list').reply(200, { data: [line('4', '1')] });
+    await act(() => stack.registry.get(KeranjangCubit).getKeranjang());
+    stack.show(
+      <MainTabContext.Provider value={select}>
+        <HomePage />
+      </MainTabContext.Provider>,
+    );
+    await act(() => stack.registry.get(HomeCubit).getHome());
+    fireEvent.press(await screen.findByRole('button', { name: 'Lihat Keranjang' }));
+    expect(select).toHaveBeenCalledWith(1);
   });
 });

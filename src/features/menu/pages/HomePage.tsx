@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { AddressBar } from './AddressBar';
 import { BannerCarousel } from './BannerCarousel';
 import { BrochureTile } from './BrochureTile';
+import { HomeCartBar } from './HomeCartBar';
 import { HomeTile } from './HomeTile';
 import { ItemMenu } from './ItemMenu';
 import { menuGrid } from './menuGrid';
@@ -117,6 +118,7 @@ export function HomePage() {
         }
         ListFooterComponent={bottom}
       />
+      <HomeCartBar />
     </View>
   );
 }

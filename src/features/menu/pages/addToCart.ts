@@ -16,7 +16,11 @@ export async function addToCart(keranjang: KeranjangCubit, menuId: string): Prom
     return { kind: 'none' };
   }
   const state = keranjang.state;
-  if (state instanceof KeranjangAddSuccess) return { kind: 'added' };
+  if (state instanceof KeranjangAddSuccess) {
+    // The add reply carries no lines: the cart is loaded again for the home's cart bar.
+    keranjang.getKeranjang().catch((error: unknown) => log.debug('cart reload', String(error)));
+    return { kind: 'added' };
+  }
   if (state instanceof KeranjangFailed) return { kind: 'failed', message: state.message };
   return { kind: 'none' };
 }

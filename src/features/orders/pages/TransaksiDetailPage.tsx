@@ -4,6 +4,7 @@ import { amountOrZero } from './amountOrZero';
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { LabelPair } from './LabelPair';
+import { PesanLagi } from './PesanLagi';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -54,6 +55,7 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
           onPressed={() => NavigationService.push('TransaksiFormBatal', { idOrder: d.id_order })}
         />
       )}
+      <PesanLagi detail={d} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { assert, jsonValue, property } from 'fast-check';
 
 import { TransactionData } from './TransactionData';
 import { TransactionDetail } from './TransactionDetail';
+import { TransaksiStatus } from './TransaksiStatus';
 import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 describe('TransactionDetail', () => {
@@ -16,6 +17,12 @@ describe('TransactionDetail', () => {
       {},
       { voucher_nominal: 'null', biaya_admin: 'null', id_order: 'null', items_order: null },
     ],
+    [
+      "a finished order's kind",
+      { transaction_code: 4 },
+      { transaction_code: TransaksiStatus.done },
+    ],
+    ['no kind as cancel', {}, { transaction_code: TransaksiStatus.cancel }],
     [
       'lines in order',
       { items_order: [{ menu_name: 'Soto', qty: '2' }, { menu_name: 'Rawon' }] },

@@ -1,4 +1,5 @@
 import { ItemsOrder } from './ItemsOrder';
+import { TransaksiStatus } from './TransaksiStatus';
 import { list, obj, str, textForm } from '../../../../network/json';
 
 export interface TransactionDetailFields {
@@ -15,6 +16,7 @@ export interface TransactionDetailFields {
   biaya_admin?: string;
   subtotal_order?: string;
   total_order?: string;
+  transaction_code?: TransaksiStatus;
 }
 
 /**
@@ -36,6 +38,8 @@ export class TransactionDetail {
   readonly biaya_admin: string;
   readonly subtotal_order: string;
   readonly total_order: string;
+  /** The kind from "transaction_code": a finished order (`done`) can be ordered again. */
+  readonly transaction_code: TransaksiStatus;
 
   constructor(fields: TransactionDetailFields = {}) {
     this.transaction_id = fields.transaction_id ?? 'null';
@@ -51,6 +55,7 @@ export class TransactionDetail {
     this.biaya_admin = fields.biaya_admin ?? 'null';
     this.subtotal_order = fields.subtotal_order ?? 'null';
     this.total_order = fields.total_order ?? 'null';
+    this.transaction_code = fields.transaction_code ?? TransaksiStatus.cancel;
   }
 
   static fromJson(json: unknown): TransactionDetail {
@@ -59,7 +64,6 @@ export class TransactionDetail {
     str(o, 'customer_id');
     str(o, 'bukti_pengiriman');
     str(o, 'ongkir');
-    textForm(o, 'transaction_code');
     return new TransactionDetail({
       transaction_id: textForm(o, 'transaction_id'),
       id_order: textForm(o, 'id_order'),
@@ -77,6 +81,7 @@ export class TransactionDetail {
       biaya_admin: textForm(o, 'biaya_admin'),
       subtotal_order: textForm(o, 'subtotal_order'),
       total_order: textForm(o, 'total_order'),
+      transaction_code: TransaksiStatus.fromCode(textForm(o, 'transaction_code')),
     });
   }
 }

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHeldCart } from './useHeldCart';
+import { useCubit } from '../../../core/CubitProvider';
+import { useOpenMainTab } from '../../../navigation/MainTabContext';
+import { fonts } from '../../../ui/fonts';
+import { palette } from '../../../ui/palette';
+import { SmallButton } from '../../../ui/SmallButton';
+import { cartSummary, cartSummaryText } from '../../cart/state/cartSummary';
+import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+
+const CART_TAB = 1;
+
+/**
+ * The cart's boxes and total under the home's list, while the cart has lines the checkout would
+ * order. It takes its own room below the list, so it never covers a dish card or a result.
+ */
+export function HomeCartBar() {
+  const lines = useHeldCart(useCubit(KeranjangCubit));
+  const openTab = useOpenMainTab();
+  if (!lines?.some((line) => line.status === 1)) return null;
+  const text = cartSummaryText(cartSummary(lines));
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.total}>{text}</Text>
+      <SmallButton title="Lihat Keranjang" onTap={() => openTab(CART_TAB)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.grey300,
+  },
+  total: { flexShrink: 1, fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+});

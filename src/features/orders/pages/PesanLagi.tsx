@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { usePesanLagi } from './usePesanLagi';
+import { BtnType } from '../../../ui/BtnType';
+import { BusyButton } from '../../../ui/BusyButton';
+import type { TransactionDetail } from '../data/models/TransactionDetail';
+import { TransaksiStatus } from '../data/models/TransaksiStatus';
+
+function PesanLagiButton({ detail }: { detail: TransactionDetail }) {
+  const { busy, run } = usePesanLagi(detail.items_order ?? []);
+  return (
+    <View style={styles.box}>
+      <BusyButton busy={busy} title="Pesan Lagi" type={BtnType.btnPrimary} onPressed={run} />
+    </View>
+  );
+}
+
+/** "Pesan Lagi" under a finished order that has lines; nothing for any other order. */
+export function PesanLagi({ detail }: { detail: TransactionDetail }) {
+  if (detail.transaction_code !== TransaksiStatus.done || !detail.items_order?.length) return null;
+  return <PesanLagiButton detail={detail} />;
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 8 },
+});
