@@ -44,7 +44,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': 'error',
+      // Cycles are ours to find: following every package's own imports was two thirds of lint.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
