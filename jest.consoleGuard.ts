@@ -4,7 +4,14 @@ import { format } from 'node:util';
  * Noise that libraries print whatever our code does, and that no mock removes at its source.
  * Each entry says why it cannot be fixed where it starts.
  */
-const KNOWN_NOISE: readonly { pattern: RegExp; reason: string }[] = [];
+const KNOWN_NOISE: readonly { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act/,
+    reason:
+      'A FlatList draws its further rows on its own timer, whenever that fires after the last ' +
+      "act() of a test; the update is the list's, and no prop of it turns the batching off.",
+  },
+];
 
 const seen: string[] = [];
 
