@@ -11,8 +11,9 @@ ensureInstalled();
 
 const COUNT = /^(jest|playwright): (\d+) passed, (\d+) failed/m;
 const cores = availableParallelism();
-// Lines of a passing stage's output kept in the log: its summary.
+// Lines of a passing stage's output kept in the log: its summary, without the passed tests.
 const SUMMARY_LINES = 6;
+const PASSED_TEST = /^\s*(✓|PASS )/;
 
 const typecheck = (name, project) => ({
   name,
@@ -71,7 +72,10 @@ function run(stage) {
 /** Prints a failed stage's output whole, a passing one's summary. */
 function report(stage, { code, output }, seconds) {
   const lines = output.trimEnd().split('\n');
-  const shown = code === 0 ? lines.filter((l) => l.trim()).slice(-SUMMARY_LINES) : lines;
+  const shown =
+    code === 0
+      ? lines.filter((l) => l.trim() && !PASSED_TEST.test(l)).slice(-SUMMARY_LINES)
+      : lines;
   console.log(`\n=== ${stage.name}: ${code === 0 ? 'ok' : `exit ${code}`} in ${seconds} s ===`);
   if (shown.join('').trim()) console.log(shown.join('\n'));
 }
