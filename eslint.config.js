@@ -38,14 +38,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Whole folders, so lint never lists them: the builds and Playwright beside it rewrite them.
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-      'server/data/*',
+      'dist/',
+      'node_modules/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'server/data/',
       // The platform's web glob would take the web typecheck's config for code.
       'tsconfig.*.json',
     ],
@@ -80,7 +81,8 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'import/no-cycle': 'error',
+      // The cycles to find are among our own files: the packages' own imports are not followed.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },
   },

@@ -1,7 +1,9 @@
 /** Two projects: the app under jest-expo (native code path) and the stand-in backend under node. */
 module.exports = {
-  // The first test of a file pays for loading its modules; with every core busy that can pass 5 s.
-  testTimeout: 20000,
+  // The first test of a file pays for loading its modules, and on a cold cache for compiling them:
+  // beside the other stages of `npm test` on a busy machine that passed 20 s. Tests wait for
+  // states and fake time, never for real seconds, so this bounds only a hang.
+  testTimeout: 60000,
   reporters: ['default', '<rootDir>/scripts/jestCountReporter.js'],
   projects: [
     {
@@ -9,6 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|fast-equals)',
       ],
@@ -18,6 +21,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
       // These ship only as ES modules, which jest's CommonJS loader cannot read untransformed.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },

@@ -85,11 +85,36 @@ async function openRoute(page: Page, name: RouteName, data: SampleData): Promise
   );
 }
 
+/** Screens whose spinner is what they show: the design kit's samples, the order wait kept waiting. */
+const SPINNER_SHOWN: ReadonlySet<RouteName> = new Set<RouteName>(['KitPage', 'LoadingPage']);
+
+/**
+ * Waits for the screen just opened to be drawn and done loading: React has committed the
+ * navigation (two frames), no spinner shows (its code or its data still on the way), the fonts
+ * are in. A busy machine makes this slower, never a check of a half-drawn screen.
+ */
+async function settled(page: Page, name: RouteName): Promise<void> {
+  const frames = () =>
+    page.evaluate(
+      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
+  await frames();
+  if (!SPINNER_SHOWN.has(name)) {
+    const spinner = page.getByRole('progressbar').locator('visible=true');
+    await expect(spinner).toHaveCount(0);
+    // What arrived may start a load of its own.
+    await frames();
+    await expect(spinner).toHaveCount(0);
+  }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
 const names = Object.keys(routeSamples) as RouteName[];
 
 for (const viewport of VIEWPORTS) {
   test.describe(`every screen at ${viewport.width}×${viewport.height}`, () => {
-    test.describe.configure({ mode: 'default' });
     let page: Page;
     let data: SampleData;
 
@@ -106,7 +131,7 @@ for (const viewport of VIEWPORTS) {
     for (const name of names) {
       test(name, async ({ browserName: _browser }, testInfo) => {
         await openRoute(page, name, data);
-        await page.waitForTimeout(1200);
+        await settled(page, name);
         // Written into the test's output folder, so it stays after a passing run.
         const shot = testInfo.outputPath(`${name}-${viewport.width}.png`);
         await page.screenshot({ path: shot });

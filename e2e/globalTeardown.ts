@@ -1,5 +1,5 @@
 import { stopStandIn } from './standIn';
 
 export default async function globalTeardown(): Promise<void> {
-  stopStandIn(Number(process.env.E2E_SERVER_PID));
+  for (const pid of (process.env.E2E_SERVER_PIDS ?? '').split(' ')) stopStandIn(Number(pid));
 }

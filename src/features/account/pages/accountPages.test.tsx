@@ -131,9 +131,8 @@ describe('LoginPage', () => {
     mock.onPost('/customer/login').reply(200, body);
     await submit('benar');
     await waitFor(() => expect(mock.history.post).toHaveLength(1));
-    // Let the rejected operation settle before looking for the button again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(() => expect(navigation.showAlert).toHaveBeenCalled());
     expect(navigation.showAlert).toHaveBeenCalledWith({
       title: 'Failed',
       message: FALLBACK_MESSAGE,
