@@ -87,4 +87,12 @@ export const migrations: readonly Migration[] = [
   codeCapSchema,
   historyVersionSchema,
   seedScenarioSchema,
+  {
+    id: 17,
+    name: 'orders: when each order went on its way and when it was cancelled',
+    up: `
+      ALTER TABLE orders ADD COLUMN shipped_at TEXT;
+      ALTER TABLE orders ADD COLUMN cancelled_at TEXT;
+    `,
+  },
 ];
