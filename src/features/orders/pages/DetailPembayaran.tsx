@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { usePaymentWatch } from './usePaymentWatch';
 import { NavigationService } from '../../../app/NavigationService';
 import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -34,6 +35,7 @@ export function DetailPembayaran() {
   const detail = useMemo(() => readDetail(params.detail), [params.detail]);
   const navigation = useNavigation();
   const leaving = useRef(false);
+  usePaymentWatch(detail.trx_id);
 
   const leave = (tab: number) => {
     leaving.current = true;
