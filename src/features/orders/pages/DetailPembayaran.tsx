@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { usePaymentWatch } from './usePaymentWatch';
+import { PaymentWatch } from './PaymentWatch';
 import { NavigationService } from '../../../app/NavigationService';
 import { useOpenedTitleFocus } from '../../../app/useOpenedTitleFocus';
 import { useRouteParams } from '../../../app/useRouteParams';
@@ -35,7 +35,6 @@ export function DetailPembayaran() {
   const detail = useMemo(() => readDetail(params.detail), [params.detail]);
   const navigation = useNavigation();
   const leaving = useRef(false);
-  usePaymentWatch(detail.trx_id);
 
   const leave = (tab: number) => {
     leaving.current = true;
@@ -72,6 +71,7 @@ export function DetailPembayaran() {
 
   return (
     <View style={styles.page}>
+      <PaymentWatch trxId={detail.trx_id} />
       <Appbar.Header style={styles.appBar} elevated>
         <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
         <Appbar.Content

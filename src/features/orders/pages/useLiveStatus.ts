@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { StatusPoll } from './statusPoll';
+import { useScreenActive } from './useScreenActive';
 import { useCubitState } from '../../../core/CubitProvider';
 import type { TransactionDetail } from '../data/models/TransactionDetail';
 import { TransaksiStatus } from '../data/models/TransaksiStatus';
@@ -24,33 +23,6 @@ const doneOrCancelled = (key: string) =>
   key.startsWith(`${TransaksiStatus.done.name}|`) ||
   key.startsWith(`${TransaksiStatus.cancel.name}|`);
 
-/** Whether the screen is on top; a screen drawn outside a navigator always is. */
-function useOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return undefined;
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
-}
-
-function useAppActive(): boolean {
-  const [active, setActive] = useState(() => AppState.currentState !== 'background');
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) =>
-      setActive(next === 'active'),
-    );
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
-
 /**
  * Keeps a screen's private holder up to date with the transaction while the screen is on top
  * and the app in front, by looking at its detail every few seconds (less often after failures),
@@ -66,10 +38,9 @@ export function useLiveStatus(
   { fromNothing = false, untilPaid = false }: { fromNothing?: boolean; untilPaid?: boolean } = {},
 ): void {
   const key = keyOf(detailOf(useCubitState(cubit)));
-  const focused = useOnTop();
-  const appActive = useAppActive();
+  const onScreen = useScreenActive();
   const changed = useEffectEvent(onChange);
-  const active = focused && appActive && trxId !== '';
+  const active = onScreen && trxId !== '';
   useEffect(() => {
     if (!active || (key === null && !fromNothing)) return undefined;
     const poll = new StatusPoll(

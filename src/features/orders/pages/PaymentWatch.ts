@@ -6,12 +6,14 @@ import { TransaksiCubit } from '../state/TransaksiCubit';
 
 /**
  * While payment instructions are on screen, the transaction is watched on a holder of the
- * screen's own; the notice of its payment offers to open it.
+ * watch's own; the notice of its payment offers to open it. Drawn as nothing, in a component of
+ * its own so that each look redraws only it.
  */
-export function usePaymentWatch(trxId: string | null): void {
+export function PaymentWatch({ trxId }: { trxId: string | null }): null {
   const [cubit] = useState(() => new TransaksiCubit());
   useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, true), {
     fromNothing: true,
     untilPaid: true,
   });
+  return null;
 }
