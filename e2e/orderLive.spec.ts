@@ -29,9 +29,17 @@ async function customerWithOrder(request: APIRequestContext) {
         voucher_code: '',
       },
     })
-  ).json()) as { status_code: number; data: { trx_id: string; kode_pembayaran: string } };
+  ).json()) as {
+    status_code: number;
+    data: { trx_id: string; kode_pembayaran: string; total_pembayaran: string };
+  };
   expect(placed.status_code).toBe(0);
-  return { token, trxId: placed.data.trx_id, va: placed.data.kode_pembayaran };
+  return {
+    token,
+    trxId: placed.data.trx_id,
+    va: placed.data.kode_pembayaran,
+    total: placed.data.total_pembayaran,
+  };
 }
 
 async function dev(request: APIRequestContext, path: string, trxId: string) {
@@ -90,7 +98,7 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   page,
   request,
 }) => {
-  const { token, trxId, va } = await customerWithOrder(request);
+  const { token, trxId, va, total } = await customerWithOrder(request);
   await openDetail(page, token, trxId);
   await expect(
     shown(page, /^Bayar sebelum \d+ \w+ \d{4}, \d\d\.\d\d WIB · sisa (23:59|24:00):\d\d$/),
@@ -100,7 +108,7 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
   await expect(shown(page, va)).toBeVisible();
   await expect(shown(page, 'Cara Pembayaran')).toBeVisible();
-  await expect(page.getByText(/^Rp\. [\d.]+$/).locator('visible=true')).toBeVisible();
+  await expect(shown(page, `Rp. ${total}`)).toBeVisible();
 
   await dev(request, '/__dev/pay', trxId);
   await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible(LIVE);
