@@ -1,3 +1,4 @@
+import { timeLeftText } from './payCountdown';
 import { StatusPoll } from './statusPoll';
 
 /** A poll over scripted answers: a key, null (a failed look) or a rejection. */
@@ -73,5 +74,16 @@ describe('StatusPoll', () => {
     answer('paid');
     await advance(10_000);
     expect(looks).toBe(1);
+  });
+});
+
+describe('timeLeftText', () => {
+  it.each([
+    [86_400_000, '24:00:00'],
+    [3_599_001, '01:00:00'],
+    [59_000, '00:00:59'],
+    [-5_000, '00:00:00'],
+  ])('%p ms', (ms, text) => {
+    expect(timeLeftText(ms)).toBe(text);
   });
 });
