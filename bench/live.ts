@@ -58,12 +58,16 @@ async function openDetail(page: Page, trxId: string): Promise<void> {
   await page.getByText('Perjalanan Pesanan').locator('visible=true').waitFor();
 }
 
-/** Backend requests per minute over one window. */
-async function perMinute(page: Page, seen: string[]): Promise<number> {
+/** Backend requests per minute over one window, in all and by path. */
+async function perMinute(page: Page, seen: string[]): Promise<string> {
   await page.waitForLoadState('networkidle');
   seen.length = 0;
   await page.waitForTimeout(WINDOW_MS);
-  return (seen.length * 60_000) / WINDOW_MS;
+  const rate = (n: number) => ((n * 60_000) / WINDOW_MS).toFixed(0);
+  const byPath = new Map<string, number>();
+  for (const path of seen) byPath.set(path, (byPath.get(path) ?? 0) + 1);
+  const paths = [...byPath].map(([path, n]) => `${path} ${rate(n)}`).join(', ');
+  return `${rate(seen.length)}${paths === '' ? '' : ` (${paths})`}`;
 }
 
 async function main(): Promise<void> {
@@ -93,7 +97,8 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const seen: string[] = [];
     page.on('request', (r: Request) => {
-      if (new URL(r.url()).pathname.startsWith('/api/')) seen.push(r.url());
+      const { pathname } = new URL(r.url());
+      if (pathname.startsWith('/api/')) seen.push(pathname);
     });
     const windows: [string, () => Promise<void>][] = [
       ['an unpaid order’s detail waits', () => openDetail(page, waiting)],
@@ -118,7 +123,7 @@ async function main(): Promise<void> {
     for (const [name, open] of windows) {
       await open();
       const rate = await perMinute(page, seen);
-      console.log(`  ${name}: ${rate.toFixed(0)}`);
+      console.log(`  ${name}: ${rate}`);
     }
     await context.close();
   } finally {

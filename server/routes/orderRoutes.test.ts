@@ -262,6 +262,8 @@ describe('the order history', () => {
       message: 'Pesanan berhasil dibatalkan',
     });
     expect((await cancel(who, { id, alasan: 'Salah alamat' })).status_code).toBe(409);
+    const cancelled = await call(who, 'GET', `/api/order/detail-riwayat-transaksi?trx_id=${trx}`);
+    expect(Object.keys(cancelled.data.status_times)).toEqual(['0', '1']);
     const paid = await idOf((await place(who, { type: 'cod', code: 'cod' })).data.trx_id);
     expect((await cancel(who, { id: paid, alasan: 'Berubah pikiran' })).status_code).toBe(409);
   });
