@@ -11,7 +11,8 @@ function timeOf(step: RoadStep): string | null {
   return step.at === null ? null : wibMoment(Date.parse(step.at));
 }
 
-function Step({ step, last }: { step: RoadStep; last: boolean }) {
+/** `next`: the step after this one, if any; the rail to it is coloured once it is reached. */
+function Step({ step, next }: { step: RoadStep; next: RoadStep | undefined }) {
   const time = timeOf(step);
   const said = [step.name, step.current ? 'langkah sekarang' : step.reached ? 'sudah' : 'belum'];
   if (time !== null) said.push(time);
@@ -21,7 +22,7 @@ function Step({ step, last }: { step: RoadStep; last: boolean }) {
         <View
           style={[styles.dot, step.reached && styles.dotReached, step.current && styles.dotCurrent]}
         />
-        {!last && <View style={[styles.line, step.reached && styles.lineReached]} />}
+        {next !== undefined && <View style={[styles.line, next.reached && styles.lineReached]} />}
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, step.current && styles.nameCurrent]}>{step.name}</Text>
@@ -37,7 +38,7 @@ export function OrderRoad({ steps }: { steps: readonly RoadStep[] }) {
     <DetailBox heading="Perjalanan Pesanan">
       <View role="list" accessibilityLabel="Perjalanan pesanan">
         {steps.map((step, i) => (
-          <Step key={step.name} step={step} last={i === steps.length - 1} />
+          <Step key={step.name} step={step} next={steps[i + 1]} />
         ))}
       </View>
     </DetailBox>
