@@ -106,9 +106,10 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   await shown(page, 'Bayar Sekarang').click();
 
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
-  await expect(shown(page, va)).toBeVisible();
+  // The number and the amount, each also inside the steps of how to pay.
+  await expect(shown(page, va).first()).toBeVisible();
   await expect(shown(page, 'Cara Pembayaran')).toBeVisible();
-  await expect(shown(page, `Rp. ${total}`)).toBeVisible();
+  await expect(shown(page, `Rp. ${total}`).first()).toBeVisible();
 
   await dev(request, '/__dev/pay', trxId);
   await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible(LIVE);
