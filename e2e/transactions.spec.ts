@@ -210,7 +210,8 @@ test('a successful cancellation left by back: the detail shows the order cancell
   await expect(shown(page, 'Form Batalkan Pesanan')).toBeVisible();
   await page.goBack();
   await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
-  await expect(shown(page, 'Dibatalkan')).toBeVisible();
+  // The status, and the last step of the order's road.
+  await expect(shown(page, 'Dibatalkan')).toHaveCount(2);
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 
   await page.goBack();

@@ -128,8 +128,12 @@ describe('data folder', () => {
 
   test('a database seeded before the scenario was recorded is judged by its demo customers', async () => {
     const first = diskServer(dataDir);
-    first.db.exec('DELETE FROM database_settings; DELETE FROM schema_migrations WHERE id = 16');
+    // Nor had it any later migration: those run again on the next start.
+    first.db.exec('DELETE FROM database_settings; DELETE FROM schema_migrations WHERE id >= 16');
     first.db.exec('DROP TABLE database_settings');
+    first.db.exec(
+      'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at',
+    );
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
   });

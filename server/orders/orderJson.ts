@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { ORDER_STATUS, STATUS_LABEL } from './orderStatus';
+import { ORDER_STATUS, STATUS_LABEL, type OrderStatus } from './orderStatus';
 import type { OrderLineRow, OrderRow, OrderSummary } from './orderStore';
 import { bankOf } from '../billing/paymentChannels';
 import { virtualAccountSteps } from '../billing/paymentInstructions';
@@ -103,8 +103,34 @@ function itemJson(line: OrderLineRow) {
   };
 }
 
-/** One order in full, as the app's `TransactionDetail` reads it. */
-export function transactionDetailJson(order: OrderRow, lines: readonly OrderLineRow[]) {
+/**
+ * When the order reached each status it has passed, keyed by "transaction_code"; a time the
+ * stand-in did not record (orders older than its recording) is left out.
+ */
+function statusTimes(order: OrderRow): Record<string, string> {
+  const times: [OrderStatus, string | null][] = [
+    [ORDER_STATUS.unpaid, order.created_at],
+    [ORDER_STATUS.paid, order.paid_at],
+    [ORDER_STATUS.delivery, order.shipped_at],
+    [ORDER_STATUS.done, order.delivered_at],
+    [ORDER_STATUS.cancelled, order.cancelled_at],
+  ];
+  const out: Record<string, string> = {};
+  for (const [status, at] of times) if (at !== null) out[String(status)] = at;
+  return out;
+}
+
+/**
+ * One order in full, as the app's `TransactionDetail` reads it. Beside it, optional for the
+ * app: `status_times`, and while a virtual account waits, `pembayaran`, its payment
+ * instructions as the order's placement answered them.
+ */
+export function transactionDetailJson(
+  order: OrderRow,
+  lines: readonly OrderLineRow[],
+  imageUrl: (path: string) => string = (path) => path,
+) {
+  const waiting = order.status === ORDER_STATUS.unpaid && order.va_number !== null;
   return {
     transaction_id: order.trx_id,
     id_order: String(order.id),
@@ -123,6 +149,8 @@ export function transactionDetailJson(order: OrderRow, lines: readonly OrderLine
     total_order: rupiah(order.total),
     bukti_pengiriman: null,
     ongkir: '0',
+    status_times: statusTimes(order),
+    ...(waiting ? { pembayaran: pembayaranDetailJson(order, 0, imageUrl) } : {}),
   };
 }
 

@@ -262,6 +262,8 @@ describe('the order history', () => {
       message: 'Pesanan berhasil dibatalkan',
     });
     expect((await cancel(who, { id, alasan: 'Salah alamat' })).status_code).toBe(409);
+    const cancelled = await call(who, 'GET', `/api/order/detail-riwayat-transaksi?trx_id=${trx}`);
+    expect(Object.keys(cancelled.data.status_times)).toEqual(['0', '1']);
     const paid = await idOf((await place(who, { type: 'cod', code: 'cod' })).data.trx_id);
     expect((await cancel(who, { id: paid, alasan: 'Berubah pikiran' })).status_code).toBe(409);
   });
@@ -348,6 +350,37 @@ describe('paying, delivering and reviewing', () => {
       status_komplain: '1',
       rating_menu: '4',
     });
+  });
+
+  it("tells the order's road with each step's time, and offers its payment only while it waits", async () => {
+    const who = newCustomer();
+    const detail = async (trx: string) =>
+      (await call(who, 'GET', `/api/order/detail-riwayat-transaksi?trx_id=${trx}`)).data;
+    const trx = (await place(who)).data.trx_id;
+    const waiting = await detail(trx);
+    expect(Object.keys(waiting.status_times)).toEqual(['0']);
+    expect(waiting.pembayaran).toMatchObject({
+      trx_id: trx,
+      kode_pembayaran: waiting.kode_pembayaran,
+      total_pembayaran: '66.500',
+      time_epoch: expect.any(Number),
+    });
+    await dev('pay', trx);
+    await dev('advance', trx);
+    await dev('advance', trx);
+    const done = await detail(trx);
+    expect(done.pembayaran).toBeUndefined();
+    const times = Object.entries(done.status_times as Record<string, string>);
+    expect(times.map(([code]) => code)).toEqual(['0', '2', '3', '4']);
+    const moments = times.map(([, at]) => Date.parse(at));
+    expect([...moments].sort((a, b) => a - b)).toEqual(moments);
+
+    const expired = (await place(who)).data.trx_id;
+    expect((await dev('expire', expired)).statusCode).toBe(200);
+    const cancelled = await detail(expired);
+    expect(cancelled).toMatchObject({ transaction_code: '1', kode_pembayaran: null });
+    expect(cancelled.pembayaran).toBeUndefined();
+    expect(Object.keys(cancelled.status_times)).toEqual(['0', '1']);
   });
 
   it('refuses complaints on an order not yet delivered', async () => {

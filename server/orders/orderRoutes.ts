@@ -113,7 +113,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       const customerId = customerOf(request).id;
       const order = orderByTrxId(app.db, customerId, trxId);
       if (order)
-        return twoHundredSuccess.ok(transactionDetailJson(order, linesOf(app.db, order.id)));
+        return twoHundredSuccess.ok(
+          transactionDetailJson(order, linesOf(app.db, order.id), (p) => absoluteUrl(request, p)),
+        );
       const topUp = topUpByTrxId(app.db, customerId, trxId);
       if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));
       const billPayment = billPaymentByTrxId(app.db, customerId, trxId);

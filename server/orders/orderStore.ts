@@ -27,6 +27,9 @@ export interface OrderRow {
   pay_before: string | null;
   paid_at: string | null;
   delivered_at: string | null;
+  /** When it went on its way; null before, and for orders older than this column. */
+  shipped_at: string | null;
+  cancelled_at: string | null;
 }
 
 export interface OrderLineRow {
@@ -43,7 +46,7 @@ export interface OrderLineRow {
 
 export type NewOrder = Omit<
   OrderRow,
-  'id' | 'trx_id' | 'cancel_reason' | 'paid_at' | 'delivered_at'
+  'id' | 'trx_id' | 'cancel_reason' | 'paid_at' | 'delivered_at' | 'shipped_at' | 'cancelled_at'
 > & {
   paid_at: string | null;
 };
@@ -88,7 +91,8 @@ export function insertOrder(
  */
 export function expireUnpaid(db: Database, now = new Date()): void {
   db.prepare(
-    `UPDATE orders SET status = ?, cancel_reason = 'Batas waktu pembayaran habis'
+    `UPDATE orders SET status = ?, cancel_reason = 'Batas waktu pembayaran habis',
+       cancelled_at = pay_before
      WHERE status = ? AND pay_before IS NOT NULL AND pay_before < ?`,
   ).run(ORDER_STATUS.cancelled, ORDER_STATUS.unpaid, now.toISOString());
 }
@@ -168,7 +172,10 @@ export function anyOrderByTrxId(db: Database, trxId: string): OrderRow | null {
   return row ?? null;
 }
 
-/** Moves an order on only from the expected status; false when it was elsewhere. */
+/**
+ * Moves an order on only from the expected status; false when it was elsewhere. The move's time
+ * is kept for the order's road (paid and delivered carry their own from the caller).
+ */
 export function moveOrder(
   db: Database,
   orderId: number,
@@ -181,7 +188,9 @@ export function moveOrder(
       `UPDATE orders SET status = @to,
          paid_at = COALESCE(@paid_at, paid_at),
          delivered_at = COALESCE(@delivered_at, delivered_at),
-         cancel_reason = COALESCE(@cancel_reason, cancel_reason)
+         cancel_reason = COALESCE(@cancel_reason, cancel_reason),
+         shipped_at = CASE WHEN @to = ${ORDER_STATUS.delivery} THEN @now ELSE shipped_at END,
+         cancelled_at = CASE WHEN @to = ${ORDER_STATUS.cancelled} THEN @now ELSE cancelled_at END
        WHERE id = @id AND status = @from`,
     )
     .run({
@@ -191,6 +200,7 @@ export function moveOrder(
       paid_at: extra.paid_at ?? null,
       delivered_at: extra.delivered_at ?? null,
       cancel_reason: extra.cancel_reason ?? null,
+      now: new Date().toISOString(),
     });
   return result.changes === 1;
 }

@@ -18,6 +18,7 @@ export interface AlertOptions {
 export interface SnackBarOptions {
   durationMs?: number;
   floating?: boolean;
+  action?: { label: string; accessibilityLabel?: string; onPress: () => void };
 }
 
 /**
@@ -110,6 +111,7 @@ class Navigation {
         message,
         durationMs: options.durationMs ?? 4000,
         floating: options.floating ?? false,
+        action: options.action,
       },
     });
   }

@@ -41,6 +41,7 @@ export function OverlayHost() {
         duration={snackBar?.durationMs}
         onDismiss={() => snackBar && overlays.clear('snackBar', snackBar.id)}
         style={snackBar?.floating ? styles.floating : styles.fixed}
+        action={snackBar?.action}
       >
         {snackBar?.message ?? ''}
       </Snackbar>

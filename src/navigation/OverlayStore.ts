@@ -7,6 +7,8 @@ export interface SnackBarRequest {
   message: string;
   durationMs: number;
   floating: boolean;
+  /** A button on the bar, e.g. to open what the message is about. */
+  action?: { label: string; accessibilityLabel?: string; onPress: () => void };
 }
 
 export interface DialogRequest {

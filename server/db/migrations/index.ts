@@ -15,6 +15,7 @@ import { givingSchema } from './013_givingSchema';
 import { codeCapSchema } from './014_codeCapSchema';
 import { historyVersionSchema } from './015_historyVersionSchema';
 import { seedScenarioSchema } from './016_seedScenarioSchema';
+import { orderRoadSchema } from './017_orderRoadSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -38,4 +39,5 @@ export const migrations: readonly Migration[] = [
   codeCapSchema,
   historyVersionSchema,
   seedScenarioSchema,
+  orderRoadSchema,
 ];

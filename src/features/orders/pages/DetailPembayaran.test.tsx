@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 import { DetailPembayaran } from './DetailPembayaran';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
+import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { BtnType } from '../../../ui/BtnType';
 import { PembayaranDetail } from '../data/models/PembayaranDetail';
 
@@ -78,5 +79,34 @@ describe('DetailPembayaran', () => {
     await open();
     leave();
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab });
+  });
+});
+
+describe('DetailPembayaran while the payment waits', () => {
+  // The HTML renderer times its own redraws: with a frozen clock each looks instant to it.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('tells of the payment within seconds with a way to the order, then stops looking', async () => {
+    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+    const order = (code: string, status: string) => ({
+      status_code: 200,
+      data: {
+        transaction_id: 'TRX-9',
+        transaction_code: code,
+        transaction_status: status,
+        items_order: [],
+      },
+    });
+    const { mock } = ordersTestStack();
+    mock.onGet('/order/detail-riwayat-transaksi').replyOnce(200, order('0', 'Belum Bayar'));
+    mock.onGet('/order/detail-riwayat-transaksi').reply(200, order('2', 'Proses'));
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Dibayar', expect.anything());
+    snack.mock.calls[0][1]?.action?.onPress();
+    expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX-9' });
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(mock.history.get).toHaveLength(2);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { PaymentWatch } from './PaymentWatch';
 import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -70,6 +71,7 @@ export function DetailPembayaran() {
 
   return (
     <View style={styles.page}>
+      <PaymentWatch trxId={detail.trx_id} />
       <Appbar.Header style={styles.appBar} elevated>
         <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
         <Appbar.Content

@@ -238,3 +238,33 @@ describe('TransactionPage beside the other users of the shared holder', () => {
     ).toBeOnTheScreen();
   });
 });
+
+describe('TransactionPage left open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lists = (status: string, code: string) => ({
+    status_code: 0,
+    data: {
+      menunggu_pembayaran: [],
+      riwayat_lainnya: [trx({ transaction_status: status, transaction_code: code })],
+    },
+  });
+
+  it('loads its lists again every 30 s, tells of a changed status, and keeps them when a refresh fails', async () => {
+    const mock = await open(lists('Belum Bayar', '0'));
+    mock.reset();
+    mock.onGet('/order/riwayat-transaksi').replyOnce(200, lists('Proses', '2'));
+    mock.onGet('/order/riwayat-transaksi').networkError();
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(mock.history.get).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(card('TRX1')).toHaveAccessibleName(/Proses$/);
+    expect(snack).toHaveBeenCalledWith('Transaksi #TRX1 kini Proses', expect.anything());
+    snack.mock.calls[0][1]?.action?.onPress();
+    expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX1' });
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(mock.history.get).toHaveLength(2);
+    expect(card('TRX1')).toHaveAccessibleName(/Proses$/);
+  });
+});

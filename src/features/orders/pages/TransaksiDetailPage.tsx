@@ -4,7 +4,10 @@ import { amountOrZero } from './amountOrZero';
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { LabelPair } from './LabelPair';
+import { OrderFollow } from './OrderFollow';
 import { PesanLagi } from './PesanLagi';
+import { showStatusNotice } from './statusNotice';
+import { useLiveStatus } from './useLiveStatus';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -18,6 +21,7 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
   const items = d.items_order ?? [];
   return (
     <>
+      <OrderFollow detail={d} />
       <DetailBox heading="Informasi Pesanan">
         <LabelPair label="No. Invoice" value={`#${d.transaction_id}`} />
         <LabelPair label="Tgl. Order" value={d.transaction_tgl ?? ''} />
@@ -63,7 +67,8 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
 /** A food order in full: its information, its lines, its payment and, while unpaid, the cancel. */
 export function TransaksiDetailPage() {
   const { trxId } = useRouteParams('TransaksiDetailPage');
-  const { state, abandoned } = usePrivateTransaksi((cubit) => cubit.getDetailTransaksi(trxId));
+  const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, false));
   return (
     <DetailFrame title="Detail Transaksi" state={state} abandoned={abandoned}>
       {(d) => <OrderDetail detail={d} />}

@@ -16,6 +16,7 @@ import type { TransaksiState } from '../state/TransaksiState';
 export function usePrivateTransaksi(load: (cubit: TransaksiCubit) => Promise<void>): {
   state: TransaksiState;
   abandoned: boolean;
+  cubit: TransaksiCubit;
 } {
   const [cubit] = useState(() => new TransaksiCubit());
   const [abandoned, setAbandoned] = useState(false);
@@ -41,5 +42,5 @@ export function usePrivateTransaksi(load: (cubit: TransaksiCubit) => Promise<voi
     setAbandoned(false);
     run();
   });
-  return { state, abandoned };
+  return { state, abandoned, cubit };
 }

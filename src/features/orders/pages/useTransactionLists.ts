@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useListsRefresh } from './useListsRefresh';
 import { useCubit } from '../../../core/CubitProvider';
 import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
@@ -11,7 +12,8 @@ import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';
 /**
  * The transactions tab's lists as its own loads gave them. The root holder is shared with the
  * checkouts and the order forms, so what it holds may be theirs by now; the tab keeps its last
- * loaded lists and loads again whenever it is on top again, since an order may have changed.
+ * loaded lists and loads again whenever it is on top again, since an order may have changed,
+ * and every 30 s while it stays on top.
  * `failed` is the latest load's failure text, null while loading or loaded.
  */
 export function useTransactionLists(): {
@@ -34,5 +36,9 @@ export function useTransactionLists(): {
     return now instanceof TransaksiFailed ? now.message : FALLBACK_MESSAGE;
   });
   useRegainedFocus(retry);
+  useListsRefresh(data, (fresh) => {
+    runs.current += 1;
+    setData(fresh);
+  });
   return { data, failed, retry };
 }

@@ -171,6 +171,17 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
     );
   }
 
+  /**
+   * The detail again while a screen shows it: a fresh one is published, a failed look publishes
+   * nothing, so what is on screen stays. True when it was fresh.
+   */
+  async refreshDetailTransaksi(trxId: string): Promise<boolean> {
+    const result = await this.transaksiRepository.getTransaksiDetail(trxId);
+    if (result.value === undefined) return false;
+    this.emit(new TransaksiDetailLoaded(result.value));
+    return true;
+  }
+
   async setBatalkanPesanan(idOrder: string, alasan: string): Promise<void> {
     this.publish(
       await this.transaksiRepository.setBatalkanPesanan(idOrder, alasan),

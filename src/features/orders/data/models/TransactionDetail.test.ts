@@ -22,7 +22,7 @@ describe('TransactionDetail', () => {
       { transaction_code: 4 },
       { transaction_code: TransaksiStatus.done },
     ],
-    ['no kind as cancel', {}, { transaction_code: TransaksiStatus.cancel }],
+    ['no kind as none', {}, { transaction_code: null }],
     [
       'lines in order',
       { items_order: [{ menu_name: 'Soto', qty: '2' }, { menu_name: 'Rawon' }] },
@@ -43,6 +43,22 @@ describe('TransactionDetail', () => {
     ['lines that are an object', { items_order: {} }],
   ])('rejects %s', (_name, json) => {
     expect(() => TransactionDetail.fromJson(json)).toThrow(JsonShapeError);
+  });
+
+  it('reads the optional road and payment, and takes either of the wrong shape as absent', () => {
+    const full = TransactionDetail.fromJson({
+      transaction_code: 2,
+      status_times: { '0': '2026-12-21T01:00:00.000Z', '2': 'kemarin', '4': 7 },
+      pembayaran: { kode_pembayaran: '8808', time_epoch: 1798000000 },
+    });
+    expect(full.transaction_code).toBe(TransaksiStatus.paid);
+    expect([...full.status_times]).toEqual([[TransaksiStatus.unpaid, '2026-12-21T01:00:00.000Z']]);
+    expect(full.pembayaran?.time_epoch).toBe(1798000000);
+
+    const odd = TransactionDetail.fromJson({ status_times: [], pembayaran: { time_epoch: 'x' } });
+    expect(odd.transaction_code).toBeNull();
+    expect(odd.status_times.size).toBe(0);
+    expect(odd.pembayaran).toBeNull();
   });
 
   it('reads any JSON value or raises JsonShapeError only', () => {

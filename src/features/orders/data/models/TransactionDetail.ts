@@ -1,6 +1,11 @@
 import { ItemsOrder } from './ItemsOrder';
+import { PembayaranDetail } from './PembayaranDetail';
 import { TransaksiStatus } from './TransaksiStatus';
 import { list, obj, str, textForm } from '../../../../network/json';
+import { JsonShapeError } from '../../../../network/JsonShapeError';
+
+/** When the transaction reached each kind it has passed, as the reply's time stamps. */
+export type StatusTimes = ReadonlyMap<TransaksiStatus, string>;
 
 export interface TransactionDetailFields {
   transaction_id?: string;
@@ -16,7 +21,29 @@ export interface TransactionDetailFields {
   biaya_admin?: string;
   subtotal_order?: string;
   total_order?: string;
-  transaction_code?: TransaksiStatus;
+  transaction_code?: TransaksiStatus | null;
+  status_times?: StatusTimes;
+  pembayaran?: PembayaranDetail | null;
+}
+
+/** An optional addition the reply may carry: of the wrong shape, it reads as absent. */
+function optional<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonShapeError) return null;
+    throw error;
+  }
+}
+
+function statusTimesOf(json: unknown): StatusTimes {
+  const times = new Map<TransaksiStatus, string>();
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return times;
+  for (const [code, at] of Object.entries(json)) {
+    if (typeof at === 'string' && !Number.isNaN(Date.parse(at)))
+      times.set(TransaksiStatus.fromCode(code), at);
+  }
+  return times;
 }
 
 /**
@@ -38,8 +65,11 @@ export class TransactionDetail {
   readonly biaya_admin: string;
   readonly subtotal_order: string;
   readonly total_order: string;
-  /** The kind from "transaction_code": a finished order (`done`) can be ordered again. */
-  readonly transaction_code: TransaksiStatus;
+  /** The kind, or null when the reply has no code: then no road is drawn. */
+  readonly transaction_code: TransaksiStatus | null;
+  readonly status_times: StatusTimes;
+  /** How to pay while a virtual account waits; null when the reply does not say. */
+  readonly pembayaran: PembayaranDetail | null;
 
   constructor(fields: TransactionDetailFields = {}) {
     this.transaction_id = fields.transaction_id ?? 'null';
@@ -55,7 +85,9 @@ export class TransactionDetail {
     this.biaya_admin = fields.biaya_admin ?? 'null';
     this.subtotal_order = fields.subtotal_order ?? 'null';
     this.total_order = fields.total_order ?? 'null';
-    this.transaction_code = fields.transaction_code ?? TransaksiStatus.cancel;
+    this.transaction_code = fields.transaction_code ?? null;
+    this.status_times = fields.status_times ?? new Map();
+    this.pembayaran = fields.pembayaran ?? null;
   }
 
   static fromJson(json: unknown): TransactionDetail {
@@ -64,7 +96,14 @@ export class TransactionDetail {
     str(o, 'customer_id');
     str(o, 'bukti_pengiriman');
     str(o, 'ongkir');
+    const code = textForm(o, 'transaction_code');
     return new TransactionDetail({
+      transaction_code: code === 'null' ? null : TransaksiStatus.fromCode(code),
+      status_times: statusTimesOf(o.status_times),
+      pembayaran:
+        o.pembayaran === undefined || o.pembayaran === null
+          ? null
+          : optional(() => PembayaranDetail.fromJson(o.pembayaran)),
       transaction_id: textForm(o, 'transaction_id'),
       id_order: textForm(o, 'id_order'),
       transaction_tgl: str(o, 'transaction_tgl'),
@@ -81,7 +120,6 @@ export class TransactionDetail {
       biaya_admin: textForm(o, 'biaya_admin'),
       subtotal_order: textForm(o, 'subtotal_order'),
       total_order: textForm(o, 'total_order'),
-      transaction_code: TransaksiStatus.fromCode(textForm(o, 'transaction_code')),
     });
   }
 }

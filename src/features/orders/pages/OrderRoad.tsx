@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DetailBox } from './DetailBox';
+import type { RoadStep } from './orderRoad';
+import { fonts } from '../../../ui/fonts';
+import { wibMoment } from '../../../ui/format';
+import { palette } from '../../../ui/palette';
+import { primaryColor } from '../../../ui/theme';
+
+function timeOf(step: RoadStep): string | null {
+  return step.at === null ? null : wibMoment(Date.parse(step.at));
+}
+
+/** `next`: the step after this one, if any; the rail to it is coloured once it is reached. */
+function Step({ step, next }: { step: RoadStep; next: RoadStep | undefined }) {
+  const time = timeOf(step);
+  const said = [step.name, step.current ? 'langkah sekarang' : step.reached ? 'sudah' : 'belum'];
+  if (time !== null) said.push(time);
+  return (
+    <View role="listitem" accessible accessibilityLabel={said.join(', ')} style={styles.step}>
+      <View style={styles.rail} aria-hidden>
+        <View
+          style={[styles.dot, step.reached && styles.dotReached, step.current && styles.dotCurrent]}
+        />
+        {next !== undefined && <View style={[styles.line, next.reached && styles.lineReached]} />}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, step.current && styles.nameCurrent]}>{step.name}</Text>
+        {time !== null && <Text style={styles.time}>{time}</Text>}
+      </View>
+    </View>
+  );
+}
+
+/** The order's road, its current step marked; a list for screen readers. */
+export function OrderRoad({ steps }: { steps: readonly RoadStep[] }) {
+  return (
+    <DetailBox heading="Perjalanan Pesanan">
+      <View role="list" accessibilityLabel="Perjalanan pesanan">
+        {steps.map((step, i) => (
+          <Step key={step.name} step={step} next={steps[i + 1]} />
+        ))}
+      </View>
+    </DetailBox>
+  );
+}
+
+const DOT = 14;
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', minHeight: 44 },
+  rail: { width: DOT, alignItems: 'center', marginRight: 12 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: palette.grey400,
+    backgroundColor: palette.white,
+    marginTop: 3,
+  },
+  dotReached: { borderColor: primaryColor, backgroundColor: primaryColor },
+  dotCurrent: { borderColor: primaryColor, backgroundColor: palette.white, borderWidth: 4 },
+  line: { flex: 1, width: 2, backgroundColor: palette.grey300 },
+  lineReached: { backgroundColor: primaryColor },
+  texts: { flex: 1, paddingBottom: 12 },
+  name: { fontSize: 14, fontFamily: fonts.medium, color: palette.grey700 },
+  nameCurrent: { fontFamily: fonts.bold, color: palette.black87 },
+  time: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+});

@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import { showStatusNotice } from './statusNotice';
+import { useLiveStatus } from './useLiveStatus';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+
+/**
+ * While payment instructions are on screen, the transaction is watched on a holder of the
+ * watch's own; the notice of its payment offers to open it. Drawn as nothing, in a component of
+ * its own so that each look redraws only it.
+ */
+export function PaymentWatch({ trxId }: { trxId: string | null }): null {
+  const [cubit] = useState(() => new TransaksiCubit());
+  useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, true), {
+    fromNothing: true,
+    untilPaid: true,
+  });
+  return null;
+}

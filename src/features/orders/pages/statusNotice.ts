@@ -1,0 +1,30 @@
+import { detailRouteOf } from './detailRouteOf';
+import { stepName } from './orderRoad';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { TransactionDetail } from '../data/models/TransactionDetail';
+
+/**
+ * The notice of a status change a screen saw by itself. `openable`: the screen is not the
+ * transaction's own detail, so the notice offers to open it (an order's detail when the reply
+ * has order lines, else the payment detail).
+ */
+export function showStatusNotice(detail: TransactionDetail, openable: boolean): void {
+  const trxId = detail.transaction_id;
+  const isOrder = detail.items_order !== null;
+  const now =
+    isOrder && detail.transaction_code !== null
+      ? stepName(detail.transaction_code)
+      : (detail.transaction_status ?? '');
+  const what = isOrder ? 'Pesanan' : 'Transaksi';
+  const route = detailRouteOf(isOrder ? null : 'saldo');
+  NavigationService.showSnackBar(`${what} #${trxId} kini ${now}`, {
+    durationMs: 6000,
+    action: openable
+      ? {
+          label: 'Lihat',
+          accessibilityLabel: `Lihat ${what.toLowerCase()} #${trxId}`,
+          onPress: () => NavigationService.push(route, { trxId }),
+        }
+      : undefined,
+  });
+}

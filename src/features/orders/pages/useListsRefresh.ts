@@ -1,0 +1,65 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { detailRouteOf } from './detailRouteOf';
+import { useScreenActive } from './useScreenActive';
+import { log } from '../../../core/log';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { Transaction } from '../data/models/Transaction';
+import type { TransactionData } from '../data/models/TransactionData';
+import { TransaksiCubit } from '../state/TransaksiCubit';
+import { TransaksiDataLoaded } from '../state/TransaksiState';
+
+/** The history is large: a tab left open asks for it again at most this often. */
+export const LISTS_REFRESH_MS = 30_000;
+
+function rowsOf(data: TransactionData): Transaction[] {
+  return [...(data.menunggu_pembayaran ?? []), ...(data.riwayat_lainnya ?? [])];
+}
+
+/** The first transaction whose status differs between two loads of the lists. */
+function firstChange(before: TransactionData, after: TransactionData): Transaction | null {
+  const labels = new Map(rowsOf(before).map((t) => [t.transaction_id, t.transaction_status]));
+  return (
+    rowsOf(after).find(
+      (t) => labels.has(t.transaction_id) && labels.get(t.transaction_id) !== t.transaction_status,
+    ) ?? null
+  );
+}
+
+/**
+ * While the tab is on screen, its lists are loaded again every 30 s on a holder of its own (the
+ * root one is read by the forms right after their calls). A failed refresh keeps what is shown;
+ * a status that changed meanwhile is told in a notice that opens the transaction.
+ */
+export function useListsRefresh(
+  data: TransactionData | null,
+  onLoaded: (data: TransactionData) => void,
+): void {
+  const active = useScreenActive();
+  const [cubit] = useState(() => new TransaksiCubit());
+  const refresh = useEffectEvent(async () => {
+    await cubit.getDataTransaksi();
+    const now = cubit.state;
+    if (!(now instanceof TransaksiDataLoaded) || data === null) return;
+    const changed = firstChange(data, now.transactionData);
+    onLoaded(now.transactionData);
+    if (changed === null) return;
+    const trxId = changed.transaction_id ?? '';
+    NavigationService.showSnackBar(`Transaksi #${trxId} kini ${changed.transaction_status ?? ''}`, {
+      durationMs: 6000,
+      action: {
+        label: 'Lihat',
+        accessibilityLabel: `Lihat transaksi #${trxId}`,
+        onPress: () => NavigationService.push(detailRouteOf(changed.transaction_type), { trxId }),
+      },
+    });
+  });
+  const loaded = data !== null;
+  useEffect(() => {
+    if (!active || !loaded) return undefined;
+    const timer = setInterval(() => {
+      refresh().catch((error: unknown) => log.debug('lists refresh', String(error)));
+    }, LISTS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [active, loaded]);
+}
