@@ -6,7 +6,7 @@ import { NavigationService } from '../../../app/NavigationService';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { registerTestSaldo } from '../data/registerTestSaldo';
 import { SaldoCubit } from '../state/SaldoCubit';
 

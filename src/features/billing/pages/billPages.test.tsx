@@ -8,7 +8,7 @@ import { PaylaterTagihanPage } from './PaylaterTagihanPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { PaylaterCubit } from '../state/PaylaterCubit';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));

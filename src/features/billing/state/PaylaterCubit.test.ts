@@ -15,7 +15,7 @@ import {
   PaylaterTagihanList,
 } from './PaylaterState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { PaylaterIndividu, type PaylaterIndividuFields } from '../data/models/PaylaterIndividu';
 import {
   PaylaterPerusahaan,

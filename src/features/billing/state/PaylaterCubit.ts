@@ -13,8 +13,7 @@ import {
 } from './PaylaterState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 import type { PaylaterFile } from '../data/models/PaylaterFile';
 import type { PaylaterIndividu } from '../data/models/PaylaterIndividu';
 import type { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SaldoCubit } from './SaldoCubit';
 import { SaldoFormLoaded, type SaldoState, SaldoTopupSucces } from './SaldoState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { registerTestSaldo } from '../data/registerTestSaldo';
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,8 +1,7 @@
 import { SaldoFormLoaded, SaldoInitial, type SaldoState, SaldoTopupSucces } from './SaldoState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 import { SaldoRepository } from '../data/SaldoRepository';
 
 /** The request a key was made for: the same top-up asked again reuses the key. */

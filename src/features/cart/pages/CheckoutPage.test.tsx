@@ -5,9 +5,9 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { ordersTestStack } from '../../orders/data/ordersTestStack';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TipePembayaran } from '../data/models/TipePembayaran';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 

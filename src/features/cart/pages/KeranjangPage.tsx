@@ -13,8 +13,8 @@ import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing/pages/useBillingGate';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import { useBillingGate } from '../../billing';
+import { useLoadFailure } from '../../menu';
 import type { Keranjang } from '../data/models/Keranjang';
 import { KeranjangCubit } from '../state/KeranjangCubit';
 import {

@@ -1,8 +1,8 @@
 import { VoucherCubit } from './VoucherCubit';
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
+import { Voucher } from '../../checkout/data/models/Voucher';
 import { cartTestStack } from '../data/cartTestStack';
-import { Voucher } from '../data/models/Voucher';
 
 function setUp() {
   const { mock } = cartTestStack();

@@ -1,13 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutSection, checkoutBox } from './CheckoutSection';
+import { NavigationService } from '../../../app/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import type { TipePembayaran } from '../data/models/TipePembayaran';
 
 /** "Pembayaran": the chosen payment type; a tap opens the payment-method screen. */
-export function CheckoutPaymentBox({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+export function CheckoutPaymentBox({ tp }: { tp: TipePembayaran }) {
   const none = tp.name === null || tp.name === '';
+  // What an order checkout asks a balance or a billing limit to cover.
+  const onPress = () =>
+    NavigationService.push('MetodePembayaranPage', {
+      topUp: false,
+      tagihan: false,
+      donasi: false,
+      amount: 4000,
+    });
   return (
     <View>
       <CheckoutSection title="Pembayaran" />

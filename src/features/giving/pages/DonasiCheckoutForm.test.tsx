@@ -6,7 +6,7 @@ import { useRouteParams } from '../../../app/useRouteParams';
 import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { paperIcon } from '../../../ui/paperIcon';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { DonasiCubit } from '../state/DonasiCubit';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));

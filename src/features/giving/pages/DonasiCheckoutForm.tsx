@@ -11,9 +11,7 @@ import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { Voucher } from '../../cart/data/models/Voucher';
-import { CheckoutTotalRow, checkoutTotalDivider } from '../../cart/pages/CheckoutTotalRow';
-import { checkoutTotals } from '../../cart/pages/checkoutTotals';
+import { checkoutTotalDivider, CheckoutTotalRow, checkoutTotals, Voucher } from '../../checkout';
 import { DonasiCubit, noTipePembayaran } from '../state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '../state/DonasiState';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DonasiCubit, noTipePembayaran } from './DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from './DonasiState';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { kebaikanTestStack } from '../data/kebaikanTestStack';
 
 beforeEach(() => AsyncStorage.clear());

@@ -6,9 +6,8 @@ import {
 } from './DonasiState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { SaldoRepository } from '../../billing/data/SaldoRepository';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
+import { SaldoRepository } from '../../billing';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 
 /** A type with no fee and nothing else: "no payment type chosen yet". */
 export function noTipePembayaran(): TipePembayaran {

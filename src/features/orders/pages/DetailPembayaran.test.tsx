@@ -6,7 +6,7 @@ import { DetailPembayaran } from './DetailPembayaran';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
-import { PembayaranDetail } from '../data/models/PembayaranDetail';
+import { PembayaranDetail } from '../../checkout/data/models/PembayaranDetail';
 
 jest.mock('../../../app/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

@@ -16,7 +16,7 @@ import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-import { PembayaranDetail } from '../data/models/PembayaranDetail';
+import { PembayaranDetail } from '../../checkout';
 
 function readDetail(json: unknown): PembayaranDetail {
   try {

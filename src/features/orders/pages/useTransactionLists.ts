@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useRegainedFocus } from '../../../app/useRegainedFocus';
 import { useCubit } from '../../../core/CubitProvider';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import { useLoadFailure } from '../../menu';
 import type { TransactionData } from '../data/models/TransactionData';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';

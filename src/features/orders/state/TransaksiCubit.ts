@@ -1,4 +1,3 @@
-import { newIdempotencyKey } from './idempotencyKey';
 import {
   TransaksiBatalkanSucess,
   TransaksiDataLoaded,
@@ -15,12 +14,10 @@ import {
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { AlamatRepository } from '../../address/data/AlamatRepository';
-import { Alamat } from '../../address/data/models/Alamat';
-import type { Keranjang } from '../../cart/data/models/Keranjang';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { Voucher } from '../../cart/data/models/Voucher';
-import type { MealboxItem } from '../../subscription/data/models/MealboxItem';
+import { Alamat, AlamatRepository } from '../../address';
+import type { Keranjang } from '../../cart';
+import { newIdempotencyKey, TipePembayaran, Voucher } from '../../checkout';
+import type { MealboxItem } from '../../subscription';
 import { orderFingerprint, type OrderMap } from '../data/models/OrderMap';
 import { TransaksiRepository } from '../data/TransaksiRepository';
 

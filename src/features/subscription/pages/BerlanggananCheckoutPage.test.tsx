@@ -4,8 +4,8 @@ import { BerlanggananCheckoutPage } from './BerlanggananCheckoutPage';
 import { renderSubscriptionPage } from './renderSubscriptionPage';
 import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { Voucher } from '../../cart/data/models/Voucher';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
+import { Voucher } from '../../checkout/data/models/Voucher';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import type { MealboxItemJson } from '../data/models/MealboxItem';
 

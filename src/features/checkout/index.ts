@@ -1,0 +1,20 @@
+// The public face of the checkout feature: what other features may use.
+export { decimalInteger } from './data/models/decimalInteger';
+export { PembayaranDetail } from './data/models/PembayaranDetail';
+export { TipePembayaran } from './data/models/TipePembayaran';
+export { Voucher } from './data/models/Voucher';
+export { placePayment } from './data/placePayment';
+export type { OrderOutcome } from './data/placePayment';
+export { CheckoutAlamatBox } from './pages/CheckoutAlamatBox';
+export { checkoutComplete } from './pages/checkoutComplete';
+export { CheckoutFailed } from './pages/CheckoutFailed';
+export { CheckoutFrame } from './pages/CheckoutFrame';
+export { CheckoutPaymentBox } from './pages/CheckoutPaymentBox';
+export { checkoutBox, CheckoutSection } from './pages/CheckoutSection';
+export { checkoutTotalDivider, CheckoutTotalRow } from './pages/CheckoutTotalRow';
+export { checkoutTotals } from './pages/checkoutTotals';
+export { CheckoutTotalsBox } from './pages/CheckoutTotalsBox';
+export { useCheckoutForm } from './pages/useCheckoutForm';
+export type { CheckoutFormKind } from './pages/useCheckoutForm';
+export { useOpeningLoad } from './pages/useOpeningLoad';
+export { newIdempotencyKey } from './state/idempotencyKey';

@@ -1,0 +1,4 @@
+// The public face of the menu feature: what other features may use.
+export { Menu } from './data/models/Menu';
+export { serviceImageUrl } from './data/models/serviceImageUrl';
+export { useLoadFailure } from './pages/useLoadFailure';
