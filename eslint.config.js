@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -7,6 +10,25 @@ const ICONS_ONLY_THROUGH_APP_ICON = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Use AppIcon from src/ui/AppIcon.tsx.',
 };
+
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Tests and the service stacks they build may reach a feature's internals. */
+const TEST_SUPPORT = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestStack.ts',
+  '**/*TestStack.tsx',
+  '**/*PageStack.tsx',
+  '**/registerTest*.ts',
+  'src/features/orders/pages/coveringStack.tsx',
+  'src/features/subscription/pages/renderSubscriptionPage.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,6 +92,25 @@ module.exports = defineConfig([
             },
             ICONS_ONLY_THROUGH_APP_ICON,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // A feature reaches another only through its public face, the other's index.ts (type
+    // imports too), so that its inside can change without breaking the others.
+    files: ['src/features/**'],
+    ignores: TEST_SUPPORT,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: FEATURES.map((feature) => ({
+            target: `./src/features/${feature}/**`,
+            from: `./src/features/!(${feature})/**`,
+            except: ['**/src/features/*/index.ts'],
+            message: 'Import another feature through its index.ts.',
+          })),
         },
       ],
     },
