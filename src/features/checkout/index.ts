@@ -1,19 +1,18 @@
-// The public face of the checkout feature: what other features may use.
+// The public face of the checkout feature: what every paying flow shares.
 export { decimalInteger } from './data/models/decimalInteger';
 export { PembayaranDetail } from './data/models/PembayaranDetail';
 export { TipePembayaran } from './data/models/TipePembayaran';
 export { Voucher } from './data/models/Voucher';
 export { placePayment } from './data/placePayment';
 export type { OrderOutcome } from './data/placePayment';
-export { CheckoutAlamatBox } from './pages/CheckoutAlamatBox';
-export { checkoutComplete } from './pages/checkoutComplete';
 export { CheckoutFailed } from './pages/CheckoutFailed';
 export { CheckoutFrame } from './pages/CheckoutFrame';
-export { CheckoutPaymentBox } from './pages/CheckoutPaymentBox';
-export { checkoutBox, CheckoutSection } from './pages/CheckoutSection';
+export { CheckoutHead } from './pages/CheckoutHead';
+export { checkoutBox } from './pages/CheckoutSection';
+export { CheckoutTail } from './pages/CheckoutTail';
 export { checkoutTotalDivider, CheckoutTotalRow } from './pages/CheckoutTotalRow';
 export { checkoutTotals } from './pages/checkoutTotals';
-export { CheckoutTotalsBox } from './pages/CheckoutTotalsBox';
+export { PaymentTypeTile } from './pages/PaymentTypeTile';
 export { useCheckoutForm } from './pages/useCheckoutForm';
 export type { CheckoutFormKind } from './pages/useCheckoutForm';
 export { useOpeningLoad } from './pages/useOpeningLoad';

@@ -27,7 +27,7 @@ const NO_MESSAGE = '';
 export class PaylaterCubit extends Cubit<PaylaterState> {
   private readonly repository = ServiceLocator.get(PaylaterRepository);
   /** The method chosen for paying a bill; kept for the life of this holder. */
-  private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+  private heldTp = TipePembayaran.none();
   private pendingBayar: { fingerprint: string; key: string } | null = null;
 
   constructor() {

@@ -13,7 +13,7 @@ interface PendingTopUp {
 /** The balance top-up: the chosen method, kept for the whole run, and the top-up itself. */
 export class SaldoCubit extends Cubit<SaldoState> {
   private readonly repository = ServiceLocator.get(SaldoRepository);
-  private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+  private heldTp = TipePembayaran.none();
   private pending: PendingTopUp | null = null;
   private uncertain = false;
 

@@ -6,22 +6,12 @@ import { NavigationService } from '../../../app/NavigationService';
 import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import {
-  CheckoutAlamatBox,
-  checkoutComplete,
-  CheckoutFailed,
-  CheckoutFrame,
-  CheckoutPaymentBox,
-  CheckoutSection,
-  checkoutTotals,
-  CheckoutTotalsBox,
-  useCheckoutForm,
-} from '../../checkout';
+import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail } from '../../checkout';
 import {
   type CartOrderParams,
-  orderCheckout,
   TransaksiCubit,
   TransaksiFormLoaded,
+  useOrderCheckout,
 } from '../../orders';
 import { Keranjang } from '../data/models/Keranjang';
 
@@ -31,16 +21,13 @@ export function CheckoutPage() {
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
   const records = useMemo(() => lines.map((fields) => new Keranjang(fields)), [lines]);
-  const { phase, retry } = useCheckoutForm(transaksi, orderCheckout, () =>
-    transaksi.getFormTransaksi(records),
-  );
+  const { phase, retry } = useOrderCheckout(transaksi, () => transaksi.getFormTransaksi(records));
 
   if (phase === 'failed') return <CheckoutFailed onRetry={retry} />;
   if (phase === 'loading' || !(state instanceof TransaksiFormLoaded)) return loadingIndicator();
 
   const form = state;
   const placeOrder = () => {
-    if (!checkoutComplete(form)) return;
     const order: CartOrderParams = {
       type_order: langganan ? '0' : '2',
       alamat_id: form.alamat.alamatId,
@@ -54,27 +41,18 @@ export function CheckoutPage() {
     NavigationService.push('LoadingPage', { order });
   };
 
-  const header = (
-    <View>
-      <CheckoutAlamatBox alamat={form.alamat} />
-      <CheckoutSection title="Rincian Mealbox" />
-    </View>
-  );
-  const footer = (
-    <View style={styles.footer}>
-      <CheckoutPaymentBox tp={form.tipePembayaran} />
-      <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
-    </View>
-  );
-
   return (
-    <CheckoutFrame onPlace={placeOrder}>
+    <CheckoutFrame form={form} onPlace={placeOrder}>
       <FlatList
         data={records}
         keyExtractor={(line, index) => `${index}-${line.menu_id}`}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListHeaderComponent={<CheckoutHead alamat={form.alamat} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <CheckoutTail form={form} />
+          </View>
+        }
         renderItem={({ item, index }) => (
           <CheckoutLine line={item} first={index === 0} last={index === records.length - 1} />
         )}

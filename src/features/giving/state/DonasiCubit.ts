@@ -9,14 +9,9 @@ import { ServiceLocator } from '../../../core/ServiceLocator';
 import { SaldoRepository } from '../../billing';
 import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 
-/** A type with no fee and nothing else: "no payment type chosen yet". */
-export function noTipePembayaran(): TipePembayaran {
-  return new TipePembayaran(null, null, null, null, null, null, null, '0');
-}
-
 /** Meals bought for others: the checkout's payment type and the donation's send. */
 export class DonasiCubit extends Cubit<DonasiState> {
-  private tipePembayaran = noTipePembayaran();
+  private tipePembayaran = TipePembayaran.none();
   private pending: { fingerprint: string; key: string } | null = null;
 
   constructor() {

@@ -8,27 +8,14 @@ import { useRouteParams } from '../../../app/useRouteParams';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
-import {
-  CheckoutAlamatBox,
-  checkoutComplete,
-  CheckoutFailed,
-  CheckoutFrame,
-  CheckoutPaymentBox,
-  CheckoutSection,
-  checkoutTotals,
-  CheckoutTotalsBox,
-  useCheckoutForm,
-  Voucher,
-} from '../../checkout';
+import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail, Voucher } from '../../checkout';
 import {
   type MealboxOrderParams,
-  orderCheckout,
   TransaksiCubit,
   TransaksiFormLoaded,
+  useOrderCheckout,
 } from '../../orders';
 import { MealboxItem } from '../data/models/MealboxItem';
-
-const noVoucher = () => new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal: '0' });
 
 /** The meal-box plan's order form: address, the chosen weekdays, payment, voucher, totals. */
 export function BerlanggananCheckoutPage() {
@@ -36,7 +23,7 @@ export function BerlanggananCheckoutPage() {
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
   const records = useMemo(() => items.map((json) => MealboxItem.fromOrderJson(json)), [items]);
-  const { phase, retry } = useCheckoutForm(transaksi, orderCheckout, () =>
+  const { phase, retry } = useOrderCheckout(transaksi, () =>
     transaksi.getMealboxFormTransaksi(records),
   );
 
@@ -46,7 +33,6 @@ export function BerlanggananCheckoutPage() {
 
   const form = state;
   const placeOrder = () => {
-    if (!checkoutComplete(form)) return;
     const order: MealboxOrderParams = {
       type_order: '1',
       alamat_id: form.alamat.alamatId,
@@ -61,21 +47,20 @@ export function BerlanggananCheckoutPage() {
   };
 
   return (
-    <CheckoutFrame onPlace={placeOrder}>
+    <CheckoutFrame form={form} onPlace={placeOrder}>
       <ScrollView contentContainerStyle={styles.list}>
-        <CheckoutAlamatBox alamat={form.alamat} />
-        <CheckoutSection title="Rincian Mealbox">
+        <CheckoutHead alamat={form.alamat}>
           {records.map((item, index) => (
             <MealboxPlanLine key={item.hari_id ?? index} item={item} divider={index > 0} />
           ))}
-        </CheckoutSection>
-        <CheckoutPaymentBox tp={form.tipePembayaran} />
-        <MealboxVoucherBox
-          voucher={form.voucher}
-          onPilih={() => NavigationService.push('VoucherPage')}
-          onBatalkan={() => transaksi.setVoucher(noVoucher())}
-        />
-        <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
+        </CheckoutHead>
+        <CheckoutTail form={form}>
+          <MealboxVoucherBox
+            voucher={form.voucher}
+            onPilih={() => NavigationService.push('VoucherPage')}
+            onBatalkan={() => transaksi.setVoucher(Voucher.none('0'))}
+          />
+        </CheckoutTail>
       </ScrollView>
     </CheckoutFrame>
   );
