@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -33,6 +36,23 @@ const NO_TEST_HELPERS = {
   from: './src/testing',
   message: 'Test helpers are for tests only: no bundle may reach them.',
 };
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'features'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** Tests may reach a feature's internals. */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** A feature reaches another only through the other's index.ts. */
+const FEATURE_FACES = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}/**`,
+  from: `./src/features/!(${feature})/**`,
+  except: ['**/src/features/*/index.ts'],
+  message: 'Import another feature through its index.ts.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -88,7 +108,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/testing/**', ...TESTS],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...LAYERS, NO_TEST_HELPERS] }] },
   },
   {
@@ -115,6 +135,19 @@ module.exports = defineConfig([
             ICONS_ONLY_THROUGH_APP_ICON,
           ],
         },
+      ],
+    },
+  },
+  {
+    // A feature reaches another only through its public face, the other's index.ts (type
+    // imports too), so that its inside can change without breaking the others.
+    // This block replaces the one above for these files, so it repeats the layer zones.
+    files: ['src/features/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...LAYERS, NO_TEST_HELPERS, ...FEATURE_FACES] },
       ],
     },
   },

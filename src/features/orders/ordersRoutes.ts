@@ -1,6 +1,39 @@
 import type { ComponentType } from 'react';
 
+import { orderPlacementScreens } from './orderPlacementScreens';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { BtnType } from '../../ui/BtnType';
+import type { KeranjangFields } from '../cart';
+import type { MealboxItemJson } from '../subscription';
+
+interface OrderParamsHead {
+  alamat_id: string | null;
+  type: string | null;
+  code: string | null;
+  voucher_code: string;
+}
+
+/** A cart order ("2") or a dated subscription ("0"): lines as plain fields, records again later. */
+export interface CartOrderParams extends OrderParamsHead {
+  type_order: '0' | '2';
+  items_order: KeranjangFields[];
+}
+
+/** A meal-box plan ("1"): the weekdays already in the form the order sends them. */
+export interface MealboxOrderParams extends OrderParamsHead {
+  type_order: '1';
+  items_order: MealboxItemJson[];
+}
+
+/** The order map as route data. */
+export type OrderParams = CartOrderParams | MealboxOrderParams;
+
+/** A foot button of the payment instructions: it opens the main screen on `tab`. */
+export interface DetailPembayaranButton {
+  title: string;
+  type: BtnType;
+  tab: number;
+}
 
 /** Screens of the orders feature and their parameters. */
 export type OrdersRoutes = {
@@ -17,6 +50,14 @@ export type OrdersRoutes = {
   UlasanFormPage: { idOrderDetail: string; menuName: string };
   /** The result of a cancellation, complaint or review; "Kembali" opens `MainPage` on `tab`. */
   TransaksiStatePage: { message: string; tab: number };
+  LoadingPage: { order: OrderParams };
+  /** The confirmation of an order paid on delivery, by balance or by monthly billing. */
+  LoadingPageResult: { message: string };
+  /** `detail`: a `PembayaranDetail` as its `toJson` writes it. */
+  DetailPembayaran: {
+    detail: Record<string, string | number | null>;
+    buttons: DetailPembayaranButton[];
+  };
 };
 
 declare global {
@@ -58,4 +99,5 @@ export const ordersScreens: Record<keyof OrdersRoutes, ComponentType> = {
     () => import('./pages/TransaksiStatePage'),
     (m) => m.TransaksiStatePage,
   ),
+  ...orderPlacementScreens,
 };

@@ -14,7 +14,7 @@ import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
 import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { SmallButton } from '../../../ui/SmallButton';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import { useLoadFailure } from '../../menu';
 import { User } from '../data/models/User';
 import { UserCubit } from '../state/UserCubit';
 import { UserInitial, UserProfileLoaded } from '../state/UserState';

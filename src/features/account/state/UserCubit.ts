@@ -14,7 +14,7 @@ import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
-import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
+import { PaylaterRepository } from '../../billing';
 import { User } from '../data/models/User';
 import { UserRepository } from '../data/UserRepository';
 

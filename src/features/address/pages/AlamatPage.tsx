@@ -13,7 +13,7 @@ import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
 import { labelText } from '../../../ui/theme';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { TransaksiCubit } from '../../orders';
 import { Alamat } from '../data/models/Alamat';
 import { AlamatCubit } from '../state/AlamatCubit';
 import {

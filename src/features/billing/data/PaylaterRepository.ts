@@ -11,8 +11,7 @@ import { callApi, payload } from '../../../network/callApi';
 import { list, obj, reqStr, textForm } from '../../../network/json';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
 import { isSuccess } from '../../../network/successRules';
-import { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
-import { placePayment, type OrderOutcome } from '../../orders/data/orderOutcome';
+import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
 
 export class PaylaterRepository {
   constructor(private readonly api: PaylaterApi) {}

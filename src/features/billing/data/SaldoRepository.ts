@@ -1,6 +1,5 @@
 import type { SaldoApi } from './SaldoApi';
-import { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
-import { placePayment, type OrderOutcome } from '../../orders/data/orderOutcome';
+import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
 
 export class SaldoRepository {
   constructor(private readonly api: SaldoApi) {}

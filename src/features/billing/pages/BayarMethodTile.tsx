@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import type { TipePembayaran } from '../../checkout';
 
 /** The chosen payment method, or the way to choose one. */
 export function BayarMethodTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {

@@ -1,27 +1,19 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GenderField } from './GenderField';
 import type { Gender } from './genders';
 import { PaylaterFileTile } from './PaylaterFileTile';
+import { PaylaterForm } from './PaylaterForm';
 import {
   emptyPerusahaanForm,
-  perusahaanSections,
+  perusahaanTable,
   type PerusahaanFormValues,
 } from './perusahaanFields';
 import { pickPaylaterFile } from './pickPaylaterFile';
-import { SectionHeading } from './SectionHeading';
 import { sendPengajuan, showVerifikasi } from './sendPengajuan';
 import { useCubit } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
 import type { PaylaterFile } from '../data/models/PaylaterFile';
 import { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
 import { PaylaterCubit } from '../state/PaylaterCubit';
@@ -32,7 +24,6 @@ const NO_FILE = 'File Perusahaan belum dipilih';
 export function PaylaterFormPerusahaanPage() {
   const cubit = useCubit(PaylaterCubit);
   const [busy, setBusy] = useState(false);
-  const [gender, setGender] = useState<Gender | null>(null);
   const [file, setFile] = useState<PaylaterFile | null>(null);
   const [subtitle, setSubtitle] = useState('Belum ada file dipilih');
   const [fileError, setFileError] = useState<string | undefined>(undefined);
@@ -64,7 +55,7 @@ export function PaylaterFormPerusahaanPage() {
     if (!file) setFileError(NO_FILE);
   };
 
-  const send = async (values: PerusahaanFormValues) => {
+  const send = async (values: PerusahaanFormValues, gender: Gender | null) => {
     if (!file) {
       setFileError(NO_FILE);
       showVerifikasi(NO_FILE);
@@ -80,65 +71,21 @@ export function PaylaterFormPerusahaanPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppBar title="Ajukan Bayar Bulanan Group" />
-      <ScrollView
-        contentContainerStyle={styles.form}
-        role="main"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.intro}>
-          Mohon lengkapi data berikut untuk pengajuan bayar bulanan group.
-        </Text>
-        {perusahaanSections.map((section) => (
-          <View key={section.heading} style={styles.section}>
-            <SectionHeading title={section.heading} />
-            {section.items.map((item) => {
-              switch (item.kind) {
-                case 'text':
-                  return (
-                    <TextFormCustom
-                      key={item.key}
-                      control={control}
-                      name={item.key}
-                      label={item.label}
-                      keyboard={item.keyboard}
-                      lines={item.lines}
-                      lightLabel
-                    />
-                  );
-                case 'gender':
-                  return <GenderField key="gender" value={gender} onChange={setGender} />;
-                case 'file':
-                  return (
-                    <PaylaterFileTile
-                      key="file"
-                      subtitle={subtitle}
-                      error={fileError}
-                      onPick={() => void pick()}
-                    />
-                  );
-              }
-            })}
-          </View>
-        ))}
-        <View style={styles.send}>
-          <BusyButton
-            busy={busy}
-            title="Ajukan"
-            type={BtnType.btnPrimary}
-            onPressed={() => void handleSubmit(send, missingFile)()}
+    <PaylaterForm
+      table={perusahaanTable}
+      control={control}
+      renderOwn={(item) =>
+        item.kind === 'file' && (
+          <PaylaterFileTile
+            key="file"
+            subtitle={subtitle}
+            error={fileError}
+            onPick={() => void pick()}
           />
-        </View>
-      </ScrollView>
-    </View>
+        )
+      }
+      busy={busy}
+      onSend={(gender) => void handleSubmit((values) => send(values, gender), missingFile)()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
-  intro: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87 },
-  section: { gap: 12 },
-  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
-});

@@ -7,7 +7,7 @@ import { CubitRegistry } from '../../../core/CubitRegistry';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { registerTestSaldo } from '../../../testing/registerTestSaldo';
 import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { SaldoCubit } from '../state/SaldoCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

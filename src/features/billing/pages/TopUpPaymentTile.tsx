@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import type { TipePembayaran } from '../../checkout';
 
 /** The top-up's payment method; a tap opens the payment-method screen. */
 export function TopUpPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {

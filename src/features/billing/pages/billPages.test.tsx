@@ -8,7 +8,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { billingPageStack } from '../../../testing/billingPageStack';
 import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { PaylaterCubit } from '../state/PaylaterCubit';
 
 jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

@@ -1,57 +1,51 @@
-import type { FormSection } from './individuFields';
-import type { KeyboardKind } from '../../../ui/KeyboardKind';
+import { emptyTexts, type PaylaterFieldTable } from './paylaterFieldTable';
 import type { PaylaterPerusahaanFields } from '../data/models/PaylaterPerusahaan';
 
 /** The typed fields of the company form, named by the key each is sent as. */
 export type PerusahaanTextKey = Exclude<keyof PaylaterPerusahaanFields, 'jenis_kelamin'>;
 
-export type PerusahaanItem =
-  | { kind: 'text'; key: PerusahaanTextKey; label: string; keyboard?: KeyboardKind; lines?: number }
-  | { kind: 'gender' }
-  | { kind: 'file' };
-
-/** The company form, section by section, in screen order. */
-export const perusahaanSections: readonly FormSection<PerusahaanItem>[] = [
-  {
-    heading: 'A. Informasi PIC',
-    items: [
-      { kind: 'text', key: 'nama', label: 'Nama Lengkap', keyboard: 'name' },
-      { kind: 'text', key: 'jabatan', label: 'Posisi Jabatan' },
-      { kind: 'text', key: 'email', label: 'Email', keyboard: 'email' },
-      { kind: 'text', key: 'hp', label: 'Nomor Handphone', keyboard: 'phone' },
-      { kind: 'gender' },
-    ],
-  },
-  {
-    heading: 'B. Informasi Perusahaan',
-    items: [
-      { kind: 'text', key: 'nama_perusahaan', label: 'Nama Perusahaan' },
-      { kind: 'text', key: 'bidang_perusahaan', label: 'Bidang Perusahaan' },
-      { kind: 'text', key: 'alamat_perusahaan', label: 'Alamat Perusahaan', lines: 5 },
-      {
-        kind: 'text',
-        key: 'no_kontak_perusahaan',
-        label: 'No. Kontak Perusahaan',
-        keyboard: 'phone',
-      },
-      {
-        kind: 'text',
-        key: 'nominal_limit',
-        label: 'Limit bayar bulanan yang diminta',
-        keyboard: 'number',
-      },
-      { kind: 'file' },
-      { kind: 'text', key: 'alasan_pengajuan', label: 'Alasan Pengajuan', lines: 5 },
-    ],
-  },
-];
+/** The company ("group") form, section by section, in screen order. */
+export const perusahaanTable: PaylaterFieldTable<PerusahaanTextKey> = {
+  title: 'Ajukan Bayar Bulanan Group',
+  intro: 'Mohon lengkapi data berikut untuk pengajuan bayar bulanan group.',
+  sections: [
+    {
+      heading: 'A. Informasi PIC',
+      items: [
+        { kind: 'text', key: 'nama', label: 'Nama Lengkap', keyboard: 'name' },
+        { kind: 'text', key: 'jabatan', label: 'Posisi Jabatan' },
+        { kind: 'text', key: 'email', label: 'Email', keyboard: 'email' },
+        { kind: 'text', key: 'hp', label: 'Nomor Handphone', keyboard: 'phone' },
+        { kind: 'gender' },
+      ],
+    },
+    {
+      heading: 'B. Informasi Perusahaan',
+      items: [
+        { kind: 'text', key: 'nama_perusahaan', label: 'Nama Perusahaan' },
+        { kind: 'text', key: 'bidang_perusahaan', label: 'Bidang Perusahaan' },
+        { kind: 'text', key: 'alamat_perusahaan', label: 'Alamat Perusahaan', lines: 5 },
+        {
+          kind: 'text',
+          key: 'no_kontak_perusahaan',
+          label: 'No. Kontak Perusahaan',
+          keyboard: 'phone',
+        },
+        {
+          kind: 'text',
+          key: 'nominal_limit',
+          label: 'Limit bayar bulanan yang diminta',
+          keyboard: 'number',
+        },
+        { kind: 'file' },
+        { kind: 'text', key: 'alasan_pengajuan', label: 'Alasan Pengajuan', lines: 5 },
+      ],
+    },
+  ],
+};
 
 export type PerusahaanFormValues = Record<PerusahaanTextKey, string>;
 
 export function emptyPerusahaanForm(): PerusahaanFormValues {
-  const values = {} as PerusahaanFormValues;
-  for (const section of perusahaanSections) {
-    for (const item of section.items) if (item.kind === 'text') values[item.key] = '';
-  }
-  return values;
+  return emptyTexts(perusahaanTable);
 }

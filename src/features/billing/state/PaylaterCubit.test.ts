@@ -16,7 +16,7 @@ import {
 } from './PaylaterState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { registerTestPaylater } from '../../../testing/registerTestPaylater';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { PaylaterIndividu, type PaylaterIndividuFields } from '../data/models/PaylaterIndividu';
 import {
   PaylaterPerusahaan,

@@ -13,8 +13,7 @@ import {
 } from './PaylaterState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 import type { PaylaterFile } from '../data/models/PaylaterFile';
 import type { PaylaterIndividu } from '../data/models/PaylaterIndividu';
 import type { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
@@ -28,7 +27,7 @@ const NO_MESSAGE = '';
 export class PaylaterCubit extends Cubit<PaylaterState> {
   private readonly repository = ServiceLocator.get(PaylaterRepository);
   /** The method chosen for paying a bill; kept for the life of this holder. */
-  private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+  private heldTp = TipePembayaran.none();
   private pendingBayar: { fingerprint: string; key: string } | null = null;
 
   constructor() {

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/Equatable';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import type { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
+import type { PembayaranDetail, TipePembayaran } from '../../checkout';
 import type { RincianTagihan } from '../data/models/RincianTagihan';
 import type { Tagihan } from '../data/models/Tagihan';
 

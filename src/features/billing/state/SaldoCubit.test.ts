@@ -4,7 +4,7 @@ import { SaldoCubit } from './SaldoCubit';
 import { SaldoFormLoaded, type SaldoState, SaldoTopupSucces } from './SaldoState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { registerTestSaldo } from '../../../testing/registerTestSaldo';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,8 +1,7 @@
 import { SaldoFormLoaded, SaldoInitial, type SaldoState, SaldoTopupSucces } from './SaldoState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 import { SaldoRepository } from '../data/SaldoRepository';
 
 /** The request a key was made for: the same top-up asked again reuses the key. */
@@ -14,7 +13,7 @@ interface PendingTopUp {
 /** The balance top-up: the chosen method, kept for the whole run, and the top-up itself. */
 export class SaldoCubit extends Cubit<SaldoState> {
   private readonly repository = ServiceLocator.get(SaldoRepository);
-  private heldTp = new TipePembayaran(null, null, null, null, null, null, null, '0');
+  private heldTp = TipePembayaran.none();
   private pending: PendingTopUp | null = null;
   private uncertain = false;
 

@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/Equatable';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import type { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
+import type { PembayaranDetail, TipePembayaran } from '../../checkout';
 
 /** States of the balance top-up; compared by class and fields. */
 export abstract class SaldoState extends Equatable {}

@@ -4,7 +4,7 @@ import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi } from '../../../network/callApi';
 import { reqStr } from '../../../network/json';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { MealboxItem } from '../../subscription/data/models/MealboxItem';
+import { MealboxItem } from '../../subscription';
 
 /**
  * Both cart endpoints are data-only: the status code is never read. The subscription lists

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkoutBox } from './CheckoutSection';
 import { FormerPrice } from './FormerPrice';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
+import { checkoutBox } from '../../checkout';
 import type { Keranjang } from '../data/models/Keranjang';
 
 export interface CheckoutLineProps {

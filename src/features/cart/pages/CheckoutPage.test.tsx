@@ -6,8 +6,8 @@ import { CubitRegistry } from '../../../core/CubitRegistry';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ordersTestStack } from '../../../testing/ordersTestStack';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TipePembayaran } from '../data/models/TipePembayaran';
 
 jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
+import type { TipePembayaran } from '../../checkout';
 
 export interface ItemTipePembayaranProps {
   tp: TipePembayaran;

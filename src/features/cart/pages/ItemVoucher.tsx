@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-import type { Voucher } from '../data/models/Voucher';
+import type { Voucher } from '../../checkout';
 
 export interface ItemVoucherProps {
   voucher: Voucher;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ItemTipePembayaran } from './ItemTipePembayaran';
 import { tipeRowRule, type RowButton } from './tipeRowRule';
-import { useOpeningLoad } from './useOpeningLoad';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -13,11 +12,10 @@ import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
-import { SaldoCubit } from '../../billing/state/SaldoCubit';
-import { DonasiCubit } from '../../giving/state/DonasiCubit';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
+import { PaylaterCubit, SaldoCubit } from '../../billing';
+import { type TipePembayaran, useOpeningLoad } from '../../checkout';
+import { DonasiCubit } from '../../giving';
+import { TransaksiCubit } from '../../orders';
 import { PembayaranCubit } from '../state/PembayaranCubit';
 import { PembayaranMetodeLoaded } from '../state/PembayaranState';
 

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ItemVoucher } from './ItemVoucher';
-import { useOpeningLoad } from './useOpeningLoad';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -15,8 +14,8 @@ import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
 import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { Voucher } from '../data/models/Voucher';
+import { useOpeningLoad, Voucher } from '../../checkout';
+import { TransaksiCubit } from '../../orders';
 import { VoucherCubit } from '../state/VoucherCubit';
 import { VoucherLoaded } from '../state/VoucherState';
 

@@ -1,6 +1,5 @@
 import { formatRupiah } from '../../../ui/format';
-import { decimalInteger } from '../data/models/decimalInteger';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
+import { decimalInteger, type TipePembayaran } from '../../checkout';
 
 export type RowButton = 'Tagihan' | 'Ajukan' | 'Top Up';
 

@@ -11,8 +11,8 @@ import { Cubit } from '../../../core/Cubit';
 import { log } from '../../../core/log';
 import { ServiceLocator } from '../../../core/ServiceLocator';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { decimalInteger } from '../../checkout';
 import { KeranjangRepository } from '../data/KeranjangRepository';
-import { decimalInteger } from '../data/models/decimalInteger';
 import type { Keranjang } from '../data/models/Keranjang';
 
 /** The most boxes one cart line holds. */

@@ -2,7 +2,7 @@ import { VoucherCubit } from './VoucherCubit';
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
 import { JsonShapeError } from '../../../network/JsonShapeError';
 import { cartTestStack } from '../../../testing/cartTestStack';
-import { Voucher } from '../data/models/Voucher';
+import { Voucher } from '../../checkout/data/models/Voucher';
 
 function setUp() {
   const { mock } = cartTestStack();

@@ -1,7 +1,7 @@
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { Voucher } from '../data/models/Voucher';
+import { Voucher } from '../../checkout';
 import { VoucherRepository } from '../data/VoucherRepository';
 
 export class VoucherCubit extends Cubit<VoucherState> {

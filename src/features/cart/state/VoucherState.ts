@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/Equatable';
-import type { Voucher } from '../data/models/Voucher';
+import type { Voucher } from '../../checkout';
 
 export abstract class VoucherState extends Equatable {}
 

@@ -1,5 +1,5 @@
 import { formatRupiah } from '../../../ui/format';
-import { decimalInteger } from '../data/models/decimalInteger';
+import { decimalInteger } from '../../checkout';
 import type { Keranjang } from '../data/models/Keranjang';
 
 export interface CartSummary {

@@ -7,7 +7,7 @@ import { BackAppBar } from '../../../ui/BackAppBar';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import { useLoadFailure } from '../../menu';
 import { NotifikasiCubit } from '../state/NotifikasiCubit';
 import { NotifikasiListLoaded } from '../state/NotifikasiState';
 

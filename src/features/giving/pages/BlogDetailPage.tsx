@@ -6,8 +6,8 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
-import { RoundBackButton } from '../../account/pages/RoundBackButton';
-import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import { RoundBackButton } from '../../account';
+import { serviceImageUrl } from '../../menu';
 
 const PADDING = 16;
 

@@ -6,7 +6,7 @@ import { CubitProvider } from '../../../core/CubitProvider';
 import { CubitRegistry } from '../../../core/CubitRegistry';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { paperIcon } from '../../../ui/paperIcon';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 import { DonasiCubit } from '../state/DonasiCubit';
 
 jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DonasiPaymentTile } from './DonasiPaymentTile';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -11,10 +10,15 @@ import { BtnType } from '../../../ui/BtnType';
 import { BusyButton } from '../../../ui/BusyButton';
 import { palette } from '../../../ui/palette';
 import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { Voucher } from '../../cart/data/models/Voucher';
-import { CheckoutTotalRow, checkoutTotalDivider } from '../../cart/pages/CheckoutTotalRow';
-import { checkoutTotals } from '../../cart/pages/checkoutTotals';
-import { DonasiCubit, noTipePembayaran } from '../state/DonasiCubit';
+import {
+  checkoutTotalDivider,
+  CheckoutTotalRow,
+  checkoutTotals,
+  PaymentTypeTile,
+  TipePembayaran,
+  Voucher,
+} from '../../checkout';
+import { DonasiCubit } from '../state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '../state/DonasiState';
 
 /**
@@ -27,7 +31,7 @@ export function DonasiCheckoutForm() {
   const state = useCubitState(cubit);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => cubit.getFormDonasi(noTipePembayaran()), [cubit]);
+  useEffect(() => cubit.getFormDonasi(TipePembayaran.none()), [cubit]);
 
   const confirm = async (tp: DonasiFormLoaded['tipePembayaran']) => {
     setBusy(true);
@@ -62,7 +66,7 @@ export function DonasiCheckoutForm() {
           <CheckoutTotalRow label="Nominal" amount={totals.totalMealbox} />
           <CheckoutTotalRow label="Jumlah Box" amount={String(qtyBox)} />
         </View>
-        <DonasiPaymentTile
+        <PaymentTypeTile
           tp={tp}
           onPress={() =>
             NavigationService.push('MetodePembayaranPage', {

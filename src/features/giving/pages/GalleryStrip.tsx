@@ -2,7 +2,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import { serviceImageUrl } from '../../menu';
 import type { KebaikanGalleryFields } from '../data/models/KebaikanGallery';
 
 /** Each picture is as wide as the screen less this, so the next one peeks in. */

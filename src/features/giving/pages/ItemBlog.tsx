@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import { serviceImageUrl } from '../../menu';
 import type { Blog } from '../data/models/Blog';
 
 /** One blog entry of the tab; the whole row opens the post. */

@@ -14,7 +14,7 @@ import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
-import { OrdersAppBar } from '../../orders/pages/OrdersAppBar';
+import { OrdersAppBar } from '../../orders';
 import { KebaikanCubit } from '../state/KebaikanCubit';
 
 const EVENT_PICTURE = require('../../../../assets/images/img-event.png') as number;

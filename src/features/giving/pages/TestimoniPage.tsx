@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu/data/models/serviceImageUrl';
+import { serviceImageUrl } from '../../menu';
 import type { Testimoni } from '../data/models/Testimoni';
 
 /** One testimonial: the round photo, the name and the text. */

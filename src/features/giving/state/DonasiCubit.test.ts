@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DonasiCubit, noTipePembayaran } from './DonasiCubit';
+import { DonasiCubit } from './DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from './DonasiState';
 import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,7 +32,7 @@ describe('DonasiCubit', () => {
     ],
     [
       'no type chosen',
-      noTipePembayaran(),
+      TipePembayaran.none(),
       '{"id_kota":"153","harga_perbox":"16000","qty_box":"10","type":null,"code":null}',
     ],
   ])('sends %s with the city fixed and price and count as JSON strings', async (_n, tp, body) => {

@@ -6,18 +6,12 @@ import {
 } from './DonasiState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { SaldoRepository } from '../../billing/data/SaldoRepository';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { newIdempotencyKey } from '../../orders/state/idempotencyKey';
-
-/** A type with no fee and nothing else: "no payment type chosen yet". */
-export function noTipePembayaran(): TipePembayaran {
-  return new TipePembayaran(null, null, null, null, null, null, null, '0');
-}
+import { SaldoRepository } from '../../billing';
+import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 
 /** Meals bought for others: the checkout's payment type and the donation's send. */
 export class DonasiCubit extends Cubit<DonasiState> {
-  private tipePembayaran = noTipePembayaran();
+  private tipePembayaran = TipePembayaran.none();
   private pending: { fingerprint: string; key: string } | null = null;
 
   constructor() {

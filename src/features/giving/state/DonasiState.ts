@@ -1,6 +1,5 @@
 import { Equatable } from '../../../core/Equatable';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import type { PembayaranDetail } from '../../orders/data/models/PembayaranDetail';
+import type { PembayaranDetail, TipePembayaran } from '../../checkout';
 
 /** The donation checkout. The payment type and the detail compare by identity. */
 export abstract class DonasiState extends Equatable {}

@@ -8,8 +8,7 @@ import { AppIcon } from '../../../ui/AppIcon';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-import { AlamatCubit } from '../../address/state/AlamatCubit';
-import { AlamatListLoaded, AlamatSetUtama } from '../../address/state/AlamatState';
+import { AlamatCubit, AlamatListLoaded, AlamatSetUtama } from '../../address';
 
 /** The delivery address bar of the home screen; follows a change of the main address. */
 export function AddressBar() {

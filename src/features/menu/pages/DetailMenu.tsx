@@ -18,7 +18,7 @@ import { HtmlText } from '../../../ui/HtmlText';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import { KeranjangCubit } from '../../cart';
 import { FavoriteCubit } from '../state/FavoriteCubit';
 import { FavoriteSuccess } from '../state/FavoriteState';
 import { MenuCubit } from '../state/MenuCubit';

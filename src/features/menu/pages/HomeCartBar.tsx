@@ -6,8 +6,7 @@ import { useOpenMainTab } from '../../../navigation/MainTabContext';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
-import { cartSummary, cartSummaryText } from '../../cart/state/cartSummary';
-import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import { cartSummary, cartSummaryText, KeranjangCubit } from '../../cart';
 
 const CART_TAB = 1;
 

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../ui/AppIcon';
 import { FadingCircle } from '../../../ui/FadingCircle';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
+import { KeranjangCubit } from '../../cart';
 import type { Menu } from '../data/models/Menu';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */

@@ -7,8 +7,7 @@ import { log } from '../../../core/log';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
-import { NotifikasiDetailLoaded, NotifikasiQTY } from '../../content/state/NotifikasiState';
+import { NotifikasiCubit, NotifikasiDetailLoaded, NotifikasiQTY } from '../../content';
 
 /** The bell of the home app bar with the unread count; refreshed after a notification is read. */
 export function NotifBell() {

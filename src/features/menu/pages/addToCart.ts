@@ -1,6 +1,5 @@
 import { log } from '../../../core/log';
-import type { KeranjangCubit } from '../../cart/state/KeranjangCubit';
-import { KeranjangAddSuccess, KeranjangFailed } from '../../cart/state/KeranjangState';
+import { KeranjangAddSuccess, type KeranjangCubit, KeranjangFailed } from '../../cart';
 
 export type AddOutcome = { kind: 'added' } | { kind: 'failed'; message: string } | { kind: 'none' };
 

@@ -1,13 +1,12 @@
 import type { OrderMap } from './models/OrderMap';
-import { PembayaranDetail } from './models/PembayaranDetail';
+import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
 import { TransactionData } from './models/TransactionData';
 import { TransactionDetail } from './models/TransactionDetail';
-import { placePayment, type OrderOutcome } from './orderOutcome';
 import type { TransaksiApi } from './TransaksiApi';
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { callApi, payload } from '../../../network/callApi';
 import { JsonShapeError } from '../../../network/JsonShapeError';
-import { Menu } from '../../menu/data/models/Menu';
+import { Menu } from '../../menu';
 
 const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
 

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { BtnType } from '../../../ui/BtnType';
-import { PembayaranDetail } from '../data/models/PembayaranDetail';
+import { PembayaranDetail } from '../../checkout/data/models/PembayaranDetail';
 
 jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

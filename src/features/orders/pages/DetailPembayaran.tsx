@@ -17,7 +17,7 @@ import { HtmlText } from '../../../ui/HtmlText';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
 import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
-import { PembayaranDetail } from '../data/models/PembayaranDetail';
+import { PembayaranDetail } from '../../checkout';
 
 function readDetail(json: unknown): PembayaranDetail {
   try {

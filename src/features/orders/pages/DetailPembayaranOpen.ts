@@ -1,6 +1,6 @@
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { DetailPembayaranButton } from '../../cart/cartRoutes';
-import type { PembayaranDetail } from '../data/models/PembayaranDetail';
+import type { PembayaranDetail } from '../../checkout';
+import type { DetailPembayaranButton } from '../ordersRoutes';
 
 /** Makes the payment instructions the only screen, with these foot buttons. */
 export function openDetailPembayaran(

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
-import type { Menu } from '../../menu/data/models/Menu';
+import type { Menu } from '../../menu';
 
 /** One finished order line: the dish, its review and the review and complaint actions. */
 export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {

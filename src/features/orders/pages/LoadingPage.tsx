@@ -9,7 +9,7 @@ import { useRouteParams } from '../../../navigation/useRouteParams';
 import { BtnType } from '../../../ui/BtnType';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { Keranjang } from '../../cart/data/models/Keranjang';
+import { Keranjang } from '../../cart';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiOrderSucess } from '../state/TransaksiState';
 

@@ -8,7 +8,7 @@ import { ButtonCustom } from '../../../ui/ButtonCustom';
 import { fonts } from '../../../ui/fonts';
 import { wibMoment } from '../../../ui/format';
 import { palette } from '../../../ui/palette';
-import type { PembayaranDetail } from '../data/models/PembayaranDetail';
+import type { PembayaranDetail } from '../../checkout';
 
 /**
  * "Bayar Sekarang" and the time left to pay, for an order whose virtual account still waits.

@@ -1,6 +1,6 @@
-import { decimalInteger } from '../../cart/data/models/decimalInteger';
-import type { CartAddition } from '../../cart/state/CartAddition';
-import type { Menu } from '../../menu/data/models/Menu';
+import type { CartAddition } from '../../cart';
+import { decimalInteger } from '../../checkout';
+import type { Menu } from '../../menu';
 import type { ItemsOrder } from '../data/models/ItemsOrder';
 
 export interface OrderAgain {

@@ -6,11 +6,8 @@ import { log } from '../../../core/log';
 import { useOpenMainTab } from '../../../navigation/MainTabContext';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
-import type { CartRefusal } from '../../cart/state/CartAddition';
-import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
-import type { Menu } from '../../menu/data/models/Menu';
-import { HomeCubit } from '../../menu/state/HomeCubit';
-import { HomeFailed, HomeMenuLoaded } from '../../menu/state/HomeState';
+import { type CartRefusal, KeranjangCubit } from '../../cart';
+import { HomeCubit, HomeFailed, HomeMenuLoaded, type Menu } from '../../menu';
 import type { ItemsOrder } from '../data/models/ItemsOrder';
 
 const CART_TAB = 1;

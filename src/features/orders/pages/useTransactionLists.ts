@@ -4,7 +4,7 @@ import { useListsRefresh } from './useListsRefresh';
 import { useCubit } from '../../../core/CubitProvider';
 import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
 import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { useLoadFailure } from '../../menu/pages/useLoadFailure';
+import { useLoadFailure } from '../../menu';
 import type { TransactionData } from '../data/models/TransactionData';
 import { TransaksiCubit } from '../state/TransaksiCubit';
 import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';

@@ -18,8 +18,8 @@ import { JsonShapeError } from '../../../network/JsonShapeError';
 import { ordersTestStack } from '../../../testing/ordersTestStack';
 import { Alamat } from '../../address/data/models/Alamat';
 import { Keranjang } from '../../cart/data/models/Keranjang';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { Voucher } from '../../cart/data/models/Voucher';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
+import { Voucher } from '../../checkout/data/models/Voucher';
 import { MealboxItem } from '../../subscription/data/models/MealboxItem';
 import { TransactionData } from '../data/models/TransactionData';
 

@@ -1,4 +1,3 @@
-import { newIdempotencyKey } from './idempotencyKey';
 import {
   TransaksiBatalkanSucess,
   TransaksiDataLoaded,
@@ -15,23 +14,12 @@ import {
 import type { ApiReturnValue } from '../../../core/ApiReturnValue';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { AlamatRepository } from '../../address/data/AlamatRepository';
-import { Alamat } from '../../address/data/models/Alamat';
-import type { Keranjang } from '../../cart/data/models/Keranjang';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { Voucher } from '../../cart/data/models/Voucher';
-import type { MealboxItem } from '../../subscription/data/models/MealboxItem';
+import { Alamat, AlamatRepository } from '../../address';
+import type { Keranjang } from '../../cart';
+import { newIdempotencyKey, TipePembayaran, Voucher } from '../../checkout';
+import type { MealboxItem } from '../../subscription';
 import { orderFingerprint, type OrderMap } from '../data/models/OrderMap';
 import { TransaksiRepository } from '../data/TransaksiRepository';
-
-/** A type with no fee and nothing else: "no payment type chosen yet". */
-function noTipePembayaran(): TipePembayaran {
-  return new TipePembayaran(null, null, null, null, null, null, null, '0');
-}
-
-function noVoucher(nominal: string | null = null): Voucher {
-  return new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal });
-}
 
 /** The main address, else the first; an empty address when there is none. */
 function chosenAlamat(list: readonly Alamat[]): Alamat {
@@ -47,8 +35,8 @@ function chosenAlamat(list: readonly Alamat[]): Alamat {
 export class TransaksiCubit extends Cubit<TransaksiState> {
   private listAlamat: readonly Alamat[] = [];
   private alamat = new Alamat();
-  private tipePembayaran = noTipePembayaran();
-  private voucher = noVoucher();
+  private tipePembayaran = TipePembayaran.none();
+  private voucher = Voucher.none();
   private total = 0;
   private pendingOrder: { fingerprint: string; key: string } | null = null;
   private uncertain = false;
@@ -74,8 +62,8 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
   async getFormTransaksi(lines: readonly Keranjang[]): Promise<void> {
     const result = await this.alamatRepository.getListAlamat();
     if (result.value === undefined) return;
-    this.tipePembayaran = noTipePembayaran();
-    this.voucher = noVoucher('0');
+    this.tipePembayaran = TipePembayaran.none();
+    this.voucher = Voucher.none('0');
     this.total = lines.reduce((sum, line) => sum + line.getTotalPrice(), 0);
     this.listAlamat = result.value;
     this.alamat = chosenAlamat(result.value);
@@ -94,8 +82,8 @@ export class TransaksiCubit extends Cubit<TransaksiState> {
   async getMealboxFormTransaksi(items: readonly MealboxItem[]): Promise<void> {
     const result = await this.alamatRepository.getListAlamat();
     if (result.value === undefined) return;
-    this.tipePembayaran = noTipePembayaran();
-    this.voucher = noVoucher('0');
+    this.tipePembayaran = TipePembayaran.none();
+    this.voucher = Voucher.none('0');
     this.total = this.getTotalMealbox(items);
     this.listAlamat = result.value;
     this.alamat = chosenAlamat(result.value);

@@ -1,9 +1,7 @@
 import { Equatable } from '../../../core/Equatable';
-import type { Alamat } from '../../address/data/models/Alamat';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import type { Voucher } from '../../cart/data/models/Voucher';
-import type { Menu } from '../../menu/data/models/Menu';
-import type { PembayaranDetail } from '../data/models/PembayaranDetail';
+import type { Alamat } from '../../address';
+import type { PembayaranDetail, TipePembayaran, Voucher } from '../../checkout';
+import type { Menu } from '../../menu';
 import type { TransactionData } from '../data/models/TransactionData';
 import type { TransactionDetail } from '../data/models/TransactionDetail';
 

@@ -4,8 +4,8 @@ import { BerlanggananCheckoutPage } from './BerlanggananCheckoutPage';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
-import { TipePembayaran } from '../../cart/data/models/TipePembayaran';
-import { Voucher } from '../../cart/data/models/Voucher';
+import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
+import { Voucher } from '../../checkout/data/models/Voucher';
 import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
 import type { MealboxItemJson } from '../data/models/MealboxItem';
 

@@ -6,26 +6,16 @@ import { MealboxVoucherBox } from './MealboxVoucherBox';
 import { useCubit, useCubitState } from '../../../core/CubitProvider';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
 import { palette } from '../../../ui/palette';
-import type { MealboxOrderParams } from '../../cart/cartRoutes';
-import { Voucher } from '../../cart/data/models/Voucher';
-import { alertMissing } from '../../cart/pages/alertMissing';
-import { CheckoutAlamatBox } from '../../cart/pages/CheckoutAlamatBox';
-import { CheckoutPaymentBox } from '../../cart/pages/CheckoutPaymentBox';
-import { CheckoutSection } from '../../cart/pages/CheckoutSection';
-import { checkoutTotals } from '../../cart/pages/checkoutTotals';
-import { CheckoutTotalsBox } from '../../cart/pages/CheckoutTotalsBox';
-import { useCheckoutForm } from '../../cart/pages/useCheckoutForm';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
+import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail, Voucher } from '../../checkout';
+import {
+  type MealboxOrderParams,
+  TransaksiCubit,
+  TransaksiFormLoaded,
+  useOrderCheckout,
+} from '../../orders';
 import { MealboxItem } from '../data/models/MealboxItem';
-
-const noVoucher = () => new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal: '0' });
 
 /** The meal-box plan's order form: address, the chosen weekdays, payment, voucher, totals. */
 export function BerlanggananCheckoutPage() {
@@ -33,31 +23,16 @@ export function BerlanggananCheckoutPage() {
   const transaksi = useCubit(TransaksiCubit);
   const state = useCubitState(transaksi);
   const records = useMemo(() => items.map((json) => MealboxItem.fromOrderJson(json)), [items]);
-  const { phase, retry } = useCheckoutForm(transaksi, () =>
+  const { phase, retry } = useOrderCheckout(transaksi, () =>
     transaksi.getMealboxFormTransaksi(records),
   );
 
-  if (phase === 'failed') {
-    return (
-      <View style={styles.page}>
-        <BackAppBar title="Form Pesanan" />
-        <LoadFailed message="Alamat gagal dimuat." onRetry={retry} />
-      </View>
-    );
-  }
+  if (phase === 'failed') return <CheckoutFailed onRetry={retry} />;
   if (phase === 'loading' || !(state instanceof TransaksiFormLoaded))
     return <View style={styles.waiting}>{loadingIndicatorBounce()}</View>;
 
   const form = state;
   const placeOrder = () => {
-    if (!form.alamat.alamatId) {
-      alertMissing('Alamat pengiriman belum ditentukan.');
-      return;
-    }
-    if (!form.tipePembayaran.type) {
-      alertMissing('Metode pembayaran belum ditentukan.');
-      return;
-    }
     const order: MealboxOrderParams = {
       type_order: '1',
       alamat_id: form.alamat.alamatId,
@@ -72,58 +47,26 @@ export function BerlanggananCheckoutPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <BackAppBar title="Form Pesanan" />
+    <CheckoutFrame form={form} onPlace={placeOrder}>
       <ScrollView contentContainerStyle={styles.list}>
-        <CheckoutAlamatBox
-          alamat={form.alamat}
-          onTambah={() => {
-            NavigationService.pop();
-            NavigationService.push('AlamatFormPage', {
-              alamat: {},
-              isDetail: false,
-              title: 'Tambah Alamat',
-            });
-          }}
-          onGanti={() =>
-            NavigationService.push('AlamatPage', {
-              selectedAlamat: form.alamat.toFields(),
-              pickMode: true,
-            })
-          }
-        />
-        <CheckoutSection title="Rincian Mealbox">
+        <CheckoutHead alamat={form.alamat}>
           {records.map((item, index) => (
             <MealboxPlanLine key={item.hari_id ?? index} item={item} divider={index > 0} />
           ))}
-        </CheckoutSection>
-        <CheckoutPaymentBox
-          tp={form.tipePembayaran}
-          onPress={() =>
-            NavigationService.push('MetodePembayaranPage', {
-              topUp: false,
-              tagihan: false,
-              donasi: false,
-              amount: 4000,
-            })
-          }
-        />
-        <MealboxVoucherBox
-          voucher={form.voucher}
-          onPilih={() => NavigationService.push('VoucherPage')}
-          onBatalkan={() => transaksi.setVoucher(noVoucher())}
-        />
-        <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
+        </CheckoutHead>
+        <CheckoutTail form={form}>
+          <MealboxVoucherBox
+            voucher={form.voucher}
+            onPilih={() => NavigationService.push('VoucherPage')}
+            onBatalkan={() => transaksi.setVoucher(Voucher.none('0'))}
+          />
+        </CheckoutTail>
       </ScrollView>
-      <View style={styles.foot}>
-        <ButtonCustom title="Buat Pesanan" type={BtnType.btnPrimary} onPressed={placeOrder} />
-      </View>
-    </View>
+    </CheckoutFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.grey50 },
   waiting: {
     flex: 1,
     alignItems: 'center',
@@ -131,5 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
-  foot: { padding: 16, backgroundColor: palette.white },
 });

@@ -11,8 +11,8 @@ import { fonts } from '../../../ui/fonts';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing/pages/useBillingGate';
-import { useOpeningLoad } from '../../cart/pages/useOpeningLoad';
+import { useBillingGate } from '../../billing';
+import { useOpeningLoad } from '../../checkout';
 import { MealboxCubit } from '../state/MealboxCubit';
 import { MealboxFailed, MealboxListLoaded } from '../state/MealboxState';
 

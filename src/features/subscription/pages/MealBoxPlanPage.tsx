@@ -15,10 +15,8 @@ import { dateFormatSearch } from '../../../ui/format';
 import { LoadFailed } from '../../../ui/LoadFailed';
 import { loadingIndicator } from '../../../ui/LoadingIndicator';
 import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing/pages/useBillingGate';
-import type { Keranjang } from '../../cart/data/models/Keranjang';
-import { ItemKeranjang } from '../../cart/pages/ItemKeranjang';
-import { keranjangFields } from '../../cart/pages/keranjangFields';
+import { useBillingGate } from '../../billing';
+import { ItemKeranjang, type Keranjang, keranjangFields } from '../../cart';
 import { BerlanggananCubit } from '../state/BerlanggananCubit';
 import { BerlanggananListLoaded } from '../state/BerlanggananState';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { primaryColor } from '../../../ui/theme';
-import { FormerPrice } from '../../cart/pages/FormerPrice';
+import { FormerPrice } from '../../cart';
 import type { MealboxItem } from '../data/models/MealboxItem';
 
 /** One chosen weekday in "Rincian Mealbox": its count, name and prices as received. */

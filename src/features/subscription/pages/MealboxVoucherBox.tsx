@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import type { Voucher } from '../../cart/data/models/Voucher';
-import { checkoutBox } from '../../cart/pages/CheckoutSection';
+import { checkoutBox, type Voucher } from '../../checkout';
 
 export interface MealboxVoucherBoxProps {
   voucher: Voucher;

@@ -6,8 +6,7 @@ import {
 } from './BerlanggananState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { KeranjangRepository } from '../../cart/data/KeranjangRepository';
-import type { Keranjang } from '../../cart/data/models/Keranjang';
+import { type Keranjang, KeranjangRepository } from '../../cart';
 
 const MIN_QTY = 1;
 const MAX_QTY = 99;

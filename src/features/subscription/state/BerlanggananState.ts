@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/Equatable';
-import type { Keranjang } from '../../cart/data/models/Keranjang';
+import type { Keranjang } from '../../cart';
 
 export abstract class BerlanggananState extends Equatable {}
 

@@ -6,7 +6,7 @@ import {
 } from './MealboxState';
 import { Cubit } from '../../../core/Cubit';
 import { ServiceLocator } from '../../../core/ServiceLocator';
-import { KeranjangRepository } from '../../cart/data/KeranjangRepository';
+import { KeranjangRepository } from '../../cart';
 import type { MealboxItem } from '../data/models/MealboxItem';
 
 /** The meal-box plan: one item per weekday, each with the boxes chosen for it. */

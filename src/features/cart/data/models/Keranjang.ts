@@ -1,5 +1,5 @@
-import { decimalInteger } from './decimalInteger';
 import { obj, optInt, str, textForm } from '../../../../network/json';
+import { decimalInteger } from '../../../checkout';
 
 export interface KeranjangFields {
   menu_id?: string | null;

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { MetodePembayaran } from './MetodePembayaran';
-import { TipePembayaran } from './TipePembayaran';
 import { JsonShapeError } from '../../../../network/JsonShapeError';
+import { TipePembayaran } from '../../../checkout/data/models/TipePembayaran';
 
 describe('TipePembayaran.fromJson', () => {
   it.each([

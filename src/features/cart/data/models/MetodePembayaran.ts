@@ -1,5 +1,5 @@
-import { TipePembayaran } from './TipePembayaran';
 import { list, obj, str } from '../../../../network/json';
+import { TipePembayaran } from '../../../checkout';
 
 /** A named group of payment types, shown under its name as a heading. */
 export class MetodePembayaran {

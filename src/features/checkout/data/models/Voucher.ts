@@ -27,6 +27,11 @@ export class Voucher {
     return new Voucher({ voucher_code: '', voucher_deskripsi: '' });
   }
 
+  /** "Belum dipilih": no voucher chosen yet, with this discount text. */
+  static none(nominal: string | null = null): Voucher {
+    return new Voucher({ judul: 'Belum dipilih', voucher_code: '', nominal });
+  }
+
   static fromJson(json: unknown): Voucher {
     const o = obj(json, 'voucher');
     return new Voucher({

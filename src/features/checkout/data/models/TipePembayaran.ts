@@ -16,6 +16,11 @@ export class TipePembayaran {
     readonly fee: string | null = null,
   ) {}
 
+  /** A type with no fee and nothing else: "no payment type chosen yet". */
+  static none(): TipePembayaran {
+    return new TipePembayaran(null, null, null, null, null, null, null, '0');
+  }
+
   static fromJson(json: unknown): TipePembayaran {
     const o = obj(json, 'tipe_pembayaran');
     return new TipePembayaran(

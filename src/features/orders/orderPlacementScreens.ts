@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
 /**
  * The screens after the checkout. Each loads on first use, outside the first screen's JS; the
@@ -7,15 +7,15 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
  */
 export const orderPlacementScreens = {
   LoadingPage: lazyScreen(
-    () => import('../../orders/pages/LoadingPage'),
+    () => import('./pages/LoadingPage'),
     (m) => m.LoadingPage,
   ),
   LoadingPageResult: lazyScreen(
-    () => import('../../orders/pages/LoadingPageResult'),
+    () => import('./pages/LoadingPageResult'),
     (m) => m.LoadingPageResult,
   ),
   DetailPembayaran: lazyScreen(
-    () => import('../../orders/pages/DetailPembayaran'),
+    () => import('./pages/DetailPembayaran'),
     (m) => m.DetailPembayaran,
   ),
 };

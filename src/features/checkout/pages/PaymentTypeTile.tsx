@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { checkoutBox } from './CheckoutSection';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../../cart/data/models/TipePembayaran';
+import type { TipePembayaran } from '../data/models/TipePembayaran';
 
-/** The chosen payment type; a tap opens the payment methods for a donation. */
-export function DonasiPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+/** The chosen payment type, or that none is chosen yet; a tap opens the payment methods. */
+export function PaymentTypeTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
   const none = tp.name === null || tp.name === '';
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
@@ -19,14 +20,7 @@ export function DonasiPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: palette.grey300,
-    borderRadius: 10,
-    padding: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  box: { ...checkoutBox, padding: 12, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
   subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },

@@ -1,20 +1,28 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutSection } from './CheckoutSection';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { fonts } from '../../../ui/fonts';
 import { palette } from '../../../ui/palette';
 import { SmallButton } from '../../../ui/SmallButton';
-import type { Alamat } from '../../address/data/models/Alamat';
+import type { Alamat } from '../../address';
 
-export interface CheckoutAlamatBoxProps {
-  alamat: Alamat;
-  onTambah: () => void;
-  onGanti: () => void;
-}
-
-/** "Alamat Tujuan": the chosen address, or the way to add one. */
-export function CheckoutAlamatBox({ alamat, onTambah, onGanti }: CheckoutAlamatBoxProps) {
+/**
+ * "Alamat Tujuan": the chosen address, or the way to add one. Adding one leaves the checkout
+ * (the form loads afresh with the new address); changing it picks another from the list.
+ */
+export function CheckoutAlamatBox({ alamat }: { alamat: Alamat }) {
   const none = alamat.alamatTipe === null || alamat.alamatTipe === '';
+  const onTambah = () => {
+    NavigationService.pop();
+    NavigationService.push('AlamatFormPage', {
+      alamat: {},
+      isDetail: false,
+      title: 'Tambah Alamat',
+    });
+  };
+  const onGanti = () =>
+    NavigationService.push('AlamatPage', { selectedAlamat: alamat.toFields(), pickMode: true });
   return (
     <CheckoutSection title="Alamat Tujuan">
       {none ? (

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CheckoutPaymentBox } from './CheckoutPaymentBox';
+import { checkoutTotals } from './checkoutTotals';
+import { CheckoutTotalsBox } from './CheckoutTotalsBox';
+import type { TipePembayaran } from '../data/models/TipePembayaran';
+import type { Voucher } from '../data/models/Voucher';
+
+export interface CheckoutTailProps {
+  form: { total: number; tipePembayaran: TipePembayaran; voucher: Voucher };
+  /** Boxes between the payment and the totals (the meal-box plan's voucher). */
+  children?: ReactNode;
+}
+
+/** The bottom of an order form: the payment type, then the totals. */
+export function CheckoutTail({ form, children }: CheckoutTailProps) {
+  return (
+    <View>
+      <CheckoutPaymentBox tp={form.tipePembayaran} />
+      {children}
+      <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
+    </View>
+  );
+}
