@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OnboardingDots } from './OnboardingDots';
@@ -13,7 +13,7 @@ import { buttonTitle, primaryColor } from '../ui/theme';
  */
 export function OnbordingView({ onContinue }: { onContinue: () => void }) {
   const { width } = useWindowDimensions();
-  const { index, model } = useOnboardingPager(onboardingPages.length, width);
+  const { index, offset, model } = useOnboardingPager(onboardingPages.length, width);
   const last = index === onboardingPages.length - 1;
 
   const onPress = () => {
@@ -24,16 +24,16 @@ export function OnbordingView({ onContinue }: { onContinue: () => void }) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.viewport} {...model.panHandlers}>
-        <Animated.View
+        <View
           style={[
             styles.strip,
-            { width: width * onboardingPages.length, transform: [{ translateX: model.offset }] },
+            { width: width * onboardingPages.length, transform: [{ translateX: offset }] },
           ]}
         >
           {onboardingPages.map((page) => (
             <OnboardingSlide key={page.title} page={page} width={width} />
           ))}
-        </Animated.View>
+        </View>
       </View>
       <OnboardingDots count={onboardingPages.length} current={index} />
       <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">

@@ -2,10 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { OnboardingPagerModel } from './OnboardingPagerModel';
 
-/** The onboarding pager and the index of the page on screen. */
+/** The onboarding pager, the index of the page on screen and the strip's offset. */
 export function useOnboardingPager(count: number, width: number) {
   const [index, setIndex] = useState(0);
-  const [model] = useState(() => new OnboardingPagerModel(count, setIndex));
+  const [offset, setOffset] = useState(0);
+  const [model] = useState(() => new OnboardingPagerModel(count, setIndex, setOffset));
   useEffect(() => model.setWidth(width), [model, width]);
-  return { index, model };
+  // The page controller is released with the screen.
+  useEffect(() => () => model.stopTurn(), [model]);
+  return { index, offset, model };
 }
