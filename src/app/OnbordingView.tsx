@@ -7,13 +7,16 @@ import { OnboardingSlide } from './OnboardingSlide';
 import { useOnboardingPager } from './useOnboardingPager';
 import { buttonTitle, primaryColor } from '../ui/theme';
 
+/** Pages ahead of the furthest reached whose pictures are drawn (and fetched) already. */
+export const PAGES_PICTURED_AHEAD = 1;
+
 /**
  * The four pages that introduce the service; "Continue" on the last calls `onContinue`. Free of
  * the state holders and the navigation, so that the web page can show it before they load.
  */
 export function OnbordingView({ onContinue }: { onContinue: () => void }) {
   const { width } = useWindowDimensions();
-  const { index, offset, model } = useOnboardingPager(onboardingPages.length, width);
+  const { index, furthest, offset, model } = useOnboardingPager(onboardingPages.length, width);
   const last = index === onboardingPages.length - 1;
 
   const onPress = () => {
@@ -30,8 +33,13 @@ export function OnbordingView({ onContinue }: { onContinue: () => void }) {
             { width: width * onboardingPages.length, transform: [{ translateX: offset }] },
           ]}
         >
-          {onboardingPages.map((page) => (
-            <OnboardingSlide key={page.title} page={page} width={width} />
+          {onboardingPages.map((page, at) => (
+            <OnboardingSlide
+              key={page.title}
+              page={page}
+              width={width}
+              pictured={at <= furthest + PAGES_PICTURED_AHEAD}
+            />
           ))}
         </View>
       </View>

@@ -5,7 +5,7 @@ import { AppScreen } from './AppScreen';
 import { AppStartRoute } from './AppStartRoute';
 import { BlankSplash } from './BlankSplash';
 import { devAddressRoute } from './dev/devAddress';
-import { OnbordingView } from './OnbordingView';
+import { OnbordingView, PAGES_PICTURED_AHEAD } from './OnbordingView';
 import { prefetchOnboardingPictures } from './prefetchOnboardingPictures';
 import { log } from '../core/log';
 import { stagedStart } from '../platform/stagedStart';
@@ -39,8 +39,8 @@ export function Root() {
       (first) => {
         if (!live) return;
         if (first) AppScreen.preload();
-        // The onboarding's first page draws whole when it opens.
-        else prefetchOnboardingPictures();
+        // The onboarding's first page draws whole when it opens; those further on come later.
+        else prefetchOnboardingPictures(1 + PAGES_PICTURED_AHEAD);
       },
       (error: unknown) => log.debug('first-run flag unreadable', String(error)),
     );

@@ -6,8 +6,9 @@ export interface StagedStart {
   /** False where all the code is there from the start (the phones): the app starts whole. */
   readonly enabled: boolean;
   /**
-   * Loads the code the page holds back from its first load (what the later parts share); it
-   * must have arrived before the first of them is imported. A failure can be retried.
+   * Loads the code the page holds back from its first load (what the later parts share), and
+   * starts fetching the font faces only they draw in; the code must have arrived before the first
+   * of them is imported. A failure can be retried.
    */
   loadDeferredCode(): Promise<void>;
   /** Calls `listener` once, at the first pointer, touch or key press; returns the unsubscribe. */
