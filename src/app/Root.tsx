@@ -26,8 +26,10 @@ export function Root() {
     stagedStart.enabled && devAddressRoute() === undefined ? 'splash' : 'app',
   );
   useEffect(() => {
-    if (stage === 'app') return undefined;
-    // As on the app's own first screens: nothing to close, the page stays.
+    // Not yet during the splash: the app takes a link address off the page's own history entry
+    // before the back marker goes on top of it (the reload after it starts as usual).
+    if (stage !== 'onboarding') return undefined;
+    // As on the app's own onboarding: nothing to close, the page stays.
     const back = systemBack.addListener(() => false);
     return () => back.remove();
   }, [stage]);
