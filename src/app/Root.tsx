@@ -59,16 +59,21 @@ export function Root() {
     setStage('app');
   }, []);
 
-  if (stage === 'splash') return <BlankSplash readFirst={readFirst} onDecided={onDecided} />;
-  if (stage === 'onboarding')
+  if (stage === 'app')
     return (
-      <SafeAreaProvider>
-        <OnbordingView onContinue={onContinue} />
-      </SafeAreaProvider>
+      <AppStartRoute.Provider value={stagedStart.enabled ? 'MainPage' : 'SplashScreen'}>
+        <AppScreen />
+      </AppStartRoute.Provider>
     );
+  // Around the splash too: it measures the screen's insets during the wait, so the onboarding
+  // draws in the same frame as the decision.
   return (
-    <AppStartRoute.Provider value={stagedStart.enabled ? 'MainPage' : 'SplashScreen'}>
-      <AppScreen />
-    </AppStartRoute.Provider>
+    <SafeAreaProvider>
+      {stage === 'splash' ? (
+        <BlankSplash readFirst={readFirst} onDecided={onDecided} />
+      ) : (
+        <OnbordingView onContinue={onContinue} />
+      )}
+    </SafeAreaProvider>
   );
 }
