@@ -28,8 +28,8 @@ const entry = new Set(
 );
 const all = jsFiles(dist);
 
-// The exporter puts every module that two or more lazy chunks share into __common, which the
-// page loads at start with the entry: a library that several lazy screens import counts here.
+// The exporter puts every module that two or more lazy chunks share into __common; the page
+// names it for later (scripts/buildWeb.mjs), so it is listed with the lazy chunks.
 let first = 0;
 console.log('First screen JS (gzip):');
 for (const file of all.filter((f) => entry.has(f))) {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { EXPORT_ENV } from '../scripts/buildWeb.mjs';
+import { deferCommonChunk, EXPORT_ENV } from '../scripts/buildWeb.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -66,14 +66,15 @@ export function largestModules({ root, env, count = 10 }) {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...env, ...EXPORT_ENV },
     });
-    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    // As the served page has it: what the lazy chunks share loads with them, not at start.
+    const html = deferCommonChunk(readFileSync(join(out, 'index.html'), 'utf8'));
     const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
     const sizes = new Map();
     for (const script of scripts) {
       const file = join(out, script);
       if (!existsSync(`${file}.map`)) continue;
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-      // "index" is the entry; "__common" holds what two or more lazy chunks share.
+      // "index" is the entry.
       const chunk = basename(script, '.js').replace(/-[0-9a-f]{32}$/, '');
       for (const [name, parts] of piecesBySource(readFileSync(file, 'utf8'), map)) {
         const seen = sizes.get(name) ?? { code: '', chunk };

@@ -82,3 +82,36 @@ test("the browser's back button works as the phone's: it closes a screen, and on
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test.describe('the first page of a new visitor', () => {
+  const LATER_CODE = /\/(__common|startedApp|MainPage)-[0-9a-f]+\.js$/;
+
+  test('loads the rest of the app only once the onboarding is touched', async ({ page }) => {
+    const later: string[] = [];
+    page.on('request', (request) => {
+      if (LATER_CODE.test(new URL(request.url()).pathname)) later.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Pesan Makan')).toBeVisible({ timeout: 5000 });
+    expect(later).toEqual([]);
+    await pressNext(page, 1);
+    await expect.poll(() => later.length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('offers a retry when the rest of the app cannot be fetched, and opens the tabs on it', async ({
+    page,
+  }) => {
+    const common = '**/__common-*.js';
+    await page.route(common, (route) => route.abort());
+    await page.goto('/');
+    await pressNext(page, 3);
+    await page.getByText('Continue', { exact: true }).click();
+    await expect(page.getByText('Halaman gagal dimuat. Periksa koneksi internet.')).toBeVisible();
+    await page.unroute(common);
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});

@@ -68,6 +68,18 @@ export function deferStyles(html) {
 }
 
 /**
+ * The exporter loads `__common` (what two or more lazily loaded chunks share: Paper, the
+ * navigation, the state holders) with the entry. The first screens need none of it: the page
+ * names it instead, and the app loads it before the rest of its code (src/platform/stagedStart).
+ */
+export function deferCommonChunk(html) {
+  return html.replace(
+    /<script src="([^"]+\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    '<meta name="lumera-deferred-script" content="$1">',
+  );
+}
+
+/**
  * How the web export is made, here and in the bundle bench. Tree shaking drops the exports no
  * code uses from packages that declare themselves free of side effects (most of Paper's
  * components, parts of react-navigation): some 50 KB gzip less for the first screen.
@@ -94,7 +106,10 @@ export async function buildWeb({ force = false } = {}) {
   });
   const index = join(webDir, 'index.html');
   const fonts = await writeWebFonts(webDir);
-  const html = deferStyles(readFileSync(index, 'utf8')).replace('</head>', `${fonts}</head>`);
+  const html = deferCommonChunk(deferStyles(readFileSync(index, 'utf8'))).replace(
+    '</head>',
+    `${fonts}</head>`,
+  );
   writeFileSync(index, html);
   await writeWebManifest(webDir);
   // Last before the compressed copies: the worker precaches the finished files, and gets copies too.

@@ -32,6 +32,14 @@ function iconText() {
   return names.map((name) => String.fromCodePoint(glyphs[name])).join('');
 }
 
+// What the first screens (splash and onboarding) draw in; the other faces are fetched with the
+// rest of the app's code (src/platform/stagedStart), not with the page.
+const FIRST_SCREEN_FAMILIES = new Set([
+  'Poppins_400Regular',
+  'Poppins_500Medium',
+  'Poppins_700Bold',
+]);
+
 /** Family (as the app names it), its TTF and the characters to keep. */
 function families() {
   const poppins = (weight) => ({
@@ -69,7 +77,11 @@ export async function writeWebFonts(webDir) {
     faces.push(
       `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap}`,
     );
-    preloads.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`);
+    preloads.push(
+      FIRST_SCREEN_FAMILIES.has(family)
+        ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
+        : `<meta name="lumera-deferred-font" content="${href}">`,
+    );
   }
   // The id is the one expo-font keeps its declarations under, so it sees these as loaded.
   return [...preloads, `<style id="expo-generated-fonts">${faces.join('')}</style>`].join('');

@@ -8,48 +8,38 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStartRoute } from './AppStartRoute';
 import { appIconFont } from '../ui/AppIcon';
 import { OpenedTitleFocusContext } from '../ui/OpenedTitleFocusContext';
+import { devAddressRoute } from './dev/devAddress';
 import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
 import { OfflineBanner } from './OfflineBanner';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
-import { config } from '../core/config';
 import { CubitProvider } from '../core/CubitProvider';
 import { CubitRegistry } from '../core/CubitRegistry';
 import { NavigationService } from '../navigation/NavigationService';
 import { OverlayHost } from '../navigation/OverlayHost';
 import type { RootStackParamList } from '../navigation/routes';
-import { browserPage } from '../platform/browserPage';
 import { paperIcon, type PaperSettings } from '../ui/paperIcon';
 import { paperTheme } from '../ui/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = NavigationService.ref;
 
-/**
- * Only the development screens have addresses ("/kit", "/dev-network"), read once at start.
- * No URL linking otherwise: screen parameters (a phone number, a password on its way to the
- * code check) must never land in the address bar or the browser history.
- */
-function devInitialState(): InitialState | undefined {
-  const address = browserPage.address();
-  if (!config.isDebug || !address) return undefined;
-  const route = devAddresses[address.pathname];
-  return route ? { routes: [{ name: route }] } : undefined;
+/** A development screen opened by its address, else the start the root was given. */
+function initialStateFor(start: 'SplashScreen' | 'MainPage'): InitialState | undefined {
+  const dev = devAddressRoute();
+  if (dev) return { routes: [{ name: dev }] };
+  return start === 'MainPage' ? { routes: [{ name: 'MainPage', params: { tab: 0 } }] } : undefined;
 }
-
-const devAddresses: Record<string, keyof RootStackParamList> = {
-  '/kit': 'KitPage',
-  '/dev-network': 'DevNetworkPage',
-};
 
 const PAPER_SETTINGS: PaperSettings = { icon: paperIcon };
 
@@ -59,7 +49,8 @@ export function MyApp() {
   useBackClosesScreens();
   useEffect(exposeNavigation, []);
   const [registry] = useState(() => new CubitRegistry(rootHolders));
-  const [initialState] = useState(devInitialState);
+  const start = useContext(AppStartRoute);
+  const [initialState] = useState(() => initialStateFor(start));
   const [fontsLoaded, fontError] = useFonts({
     Poppins_400Regular,
     Poppins_500Medium,

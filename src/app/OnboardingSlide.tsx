@@ -6,12 +6,24 @@ import { palette } from '../ui/palette';
 
 const PADDING = 40;
 
-export function OnboardingSlide({ page, width }: { page: UnbordingContent; width: number }) {
+interface Props {
+  page: UnbordingContent;
+  width: number;
+  /** False keeps the picture's place empty: a page far ahead need not fetch it yet. */
+  pictured: boolean;
+}
+
+export function OnboardingSlide({ page, width, pictured }: Props) {
   // Square pictures drawn square: at most 300 points, narrower on a narrow screen.
   const side = Math.max(0, Math.min(300, width - 2 * PADDING));
+  const box = { width: side, height: side };
   return (
     <View style={[styles.slide, { width }]}>
-      <Image source={page.image} style={{ width: side, height: side }} resizeMode="contain" />
+      {pictured ? (
+        <Image source={page.image} style={box} resizeMode="contain" />
+      ) : (
+        <View style={box} />
+      )}
       <Text style={styles.title}>{page.title}</Text>
       <Text style={styles.description}>{page.description}</Text>
     </View>
@@ -24,7 +36,9 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: palette.grey,
+    // The darkest Material grey that still reads as grey, at 4.6:1 on white (the lighter grey
+    // fails the 4.5:1 contrast that text needs).
+    color: palette.grey600,
     textAlign: 'center',
     marginTop: 20,
   },

@@ -1,42 +1,79 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MyApp } from './MyApp';
-import { startup } from './startup';
+import { AppScreen } from './AppScreen';
+import { AppStartRoute } from './AppStartRoute';
+import { BlankSplash } from './BlankSplash';
+import { devAddressRoute } from './dev/devAddress';
+import { OnbordingView, PAGES_PICTURED_AHEAD } from './OnbordingView';
+import { prefetchOnboardingPictures } from './prefetchOnboardingPictures';
 import { log } from '../core/log';
-import { nativeSplash } from '../platform/nativeSplash';
+import { stagedStart } from '../platform/stagedStart';
+import { systemBack } from '../platform/systemBack';
+import { firstRunFlag } from '../session/firstRunFlag';
 
-/** Shows a blank white screen until start-up has finished, then `MyApp`. */
+type Stage = 'splash' | 'onboarding' | 'app';
+
+const readFirst = () => firstRunFlag.read();
+
+/**
+ * On the web the page shows the splash and the onboarding on their own, while the rest of the
+ * app loads behind them: during the splash for a returning visitor, at the first touch of the
+ * onboarding for a new one (who may never go on). Phones start the app whole at its splash.
+ */
 export function Root() {
-  const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
+  const [stage, setStage] = useState<Stage>(() =>
+    stagedStart.enabled && devAddressRoute() === undefined ? 'splash' : 'app',
+  );
   useEffect(() => {
+    // Not yet during the splash: the app takes a link address off the page's own history entry
+    // before the back marker goes on top of it (the reload after it starts as usual).
+    if (stage !== 'onboarding') return undefined;
+    // As on the app's own onboarding: nothing to close, the page stays.
+    const back = systemBack.addListener(() => false);
+    return () => back.remove();
+  }, [stage]);
+  useEffect(() => {
+    if (!stagedStart.enabled) return undefined;
     let live = true;
-    startup().then(
-      () => live && setPhase('ready'),
-      (error: unknown) => {
-        log.debug('start-up failed', String(error));
-        // The splash screen never comes: the phone's splash must not hide the message.
-        nativeSplash.release();
-        if (live) setPhase('failed');
+    const stop = stagedStart.onFirstInteraction(AppScreen.preload);
+    firstRunFlag.read().then(
+      (first) => {
+        if (!live) return;
+        if (first) AppScreen.preload();
+        // The onboarding's first page draws whole when it opens; those further on come later.
+        else prefetchOnboardingPictures(1 + PAGES_PICTURED_AHEAD);
       },
+      (error: unknown) => log.debug('first-run flag unreadable', String(error)),
     );
     return () => {
       live = false;
+      stop();
     };
   }, []);
-  if (phase === 'ready') return <MyApp />;
+  const onDecided = useCallback((first: boolean) => setStage(first ? 'app' : 'onboarding'), []);
+  const onContinue = useCallback(() => {
+    firstRunFlag
+      .save()
+      .catch((error: unknown) => log.debug('first-run flag not saved', String(error)));
+    setStage('app');
+  }, []);
+
+  if (stage === 'app')
+    return (
+      <AppStartRoute.Provider value={stagedStart.enabled ? 'MainPage' : 'SplashScreen'}>
+        <AppScreen />
+      </AppStartRoute.Provider>
+    );
+  // Around the splash too: it measures the screen's insets during the wait, so the onboarding
+  // draws in the same frame as the decision.
   return (
-    <View style={styles.blank}>
-      {phase === 'failed' && (
-        <Text style={styles.text}>
-          Lumera tidak dapat dimulai. Tutup aplikasi lalu buka kembali.
-        </Text>
+    <SafeAreaProvider>
+      {stage === 'splash' ? (
+        <BlankSplash readFirst={readFirst} onDecided={onDecided} />
+      ) : (
+        <OnbordingView onContinue={onContinue} />
       )}
-    </View>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.87)' },
-});

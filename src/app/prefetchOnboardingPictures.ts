@@ -10,9 +10,12 @@ function addressOf(source: ImageSourcePropType): string | undefined {
   return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
-/** Fetches the onboarding's pictures ahead, so that its first page draws whole when it opens. */
-export function prefetchOnboardingPictures(): void {
-  for (const page of onboardingPages) {
+/**
+ * Fetches the pictures of the onboarding's first `count` pages (all by default) ahead, so that its
+ * first page draws whole when it opens.
+ */
+export function prefetchOnboardingPictures(count = onboardingPages.length): void {
+  for (const page of onboardingPages.slice(0, count)) {
     const address = addressOf(page.image);
     if (address === undefined) continue;
     Image.prefetch(address).catch((error: unknown) =>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { firstRunFlag } from './firstRunFlag';
 import { LoginType, loginTypeFromText, loginTypeText } from './LoginType';
 import { TokenStore } from './TokenStore';
 import { log } from '../core/log';
@@ -7,9 +8,8 @@ import { signOutPlatform } from '../platform/signIn';
 import type { SignOutPlatform } from '../platform/signIn/types';
 
 const LOGINTYPE = 'LOGINTYPE';
-const FIRST = 'FIRST';
 
-/** The only code that touches the session keys "TOKEN", "LOGINTYPE" and "FIRST". */
+/** The only code that touches the session keys "TOKEN" and "LOGINTYPE", and "FIRST" through `firstRunFlag`. */
 export class SharedPreferenceUser {
   constructor(private readonly signOut: SignOutPlatform = signOutPlatform) {}
 
@@ -22,12 +22,12 @@ export class SharedPreferenceUser {
     return (await TokenStore.get()) ?? '';
   }
 
-  async setFirst(): Promise<void> {
-    await AsyncStorage.setItem(FIRST, JSON.stringify(true));
+  setFirst(): Promise<void> {
+    return firstRunFlag.save();
   }
 
-  async getFirst(): Promise<boolean> {
-    return (await AsyncStorage.getItem(FIRST)) === 'true';
+  getFirst(): Promise<boolean> {
+    return firstRunFlag.read();
   }
 
   /**

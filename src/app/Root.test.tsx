@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { AppScreen } from './AppScreen';
+import { AppStartRoute } from './AppStartRoute';
+import { Root } from './Root';
+import { stagedStart } from '../platform/stagedStart';
+
+// The app itself tells where its navigation starts.
+function MockApp() {
+  return <Text>{`app from ${useContext(AppStartRoute)}`}</Text>;
+}
+jest.mock('./AppScreen', () => ({ AppScreen: Object.assign(MockApp, { preload: jest.fn() }) }));
+jest.mock('../platform/stagedStart', () => ({
+  stagedStart: { enabled: true, loadDeferredCode: jest.fn(), onFirstInteraction: jest.fn() },
+}));
+jest.mock('./prefetchOnboardingPictures', () => ({ prefetchOnboardingPictures: jest.fn() }));
+
+const staged = stagedStart as unknown as { enabled: boolean; onFirstInteraction: jest.Mock };
+let interact: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  staged.enabled = true;
+  staged.onFirstInteraction.mockImplementation((listener: () => void) => {
+    interact = listener;
+    return () => undefined;
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+async function passSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+describe('Root on the web', () => {
+  it('shows a new visitor the onboarding without the rest of the app, which loads at the first touch and follows "Continue" at the main tabs', async () => {
+    render(<Root />);
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    await passSplash();
+    expect(screen.getByText('Pesan Makan')).toBeTruthy();
+    expect(AppScreen.preload).not.toHaveBeenCalled();
+
+    act(() => interact());
+    expect(AppScreen.preload).toHaveBeenCalledTimes(1);
+    for (let page = 1; page <= 3; page++) {
+      fireEvent.press(screen.getByText('Next'));
+      act(() => jest.advanceTimersByTime(100));
+    }
+    await act(async () => fireEvent.press(screen.getByText('Continue')));
+    expect(screen.getByText('app from MainPage')).toBeTruthy();
+    expect(await AsyncStorage.getItem('FIRST')).toBe('true');
+  });
+
+  it('loads the app for a returning visitor during the splash and opens it at the main tabs', async () => {
+    await AsyncStorage.setItem('FIRST', 'true');
+    render(<Root />);
+    await act(async () => {});
+    expect(AppScreen.preload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^app from/)).toBeNull();
+    await passSplash();
+    expect(screen.getByText('app from MainPage')).toBeTruthy();
+  });
+});
+
+it('starts the app whole at its splash screen where all the code is there (the phones)', () => {
+  staged.enabled = false;
+  render(<Root />);
+  expect(screen.getByText('app from SplashScreen')).toBeTruthy();
+});

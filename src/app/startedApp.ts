@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { MyApp } from './MyApp';
+import { mainPageScreen } from './shellLazyScreens';
+import { StartFailed } from './StartFailed';
+import { startup } from './startup';
+import { log } from '../core/log';
+import { nativeSplash } from '../platform/nativeSplash';
+
+/**
+ * The root of the app once start-up has run; a failed start-up gets its message instead. The main
+ * tabs' code comes along: where the app starts at them, they draw without a spinner.
+ */
+export async function startedApp(): Promise<ComponentType> {
+  mainPageScreen.preload();
+  const mainPage = import('./MainPage');
+  // Awaited below; moot when start-up fails.
+  mainPage.catch(() => undefined);
+  try {
+    await startup();
+  } catch (error) {
+    log.debug('start-up failed', String(error));
+    // The splash screen never comes: the phone's splash must not hide the message.
+    nativeSplash.release();
+    return StartFailed;
+  }
+  // A failed fetch rejects: the caller offers its retry.
+  await mainPage;
+  return MyApp;
+}

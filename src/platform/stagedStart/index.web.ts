@@ -1,0 +1,66 @@
+import type { StagedStart } from './types';
+
+// The web build names the held-back scripts in the page instead of loading them at once
+// (scripts/buildWeb.mjs); the development server holds none back.
+const DEFERRED = 'meta[name="lumera-deferred-script"]';
+const DEFERRED_FONTS = 'meta[name="lumera-deferred-font"]';
+const INTERACTIONS = ['pointerdown', 'touchstart', 'keydown'] as const;
+
+const scripts = new Map<string, Promise<void>>();
+
+function loadScript(src: string): Promise<void> {
+  let loading = scripts.get(src);
+  if (loading) return loading;
+  loading = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // The next attempt fetches it afresh.
+      script.remove();
+      scripts.delete(src);
+      reject(new Error(`script not loaded: ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+  scripts.set(src, loading);
+  return loading;
+}
+
+function contents(selector: string): string[] {
+  return [...document.querySelectorAll<HTMLMetaElement>(selector)].map((meta) => meta.content);
+}
+
+/** The faces only the later screens draw in: fetched now, so that they never draw without them. */
+function preloadDeferredFonts(): void {
+  for (const href of contents(DEFERRED_FONTS)) {
+    if (document.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = 'font/woff2';
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}
+
+export const stagedStart: StagedStart = {
+  enabled: true,
+  loadDeferredCode: async () => {
+    preloadDeferredFonts();
+    await Promise.all(contents(DEFERRED).map(loadScript));
+  },
+  onFirstInteraction: (listener) => {
+    const once = () => {
+      stop();
+      listener();
+    };
+    const stop = () => {
+      for (const type of INTERACTIONS) window.removeEventListener(type, once, true);
+    };
+    for (const type of INTERACTIONS)
+      window.addEventListener(type, once, { capture: true, passive: true });
+    return stop;
+  },
+};
