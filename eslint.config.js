@@ -8,7 +8,7 @@ const prettier = require('eslint-config-prettier');
 
 const ICONS_ONLY_THROUGH_APP_ICON = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-  message: 'Use AppIcon from src/ui/AppIcon.tsx.',
+  message: 'Use AppIcon from src/ui/components/AppIcon.tsx.',
 };
 
 // Layers, type imports and lazy imports included. `src/app/` is the composition root: only the
@@ -92,6 +92,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // `@/…` is src/ and `@assets/…` assets/: resolved through tsconfig's paths, so import rules
+    // follow them.
+    settings: {
+      'import/internal-regex': '^@(assets)?/',
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'import/order': [
         'error',
@@ -114,7 +120,7 @@ module.exports = defineConfig([
   {
     // Icons are decoration hidden from screen readers: one component draws them all.
     files: ['src/**'],
-    ignores: ['src/ui/AppIcon.tsx'],
+    ignores: ['src/ui/components/AppIcon.tsx'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [ICONS_ONLY_THROUGH_APP_ICON] }],
     },

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/Root';
-import { nativeSplash } from './src/platform/nativeSplash';
-import { serviceWorker } from './src/platform/serviceWorker';
+import { Root } from '@/app/Root';
+import { nativeSplash } from '@/platform/nativeSplash';
+import { serviceWorker } from '@/platform/serviceWorker';
 
 /** Process entry: the root, which runs the start-up sequence before the app itself. */
 export function main(): void {

@@ -1,5 +1,5 @@
 import type { RouteName, RouteParams } from '../src/navigation/routes';
-import { BtnType } from '../src/ui/BtnType';
+import { BtnType } from '../src/ui/components/BtnType';
 
 /** Ids of the demo customer's data that some screens need to show anything. */
 export interface SampleData {

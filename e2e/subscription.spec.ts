@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
-import { dateFormat, dateFormatSearch } from '../src/ui/format';
+import { dateFormat } from '../src/ui/format/dateFormat';
+import { dateFormatSearch } from '../src/ui/format/dateFormatSearch';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');

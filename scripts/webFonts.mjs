@@ -28,7 +28,7 @@ const LATIN = [
 
 function iconText() {
   const glyphs = require(`${ICONS}/glyphmaps/MaterialCommunityIcons.json`);
-  const names = JSON.parse(readFileSync(join(root, 'src/ui/iconNames.json'), 'utf8'));
+  const names = JSON.parse(readFileSync(join(root, 'src/ui/components/iconNames.json'), 'utf8'));
   return names.map((name) => String.fromCodePoint(glyphs[name])).join('');
 }
 

@@ -8,7 +8,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { root } from './ensureInstalled.mjs';
 
 const ICON = join(root, 'assets/images/icon.png');
-// The app's red (src/ui/theme.ts) and the white of its splash.
+// The app's red (src/ui/theme/primaryColor.ts) and the white of its splash.
 const THEME_COLOR = '#DC2034';
 const BACKGROUND_COLOR = '#FFFFFF';
 // A maskable icon's logo must sit inside the middle 80% circle: the platform cuts the rest.

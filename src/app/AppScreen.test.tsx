@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppScreen } from './AppScreen';
-import { stagedStart } from '../platform/stagedStart';
+import { stagedStart } from '@/platform/stagedStart';
 
-jest.mock('../platform/stagedStart', () => ({
+import { AppScreen } from './AppScreen';
+
+jest.mock('@/platform/stagedStart', () => ({
   stagedStart: { enabled: true, loadDeferredCode: jest.fn(), onFirstInteraction: jest.fn() },
 }));
 function MockApp() {

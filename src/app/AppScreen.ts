@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../navigation/lazyScreen';
-import { stagedStart } from '../platform/stagedStart';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { stagedStart } from '@/platform/stagedStart';
 
 /**
  * The rest of the app behind the first screens: providers, state holders, navigation and every

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../core/log';
-import { nativeSplash } from '../platform/nativeSplash';
+import { log } from '@/core/log';
+import { nativeSplash } from '@/platform/nativeSplash';
 
 export const SPLASH_WAIT_MS = 2000;
 

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isIosDevice } from '@/platform/iosDevice';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { spaceToPress } from '@/ui/components/spaceToPress';
+import { labelNavbar } from '@/ui/theme/labelNavbar';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { mainTabs } from './mainTabs';
-import { isIosDevice } from '../platform/iosDevice';
-import { AppIcon } from '../ui/AppIcon';
-import { palette } from '../ui/palette';
-import { spaceToPress } from '../ui/spaceToPress';
-import { labelNavbar, primaryColor } from '../ui/theme';
 
 interface Props {
   selected: number;

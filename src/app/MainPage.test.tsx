@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { BACK_AGAIN_MESSAGE, useDoubleBackToExit } from './useDoubleBackToExit';
-import { NavigationService } from '../navigation/NavigationService';
 
 function BackProbe({ focused = true }: { focused?: boolean }) {
   useDoubleBackToExit(focused);

@@ -3,20 +3,21 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { preloadCustomerScreens } from '@/navigation/lazyScreen';
+import { MainTabContext } from '@/navigation/MainTabContext';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { jinglePlayer } from '@/platform/audio';
+import { palette } from '@/ui/theme/palette';
+
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { MainTabScreen } from './MainTabScreen';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
-import { useCubit } from '../core/CubitProvider';
-import { log } from '../core/log';
-import { AlamatCubit } from '../features/address/state/AlamatCubit';
-import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
-import { KebaikanCubit } from '../features/giving/state/KebaikanCubit';
-import { HomeCubit } from '../features/menu/state/HomeCubit';
-import { preloadCustomerScreens } from '../navigation/lazyScreen';
-import { MainTabContext } from '../navigation/MainTabContext';
-import { useRouteParams } from '../navigation/useRouteParams';
-import { jinglePlayer } from '../platform/audio';
-import { palette } from '../ui/palette';
 
 const SCREENS_AHEAD_MS = 1500;
 const CART_TAB = 1;

@@ -1,8 +1,8 @@
-import { ProfilePage } from '../features/account/pages/ProfilePage';
-import { KeranjangPage } from '../features/cart/pages/KeranjangPage';
-import { KebaikanPage } from '../features/giving/pages/KebaikanPage';
-import { HomePage } from '../features/menu/pages/HomePage';
-import { TransactionPage } from '../features/orders/pages/TransactionPage';
+import { ProfilePage } from '@/features/account/pages/ProfilePage';
+import { KeranjangPage } from '@/features/cart/pages/KeranjangPage';
+import { KebaikanPage } from '@/features/giving/pages/KebaikanPage';
+import { HomePage } from '@/features/menu/pages/HomePage';
+import { TransactionPage } from '@/features/orders/pages/TransactionPage';
 
 /** The screen of one main tab; each is built anew whenever its tab is shown. */
 export function MainTabScreen({ index }: { index: number }) {

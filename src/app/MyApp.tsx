@@ -13,23 +13,24 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { devAddressRoute } from '@/app/dev/devAddress';
+import { exposeNavigation } from '@/app/dev/exposeNavigation';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/navigation/OverlayHost';
+import type { RootStackParamList } from '@/navigation/routes';
+import { appIconFont } from '@/ui/components/AppIcon';
+import { OpenedTitleFocusContext } from '@/ui/components/OpenedTitleFocusContext';
+import { paperIcon, type PaperSettings } from '@/ui/theme/paperIcon';
+import { paperTheme } from '@/ui/theme/paperTheme';
+
 import { AppStartRoute } from './AppStartRoute';
-import { appIconFont } from '../ui/AppIcon';
-import { OpenedTitleFocusContext } from '../ui/OpenedTitleFocusContext';
-import { devAddressRoute } from './dev/devAddress';
-import { exposeNavigation } from './dev/exposeNavigation';
 import { rootHolders } from './holders';
 import { OfflineBanner } from './OfflineBanner';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { NavigationService } from '../navigation/NavigationService';
-import { OverlayHost } from '../navigation/OverlayHost';
-import type { RootStackParamList } from '../navigation/routes';
-import { paperIcon, type PaperSettings } from '../ui/paperIcon';
-import { paperTheme } from '../ui/paperTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = NavigationService.ref;

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { OfflineBanner } from './OfflineBanner';
-import { networkStatus } from '../platform/networkStatus';
+import { networkStatus } from '@/platform/networkStatus';
 
-jest.mock('../platform/networkStatus', () => {
+import { OfflineBanner } from './OfflineBanner';
+
+jest.mock('@/platform/networkStatus', () => {
   const listeners = new Set<() => void>();
   let online = true;
   return {

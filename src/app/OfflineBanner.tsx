@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { networkStatus } from '../platform/networkStatus';
-import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
+import { networkStatus } from '@/platform/networkStatus';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /**
  * A strip of its own above every screen while the device is offline, so that it pushes the

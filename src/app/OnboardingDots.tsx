@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { primaryColor } from '../ui/theme';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** One dot per page; the current one is drawn wide. */
 export function OnboardingDots({ count, current }: { count: number; current: number }) {

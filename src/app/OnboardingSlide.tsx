@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import type { UnbordingContent } from './onboardingPages';
-import { fonts } from '../ui/fonts';
-import { palette } from '../ui/palette';
 
 const PADDING = 40;
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Onbording } from './Onbording';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { AuthCubit } from '../features/account/state/AuthCubit';
-import { NavigationService } from '../navigation/NavigationService';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { NavigationService } from '@/navigation/NavigationService';
 
-jest.mock('../features/account/state/AuthCubit', () => {
+import { Onbording } from './Onbording';
+
+jest.mock('@/features/account/state/AuthCubit', () => {
   class AuthCubit {
     saveFirst = jest.fn(async () => {});
     close() {}

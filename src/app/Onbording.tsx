@@ -1,8 +1,9 @@
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { OnbordingView } from './OnbordingView';
-import { useCubit } from '../core/CubitProvider';
-import { log } from '../core/log';
-import { AuthCubit } from '../features/account/state/AuthCubit';
-import { NavigationService } from '../navigation/NavigationService';
 
 export { prefetchOnboardingPictures } from './prefetchOnboardingPictures';
 

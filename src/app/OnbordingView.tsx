@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { buttonTitle } from '@/ui/theme/buttonTitle';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { OnboardingDots } from './OnboardingDots';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingSlide } from './OnboardingSlide';
 import { useOnboardingPager } from './useOnboardingPager';
-import { buttonTitle, primaryColor } from '../ui/theme';
 
 /** Pages ahead of the furthest reached whose pictures are drawn (and fetched) already. */
 export const PAGES_PICTURED_AHEAD = 1;

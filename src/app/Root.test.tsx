@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import { stagedStart } from '@/platform/stagedStart';
+
 import { AppScreen } from './AppScreen';
 import { AppStartRoute } from './AppStartRoute';
 import { Root } from './Root';
-import { stagedStart } from '../platform/stagedStart';
 
 // The app itself tells where its navigation starts.
 function MockApp() {
   return <Text>{`app from ${useContext(AppStartRoute)}`}</Text>;
 }
 jest.mock('./AppScreen', () => ({ AppScreen: Object.assign(MockApp, { preload: jest.fn() }) }));
-jest.mock('../platform/stagedStart', () => ({
+jest.mock('@/platform/stagedStart', () => ({
   stagedStart: { enabled: true, loadDeferredCode: jest.fn(), onFirstInteraction: jest.fn() },
 }));
 jest.mock('./prefetchOnboardingPictures', () => ({ prefetchOnboardingPictures: jest.fn() }));

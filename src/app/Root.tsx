@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { devAddressRoute } from '@/app/dev/devAddress';
+import { log } from '@/core/log';
+import { stagedStart } from '@/platform/stagedStart';
+import { systemBack } from '@/platform/systemBack';
+import { firstRunFlag } from '@/session/firstRunFlag';
+
 import { AppScreen } from './AppScreen';
 import { AppStartRoute } from './AppStartRoute';
 import { BlankSplash } from './BlankSplash';
-import { devAddressRoute } from './dev/devAddress';
 import { OnbordingView, PAGES_PICTURED_AHEAD } from './OnbordingView';
 import { prefetchOnboardingPictures } from './prefetchOnboardingPictures';
-import { log } from '../core/log';
-import { stagedStart } from '../platform/stagedStart';
-import { systemBack } from '../platform/systemBack';
-import { firstRunFlag } from '../session/firstRunFlag';
 
 type Stage = 'splash' | 'onboarding' | 'app';
 

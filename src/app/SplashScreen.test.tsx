@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { nativeSplash } from '@/platform/nativeSplash';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { SplashScreen } from './SplashScreen';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { NavigationService } from '../navigation/NavigationService';
-import { nativeSplash } from '../platform/nativeSplash';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 jest.mock('./shellLazyScreens', () => ({
   mainPageScreen: { preload: jest.fn() },
   onbordingScreen: { preload: jest.fn() },
 }));
-jest.mock('../platform/nativeSplash', () => ({
+jest.mock('@/platform/nativeSplash', () => ({
   nativeSplash: { hold: jest.fn(), release: jest.fn(), shownForMs: jest.fn(() => 0) },
 }));
 

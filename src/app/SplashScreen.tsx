@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { BlankSplash } from './BlankSplash';
 import { mainPageScreen, onbordingScreen } from './shellLazyScreens';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { NavigationService } from '../navigation/NavigationService';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 const readFirst = () => ServiceLocator.get(SharedPreferenceUser).getFirst();
 

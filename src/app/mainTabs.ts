@@ -1,4 +1,4 @@
-import type { AppIconName } from '../ui/AppIcon';
+import type { AppIconName } from '@/ui/components/AppIcon';
 
 /** The main screen's tabs by index; the icon names are the font's glyphs U+F02DC ... U+F0B55. */
 export const mainTabs: readonly { label: string; icon: AppIconName }[] = [

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { log } from '@/core/log';
+
 import { onboardingPages } from './onboardingPages';
-import { log } from '../core/log';
 
 // Phones bundle a picture as an asset number, the web export as its address.
 function addressOf(source: ImageSourcePropType): string | undefined {

@@ -4,29 +4,29 @@ import { join, relative } from 'path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PasswordStatePage } from '../features/account/pages/PasswordStatePage';
-import { PengaturanStatePage } from '../features/account/pages/PengaturanStatePage';
-import { AlamatStatePage } from '../features/address/pages/AlamatStatePage';
-import { PaylaterStatePage } from '../features/billing/pages/PaylaterStatePage';
-import { KeranjangBlockedPage } from '../features/cart/pages/KeranjangBlockedPage';
-import { ArtikelStatePage } from '../features/content/pages/ArtikelStatePage';
-import { KebaikanStatePage } from '../features/giving/pages/KebaikanStatePage';
-import { LoadingPageResult } from '../features/orders/pages/LoadingPageResult';
-import { TransaksiStatePage } from '../features/orders/pages/TransaksiStatePage';
-import type { StateOutcome } from '../ui/StateOutcome';
-import type { StatePageProps } from '../ui/StatePage';
+import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
+import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
+import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
+import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
+import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage';
+import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
+import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
+import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage';
+import type { StateOutcome } from '@/ui/components/StateOutcome';
+import type { StatePageProps } from '@/ui/components/StatePage';
 
 const mockShown: Partial<StatePageProps>[] = [];
-jest.mock('../ui/StatePage', () => ({
+jest.mock('@/ui/components/StatePage', () => ({
   StatePage: (props: StatePageProps) => {
     mockShown.push(props);
     return null;
   },
 }));
-jest.mock('../navigation/useRouteParams', () => ({
+jest.mock('@/navigation/useRouteParams', () => ({
   useRouteParams: () => ({ message: 'Pesan', tab: 2, signOut: false, then: 'home' }),
 }));
-jest.mock('../core/CubitProvider', () => ({ useCubit: () => ({}) }));
+jest.mock('@/core/CubitProvider', () => ({ useCubit: () => ({}) }));
 
 /** Every screen that shows the result page, by what it reports. */
 const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = [

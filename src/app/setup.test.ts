@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ApiClient } from '@/network/ApiClient';
+import { HttpClient } from '@/network/HttpClient';
+import { PreferencesStore } from '@/session/PreferencesStore';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { setup } from './setup';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { NavigationService } from '../navigation/NavigationService';
-import { ApiClient } from '../network/ApiClient';
-import { HttpClient } from '../network/HttpClient';
-import { PreferencesStore } from '../session/PreferencesStore';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 beforeEach(() => ServiceLocator.resetForTests());
 

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Only the splash is in the first screen's JS; the splash starts loading what follows it.
 export const mainPageScreen = lazyScreen(

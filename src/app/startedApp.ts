@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { log } from '@/core/log';
+import { nativeSplash } from '@/platform/nativeSplash';
+
 import { MyApp } from './MyApp';
 import { mainPageScreen } from './shellLazyScreens';
 import { StartFailed } from './StartFailed';
 import { startup } from './startup';
-import { log } from '../core/log';
-import { nativeSplash } from '../platform/nativeSplash';
 
 /**
  * The root of the app once start-up has run; a failed start-up gets its message instead. The main

@@ -1,8 +1,9 @@
+import { log } from '@/core/log';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { initializeFirebase } from '@/platform/firebase';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { setup } from './setup';
-import { log } from '../core/log';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { initializeFirebase } from '../platform/firebase';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 let started: Promise<void> | undefined;
 

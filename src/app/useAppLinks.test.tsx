@@ -1,11 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useAppLinks } from './useAppLinks';
-import { log } from '../core/log';
-import { NavigationService } from '../navigation/NavigationService';
-import { appLinks } from '../platform/appLinks';
+import { log } from '@/core/log';
+import { NavigationService } from '@/navigation/NavigationService';
+import { appLinks } from '@/platform/appLinks';
 
-jest.mock('../platform/appLinks', () => ({ appLinks: { subscribe: jest.fn() } }));
+import { useAppLinks } from './useAppLinks';
+
+jest.mock('@/platform/appLinks', () => ({ appLinks: { subscribe: jest.fn() } }));
 
 let top: string | undefined;
 let stateChanged = () => {};

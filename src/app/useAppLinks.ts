@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { log } from '../core/log';
-import { NavigationService } from '../navigation/NavigationService';
-import { appLinks } from '../platform/appLinks';
+import { log } from '@/core/log';
+import { NavigationService } from '@/navigation/NavigationService';
+import { appLinks } from '@/platform/appLinks';
 
 // Their end replaces the whole stack, which would sweep away a screen opened over them.
 const START_SCREENS: ReadonlySet<string> = new Set(['SplashScreen', 'Onbording']);

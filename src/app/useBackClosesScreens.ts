@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { systemBack } from '../platform/systemBack';
+import { NavigationService } from '@/navigation/NavigationService';
+import { systemBack } from '@/platform/systemBack';
 
 /**
  * A back press closes the top screen. Phones' navigators do this themselves; in the browser

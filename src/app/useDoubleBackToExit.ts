@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { NavigationService } from '../navigation/NavigationService';
-import { systemBack } from '../platform/systemBack';
+import { NavigationService } from '@/navigation/NavigationService';
+import { systemBack } from '@/platform/systemBack';
 
 export const BACK_WINDOW_MS = 2000;
 export const BACK_AGAIN_MESSAGE = 'Tekan kembali 1 kali lagi untuk keluar Aplikasi';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { browserPage } from '../platform/browserPage';
+import { browserPage } from '@/platform/browserPage';
 
 /**
  * Build-time settings. Each EXPO_PUBLIC_* variable must be read by its literal name so the

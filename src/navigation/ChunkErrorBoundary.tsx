@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { log } from '../core/log';
-import { BtnType } from '../ui/BtnType';
-import { ButtonCustom } from '../ui/ButtonCustom';
-import { labelText } from '../ui/theme';
+import { log } from '@/core/log';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { labelText } from '@/ui/theme/labelText';
 
 interface Props {
   onRetry: () => void;

@@ -2,10 +2,11 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
 
+import { systemBack } from '@/platform/systemBack';
+import { AlertSnackBar } from '@/ui/components/AlertSnackBar';
+
 import { NavigationService } from './NavigationService';
 import { useEscapeCloses } from './useEscapeCloses';
-import { systemBack } from '../platform/systemBack';
-import { AlertSnackBar } from '../ui/AlertSnackBar';
 
 /** Draws the service's snack bars, alert snack bar, dialogs and bottom sheets over the stack. */
 export function OverlayHost() {

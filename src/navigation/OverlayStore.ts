@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AlertRequest } from '../ui/AlertSnackBar';
+import type { AlertRequest } from '@/ui/components/AlertSnackBar';
 
 export interface SnackBarRequest {
   id: number;

@@ -1,7 +1,8 @@
-import { ScreenFocusMemory } from './ScreenFocusMemory';
-import { screenFocus } from '../platform/screenFocus';
+import { screenFocus } from '@/platform/screenFocus';
 
-jest.mock('../platform/screenFocus', () => ({
+import { ScreenFocusMemory } from './ScreenFocusMemory';
+
+jest.mock('@/platform/screenFocus', () => ({
   screenFocus: {
     current: jest.fn(),
     isFree: jest.fn(() => true),

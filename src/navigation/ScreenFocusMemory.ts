@@ -1,4 +1,4 @@
-import { screenFocus, type FocusTarget } from '../platform/screenFocus';
+import { screenFocus, type FocusTarget } from '@/platform/screenFocus';
 
 /** A title may take the focus this long after its screen was asked for (a lazy screen loads). */
 const CLAIM_WINDOW_MS = 3000;

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
 
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+
 import { ChunkErrorBoundary } from './ChunkErrorBoundary';
-import { loadingIndicator } from '../ui/LoadingIndicator';
 
 export type LazyScreen = (() => JSX.Element) & {
   /** Starts loading the screen's code ahead of its first use. */

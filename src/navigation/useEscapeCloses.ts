@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { keyboard } from '../platform/keyboard';
+import { keyboard } from '@/platform/keyboard';
 
 /** On the web, Escape closes the sheet or dismissable dialog on top, as keyboard users expect. */
 export function useEscapeCloses(close: (() => void) | undefined): void {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { LoginType } from '@/session/LoginType';
+import { TokenStore } from '@/session/TokenStore';
+import { makeTestClient, TEST_HOST } from '@/testing/testClient';
+
 import { callApi, payload } from './callApi';
-import { LoginType } from '../session/LoginType';
-import { TokenStore } from '../session/TokenStore';
-import { makeTestClient, TEST_HOST } from '../testing/testClient';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

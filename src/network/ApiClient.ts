@@ -5,13 +5,14 @@ import {
   type AxiosResponseHeaders,
 } from 'axios';
 
+import { config } from '@/core/config';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { ApiInterceptor, type UnauthorizedHandler } from './ApiInterceptor';
 import type { ApiReply } from './ApiReply';
 import { HttpClient } from './HttpClient';
 import { withTimeouts } from './timeouts';
-import { config } from '../core/config';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 export type QueryParameters = Record<string, string | number | boolean | undefined>;
 

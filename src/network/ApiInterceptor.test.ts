@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { ApiInterceptor } from './ApiInterceptor';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 describe('ApiInterceptor in a release build', () => {
   const release = new ApiInterceptor(

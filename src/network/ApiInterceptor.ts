@@ -5,9 +5,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { log } from '@/core/log';
+import type { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import { isClearTextRemote, isUnderBase, resolveUrl } from './serviceUrl';
-import { log } from '../core/log';
-import type { SharedPreferenceUser } from '../session/SharedPreferenceUser';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

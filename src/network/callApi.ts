@@ -1,10 +1,11 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+
 import { ApiExceptions, isTransportError } from './ApiExceptions';
 import type { ApiReply } from './ApiReply';
 import type { Envelope } from './Envelope';
 import type { JsonObject } from './json';
 import { FALLBACK_MESSAGE } from './messages';
 import { isSuccess, type SuccessRule } from './successRules';
-import type { ApiReturnValue } from '../core/ApiReturnValue';
 
 /** The body as the reply envelope, or undefined when it is not a JSON object. */
 export function readEnvelope(body: unknown): Envelope | undefined {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SignOutPlatform } from '@/platform/signIn/types';
+
 import { LoginType } from './LoginType';
 import { SharedPreferenceUser } from './SharedPreferenceUser';
 import { TokenStore } from './TokenStore';
-import type { SignOutPlatform } from '../platform/signIn/types';
 
 function platform(fail = false) {
   const calls: string[] = [];

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { log } from '@/core/log';
+import { signOutPlatform } from '@/platform/signIn';
+import type { SignOutPlatform } from '@/platform/signIn/types';
+
 import { firstRunFlag } from './firstRunFlag';
 import { LoginType, loginTypeFromText, loginTypeText } from './LoginType';
 import { TokenStore } from './TokenStore';
-import { log } from '../core/log';
-import { signOutPlatform } from '../platform/signIn';
-import type { SignOutPlatform } from '../platform/signIn/types';
 
 const LOGINTYPE = 'LOGINTYPE';
 

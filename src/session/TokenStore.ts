@@ -1,4 +1,4 @@
-import { secretStore } from '../platform/secretStore';
+import { secretStore } from '@/platform/secretStore';
 
 const KEY = 'TOKEN';
 

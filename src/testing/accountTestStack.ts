@@ -1,12 +1,13 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AuthApi } from '@/features/account/data/AuthApi';
+import { AuthRepository } from '@/features/account/data/AuthRepository';
+import { UserApi } from '@/features/account/data/UserApi';
+import { UserRepository } from '@/features/account/data/UserRepository';
+import { PaylaterApi } from '@/features/billing/data/PaylaterApi';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+import type { SignInPlatform } from '@/platform/signIn/types';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AuthApi } from '../features/account/data/AuthApi';
-import { AuthRepository } from '../features/account/data/AuthRepository';
-import { UserApi } from '../features/account/data/UserApi';
-import { UserRepository } from '../features/account/data/UserRepository';
-import { PaylaterApi } from '../features/billing/data/PaylaterApi';
-import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
-import type { SignInPlatform } from '../platform/signIn/types';
 
 /**
  * Test helper: the account repositories (and the billing one `UserCubit` reads) on the real

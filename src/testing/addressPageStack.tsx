@@ -2,16 +2,16 @@ import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { setup } from '../app/setup';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AlamatCubit } from '../features/address/state/AlamatCubit';
-import { PlaceDetailCubit } from '../features/address/state/PlaceDetailCubit';
-import { PlacesCubit } from '../features/address/state/PlacesCubit';
-import { TransaksiCubit } from '../features/orders/state/TransaksiCubit';
-import { NavigationService } from '../navigation/NavigationService';
-import { HttpClient } from '../network/HttpClient';
+import { setup } from '@/app/setup';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { PlaceDetailCubit } from '@/features/address/state/PlaceDetailCubit';
+import { PlacesCubit } from '@/features/address/state/PlacesCubit';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { HttpClient } from '@/network/HttpClient';
 
 /** The open dialog or sheet, drawn in the screen's own tree so tests can press it. */
 function Overlays() {

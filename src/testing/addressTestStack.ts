@@ -1,9 +1,10 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatApi } from '@/features/address/data/AlamatApi';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+import { WilayahApi } from '@/features/address/data/WilayahApi';
+import { WilayahRepository } from '@/features/address/data/WilayahRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AlamatApi } from '../features/address/data/AlamatApi';
-import { AlamatRepository } from '../features/address/data/AlamatRepository';
-import { WilayahApi } from '../features/address/data/WilayahApi';
-import { WilayahRepository } from '../features/address/data/WilayahRepository';
 
 /**
  * Test helper: the address repositories on the real client with a mock adapter, registered so

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { setup } from '../app/setup';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { ArtikelCubit } from '../features/content/state/ArtikelCubit';
-import { NavigationService } from '../navigation/NavigationService';
-import { HttpClient } from '../network/HttpClient';
+import { setup } from '@/app/setup';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { HttpClient } from '@/network/HttpClient';
 
 /** The open sheet, drawn in the screen's own tree so tests can press it. */
 function Sheet() {

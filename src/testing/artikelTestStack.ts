@@ -1,7 +1,8 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { ArtikelApi } from '@/features/content/data/ArtikelApi';
+import { ArtikelRepository } from '@/features/content/data/ArtikelRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { ArtikelApi } from '../features/content/data/ArtikelApi';
-import { ArtikelRepository } from '../features/content/data/ArtikelRepository';
 
 /** Test helper: the article repository on the real client with a mock adapter. */
 export function artikelTestStack() {

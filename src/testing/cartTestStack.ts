@@ -1,11 +1,12 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { KeranjangApi } from '@/features/cart/data/KeranjangApi';
+import { KeranjangRepository } from '@/features/cart/data/KeranjangRepository';
+import { PembayaranApi } from '@/features/cart/data/PembayaranApi';
+import { PembayaranRepository } from '@/features/cart/data/PembayaranRepository';
+import { VoucherApi } from '@/features/cart/data/VoucherApi';
+import { VoucherRepository } from '@/features/cart/data/VoucherRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { KeranjangApi } from '../features/cart/data/KeranjangApi';
-import { KeranjangRepository } from '../features/cart/data/KeranjangRepository';
-import { PembayaranApi } from '../features/cart/data/PembayaranApi';
-import { PembayaranRepository } from '../features/cart/data/PembayaranRepository';
-import { VoucherApi } from '../features/cart/data/VoucherApi';
-import { VoucherRepository } from '../features/cart/data/VoucherRepository';
 
 /**
  * Test helper: the cart feature's repositories on the real client with a mock adapter,

@@ -2,17 +2,17 @@ import { render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
 
-import { setup } from '../app/setup';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AlamatCubit } from '../features/address/state/AlamatCubit';
-import { KeranjangCubit } from '../features/cart/state/KeranjangCubit';
-import { NotifikasiCubit } from '../features/content/state/NotifikasiCubit';
-import { FavoriteCubit } from '../features/menu/state/FavoriteCubit';
-import { HomeCubit } from '../features/menu/state/HomeCubit';
-import { MenuCubit } from '../features/menu/state/MenuCubit';
-import { HttpClient } from '../network/HttpClient';
+import { setup } from '@/app/setup';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
+import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
+import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
+import { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { MenuCubit } from '@/features/menu/state/MenuCubit';
+import { HttpClient } from '@/network/HttpClient';
 
 /**
  * Test helper: the app's own wiring with a mock adapter on its HTTP client, and a render inside

@@ -1,9 +1,10 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { SaldoApi } from '@/features/billing/data/SaldoApi';
+import { SaldoRepository } from '@/features/billing/data/SaldoRepository';
+import { KebaikanApi } from '@/features/giving/data/KebaikanApi';
+import { KebaikanRepository } from '@/features/giving/data/KebaikanRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { SaldoApi } from '../features/billing/data/SaldoApi';
-import { SaldoRepository } from '../features/billing/data/SaldoRepository';
-import { KebaikanApi } from '../features/giving/data/KebaikanApi';
-import { KebaikanRepository } from '../features/giving/data/KebaikanRepository';
 
 /**
  * Test helper: the giving and balance repositories on the real client with a mock adapter,

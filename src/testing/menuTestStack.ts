@@ -1,9 +1,10 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { MenuApi } from '@/features/menu/data/MenuApi';
+import { MenuRepository } from '@/features/menu/data/MenuRepository';
+import { PromoApi } from '@/features/menu/data/PromoApi';
+import { PromoRepository } from '@/features/menu/data/PromoRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { MenuApi } from '../features/menu/data/MenuApi';
-import { MenuRepository } from '../features/menu/data/MenuRepository';
-import { PromoApi } from '../features/menu/data/PromoApi';
-import { PromoRepository } from '../features/menu/data/PromoRepository';
 
 /**
  * Test helper: the menu repositories on the real client with a mock adapter, registered so that

@@ -1,4 +1,4 @@
-import type { SignInPlatform } from '../platform/signIn/types';
+import type { SignInPlatform } from '@/platform/signIn/types';
 
 const unused = () => Promise.reject(new Error('no sign-in in this test'));
 

@@ -1,7 +1,8 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { NotifikasiApi } from '@/features/content/data/NotifikasiApi';
+import { NotifikasiRepository } from '@/features/content/data/NotifikasiRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { NotifikasiApi } from '../features/content/data/NotifikasiApi';
-import { NotifikasiRepository } from '../features/content/data/NotifikasiRepository';
 
 /** Test helper: the notification repository on the real client with a mock adapter. */
 export function notifikasiTestStack() {

@@ -1,9 +1,10 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatApi } from '@/features/address/data/AlamatApi';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+import { TransaksiApi } from '@/features/orders/data/TransaksiApi';
+import { TransaksiRepository } from '@/features/orders/data/TransaksiRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AlamatApi } from '../features/address/data/AlamatApi';
-import { AlamatRepository } from '../features/address/data/AlamatRepository';
-import { TransaksiApi } from '../features/orders/data/TransaksiApi';
-import { TransaksiRepository } from '../features/orders/data/TransaksiRepository';
 
 /**
  * Test helper: the transaction and address repositories on the real client with a mock

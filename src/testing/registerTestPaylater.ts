@@ -1,7 +1,8 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { PaylaterApi } from '@/features/billing/data/PaylaterApi';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { PaylaterApi } from '../features/billing/data/PaylaterApi';
-import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
 
 /** Test helper: a fresh registry whose billing repository talks to a mock adapter. */
 export function registerTestPaylater() {

@@ -1,7 +1,8 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { SaldoApi } from '@/features/billing/data/SaldoApi';
+import { SaldoRepository } from '@/features/billing/data/SaldoRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { SaldoApi } from '../features/billing/data/SaldoApi';
-import { SaldoRepository } from '../features/billing/data/SaldoRepository';
 
 /** Test helper: a fresh registry whose balance repository talks to a mock adapter. */
 export function registerTestSaldo() {

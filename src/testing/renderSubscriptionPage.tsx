@@ -1,16 +1,17 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import type { BlockCheck } from '@/features/billing/data/BlockCheck';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { BerlanggananCubit } from '@/features/subscription/state/BerlanggananCubit';
+import { MealboxCubit } from '@/features/subscription/state/MealboxCubit';
+
 import { subscriptionTestStack } from './subscriptionTestStack';
-import { CubitProvider } from '../core/CubitProvider';
-import { CubitRegistry } from '../core/CubitRegistry';
-import { ServiceLocator } from '../core/ServiceLocator';
-import type { BlockCheck } from '../features/billing/data/BlockCheck';
-import { PaylaterRepository } from '../features/billing/data/PaylaterRepository';
-import { PaylaterCubit } from '../features/billing/state/PaylaterCubit';
-import { TransaksiCubit } from '../features/orders/state/TransaksiCubit';
-import { BerlanggananCubit } from '../features/subscription/state/BerlanggananCubit';
-import { MealboxCubit } from '../features/subscription/state/MealboxCubit';
 
 /** Test helper: a subscription screen over the mock adapter, with the given billing answer. */
 export function renderSubscriptionPage(

@@ -1,11 +1,12 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatApi } from '@/features/address/data/AlamatApi';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+import { KeranjangApi } from '@/features/cart/data/KeranjangApi';
+import { KeranjangRepository } from '@/features/cart/data/KeranjangRepository';
+import { TransaksiApi } from '@/features/orders/data/TransaksiApi';
+import { TransaksiRepository } from '@/features/orders/data/TransaksiRepository';
+
 import { makeTestClient } from './testClient';
-import { ServiceLocator } from '../core/ServiceLocator';
-import { AlamatApi } from '../features/address/data/AlamatApi';
-import { AlamatRepository } from '../features/address/data/AlamatRepository';
-import { KeranjangApi } from '../features/cart/data/KeranjangApi';
-import { KeranjangRepository } from '../features/cart/data/KeranjangRepository';
-import { TransaksiApi } from '../features/orders/data/TransaksiApi';
-import { TransaksiRepository } from '../features/orders/data/TransaksiRepository';
 
 /**
  * Test helper: on one mock adapter, the cart repository (which carries both subscription lists)

@@ -1,9 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { ServiceLocator } from '../core/ServiceLocator';
-import { ApiClient } from '../network/ApiClient';
-import { HttpClient } from '../network/HttpClient';
-import { SharedPreferenceUser } from '../session/SharedPreferenceUser';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { ApiClient } from '@/network/ApiClient';
+import { HttpClient } from '@/network/HttpClient';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
 
 export const TEST_HOST = 'http://service.test';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ServiceLocator } from '../../core/ServiceLocator';
-import { ApiClient } from '../../network/ApiClient';
-import { callApi, payload } from '../../network/callApi';
-import { BtnType } from '../../ui/BtnType';
-import { ButtonCustom } from '../../ui/ButtonCustom';
-import { labelText } from '../../ui/theme';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { ApiClient } from '@/network/ApiClient';
+import { callApi, payload } from '@/network/callApi';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { labelText } from '@/ui/theme/labelText';
 
 /**
  * Development aid: fires requests at the backend to show the session header and the 401

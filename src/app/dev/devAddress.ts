@@ -1,6 +1,7 @@
+import { config } from '@/core/config';
+import { browserPage } from '@/platform/browserPage';
+
 import type { DevRoutes } from './devRoutes';
-import { config } from '../../core/config';
-import { browserPage } from '../../platform/browserPage';
 
 const devAddresses: Record<string, keyof DevRoutes> = {
   '/kit': 'KitPage',

@@ -1,8 +1,8 @@
-import { config } from '../../core/config';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RouteName } from '../../navigation/routes';
-import { browserPage } from '../../platform/browserPage';
-import { screens } from '../screens';
+import { screens } from '@/app/screens';
+import { config } from '@/core/config';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/routes';
+import { browserPage } from '@/platform/browserPage';
 
 interface DevNavigation {
   routes: () => string[];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { User } from './data/models/User';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { User } from '@/features/account/data/models/User';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the account feature and their parameters. */
 export type AccountRoutes = {
@@ -30,43 +30,43 @@ declare global {
 
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
   LoginPage: lazyScreen(
-    () => import('./pages/LoginPage'),
+    () => import('@/features/account/pages/LoginPage'),
     (m) => m.LoginPage,
   ),
   RegistrasiPage: lazyScreen(
-    () => import('./pages/RegistrasiPage'),
+    () => import('@/features/account/pages/RegistrasiPage'),
     (m) => m.RegistrasiPage,
   ),
   OTPPage: lazyScreen(
-    () => import('./pages/OTPPage'),
+    () => import('@/features/account/pages/OTPPage'),
     (m) => m.OTPPage,
   ),
   ForgotPasswordPage: lazyScreen(
-    () => import('./pages/ForgotPasswordPage'),
+    () => import('@/features/account/pages/ForgotPasswordPage'),
     (m) => m.ForgotPasswordPage,
   ),
   ForgotPasswordFormPage: lazyScreen(
-    () => import('./pages/ForgotPasswordFormPage'),
+    () => import('@/features/account/pages/ForgotPasswordFormPage'),
     (m) => m.ForgotPasswordFormPage,
   ),
   PasswordStatePage: lazyScreen(
-    () => import('./pages/PasswordStatePage'),
+    () => import('@/features/account/pages/PasswordStatePage'),
     (m) => m.PasswordStatePage,
   ),
   PengaturanPage: lazyScreen(
-    () => import('./pages/PengaturanPage'),
+    () => import('@/features/account/pages/PengaturanPage'),
     (m) => m.PengaturanPage,
   ),
   PengaturanProfilePage: lazyScreen(
-    () => import('./pages/PengaturanProfilePage'),
+    () => import('@/features/account/pages/PengaturanProfilePage'),
     (m) => m.PengaturanProfilePage,
   ),
   PengaturanDeleteAkunPage: lazyScreen(
-    () => import('./pages/PengaturanDeleteAkunPage'),
+    () => import('@/features/account/pages/PengaturanDeleteAkunPage'),
     (m) => m.PengaturanDeleteAkunPage,
   ),
   PengaturanStatePage: lazyScreen(
-    () => import('./pages/PengaturanStatePage'),
+    () => import('@/features/account/pages/PengaturanStatePage'),
     (m) => m.PengaturanStatePage,
   ),
 };

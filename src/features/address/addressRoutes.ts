@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { AlamatFields } from './data/models/Alamat';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { AlamatFields } from '@/features/address/data/models/Alamat';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the address feature; addresses travel as plain fields and become records again. */
 export type AddressRoutes = {
@@ -23,19 +23,19 @@ declare global {
 
 export const addressScreens: Record<keyof AddressRoutes, ComponentType> = {
   AlamatPage: lazyScreen(
-    () => import('./pages/AlamatPage'),
+    () => import('@/features/address/pages/AlamatPage'),
     (m) => m.AlamatPage,
   ),
   AlamatFormPage: lazyScreen(
-    () => import('./pages/AlamatFormPage'),
+    () => import('@/features/address/pages/AlamatFormPage'),
     (m) => m.AlamatFormPage,
   ),
   AlamatPickerPage: lazyScreen(
-    () => import('./pages/AlamatPickerPage'),
+    () => import('@/features/address/pages/AlamatPickerPage'),
     (m) => m.AlamatPickerPage,
   ),
   AlamatStatePage: lazyScreen(
-    () => import('./pages/AlamatStatePage'),
+    () => import('@/features/address/pages/AlamatStatePage'),
     (m) => m.AlamatStatePage,
   ),
 };

@@ -1,5 +1,5 @@
 // The public face of the address feature: what other features may use.
-export { AlamatRepository } from './data/AlamatRepository';
-export { Alamat } from './data/models/Alamat';
-export { AlamatCubit } from './state/AlamatCubit';
-export { AlamatListLoaded, AlamatSetUtama } from './state/AlamatState';
+export { AlamatRepository } from '@/features/address/data/AlamatRepository';
+export { Alamat } from '@/features/address/data/models/Alamat';
+export { AlamatCubit } from '@/features/address/state/AlamatCubit';
+export { AlamatListLoaded, AlamatSetUtama } from '@/features/address/state/AlamatState';

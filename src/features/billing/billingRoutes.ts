@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of monthly billing and their parameters. */
 export type BillingRoutes = {
@@ -25,31 +25,31 @@ declare global {
 
 export const billingScreens: Record<keyof BillingRoutes, ComponentType> = {
   PaylaterPage: lazyScreen(
-    () => import('./pages/PaylaterPage'),
+    () => import('@/features/billing/pages/PaylaterPage'),
     (m) => m.PaylaterPage,
   ),
   PaylaterFormIndividuPage: lazyScreen(
-    () => import('./pages/PaylaterFormIndividuPage'),
+    () => import('@/features/billing/pages/PaylaterFormIndividuPage'),
     (m) => m.PaylaterFormIndividuPage,
   ),
   PaylaterFormPerusahaanPage: lazyScreen(
-    () => import('./pages/PaylaterFormPerusahaanPage'),
+    () => import('@/features/billing/pages/PaylaterFormPerusahaanPage'),
     (m) => m.PaylaterFormPerusahaanPage,
   ),
   PaylaterStatePage: lazyScreen(
-    () => import('./pages/PaylaterStatePage'),
+    () => import('@/features/billing/pages/PaylaterStatePage'),
     (m) => m.PaylaterStatePage,
   ),
   PaylaterTagihanPage: lazyScreen(
-    () => import('./pages/PaylaterTagihanPage'),
+    () => import('@/features/billing/pages/PaylaterTagihanPage'),
     (m) => m.PaylaterTagihanPage,
   ),
   PaylaterTagihanDetailPage: lazyScreen(
-    () => import('./pages/PaylaterTagihanDetailPage'),
+    () => import('@/features/billing/pages/PaylaterTagihanDetailPage'),
     (m) => m.PaylaterTagihanDetailPage,
   ),
   PayLaterBayarTagihan: lazyScreen(
-    () => import('./pages/PayLaterBayarTagihan'),
+    () => import('@/features/billing/pages/PayLaterBayarTagihan'),
     (m) => m.PayLaterBayarTagihan,
   ),
 };

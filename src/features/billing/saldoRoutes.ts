@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the prepaid balance and their parameters. */
 export type SaldoRoutes = {
@@ -15,7 +15,7 @@ declare global {
 
 export const saldoScreens: Record<keyof SaldoRoutes, ComponentType> = {
   TopUpFormPage: lazyScreen(
-    () => import('./pages/TopUpFormPage'),
+    () => import('@/features/billing/pages/TopUpFormPage'),
     (m) => m.TopUpFormPage,
   ),
 };

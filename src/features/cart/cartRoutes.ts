@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { KeranjangFields } from './data/models/Keranjang';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { KeranjangFields } from '@/features/cart/data/models/Keranjang';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the cart and payment feature and their parameters. */
 export type CartRoutes = {
@@ -25,19 +25,19 @@ declare global {
 
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage: lazyScreen(
-    () => import('./pages/MetodePembayaranPage'),
+    () => import('@/features/cart/pages/MetodePembayaranPage'),
     (m) => m.MetodePembayaranPage,
   ),
   VoucherPage: lazyScreen(
-    () => import('./pages/VoucherPage'),
+    () => import('@/features/cart/pages/VoucherPage'),
     (m) => m.VoucherPage,
   ),
   CheckoutPage: lazyScreen(
-    () => import('./pages/CheckoutPage'),
+    () => import('@/features/cart/pages/CheckoutPage'),
     (m) => m.CheckoutPage,
   ),
   KeranjangBlockedPage: lazyScreen(
-    () => import('./pages/KeranjangBlockedPage'),
+    () => import('@/features/cart/pages/KeranjangBlockedPage'),
     (m) => m.KeranjangBlockedPage,
   ),
 };

@@ -1,17 +1,17 @@
 // The public face of the cart feature: what other features may use.
-export { KeranjangRepository } from './data/KeranjangRepository';
-export { Keranjang } from './data/models/Keranjang';
-export type { KeranjangFields } from './data/models/Keranjang';
-export { FormerPrice } from './pages/FormerPrice';
-export { ItemKeranjang } from './pages/ItemKeranjang';
-export { keranjangFields } from './pages/keranjangFields';
-export type { CartAddition, CartRefusal } from './state/CartAddition';
-export { cartSummary, cartSummaryText } from './state/cartSummary';
-export { KeranjangCubit } from './state/KeranjangCubit';
+export { KeranjangRepository } from '@/features/cart/data/KeranjangRepository';
+export { Keranjang } from '@/features/cart/data/models/Keranjang';
+export type { KeranjangFields } from '@/features/cart/data/models/Keranjang';
+export { FormerPrice } from '@/features/cart/pages/FormerPrice';
+export { ItemKeranjang } from '@/features/cart/pages/ItemKeranjang';
+export { keranjangFields } from '@/features/cart/pages/keranjangFields';
+export type { CartAddition, CartRefusal } from '@/features/cart/state/CartAddition';
+export { cartSummary, cartSummaryText } from '@/features/cart/state/cartSummary';
+export { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
 export {
   KeranjangAddSuccess,
   KeranjangDeleteState,
   KeranjangFailed,
   KeranjangListLoaded,
   KeranjangState,
-} from './state/KeranjangState';
+} from '@/features/cart/state/KeranjangState';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { NotifikasiFields } from './data/models/NotifikasiFields';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { NotifikasiFields } from '@/features/content/data/models/NotifikasiFields';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the content feature and their parameters. */
 export type ContentRoutes = {
@@ -25,31 +25,31 @@ declare global {
 
 export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
   NotifikasiPage: lazyScreen(
-    () => import('./pages/NotifikasiPage'),
+    () => import('@/features/content/pages/NotifikasiPage'),
     (m) => m.NotifikasiPage,
   ),
   NotifikasiDetail: lazyScreen(
-    () => import('./pages/NotifikasiDetail'),
+    () => import('@/features/content/pages/NotifikasiDetail'),
     (m) => m.NotifikasiDetail,
   ),
   ArtikelPage: lazyScreen(
-    () => import('./pages/ArtikelPage'),
+    () => import('@/features/content/pages/ArtikelPage'),
     (m) => m.ArtikelPage,
   ),
   ArtikelDetailPage: lazyScreen(
-    () => import('./pages/ArtikelDetailPage'),
+    () => import('@/features/content/pages/ArtikelDetailPage'),
     (m) => m.ArtikelDetailPage,
   ),
   ArtikelFormPage: lazyScreen(
-    () => import('./pages/ArtikelFormPage'),
+    () => import('@/features/content/pages/ArtikelFormPage'),
     (m) => m.ArtikelFormPage,
   ),
   BeriUmpanBalik: lazyScreen(
-    () => import('./pages/BeriUmpanBalik'),
+    () => import('@/features/content/pages/BeriUmpanBalik'),
     (m) => m.BeriUmpanBalik,
   ),
   ArtikelStatePage: lazyScreen(
-    () => import('./pages/ArtikelStatePage'),
+    () => import('@/features/content/pages/ArtikelStatePage'),
     (m) => m.ArtikelStatePage,
   ),
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The service's information pages, shown in an embedded browser view. */
 export type InfoRoutes = {
@@ -18,19 +18,19 @@ declare global {
 
 export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {
   FaqPage: lazyScreen(
-    () => import('./pages/FaqPage'),
+    () => import('@/features/content/pages/FaqPage'),
     (m) => m.FaqPage,
   ),
   SyaratKetentuanPage: lazyScreen(
-    () => import('./pages/SyaratKetentuanPage'),
+    () => import('@/features/content/pages/SyaratKetentuanPage'),
     (m) => m.SyaratKetentuanPage,
   ),
   PrivacyPage: lazyScreen(
-    () => import('./pages/PrivacyPage'),
+    () => import('@/features/content/pages/PrivacyPage'),
     (m) => m.PrivacyPage,
   ),
   TentangLumera: lazyScreen(
-    () => import('./pages/TentangLumera'),
+    () => import('@/features/content/pages/TentangLumera'),
     (m) => m.TentangLumera,
   ),
 };

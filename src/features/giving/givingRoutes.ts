@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { BlogFields } from './data/models/Blog';
-import type { KebaikanGalleryFields } from './data/models/KebaikanGallery';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import type { BlogFields } from '@/features/giving/data/models/Blog';
+import type { KebaikanGalleryFields } from '@/features/giving/data/models/KebaikanGallery';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the giving feature and their parameters; records travel as plain data. */
 export type GivingRoutes = {
@@ -24,23 +24,23 @@ declare global {
 
 export const givingScreens: Record<keyof GivingRoutes, ComponentType> = {
   KebaikanFormPage: lazyScreen(
-    () => import('./pages/KebaikanFormPage'),
+    () => import('@/features/giving/pages/KebaikanFormPage'),
     (m) => m.KebaikanFormPage,
   ),
   KebaikanStatePage: lazyScreen(
-    () => import('./pages/KebaikanStatePage'),
+    () => import('@/features/giving/pages/KebaikanStatePage'),
     (m) => m.KebaikanStatePage,
   ),
   BlogDetailPage: lazyScreen(
-    () => import('./pages/BlogDetailPage'),
+    () => import('@/features/giving/pages/BlogDetailPage'),
     (m) => m.BlogDetailPage,
   ),
   DonasiFormPage: lazyScreen(
-    () => import('./pages/DonasiFormPage'),
+    () => import('@/features/giving/pages/DonasiFormPage'),
     (m) => m.DonasiFormPage,
   ),
   DonasiCheckoutForm: lazyScreen(
-    () => import('./pages/DonasiCheckoutForm'),
+    () => import('@/features/giving/pages/DonasiCheckoutForm'),
     (m) => m.DonasiCheckoutForm,
   ),
 };

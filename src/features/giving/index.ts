@@ -1,2 +1,2 @@
 // The public face of the giving feature: what other features may use.
-export { DonasiCubit } from './state/DonasiCubit';
+export { DonasiCubit } from '@/features/giving/state/DonasiCubit';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the menu feature and their parameters. */
 export type MenuRoutes = {
@@ -20,19 +20,19 @@ declare global {
 
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
   DetailMenu: lazyScreen(
-    () => import('./pages/DetailMenu'),
+    () => import('@/features/menu/pages/DetailMenu'),
     (m) => m.DetailMenu,
   ),
   MenuBulanIniPage: lazyScreen(
-    () => import('./pages/MenuBulanIniPage'),
+    () => import('@/features/menu/pages/MenuBulanIniPage'),
     (m) => m.MenuBulanIniPage,
   ),
   FavoriteMenuPage: lazyScreen(
-    () => import('./pages/FavoriteMenuPage'),
+    () => import('@/features/menu/pages/FavoriteMenuPage'),
     (m) => m.FavoriteMenuPage,
   ),
   HomePage: lazyScreen(
-    () => import('./pages/HomePageScreen'),
+    () => import('@/features/menu/pages/HomePageScreen'),
     (m) => m.HomePageScreen,
   ),
 };

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
  * The screens after the checkout. Each loads on first use, outside the first screen's JS; the
@@ -7,15 +7,15 @@ import { lazyScreen } from '../../navigation/lazyScreen';
  */
 export const orderPlacementScreens = {
   LoadingPage: lazyScreen(
-    () => import('./pages/LoadingPage'),
+    () => import('@/features/orders/pages/LoadingPage'),
     (m) => m.LoadingPage,
   ),
   LoadingPageResult: lazyScreen(
-    () => import('./pages/LoadingPageResult'),
+    () => import('@/features/orders/pages/LoadingPageResult'),
     (m) => m.LoadingPageResult,
   ),
   DetailPembayaran: lazyScreen(
-    () => import('./pages/DetailPembayaran'),
+    () => import('@/features/orders/pages/DetailPembayaran'),
     (m) => m.DetailPembayaran,
   ),
 };

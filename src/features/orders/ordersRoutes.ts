@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
+import type { KeranjangFields } from '@/features/cart';
+import type { MealboxItemJson } from '@/features/subscription';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { BtnType } from '@/ui/components/BtnType';
+
 import { orderPlacementScreens } from './orderPlacementScreens';
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { BtnType } from '../../ui/BtnType';
-import type { KeranjangFields } from '../cart';
-import type { MealboxItemJson } from '../subscription';
 
 interface OrderParamsHead {
   alamat_id: string | null;
@@ -68,35 +69,35 @@ declare global {
 
 export const ordersScreens: Record<keyof OrdersRoutes, ComponentType> = {
   TransaksiDetailPage: lazyScreen(
-    () => import('./pages/TransaksiDetailPage'),
+    () => import('@/features/orders/pages/TransaksiDetailPage'),
     (m) => m.TransaksiDetailPage,
   ),
   TransaksiDetailSaldoPage: lazyScreen(
-    () => import('./pages/TransaksiDetailSaldoPage'),
+    () => import('@/features/orders/pages/TransaksiDetailSaldoPage'),
     (m) => m.TransaksiDetailSaldoPage,
   ),
   TransaksiDetailDonasiPage: lazyScreen(
-    () => import('./pages/TransaksiDetailDonasiPage'),
+    () => import('@/features/orders/pages/TransaksiDetailDonasiPage'),
     (m) => m.TransaksiDetailDonasiPage,
   ),
   RiwayatTransaksiPage: lazyScreen(
-    () => import('./pages/RiwayatTransaksiPage'),
+    () => import('@/features/orders/pages/RiwayatTransaksiPage'),
     (m) => m.RiwayatTransaksiPage,
   ),
   TransaksiFormBatal: lazyScreen(
-    () => import('./pages/TransaksiFormBatal'),
+    () => import('@/features/orders/pages/TransaksiFormBatal'),
     (m) => m.TransaksiFormBatal,
   ),
   KomplainFormPage: lazyScreen(
-    () => import('./pages/KomplainFormPage'),
+    () => import('@/features/orders/pages/KomplainFormPage'),
     (m) => m.KomplainFormPage,
   ),
   UlasanFormPage: lazyScreen(
-    () => import('./pages/UlasanFormPage'),
+    () => import('@/features/orders/pages/UlasanFormPage'),
     (m) => m.UlasanFormPage,
   ),
   TransaksiStatePage: lazyScreen(
-    () => import('./pages/TransaksiStatePage'),
+    () => import('@/features/orders/pages/TransaksiStatePage'),
     (m) => m.TransaksiStatePage,
   ),
   ...orderPlacementScreens,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../navigation/lazyScreen';
-import type { MealboxItemJson } from './data/models/MealboxItem';
+import type { MealboxItemJson } from '@/features/subscription/data/models/MealboxItem';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** Screens of the meal-box subscriptions and their parameters. */
 export type SubscriptionRoutes = {
@@ -21,15 +21,15 @@ declare global {
 
 export const subscriptionScreens: Record<keyof SubscriptionRoutes, ComponentType> = {
   MealBoxPlanPage: lazyScreen(
-    () => import('./pages/MealBoxPlanPage'),
+    () => import('@/features/subscription/pages/MealBoxPlanPage'),
     (m) => m.MealBoxPlanPage,
   ),
   BerlanggananPage: lazyScreen(
-    () => import('./pages/BerlanggananPage'),
+    () => import('@/features/subscription/pages/BerlanggananPage'),
     (m) => m.BerlanggananPage,
   ),
   BerlanggananCheckoutPage: lazyScreen(
-    () => import('./pages/BerlanggananCheckoutPage'),
+    () => import('@/features/subscription/pages/BerlanggananCheckoutPage'),
     (m) => m.BerlanggananCheckoutPage,
   ),
 };

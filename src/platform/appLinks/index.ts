@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
 
+import { config } from '@/core/config';
+
 import { isAppLink } from './isAppLink';
 import type { AppLinks } from './types';
-import { config } from '../../core/config';
 
 // The build verifies "/link" on an https service host only (app.config.ts).
 const linkOrigin = config.serviceHost.startsWith('https://') ? config.serviceHost : undefined;

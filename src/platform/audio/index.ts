@@ -1,9 +1,10 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import type { JinglePlayer } from './types';
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
-const JINGLE = require('../../../assets/audio/jingle_logo.mp3') as number;
+import type { JinglePlayer } from './types';
+
+const JINGLE = require('@assets/audio/jingle_logo.mp3') as number;
 
 export const jinglePlayer: JinglePlayer = {
   playJingle() {

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 
-import type { JinglePlayer } from './types';
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
-const JINGLE = require('../../../assets/audio/jingle_logo.mp3') as number;
+import type { JinglePlayer } from './types';
+
+const JINGLE = require('@assets/audio/jingle_logo.mp3') as number;
 
 /** Browsers may refuse to play before the first user gesture; that is not an error here. */
 export const jinglePlayer: JinglePlayer = {

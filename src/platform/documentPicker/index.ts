@@ -1,6 +1,7 @@
+import { fileType } from '@/platform/upload/fileType';
+
 import { pickOne } from './pickOne';
 import type { PickDocument } from './types';
-import { fileType } from '../upload/fileType';
 
 /** Phones' pickers filter by content type only. */
 export const pickDocument: PickDocument = async (extensions) => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../core/config';
-import { log } from '../../core/log';
+import { config } from '@/core/config';
+import { log } from '@/core/log';
 
 /**
  * A build that carries Firebase starts its default app natively, from the build's own

@@ -1,5 +1,6 @@
+import { config } from '@/core/config';
+
 import { reverseGeocoder } from './index.web';
-import { config } from '../../core/config';
 
 const placemark = {
   street: 'Jalan Medan Merdeka Barat',

@@ -1,7 +1,8 @@
+import { config } from '@/core/config';
+
 import { placemarksOfReply } from './placemarksOfReply';
 import { reverseGeocodeUrl } from './reverseGeocodeUrl';
 import type { ReverseGeocoder } from './types';
-import { config } from '../../core/config';
 
 // Browsers have no geocoder: the backend answers for them.
 const TIMEOUT_MS = 10000;

@@ -1,5 +1,6 @@
+import { list, obj, reqStr } from '@/network/json';
+
 import type { Placemark } from './types';
-import { list, obj, reqStr } from '../../network/json';
 
 function placemarkOf(value: unknown): Placemark {
   const o = obj(value, 'placemark');

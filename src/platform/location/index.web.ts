@@ -1,7 +1,8 @@
+import { log } from '@/core/log';
+
 import { browserPosition } from './browserPosition';
 import { distanceMetres } from './distanceMetres';
 import type { LocationPermission, LocationService, Position } from './types';
-import { log } from '../../core/log';
 
 // Written on the browser's geolocation directly: expo-location's web side has no time-out
 // (a fix that never comes leaves its promise pending), serves cached fixes of any age, and

@@ -2,10 +2,11 @@ import 'leaflet/dist/leaflet.css';
 import type { CSSProperties } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 
+import { config } from '@/core/config';
+
 import { MapBridge } from './MapBridge';
 import { pinIcon } from './pinIcon';
 import type { MapViewProps } from './types';
-import { config } from '../../core/config';
 
 // Our tiles are drawn from these data sets, not from OpenStreetMap.
 const ATTRIBUTION = 'Natural Earth, GeoNames';

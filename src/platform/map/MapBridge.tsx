@@ -2,8 +2,9 @@ import type { LeafletMouseEvent } from 'leaflet';
 import { useEffect, useEffectEvent } from 'react';
 import { useMap } from 'react-leaflet';
 
+import { log } from '@/core/log';
+
 import type { MapController, MapViewProps } from './types';
-import { log } from '../../core/log';
 
 type Props = Pick<MapViewProps, 'onPress' | 'onMapCreated'> & { topInset: number };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FadingCircle } from '../../ui/FadingCircle';
-import { palette } from '../../ui/palette';
+import { FadingCircle } from '@/ui/components/FadingCircle';
+import { palette } from '@/ui/theme/palette';
 
 /**
  * Holds the map's place while its code loads. The app's own spinner: it is in the first

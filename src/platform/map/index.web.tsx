@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme/palette';
+
 import { MapLoadBoundary } from './MapLoadBoundary';
 import { MapPlaceholder } from './MapPlaceholder';
 import type { MapViewProps } from './types';
-import { palette } from '../../ui/palette';
 
 // Leaflet weighs more than a first screen can afford: it loads with the first map shown. A
 // failed load is not kept, so a retry fetches it afresh.

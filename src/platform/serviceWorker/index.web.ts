@@ -1,5 +1,6 @@
+import { log } from '@/core/log';
+
 import type { ServiceWorkerRegistrar } from './types';
-import { log } from '../../core/log';
 
 // Written by the web export's build (scripts/serviceWorker.mjs); the development server has none.
 const WORKER_URL = '/sw.js';

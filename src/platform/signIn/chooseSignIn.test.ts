@@ -1,5 +1,6 @@
+import type { SignInSettings } from '@/core/config';
+
 import { chooseSignIn, type SignInChoice } from './chooseSignIn';
-import type { SignInSettings } from '../../core/config';
 
 const none: SignInSettings = {
   googleWebClientId: null,

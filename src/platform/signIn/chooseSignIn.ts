@@ -1,4 +1,4 @@
-import type { SignInSettings } from '../../core/config';
+import type { SignInSettings } from '@/core/config';
 
 /** Where a provider's sign-in comes from: its SDK, the stand-in backend, or nowhere. */
 export type SignInSource = 'real' | 'standIn' | 'none';

@@ -1,12 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { config } from '@/core/config';
+
 import { chooseSignIn } from './chooseSignIn';
 import { availabilityOf, composeSignIn } from './composeSignIn';
 import { facebookWeb } from './facebookWeb';
 import { googleWeb } from './googleWeb';
 import type { SignInAvailability, SignInPlatform, SignOutPlatform } from './types';
 import { unavailableSignIn } from './unavailableSignIn';
-import { config } from '../../core/config';
 
 const choice = chooseSignIn(config.signIn, 'web', config.isDebug);
 // The provider's sign-in window comes back to the app's own address: there the app hands the

@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log } from '@/core/log';
 
 /** A failure whose message is already ours, in Indonesian, for the person to read. */
 export class SignInFailure extends Error {}

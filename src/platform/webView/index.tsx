@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { config } from '@/core/config';
+
 import { isServicePage } from './isServicePage';
 import { serviceOrigin } from './serviceOrigin';
 import type { WebPageViewProps } from './types';
-import { config } from '../../core/config';
 
 type LoadRequest = Parameters<
   NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>

@@ -1,9 +1,10 @@
 import type { SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '@/core/config';
+
 import { keepLinksInView } from './keepLinksInView';
 import type { WebPageViewProps } from './types';
-import { config } from '../../core/config';
 
 const keepLinks = (event: SyntheticEvent<HTMLIFrameElement>) =>
   keepLinksInView(event.currentTarget, config.serviceHost);

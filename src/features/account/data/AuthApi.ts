@@ -1,12 +1,12 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
-import { signInPlatform } from '../../../platform/signIn';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
+import { signInPlatform } from '@/platform/signIn';
 import type {
   AppleIdCredential,
   FacebookLoginResult,
   GoogleUserCredential,
   SignInPlatform,
-} from '../../../platform/signIn/types';
+} from '@/platform/signIn/types';
 
 /** Sign-in and registration calls, and the platform sign-ins that precede the social ones. */
 export class AuthApi {

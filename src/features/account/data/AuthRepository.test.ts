@@ -1,10 +1,11 @@
+import { config } from '@/core/config';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import type { SignInPlatform } from '@/platform/signIn/types';
+import { noSignIn } from '@/testing/noSignIn';
+import { makeTestClient } from '@/testing/testClient';
+
 import { AuthApi } from './AuthApi';
 import { AuthRepository } from './AuthRepository';
-import { config } from '../../../core/config';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import type { SignInPlatform } from '../../../platform/signIn/types';
-import { noSignIn } from '../../../testing/noSignIn';
-import { makeTestClient } from '../../../testing/testClient';
 
 function setup(platform: Partial<SignInPlatform> = {}) {
   const { client, mock } = makeTestClient();

@@ -1,11 +1,12 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { config } from '@/core/config';
+import { log } from '@/core/log';
+import { callApi, payload } from '@/network/callApi';
+import type { Envelope } from '@/network/Envelope';
+import { obj, reqStr, textForm } from '@/network/json';
+
 import type { AuthApi } from './AuthApi';
 import { signInFailure } from './signInFailure';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { config } from '../../../core/config';
-import { log } from '../../../core/log';
-import { callApi, payload } from '../../../network/callApi';
-import type { Envelope } from '../../../network/Envelope';
-import { obj, reqStr, textForm } from '../../../network/json';
 
 const token = (e: Envelope): string => reqStr(obj(e.data, 'data'), 'token');
 

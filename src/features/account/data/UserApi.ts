@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
-import { appendFile } from '../../../platform/upload';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
+import { appendFile } from '@/platform/upload';
 
 /** The signed-in customer's own account, and the forgotten-password flow. */
 export class UserApi {

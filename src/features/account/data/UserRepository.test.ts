@@ -1,8 +1,9 @@
-import { User } from './models/User';
+import { User } from '@/features/account/data/models/User';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { makeTestClient } from '@/testing/testClient';
+
 import { UserApi } from './UserApi';
 import { UserRepository } from './UserRepository';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../testing/testClient';
 
 function setup() {
   const { client, mock } = makeTestClient();

@@ -1,9 +1,10 @@
-import { User } from './models/User';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { User } from '@/features/account/data/models/User';
+import { callApi, payload } from '@/network/callApi';
+import type { Envelope } from '@/network/Envelope';
+import { obj, textForm } from '@/network/json';
+
 import type { UserApi } from './UserApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
-import type { Envelope } from '../../../network/Envelope';
-import { obj, textForm } from '../../../network/json';
 
 /** The remaining boxes, or no value when the reply names none (the count then stays "0"). */
 function box(e: Envelope): string | undefined {

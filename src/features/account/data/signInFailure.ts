@@ -1,4 +1,4 @@
-import { ApiExceptions, isTransportError } from '../../../network/ApiExceptions';
+import { ApiExceptions, isTransportError } from '@/network/ApiExceptions';
 
 /** The text of a failed sign-in step, as the person sees it. */
 export function signInFailure(error: unknown): string {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-const LOGO = require('../../../../assets/images/icon.png') as number;
+const LOGO = require('@assets/images/icon.png') as number;
 
 /** The app logo, 120 by 120, at the top of the sign-in screens. */
 export function AppLogo() {

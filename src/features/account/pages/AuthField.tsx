@@ -8,13 +8,14 @@ import {
 } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import type { KeyboardKind } from '../../../ui/KeyboardKind';
-import { keyboardProps } from '../../../ui/keyboardProps';
-import { palette } from '../../../ui/palette';
-import { PasswordEye } from '../../../ui/PasswordEye';
-import { labelFormText, primaryColor } from '../../../ui/theme';
-import { typedText } from '../../../ui/typedText';
+import type { KeyboardKind } from '@/ui/components/KeyboardKind';
+import { keyboardProps } from '@/ui/components/keyboardProps';
+import { PasswordEye } from '@/ui/components/PasswordEye';
+import { typedText } from '@/ui/format/typedText';
+import { fonts } from '@/ui/theme/fonts';
+import { labelFormText } from '@/ui/theme/labelFormText';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> {
   control: Control<T>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
 
 /** The main button under an account form; a spinner takes its place while it works. */
 export function AuthSubmit({

@@ -3,18 +3,19 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserFailed, UserResetPasswordSuccess } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { UserCubit } from '../state/UserCubit';
-import { UserFailed, UserResetPasswordSuccess } from '../state/UserState';
 
 interface PasswordForm {
   password: string;

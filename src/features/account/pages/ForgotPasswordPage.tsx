@@ -3,17 +3,18 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserFailed, UserOtpSended } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+
 import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { palette } from '../../../ui/palette';
-import { labelText } from '../../../ui/theme';
-import { UserCubit } from '../state/UserCubit';
-import { UserFailed, UserOtpSended } from '../state/UserState';
 
 /** The start of a password reset: the registered phone number gets a code by SMS. */
 export function ForgotPasswordPage() {

@@ -3,22 +3,23 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { SocialButtons } from './SocialButtons';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { AuthCubit } from '../state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '../state/AuthState';
 
 interface LoginForm {
   phone: string;

@@ -2,23 +2,24 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserFailed, UserOtpVerify } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
 import { countdownText, useOtpCountdown } from './useOtpCountdown';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { labelText } from '../../../ui/theme';
-import { AuthCubit } from '../state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '../state/AuthState';
-import { UserCubit } from '../state/UserCubit';
-import { UserFailed, UserOtpVerify } from '../state/UserState';
 
 /** The 4-digit SMS code: finishes a registration or continues a password reset. */
 export function OTPPage() {

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
+
 import { showFailed } from './showFailed';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
-import { AuthCubit } from '../state/AuthCubit';
 
 /**
  * The result of a password reset or change. "Kembali" leads to the login screen alone on the

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { AuthCubit } from '../state/AuthCubit';
-import { UserCubit } from '../state/UserCubit';
-import { UserAkunDeleted, UserFailed } from '../state/UserState';
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserAkunDeleted, UserFailed } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /**
  * Deletes the account, with an optional reason. The outcome is read from the state once the

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { palette } from '@/ui/theme/palette';
+
 import { ProfileMenuRow } from './ProfileMenuRow';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { palette } from '../../../ui/palette';
 
 /** The settings menu: profile, password, addresses, account deletion. */
 export function PengaturanPage() {

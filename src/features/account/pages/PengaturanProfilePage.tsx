@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserFailed, UserUpdateProfileSuccess } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { editableProfileFields } from './editableProfileFields';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { UserCubit } from '../state/UserCubit';
-import { UserFailed, UserUpdateProfileSuccess } from '../state/UserState';
 
 /** Name, e-mail and phone; what may change depends on how the account was registered. */
 export function PengaturanProfilePage() {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import type { User } from '../data/models/User';
+import type { User } from '@/features/account/data/models/User';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 export interface ProfileCardsProps {
   user: User;

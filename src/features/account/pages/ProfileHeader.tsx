@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { UserProfileLoaded } from '@/features/account/state/UserState';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { ProfileCards } from './ProfileCards';
 import { ProfilePhoto } from './ProfilePhoto';
 import { ReferralBadge } from './ReferralBadge';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { UserProfileLoaded } from '../state/UserState';
 
 export interface ProfileHeaderProps {
   profile: UserProfileLoaded;

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
-import { labelText, primaryColor } from '../../../ui/theme';
+import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** One entry of a menu: an icon in the brand colour before the label, a line under. */
 export function ProfileMenuRow({

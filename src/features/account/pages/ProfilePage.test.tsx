@@ -1,26 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { ReferralCubit } from '@/features/account/state/ReferralCubit';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserFailed } from '@/features/account/state/UserState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openUrl } from '@/platform/openUrl';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+import { TokenStore } from '@/session/TokenStore';
+import { accountTestStack } from '@/testing/accountTestStack';
+import { noSignIn } from '@/testing/noSignIn';
+import { ImageHelper } from '@/ui/components/ImageHelper';
+import { palette } from '@/ui/theme/palette';
+
 import { helpChatUrl } from './helpChatUrl';
 import { ProfilePage } from './ProfilePage';
 import { REFERRAL_CLOSE_MS, referralStatusColor } from './ReferralDialog';
 import { LOGOUT_FAILED } from './useProfileActions';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { openUrl } from '../../../platform/openUrl';
-import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
-import { TokenStore } from '../../../session/TokenStore';
-import { accountTestStack } from '../../../testing/accountTestStack';
-import { noSignIn } from '../../../testing/noSignIn';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import { palette } from '../../../ui/palette';
-import { AuthCubit } from '../state/AuthCubit';
-import { ReferralCubit } from '../state/ReferralCubit';
-import { UserCubit } from '../state/UserCubit';
-import { UserFailed } from '../state/UserState';
 
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => {}) }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});

@@ -1,23 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { User } from '@/features/account/data/models/User';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { UserInitial, UserProfileLoaded } from '@/features/account/state/UserState';
+import { useLoadFailure } from '@/features/menu';
+import { NavigationService } from '@/navigation/NavigationService';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { PhotoSourceSheet } from '@/ui/components/PhotoSourceSheet';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
 import { profileMenuRows } from './profileMenuRows';
 import { useProfileActions } from './useProfileActions';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
-import { SmallButton } from '../../../ui/SmallButton';
-import { useLoadFailure } from '../../menu';
-import { User } from '../data/models/User';
-import { UserCubit } from '../state/UserCubit';
-import { UserInitial, UserProfileLoaded } from '../state/UserState';
 
 const NOBODY = new User();
 

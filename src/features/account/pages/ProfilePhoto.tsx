@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 export interface ProfilePhotoProps {
   /** The photo picked on this device in this visit, else the profile's address. */

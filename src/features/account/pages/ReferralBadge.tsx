@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { ReferralDialog } from './ReferralDialog';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
 
 /** "REF: <code>" once a code is used; before that, the way into the referral dialog. */
 export function ReferralBadge({ code }: { code: string }) {

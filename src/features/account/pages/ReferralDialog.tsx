@@ -3,18 +3,18 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { AppIcon } from '../../../ui/AppIcon';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { ReferralCubit } from '../state/ReferralCubit';
-import { ReferralInfoFailed, ReferralInfoLoaded } from '../state/ReferralState';
-import { UserCubit } from '../state/UserCubit';
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { ReferralCubit } from '@/features/account/state/ReferralCubit';
+import { ReferralInfoFailed, ReferralInfoLoaded } from '@/features/account/state/ReferralState';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export const REFERRAL_CLOSE_MS = 2000;
 

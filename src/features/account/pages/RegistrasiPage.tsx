@@ -3,18 +3,19 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { AuthFailed, AuthRegistSuccess } from '@/features/account/state/AuthState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { palette } from '@/ui/theme/palette';
+
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { palette } from '../../../ui/palette';
-import { AuthCubit } from '../state/AuthCubit';
-import { AuthFailed, AuthRegistSuccess } from '../state/AuthState';
 
 interface RegistrasiForm {
   phone: string;

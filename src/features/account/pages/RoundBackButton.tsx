@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export interface RoundBackButtonProps {
   /** A red disc with a white arrow instead of a white disc with a dark one. */

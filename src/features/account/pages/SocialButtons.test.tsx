@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { SignInAvailability } from '@/platform/signIn/types';
+
 import { SocialButtons } from './SocialButtons';
-import type { SignInAvailability } from '../../../platform/signIn/types';
 
 // The device a test runs on: iOS or not.
 let mockIos = false;
-jest.mock('../../../platform/iosDevice', () => ({
+jest.mock('@/platform/iosDevice', () => ({
   get isIosDevice() {
     return mockIos;
   },

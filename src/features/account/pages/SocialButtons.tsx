@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isIosDevice } from '../../../platform/iosDevice';
-import { signInAvailability } from '../../../platform/signIn';
-import type { SignInAvailability } from '../../../platform/signIn/types';
-import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
+import { isIosDevice } from '@/platform/iosDevice';
+import { signInAvailability } from '@/platform/signIn';
+import type { SignInAvailability } from '@/platform/signIn/types';
+import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 function ProviderButton(props: {
   title: string;

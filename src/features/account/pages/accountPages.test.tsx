@@ -2,25 +2,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { accountTestStack } from '@/testing/accountTestStack';
+import { noSignIn } from '@/testing/noSignIn';
+import { palette } from '@/ui/theme/palette';
+
 import { LoginPage } from './LoginPage';
 import { OTPPage } from './OTPPage';
 import { PasswordStatePage } from './PasswordStatePage';
 import { RegistrasiPage } from './RegistrasiPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { accountTestStack } from '../../../testing/accountTestStack';
-import { noSignIn } from '../../../testing/noSignIn';
-import { palette } from '../../../ui/palette';
-import { AuthCubit } from '../state/AuthCubit';
-import { UserCubit } from '../state/UserCubit';
 
 const params = { current: {} as object };
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
 // The device a test runs on: iOS or not.
 let mockIos = false;
-jest.mock('../../../platform/iosDevice', () => ({
+jest.mock('@/platform/iosDevice', () => ({
   get isIosDevice() {
     return mockIos;
   },

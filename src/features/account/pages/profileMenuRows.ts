@@ -1,5 +1,5 @@
-import type { AppIconName } from '../../../ui/AppIcon';
-import type { User } from '../data/models/User';
+import type { User } from '@/features/account/data/models/User';
+import type { AppIconName } from '@/ui/components/AppIcon';
 
 /** What a row of the profile menu does; the screen carries it out. */
 export type ProfileAction =

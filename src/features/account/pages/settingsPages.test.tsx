@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { User } from '@/features/account/data/models/User';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { accountTestStack } from '@/testing/accountTestStack';
+import { noSignIn } from '@/testing/noSignIn';
+import { paperIcon } from '@/ui/theme/paperIcon';
+
 import { editableProfileFields } from './editableProfileFields';
 import { PengaturanDeleteAkunPage } from './PengaturanDeleteAkunPage';
 import { PengaturanProfilePage } from './PengaturanProfilePage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { accountTestStack } from '../../../testing/accountTestStack';
-import { noSignIn } from '../../../testing/noSignIn';
-import { paperIcon } from '../../../ui/paperIcon';
-import { User } from '../data/models/User';
-import { AuthCubit } from '../state/AuthCubit';
-import { UserCubit } from '../state/UserCubit';
 
 const params = { current: {} as object };
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});

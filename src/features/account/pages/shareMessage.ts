@@ -1,4 +1,4 @@
-import { config } from '../../../core/config';
+import { config } from '@/core/config';
 
 /** The promotional sentence, then " | LUMERA " and the app's download address. */
 export function shareMessage(): string {

@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { palette } from '../../../ui/palette';
+import { NavigationService } from '@/navigation/NavigationService';
+import { palette } from '@/ui/theme/palette';
 
 /** The red alert snack bar titled "Failed" that the account screens show on a refusal. */
 export function showFailed(message: string): void {

@@ -1,16 +1,17 @@
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import type { User } from '@/features/account/data/models/User';
+import { AuthCubit } from '@/features/account/state/AuthCubit';
+import { UserCubit } from '@/features/account/state/UserCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openUrl } from '@/platform/openUrl';
+import { textShare } from '@/platform/share';
+import { ImageHelper } from '@/ui/components/ImageHelper';
+import type { PhotoSource } from '@/ui/components/PhotoSourceSheet';
+
 import { helpChatUrl } from './helpChatUrl';
 import type { ProfileAction } from './profileMenuRows';
 import { shareMessage } from './shareMessage';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { openUrl } from '../../../platform/openUrl';
-import { textShare } from '../../../platform/share';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import type { PhotoSource } from '../../../ui/PhotoSourceSheet';
-import type { User } from '../data/models/User';
-import { AuthCubit } from '../state/AuthCubit';
-import { UserCubit } from '../state/UserCubit';
 
 export const LOGOUT_FAILED = 'Gagal keluar, kamu masih masuk dengan akun ini. Coba lagi.';
 

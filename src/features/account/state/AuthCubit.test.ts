@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SignInPlatform } from '@/platform/signIn/types';
+import { TokenStore } from '@/session/TokenStore';
+import { accountTestStack } from '@/testing/accountTestStack';
+
 import { AuthCubit } from './AuthCubit';
 import { AuthFailed, AuthInitial, AuthRegistSuccess, AuthSuccess } from './AuthState';
-import type { SignInPlatform } from '../../../platform/signIn/types';
-import { TokenStore } from '../../../session/TokenStore';
-import { accountTestStack } from '../../../testing/accountTestStack';
 
 const identity = { sub: 'g-1', name: 'Sari', email: 's@example.com', picture: 'p' };
 const platform: SignInPlatform = {

@@ -1,3 +1,10 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AuthRepository } from '@/features/account/data/AuthRepository';
+import { LoginType } from '@/session/LoginType';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import {
   AuthFailed,
   AuthInitial,
@@ -5,12 +12,6 @@ import {
   AuthSuccess,
   type AuthState,
 } from './AuthState';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { LoginType } from '../../../session/LoginType';
-import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
-import { AuthRepository } from '../data/AuthRepository';
 
 /** Signing in and registering; every success stores the token with its login type first. */
 export class AuthCubit extends Cubit<AuthState> {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/Equatable';
+import { Equatable } from '@/core/Equatable';
 
 /** The states of `AuthCubit`; each compares by value. */
 export abstract class AuthState extends Equatable {}

@@ -1,7 +1,8 @@
+import { accountTestStack } from '@/testing/accountTestStack';
+import { noSignIn } from '@/testing/noSignIn';
+
 import { ReferralCubit } from './ReferralCubit';
 import { ReferralInfoFailed, ReferralInfoLoaded } from './ReferralState';
-import { accountTestStack } from '../../../testing/accountTestStack';
-import { noSignIn } from '../../../testing/noSignIn';
 
 test('getReferralSave publishes the backend message either way', async () => {
   const { mock } = accountTestStack(noSignIn);

@@ -1,12 +1,13 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { UserRepository } from '@/features/account/data/UserRepository';
+
 import {
   ReferralInfoFailed,
   ReferralInfoLoaded,
   ReferralInitial,
   type ReferralState,
 } from './ReferralState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { UserRepository } from '../data/UserRepository';
 
 /** Attaching a referral code to the account. */
 export class ReferralCubit extends Cubit<ReferralState> {

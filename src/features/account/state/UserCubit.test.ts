@@ -1,5 +1,9 @@
 import type MockAdapter from 'axios-mock-adapter';
 
+import { TokenStore } from '@/session/TokenStore';
+import { accountTestStack } from '@/testing/accountTestStack';
+import { noSignIn } from '@/testing/noSignIn';
+
 import { UserCubit } from './UserCubit';
 import {
   UserAkunDeleted,
@@ -11,9 +15,6 @@ import {
   UserResetPasswordSuccess,
   UserUpdateProfileSuccess,
 } from './UserState';
-import { TokenStore } from '../../../session/TokenStore';
-import { accountTestStack } from '../../../testing/accountTestStack';
-import { noSignIn } from '../../../testing/noSignIn';
 
 function setup() {
   const { mock } = accountTestStack(noSignIn);

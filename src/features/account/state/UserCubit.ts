@@ -1,3 +1,12 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Cubit } from '@/core/Cubit';
+import { log } from '@/core/log';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { User } from '@/features/account/data/models/User';
+import { UserRepository } from '@/features/account/data/UserRepository';
+import { PaylaterRepository } from '@/features/billing';
+import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
+
 import {
   UserAkunDeleted,
   UserFailed,
@@ -9,14 +18,6 @@ import {
   UserUpdateProfileSuccess,
   type UserState,
 } from './UserState';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { Cubit } from '../../../core/Cubit';
-import { log } from '../../../core/log';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { SharedPreferenceUser } from '../../../session/SharedPreferenceUser';
-import { PaylaterRepository } from '../../billing';
-import { User } from '../data/models/User';
-import { UserRepository } from '../data/UserRepository';
 
 /** The signed-in customer's profile, with the remaining boxes and the billing limit. */
 export class UserCubit extends Cubit<UserState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { User } from '../data/models/User';
+import { Equatable } from '@/core/Equatable';
+import type { User } from '@/features/account/data/models/User';
 
 /** The states of `UserCubit`; each compares by value (the user by identity). */
 export abstract class UserState extends Equatable {}

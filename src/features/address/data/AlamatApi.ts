@@ -1,6 +1,6 @@
-import { config } from '../../../core/config';
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import { config } from '@/core/config';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** Anything that writes itself as a JSON body (an `Alamat`). */
 interface JsonBody {

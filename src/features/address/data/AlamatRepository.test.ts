@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { Alamat } from './models/Alamat';
-import { PlaceAutoComplete } from './models/PlaceAutoComplete';
-import { PlaceDetail } from './models/PlaceDetail';
-import { config } from '../../../core/config';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { addressTestStack } from '../../../testing/addressTestStack';
+import { config } from '@/core/config';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { PlaceAutoComplete } from '@/features/address/data/models/PlaceAutoComplete';
+import { PlaceDetail } from '@/features/address/data/models/PlaceDetail';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { addressTestStack } from '@/testing/addressTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

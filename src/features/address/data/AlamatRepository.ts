@@ -1,13 +1,14 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { PlaceAutoComplete } from '@/features/address/data/models/PlaceAutoComplete';
+import { PlaceDetail } from '@/features/address/data/models/PlaceDetail';
+import type { ApiReply } from '@/network/ApiReply';
+import { callApi, payload } from '@/network/callApi';
+import type { Envelope } from '@/network/Envelope';
+import { list } from '@/network/json';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import type { AlamatApi } from './AlamatApi';
-import { Alamat } from './models/Alamat';
-import { PlaceAutoComplete } from './models/PlaceAutoComplete';
-import { PlaceDetail } from './models/PlaceDetail';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import type { ApiReply } from '../../../network/ApiReply';
-import { callApi, payload } from '../../../network/callApi';
-import type { Envelope } from '../../../network/Envelope';
-import { list } from '../../../network/json';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
 
 export class AlamatRepository {
   constructor(private readonly api: AlamatApi) {}

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** Region list endpoints, each filtered by its parent's code, and the regions of a map point. */
 export class WilayahApi {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AlamatMaps } from './models/AlamatMaps';
-import { Wilayah } from './models/Wilayah';
+import { AlamatMaps } from '@/features/address/data/models/AlamatMaps';
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { addressTestStack } from '@/testing/addressTestStack';
+
 import type { WilayahRepository } from './WilayahRepository';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { addressTestStack } from '../../../testing/addressTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

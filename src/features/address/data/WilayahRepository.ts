@@ -1,10 +1,11 @@
-import { AlamatMaps } from './models/AlamatMaps';
-import { Wilayah } from './models/Wilayah';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { AlamatMaps } from '@/features/address/data/models/AlamatMaps';
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+import type { ApiReply } from '@/network/ApiReply';
+import { callApi } from '@/network/callApi';
+import { list } from '@/network/json';
+
 import type { WilayahApi } from './WilayahApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import type { ApiReply } from '../../../network/ApiReply';
-import { callApi } from '../../../network/callApi';
-import { list } from '../../../network/json';
 
 /** Region lists and map-point regions; none of these replies' codes is looked at. */
 export class WilayahRepository {

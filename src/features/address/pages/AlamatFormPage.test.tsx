@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlamatFormPage } from './AlamatFormPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { addressPageStack } from '../../../testing/addressPageStack';
-import { Alamat } from '../data/models/Alamat';
-import { PickerResult } from '../data/models/PickerResult';
-import { Wilayah } from '../data/models/Wilayah';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { PickerResult } from '@/features/address/data/models/PickerResult';
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { addressPageStack } from '@/testing/addressPageStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { AlamatFormPage } from './AlamatFormPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ addListener: () => () => {} }),

@@ -4,6 +4,22 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { PickerResult } from '@/features/address/data/models/PickerResult';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { AlamatFormLoaded, AlamatSuccessSaved } from '@/features/address/state/AlamatState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import {
   alamatToSave,
   choicesOf,
@@ -15,21 +31,6 @@ import {
 import { missingCodes, noChoices, type RegionLevel } from './regionCascade';
 import { RegionFields } from './RegionFields';
 import { useRegionChoices } from './useRegionChoices';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { Alamat } from '../data/models/Alamat';
-import { PickerResult } from '../data/models/PickerResult';
-import { AlamatCubit } from '../state/AlamatCubit';
-import { AlamatFormLoaded, AlamatSuccessSaved } from '../state/AlamatState';
 
 /** Shows, adds or changes one address; its point and regions come from the map picker. */
 export function AlamatFormPage() {

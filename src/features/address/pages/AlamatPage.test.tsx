@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AlamatPage } from './AlamatPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { addressPageStack } from '../../../testing/addressPageStack';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
-import { Alamat } from '../data/models/Alamat';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFormLoaded } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { addressPageStack } from '@/testing/addressPageStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { AlamatPage } from './AlamatPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});

@@ -1,27 +1,28 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { DeleteAlamatDialog } from './DeleteAlamatDialog';
-import { ItemAlamat } from './ItemAlamat';
-import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { AppBarTextAction } from '../../../ui/AppBarTextAction';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { labelText } from '../../../ui/theme';
-import { TransaksiCubit } from '../../orders';
-import { Alamat } from '../data/models/Alamat';
-import { AlamatCubit } from '../state/AlamatCubit';
+import { useCubit, useCubitListener, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
 import {
   AlamatFailed,
   AlamatListLoaded,
   AlamatSetUtama,
   AlamatSuccessSaved,
-} from '../state/AlamatState';
+} from '@/features/address/state/AlamatState';
+import { TransaksiCubit } from '@/features/orders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { AppBarTextAction } from '@/ui/components/AppBarTextAction';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+
+import { DeleteAlamatDialog } from './DeleteAlamatDialog';
+import { ItemAlamat } from './ItemAlamat';
 
 const EMPTY_FIELDS = {};
 

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { AlamatPickerPage } from './AlamatPickerPage';
-import { config } from '../../../core/config';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { reverseGeocoder } from '../../../platform/geocoder';
-import type { Placemark } from '../../../platform/geocoder/types';
-import { addressPageStack } from '../../../testing/addressPageStack';
-import { PickerResult } from '../data/models/PickerResult';
+import { config } from '@/core/config';
+import { PickerResult } from '@/features/address/data/models/PickerResult';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { reverseGeocoder } from '@/platform/geocoder';
+import type { Placemark } from '@/platform/geocoder/types';
+import { addressPageStack } from '@/testing/addressPageStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { AlamatPickerPage } from './AlamatPickerPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 // Each point is named after its own coordinates, so the address shows which point it belongs to.
-jest.mock('../../../platform/geocoder', () => ({
+jest.mock('@/platform/geocoder', () => ({
   reverseGeocoder: {
     placemarksOf: jest.fn(async (lat: number, lng: number) => [
       {

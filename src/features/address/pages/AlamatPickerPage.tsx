@@ -2,26 +2,27 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCubit, useCubitListener } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { PickerResult } from '@/features/address/data/models/PickerResult';
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { AlamatMapsFormLoaded } from '@/features/address/state/AlamatState';
+import { PlaceDetailCubit } from '@/features/address/state/PlaceDetailCubit';
+import { PlaceLoaded } from '@/features/address/state/PlaceDetailState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { MapView } from '@/platform/map';
+import { insetFollowsOverlay } from '@/platform/map/insetFollowsOverlay';
+import type { LatLng, MapController } from '@/platform/map/types';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { PlaceSearchField } from './PlaceSearchField';
 import { usePickerPoint } from './usePickerPoint';
-import { useCubit, useCubitListener } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { MapView } from '../../../platform/map';
-import { insetFollowsOverlay } from '../../../platform/map/insetFollowsOverlay';
-import type { LatLng, MapController } from '../../../platform/map/types';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { PickerResult } from '../data/models/PickerResult';
-import { AlamatCubit } from '../state/AlamatCubit';
-import { AlamatMapsFormLoaded } from '../state/AlamatState';
-import { PlaceDetailCubit } from '../state/PlaceDetailCubit';
-import { PlaceLoaded } from '../state/PlaceDetailState';
 
 const SEARCH_TOP = 16;
 // The search field alone is about 44 high.

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
 
 /** The result of a save or update: "Kembali" closes it and the form beneath. */
 export function AlamatStatePage() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { fonts } from '../../../ui/fonts';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export interface DeleteAlamatDialogProps {
   /** Resolves once the backend has answered (or could not be reached). */

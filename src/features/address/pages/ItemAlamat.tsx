@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Alamat } from '@/features/address/data/models/Alamat';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { alamatIndicator, isHighlighted } from './alamatIndicator';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { Alamat } from '../data/models/Alamat';
 
 export interface ItemAlamatProps {
   alamat: Alamat;

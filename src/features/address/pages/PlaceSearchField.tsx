@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useCubit, useCubitListener } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { PlaceAutoComplete } from '../data/models/PlaceAutoComplete';
-import { PlaceDetailCubit } from '../state/PlaceDetailCubit';
-import { PlacesCubit } from '../state/PlacesCubit';
-import { PlacesListLoaded } from '../state/PlacesState';
+import { useCubit, useCubitListener } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import type { PlaceAutoComplete } from '@/features/address/data/models/PlaceAutoComplete';
+import { PlaceDetailCubit } from '@/features/address/state/PlaceDetailCubit';
+import { PlacesCubit } from '@/features/address/state/PlacesCubit';
+import { PlacesListLoaded } from '@/features/address/state/PlacesState';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /**
  * "Cari lokasi": every change of the text asks for predictions; choosing one puts its words into

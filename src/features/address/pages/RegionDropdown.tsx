@@ -1,5 +1,6 @@
+import { DropdownBox } from '@/ui/components/DropdownBox';
+
 import type { RegionChoice } from './regionCascade';
-import { DropdownBox } from '../../../ui/DropdownBox';
 
 export interface RegionDropdownProps {
   label: string;

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { REGION_LEVELS, type RegionLevel } from './regionCascade';
 import { RegionDropdown } from './RegionDropdown';
 import { RegionOptionsSheet } from './RegionOptionsSheet';
 import type { useRegionChoices } from './useRegionChoices';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Wilayah } from '../data/models/Wilayah';
 
 const LABEL: Record<RegionLevel, string> = {
   provinsi: 'Provinsi',

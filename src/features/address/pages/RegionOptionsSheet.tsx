@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Wilayah } from '../data/models/Wilayah';
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 export interface RegionOptionsSheetProps {
   title: string;

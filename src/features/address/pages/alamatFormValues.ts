@@ -1,6 +1,7 @@
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+
 import type { RegionChoice, RegionChoices } from './regionCascade';
-import { Alamat } from '../data/models/Alamat';
-import { Wilayah } from '../data/models/Wilayah';
 
 /** The form's text fields; the map address is read-only and filled by the picker. */
 export interface AlamatFormValues {

@@ -1,5 +1,6 @@
+import { Alamat } from '@/features/address/data/models/Alamat';
+
 import { alamatIndicator, isHighlighted } from './alamatIndicator';
-import { Alamat } from '../data/models/Alamat';
 
 const entry = (id: string, utama: boolean | null) =>
   new Alamat({ alamatId: id, alamatTipe: `A${id}`, utama });

@@ -1,5 +1,5 @@
-import { stateEquals } from '../../../core/equality';
-import type { Alamat } from '../data/models/Alamat';
+import { stateEquals } from '@/core/equality';
+import type { Alamat } from '@/features/address/data/models/Alamat';
 
 export type AlamatIndicator =
   { kind: 'circle'; filled: boolean; muted: boolean } | { kind: 'delete' };

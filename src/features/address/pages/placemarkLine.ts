@@ -1,4 +1,4 @@
-import type { Placemark } from '../../../platform/geocoder/types';
+import type { Placemark } from '@/platform/geocoder/types';
 
 /** The one-line address of a point as the picker shows it (no space after the street's comma). */
 export function placemarkLine(p: Placemark): string {

@@ -1,3 +1,5 @@
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+
 import {
   chooseRegion,
   missingCodes,
@@ -8,7 +10,6 @@ import {
   type RegionLevel,
   type RegionLists,
 } from './regionCascade';
-import { Wilayah } from '../data/models/Wilayah';
 
 const w = (code: string) => new Wilayah(code, `W ${code}`);
 const chosen = (code: string) => ({ chosen: w(code), code, pickerName: null });

@@ -1,4 +1,4 @@
-import type { Wilayah } from '../data/models/Wilayah';
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
 
 export const REGION_LEVELS = ['provinsi', 'kota', 'kecamatan', 'kelurahan'] as const;
 export type RegionLevel = (typeof REGION_LEVELS)[number];

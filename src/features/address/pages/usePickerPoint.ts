@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { log } from '@/core/log';
+import { reverseGeocoder } from '@/platform/geocoder';
+import { locationService } from '@/platform/location';
+import type { PositionSubscription } from '@/platform/location/types';
+import type { LatLng, MapMarker } from '@/platform/map/types';
+
 import { placemarkLine } from './placemarkLine';
-import { log } from '../../../core/log';
-import { reverseGeocoder } from '../../../platform/geocoder';
-import { locationService } from '../../../platform/location';
-import type { PositionSubscription } from '../../../platform/location/types';
-import type { LatLng, MapMarker } from '../../../platform/map/types';
 
 const DISTANCE_FILTER_M = 100;
 

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
 
+import { log } from '@/core/log';
+import type { PickerResult } from '@/features/address/data/models/PickerResult';
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
+import type { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { AlamatFormLoaded } from '@/features/address/state/AlamatState';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import {
   chooseRegion,
   choicesFromPicker,
@@ -12,12 +19,6 @@ import {
   type RegionLevel,
   type RegionLists,
 } from './regionCascade';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { PickerResult } from '../data/models/PickerResult';
-import type { Wilayah } from '../data/models/Wilayah';
-import type { AlamatCubit } from '../state/AlamatCubit';
-import { AlamatFormLoaded } from '../state/AlamatState';
 
 const FETCH: Record<RegionLevel, (cubit: AlamatCubit, parent: string) => Promise<boolean>> = {
   provinsi: (cubit) => cubit.getDataProvinsi(),

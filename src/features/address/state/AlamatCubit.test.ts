@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { Wilayah } from '@/features/address/data/models/Wilayah';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { addressTestStack } from '@/testing/addressTestStack';
+
 import { AlamatCubit } from './AlamatCubit';
 import {
   AlamatFailed,
@@ -11,10 +16,6 @@ import {
   type AlamatState,
   AlamatSuccessSaved,
 } from './AlamatState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { addressTestStack } from '../../../testing/addressTestStack';
-import { Alamat } from '../data/models/Alamat';
-import { Wilayah } from '../data/models/Wilayah';
 
 beforeEach(() => AsyncStorage.clear());
 

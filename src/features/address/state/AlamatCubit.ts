@@ -1,3 +1,12 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Cubit } from '@/core/Cubit';
+import { log } from '@/core/log';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+import type { Alamat } from '@/features/address/data/models/Alamat';
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
+import { WilayahRepository } from '@/features/address/data/WilayahRepository';
+
 import {
   AlamatFailed,
   AlamatFormLoaded,
@@ -8,14 +17,6 @@ import {
   type AlamatState,
   AlamatSuccessSaved,
 } from './AlamatState';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { Cubit } from '../../../core/Cubit';
-import { log } from '../../../core/log';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { AlamatRepository } from '../data/AlamatRepository';
-import type { Alamat } from '../data/models/Alamat';
-import type { Wilayah } from '../data/models/Wilayah';
-import { WilayahRepository } from '../data/WilayahRepository';
 
 /**
  * The customer's addresses, the region lists of the address form and the regions of a map point.

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Alamat } from '../data/models/Alamat';
-import type { Wilayah } from '../data/models/Wilayah';
+import { Equatable } from '@/core/Equatable';
+import type { Alamat } from '@/features/address/data/models/Alamat';
+import type { Wilayah } from '@/features/address/data/models/Wilayah';
 
 /** States of `AlamatCubit`; all compare by value. */
 export abstract class AlamatState extends Equatable {}

@@ -1,12 +1,13 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+
 import {
   PlaceDetailFailed,
   PlaceDetailInitial,
   type PlaceDetailState,
   PlaceLoaded,
 } from './PlaceDetailState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { AlamatRepository } from '../data/AlamatRepository';
 
 /** The coordinates of the place chosen from the predictions. */
 export class PlaceDetailCubit extends Cubit<PlaceDetailState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { PlaceDetail } from '../data/models/PlaceDetail';
+import { Equatable } from '@/core/Equatable';
+import type { PlaceDetail } from '@/features/address/data/models/PlaceDetail';
 
 /** States of `PlaceDetailCubit`. */
 export abstract class PlaceDetailState extends Equatable {}

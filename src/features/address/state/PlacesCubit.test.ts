@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { config } from '@/core/config';
+import { PlaceAutoComplete } from '@/features/address/data/models/PlaceAutoComplete';
+import { PlaceDetail } from '@/features/address/data/models/PlaceDetail';
+import { addressTestStack } from '@/testing/addressTestStack';
+
 import { PlaceDetailCubit } from './PlaceDetailCubit';
 import { PlaceDetailFailed, PlaceLoaded, type PlaceDetailState } from './PlaceDetailState';
 import { PlacesCubit } from './PlacesCubit';
 import { PlacesListFailed, PlacesListLoaded, type PlacesState } from './PlacesState';
-import { config } from '../../../core/config';
-import { addressTestStack } from '../../../testing/addressTestStack';
-import { PlaceAutoComplete } from '../data/models/PlaceAutoComplete';
-import { PlaceDetail } from '../data/models/PlaceDetail';
 
 beforeEach(() => AsyncStorage.clear());
 

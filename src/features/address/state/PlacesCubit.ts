@@ -1,7 +1,8 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { AlamatRepository } from '@/features/address/data/AlamatRepository';
+
 import { PlacesInitial, PlacesListFailed, PlacesListLoaded, type PlacesState } from './PlacesState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { AlamatRepository } from '../data/AlamatRepository';
 
 /** Place predictions for the text typed into the map picker's search field. */
 export class PlacesCubit extends Cubit<PlacesState> {

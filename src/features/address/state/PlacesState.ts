@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { PlaceAutoComplete } from '../data/models/PlaceAutoComplete';
+import { Equatable } from '@/core/Equatable';
+import type { PlaceAutoComplete } from '@/features/address/data/models/PlaceAutoComplete';
 
 /** States of `PlacesCubit`. */
 export abstract class PlacesState extends Equatable {}

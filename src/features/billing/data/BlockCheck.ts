@@ -1,4 +1,4 @@
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
 
 /**
  * The monthly-billing block check: `refused` only when the backend itself said that an unpaid

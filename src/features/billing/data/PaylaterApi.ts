@@ -1,7 +1,7 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
-import { appendFile } from '../../../platform/upload';
-import type { UploadFile } from '../../../platform/upload/types';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
+import { appendFile } from '@/platform/upload';
+import type { UploadFile } from '@/platform/upload/types';
 
 /** Monthly billing: one method per endpoint, each returning the raw reply. */
 export class PaylaterApi {

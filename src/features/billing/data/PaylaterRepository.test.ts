@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
-import { PaylaterIndividu, type PaylaterIndividuFields } from './models/PaylaterIndividu';
-import { PaylaterPerusahaan } from './models/PaylaterPerusahaan';
-import type { Tagihan } from './models/Tagihan';
+import {
+  PaylaterIndividu,
+  type PaylaterIndividuFields,
+} from '@/features/billing/data/models/PaylaterIndividu';
+import { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
+import type { Tagihan } from '@/features/billing/data/models/Tagihan';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { makeTestClient } from '@/testing/testClient';
+
 import { PaylaterApi } from './PaylaterApi';
 import { PaylaterRepository } from './PaylaterRepository';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../testing/testClient';
 
 beforeEach(() => AsyncStorage.clear());
 

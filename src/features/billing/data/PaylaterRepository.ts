@@ -1,17 +1,18 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
+import type { PaylaterIndividu } from '@/features/billing/data/models/PaylaterIndividu';
+import type { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
+import type { PhotoKind } from '@/features/billing/data/models/PhotoKind';
+import { RincianTagihan } from '@/features/billing/data/models/RincianTagihan';
+import { Tagihan } from '@/features/billing/data/models/Tagihan';
+import { type OrderOutcome, PembayaranDetail, placePayment } from '@/features/checkout';
+import { callApi, payload } from '@/network/callApi';
+import { list, obj, reqStr, textForm } from '@/network/json';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { isSuccess } from '@/network/successRules';
+
 import type { BlockCheck } from './BlockCheck';
-import type { PaylaterFile } from './models/PaylaterFile';
-import type { PaylaterIndividu } from './models/PaylaterIndividu';
-import type { PaylaterPerusahaan } from './models/PaylaterPerusahaan';
-import type { PhotoKind } from './models/PhotoKind';
-import { RincianTagihan } from './models/RincianTagihan';
-import { Tagihan } from './models/Tagihan';
 import type { PaylaterApi } from './PaylaterApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
-import { list, obj, reqStr, textForm } from '../../../network/json';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { isSuccess } from '../../../network/successRules';
-import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
 
 export class PaylaterRepository {
   constructor(private readonly api: PaylaterApi) {}

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** The prepaid balance's endpoints, each returning the raw reply. */
 export class SaldoApi {

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { makeTestClient } from '@/testing/testClient';
+
 import { SaldoApi } from './SaldoApi';
 import { SaldoRepository } from './SaldoRepository';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { makeTestClient } from '../../../testing/testClient';
 
 beforeEach(() => AsyncStorage.clear());
 

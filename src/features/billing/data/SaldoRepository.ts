@@ -1,5 +1,6 @@
+import { type OrderOutcome, PembayaranDetail, placePayment } from '@/features/checkout';
+
 import type { SaldoApi } from './SaldoApi';
-import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
 
 export class SaldoRepository {
   constructor(private readonly api: SaldoApi) {}

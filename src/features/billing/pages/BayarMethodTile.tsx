@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../../checkout';
+import type { TipePembayaran } from '@/features/checkout';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** The chosen payment method, or the way to choose one. */
 export function BayarMethodTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {

@@ -3,10 +3,10 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
 
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { dateFormat } from '../../../ui/format';
-import { palette } from '../../../ui/palette';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { dateFormat } from '@/ui/format/dateFormat';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 registerTranslation('id', id);
 

@@ -2,10 +2,10 @@ import { useEffect, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { screenFocus } from '../../../platform/screenFocus';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { screenFocus } from '@/platform/screenFocus';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export interface BlockCheckFailedDialogProps {
   /** The transport failure's text. */

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { DropdownBox } from '@/ui/components/DropdownBox';
+import { OptionsSheet } from '@/ui/components/OptionsSheet';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { GENDERS, type Gender } from './genders';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { DropdownBox } from '../../../ui/DropdownBox';
-import { fonts } from '../../../ui/fonts';
-import { OptionsSheet } from '../../../ui/OptionsSheet';
-import { palette } from '../../../ui/palette';
 
 export interface GenderFieldProps {
   value: Gender | null;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import type { RincianTagihan } from '../data/models/RincianTagihan';
+import type { RincianTagihan } from '@/features/billing/data/models/RincianTagihan';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One order a bill covers: number, date, amount, a free box and a late delivery if any. */
 export function ItemRincianTagihan({ rincian }: { rincian: RincianTagihan }) {

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { billBoxColor, paidTagColor } from './billColors';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { DataTagihan } from '../data/models/DataTagihan';
 
 export interface ItemTagihanProps {
   tagihan: DataTagihan;

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { PaylaterFormBayar, PaylaterSuccesBayar } from '@/features/billing/state/PaylaterState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { palette } from '@/ui/theme/palette';
+
 import { BayarMethodTile } from './BayarMethodTile';
 import { billAmount } from './billAmount';
 import { RincianPembayaranBox } from './RincianPembayaranBox';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterFormBayar, PaylaterSuccesBayar } from '../state/PaylaterState';
 
 const NO_METHOD = 'Pilih metode pembayaran terlebih dahulu.';
 const NOT_PAID = 'Pembayaran tagihan gagal. Silakan coba lagi.';

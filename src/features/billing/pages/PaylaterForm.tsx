@@ -2,16 +2,17 @@ import { useState, type ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { GenderField } from './GenderField';
 import type { Gender } from './genders';
 import type { PaylaterFieldTable, PaylaterItem } from './paylaterFieldTable';
 import { SectionHeading } from './SectionHeading';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
 
 export interface PaylaterFormProps<T extends FieldValues, K extends FieldPath<T> & string> {
   table: PaylaterFieldTable<K>;

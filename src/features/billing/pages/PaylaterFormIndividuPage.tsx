@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useCubit } from '@/core/CubitProvider';
+import { PaylaterIndividu } from '@/features/billing/data/models/PaylaterIndividu';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+
 import { BirthDateField } from './BirthDateField';
 import type { Gender } from './genders';
 import { emptyIndividuForm, individuTable, type IndividuFormValues } from './individuFields';
@@ -8,9 +12,6 @@ import { PaylaterForm } from './PaylaterForm';
 import { PaylaterPhotoTile } from './PaylaterPhotoTile';
 import { sendPengajuan, showVerifikasi } from './sendPengajuan';
 import { PHOTO_TITLES, usePaylaterPhotos } from './usePaylaterPhotos';
-import { useCubit } from '../../../core/CubitProvider';
-import { PaylaterIndividu } from '../data/models/PaylaterIndividu';
-import { PaylaterCubit } from '../state/PaylaterCubit';
 
 /** An individual's application for monthly billing, with the two identity photos. */
 export function PaylaterFormIndividuPage() {

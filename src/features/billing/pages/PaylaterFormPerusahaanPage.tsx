@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
+import { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import type { Gender } from './genders';
 import { PaylaterFileTile } from './PaylaterFileTile';
 import { PaylaterForm } from './PaylaterForm';
@@ -11,12 +18,6 @@ import {
 } from './perusahaanFields';
 import { pickPaylaterFile } from './pickPaylaterFile';
 import { sendPengajuan, showVerifikasi } from './sendPengajuan';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { PaylaterFile } from '../data/models/PaylaterFile';
-import { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
-import { PaylaterCubit } from '../state/PaylaterCubit';
 
 const NO_FILE = 'File Perusahaan belum dipilih';
 

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { systemBack } from '@/platform/systemBack';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { ReviewNotice } from './ReviewNotice';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { systemBack } from '../../../platform/systemBack';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
 
 const NOTICE_DELAY_MS = 100;
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
 
 /** The result of a monthly-billing application; "Kembali" opens the profile tab on top. */
 export function PaylaterStatePage() {

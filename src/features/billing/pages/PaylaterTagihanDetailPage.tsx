@@ -1,23 +1,24 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { PaylaterTagihanDetail } from '@/features/billing/state/PaylaterState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { FadingCircle } from '@/ui/components/FadingCircle';
+import { fonts } from '@/ui/theme/fonts';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemRincianTagihan } from './ItemRincianTagihan';
 import { TagihanSummaryBox } from './TagihanSummaryBox';
 import { useBillLoad } from './useBillLoad';
-import { useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { FadingCircle } from '../../../ui/FadingCircle';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { labelText } from '../../../ui/theme';
-import { DataTagihan } from '../data/models/DataTagihan';
-import { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterTagihanDetail } from '../state/PaylaterState';
 
 function readTagihan(json: unknown): DataTagihan {
   try {

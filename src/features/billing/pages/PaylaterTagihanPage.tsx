@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubitState } from '@/core/CubitProvider';
+import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { PaylaterTagihanList } from '@/features/billing/state/PaylaterState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemTagihan } from './ItemTagihan';
 import { TagihanLimitBox } from './TagihanLimitBox';
 import { useBillLoad } from './useBillLoad';
-import { useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import type { DataTagihan } from '../data/models/DataTagihan';
-import { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterTagihanList } from '../state/PaylaterState';
 
 /** The remaining limit, the open total and the monthly bills, from a holder of its own. */
 export function PaylaterTagihanPage() {

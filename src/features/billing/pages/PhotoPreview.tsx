@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { palette } from '../../../ui/palette';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { palette } from '@/ui/theme/palette';
 
 export interface PhotoPreviewProps {
   title: string;

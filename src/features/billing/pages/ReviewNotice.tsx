@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
-import { fonts } from '../../../ui/fonts';
-import { primaryColor } from '../../../ui/theme';
+import { fonts } from '@/ui/theme/fonts';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** The application is still under review: only "Tutup" leads out. */
 export function ReviewNotice({ onClose }: { onClose: () => void }) {

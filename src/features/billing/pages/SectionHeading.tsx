@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** A section heading of the application forms. */
 export function SectionHeading({ title }: { title: string }) {

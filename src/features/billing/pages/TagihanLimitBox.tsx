@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Tagihan } from '@/features/billing/data/models/Tagihan';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { billBoxColor } from './billColors';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Tagihan } from '../data/models/Tagihan';
 
 /** What is left of the limit and what the open bills come to. */
 export function TagihanLimitBox({ tagihan }: { tagihan: Tagihan }) {

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { billBoxColor } from './billColors';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { DataTagihan } from '../data/models/DataTagihan';
 
 /** The bill's number, total and date. */
 export function TagihanSummaryBox({ tagihan }: { tagihan: DataTagihan }) {

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { NavigationService } from '@/navigation/NavigationService';
+import { registerTestSaldo } from '@/testing/registerTestSaldo';
+import { BtnType } from '@/ui/components/BtnType';
+
 import { TOPUP_UNCERTAIN, TopUpFormPage } from './TopUpFormPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { registerTestSaldo } from '../../../testing/registerTestSaldo';
-import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { SaldoCubit } from '../state/SaldoCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -2,19 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
+import { SaldoFormLoaded, SaldoTopupSucces } from '@/features/billing/state/SaldoState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { TopUpPaymentTile } from './TopUpPaymentTile';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { SaldoCubit } from '../state/SaldoCubit';
-import { SaldoFormLoaded, SaldoTopupSucces } from '../state/SaldoState';
 
 const FALLBACK = 'Oops something went wrong';
 export const TOPUP_UNCERTAIN =

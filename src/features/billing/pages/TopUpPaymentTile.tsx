@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../../checkout';
+import type { TipePembayaran } from '@/features/checkout';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** The top-up's payment method; a tap opens the payment-method screen. */
 export function TopUpPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {

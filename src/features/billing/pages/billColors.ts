@@ -1,4 +1,4 @@
-import { palette } from '../../../ui/palette';
+import { palette } from '@/ui/theme/palette';
 
 /** The amber of the billing boxes; black text reads on it. */
 export const billBoxColor = palette.amber;

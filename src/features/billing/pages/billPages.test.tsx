@@ -1,17 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { billingPageStack } from '@/testing/billingPageStack';
+import { BtnType } from '@/ui/components/BtnType';
+
 import { PayLaterBayarTagihan } from './PayLaterBayarTagihan';
 import { PaylaterTagihanDetailPage } from './PaylaterTagihanDetailPage';
 import { PaylaterTagihanPage } from './PaylaterTagihanPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { billingPageStack } from '../../../testing/billingPageStack';
-import { BtnType } from '../../../ui/BtnType';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { PaylaterCubit } from '../state/PaylaterCubit';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,5 +1,6 @@
+import type { PaylaterIndividuFields } from '@/features/billing/data/models/PaylaterIndividu';
+
 import { emptyTexts, type PaylaterFieldTable } from './paylaterFieldTable';
-import type { PaylaterIndividuFields } from '../data/models/PaylaterIndividu';
 
 /** The typed fields of the individual form, named by the key each is sent as. */
 export type IndividuTextKey = Exclude<

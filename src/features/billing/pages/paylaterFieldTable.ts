@@ -1,5 +1,5 @@
-import type { KeyboardKind } from '../../../ui/KeyboardKind';
-import type { PhotoKind } from '../data/models/PhotoKind';
+import type { PhotoKind } from '@/features/billing/data/models/PhotoKind';
+import type { KeyboardKind } from '@/ui/components/KeyboardKind';
 
 /**
  * One entry of a monthly-billing form: a typed field named by the key it is sent as, the

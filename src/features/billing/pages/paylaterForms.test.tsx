@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 import type { ReactElement } from 'react';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { billingPageStack } from '@/testing/billingPageStack';
+import { RecordingForm } from '@/testing/RecordingForm';
+import { ImageHelper } from '@/ui/components/ImageHelper';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { PaylaterFormIndividuPage } from './PaylaterFormIndividuPage';
 import { PaylaterFormPerusahaanPage } from './PaylaterFormPerusahaanPage';
 import { PaylaterPage } from './PaylaterPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { billingPageStack } from '../../../testing/billingPageStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import { primaryColor } from '../../../ui/theme';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 interface PickerProps {

@@ -1,5 +1,6 @@
+import type { PaylaterPerusahaanFields } from '@/features/billing/data/models/PaylaterPerusahaan';
+
 import { emptyTexts, type PaylaterFieldTable } from './paylaterFieldTable';
-import type { PaylaterPerusahaanFields } from '../data/models/PaylaterPerusahaan';
 
 /** The typed fields of the company form, named by the key each is sent as. */
 export type PerusahaanTextKey = Exclude<keyof PaylaterPerusahaanFields, 'jenis_kelamin'>;

@@ -1,5 +1,5 @@
-import { pickDocument } from '../../../platform/documentPicker';
-import type { PaylaterFile } from '../data/models/PaylaterFile';
+import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
+import { pickDocument } from '@/platform/documentPicker';
 
 export type PaylaterFilePick =
   { kind: 'picked'; file: PaylaterFile } | { kind: 'cancelled' } | { kind: 'wrongType' };

@@ -1,8 +1,11 @@
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { primaryColor } from '../../../ui/theme';
-import type { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterPengajuanFailed, PaylaterPengajuanSuccess } from '../state/PaylaterState';
+import { log } from '@/core/log';
+import type { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import {
+  PaylaterPengajuanFailed,
+  PaylaterPengajuanSuccess,
+} from '@/features/billing/state/PaylaterState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** Said when a refusal carries no message of its own. */
 const NOT_SENT = 'Pengajuan gagal dikirim. Silakan coba lagi.';

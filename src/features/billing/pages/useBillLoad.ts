@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../core/log';
-import type { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterFailed } from '../state/PaylaterState';
+import { log } from '@/core/log';
+import type { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { PaylaterFailed } from '@/features/billing/state/PaylaterState';
 
 export type BillLoad = { phase: 'loading' | 'ready' } | { phase: 'failed'; message: string };
 

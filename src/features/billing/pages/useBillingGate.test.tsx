@@ -3,17 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { PaperProvider } from 'react-native-paper';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { OverlayHost } from '@/navigation/OverlayHost';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { registerTestPaylater } from '@/testing/registerTestPaylater';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+
 import { useBillingGate } from './useBillingGate';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { OverlayHost } from '../../../navigation/OverlayHost';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { registerTestPaylater } from '../../../testing/registerTestPaylater';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { PaylaterCubit } from '../state/PaylaterCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { PaylaterCheckUnavailable, PaylaterFailed } from '@/features/billing/state/PaylaterState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import { BlockCheckFailedDialog } from './BlockCheckFailedDialog';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { PaylaterCubit } from '../state/PaylaterCubit';
-import { PaylaterCheckUnavailable, PaylaterFailed } from '../state/PaylaterState';
 
 /**
  * The monthly-billing check on the way to a checkout, run on every press: a customer the

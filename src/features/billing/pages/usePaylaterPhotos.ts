@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { CompressedImage } from '../../../ui/CompressedImage';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import type { PhotoKind } from '../data/models/PhotoKind';
-import type { PaylaterCubit } from '../state/PaylaterCubit';
+import { log } from '@/core/log';
+import type { PhotoKind } from '@/features/billing/data/models/PhotoKind';
+import type { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { CompressedImage } from '@/ui/components/CompressedImage';
+import { ImageHelper } from '@/ui/components/ImageHelper';
 
 interface Photo {
   /** What the tile shows. */

@@ -1,6 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type MockAdapter from 'axios-mock-adapter';
 
+import {
+  PaylaterIndividu,
+  type PaylaterIndividuFields,
+} from '@/features/billing/data/models/PaylaterIndividu';
+import {
+  PaylaterPerusahaan,
+  type PaylaterPerusahaanFields,
+} from '@/features/billing/data/models/PaylaterPerusahaan';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { registerTestPaylater } from '@/testing/registerTestPaylater';
+
 import { PaylaterCubit } from './PaylaterCubit';
 import {
   PaylaterCheckStatus,
@@ -14,14 +26,6 @@ import {
   PaylaterTagihanDetail,
   PaylaterTagihanList,
 } from './PaylaterState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { registerTestPaylater } from '../../../testing/registerTestPaylater';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { PaylaterIndividu, type PaylaterIndividuFields } from '../data/models/PaylaterIndividu';
-import {
-  PaylaterPerusahaan,
-  type PaylaterPerusahaanFields,
-} from '../data/models/PaylaterPerusahaan';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,3 +1,12 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
+import type { PaylaterIndividu } from '@/features/billing/data/models/PaylaterIndividu';
+import type { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
+import type { PhotoKind } from '@/features/billing/data/models/PhotoKind';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+import { newIdempotencyKey, TipePembayaran } from '@/features/checkout';
+
 import {
   PaylaterCheckStatus,
   PaylaterCheckUnavailable,
@@ -11,14 +20,6 @@ import {
   PaylaterTagihanDetail,
   PaylaterTagihanList,
 } from './PaylaterState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { newIdempotencyKey, TipePembayaran } from '../../checkout';
-import type { PaylaterFile } from '../data/models/PaylaterFile';
-import type { PaylaterIndividu } from '../data/models/PaylaterIndividu';
-import type { PaylaterPerusahaan } from '../data/models/PaylaterPerusahaan';
-import type { PhotoKind } from '../data/models/PhotoKind';
-import { PaylaterRepository } from '../data/PaylaterRepository';
 
 // Repositories always set a message on failure; this only satisfies the optional type.
 const NO_MESSAGE = '';

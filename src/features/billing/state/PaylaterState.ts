@@ -1,7 +1,7 @@
-import { Equatable } from '../../../core/Equatable';
-import type { PembayaranDetail, TipePembayaran } from '../../checkout';
-import type { RincianTagihan } from '../data/models/RincianTagihan';
-import type { Tagihan } from '../data/models/Tagihan';
+import { Equatable } from '@/core/Equatable';
+import type { RincianTagihan } from '@/features/billing/data/models/RincianTagihan';
+import type { Tagihan } from '@/features/billing/data/models/Tagihan';
+import type { PembayaranDetail, TipePembayaran } from '@/features/checkout';
 
 /** States of the monthly-billing holder; compared by class and fields. */
 export abstract class PaylaterState extends Equatable {}

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { registerTestSaldo } from '@/testing/registerTestSaldo';
+
 import { SaldoCubit } from './SaldoCubit';
 import { SaldoFormLoaded, type SaldoState, SaldoTopupSucces } from './SaldoState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { registerTestSaldo } from '../../../testing/registerTestSaldo';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,8 +1,9 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { SaldoRepository } from '@/features/billing/data/SaldoRepository';
+import { newIdempotencyKey, TipePembayaran } from '@/features/checkout';
+
 import { SaldoFormLoaded, SaldoInitial, type SaldoState, SaldoTopupSucces } from './SaldoState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { newIdempotencyKey, TipePembayaran } from '../../checkout';
-import { SaldoRepository } from '../data/SaldoRepository';
 
 /** The request a key was made for: the same top-up asked again reuses the key. */
 interface PendingTopUp {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { PembayaranDetail, TipePembayaran } from '../../checkout';
+import { Equatable } from '@/core/Equatable';
+import type { PembayaranDetail, TipePembayaran } from '@/features/checkout';
 
 /** States of the balance top-up; compared by class and fields. */
 export abstract class SaldoState extends Equatable {}

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../network/ApiClient';
+import type { ApiClient } from '@/network/ApiClient';
 
 /**
  * Cart endpoints (one endpoint writes every change, the count 0 removes a line) and the two

@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { cartTestStack, formEntries } from '@/testing/cartTestStack';
 
 const NO_INTERNET = { message: 'No Internet' };
 

@@ -1,10 +1,11 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { MealboxItem } from '@/features/subscription';
+import { callApi } from '@/network/callApi';
+import { reqStr } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import type { KeranjangApi } from './KeranjangApi';
-import { Keranjang } from './models/Keranjang';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { reqStr } from '../../../network/json';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { MealboxItem } from '../../subscription';
 
 /**
  * Both cart endpoints are data-only: the status code is never read. The subscription lists

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../network/ApiClient';
+import type { ApiClient } from '@/network/ApiClient';
 
 export class PembayaranApi {
   constructor(private readonly client: ApiClient) {}

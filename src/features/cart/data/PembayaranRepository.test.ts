@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { cartTestStack } from '../../../testing/cartTestStack';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { cartTestStack } from '@/testing/cartTestStack';
 
 describe('PembayaranRepository', () => {
   it('reads the groups in reply order whatever the status code', async () => {

@@ -1,8 +1,9 @@
-import { MetodePembayaran } from './models/MetodePembayaran';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { MetodePembayaran } from '@/features/cart/data/models/MetodePembayaran';
+import { callApi } from '@/network/callApi';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import type { PembayaranApi } from './PembayaranApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { JsonShapeError } from '../../../network/JsonShapeError';
 
 export class PembayaranRepository {
   constructor(private readonly api: PembayaranApi) {}

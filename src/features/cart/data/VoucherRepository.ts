@@ -1,9 +1,10 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Voucher } from '@/features/checkout';
+import { callApi } from '@/network/callApi';
+import { reqStr } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import type { VoucherApi } from './VoucherApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { reqStr } from '../../../network/json';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { Voucher } from '../../checkout';
 
 /** The status code 1 on the list means "no vouchers", not a refusal. */
 const NO_VOUCHERS = 1;

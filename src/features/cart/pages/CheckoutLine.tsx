@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { checkoutBox } from '@/features/checkout';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { FormerPrice } from './FormerPrice';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { checkoutBox } from '../../checkout';
-import type { Keranjang } from '../data/models/Keranjang';
 
 export interface CheckoutLineProps {
   line: Keranjang;

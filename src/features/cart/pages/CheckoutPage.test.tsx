@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CheckoutPage } from './CheckoutPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { ordersTestStack } from '@/testing/ordersTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { CheckoutPage } from './CheckoutPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});

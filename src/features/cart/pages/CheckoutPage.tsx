@@ -1,19 +1,20 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CheckoutLine } from './CheckoutLine';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail } from '../../checkout';
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail } from '@/features/checkout';
 import {
   type CartOrderParams,
   TransaksiCubit,
   TransaksiFormLoaded,
   useOrderCheckout,
-} from '../../orders';
-import { Keranjang } from '../data/models/Keranjang';
+} from '@/features/orders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+
+import { CheckoutLine } from './CheckoutLine';
 
 /** The order form of the cart (and of the dated subscription in `langganan` mode). */
 export function CheckoutPage() {

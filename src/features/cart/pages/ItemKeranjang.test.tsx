@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+
 import { ItemKeranjang, QTY_DELAY_MS } from './ItemKeranjang';
-import { Keranjang } from '../data/models/Keranjang';
 
 const line = (qty: string, status = 1) =>
   new Keranjang({ menu_id: '7', menu_name: 'Nasi Bakar', harga: '25.000', qty, status });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '@/core/config';
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { MAX_QTY } from '@/features/cart/state/KeranjangCubit';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { FormerPrice } from './FormerPrice';
-import { config } from '../../../core/config';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Keranjang } from '../data/models/Keranjang';
-import { MAX_QTY } from '../state/KeranjangCubit';
 
 const MIN_QTY = 1;
 /** Each press sends its own count this long after it. */

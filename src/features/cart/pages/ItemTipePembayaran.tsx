@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TipePembayaran } from '@/features/checkout';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { TipeLogo } from './TipeLogo';
 import type { RowButton, TipeRowRule } from './tipeRowRule';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import type { TipePembayaran } from '../../checkout';
 
 export interface ItemTipePembayaranProps {
   tp: TipePembayaran;

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
 
 /** Stops the way to the checkout while an unpaid monthly bill blocks the customer. */
 export function KeranjangBlockedPage() {

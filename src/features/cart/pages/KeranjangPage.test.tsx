@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import type { BlockCheck } from '@/features/billing/data/BlockCheck';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { cartTestStack, formEntries } from '@/testing/cartTestStack';
+
 import { QTY_DELAY_MS } from './ItemKeranjang';
 import { KeranjangPage } from './KeranjangPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
-import type { BlockCheck } from '../../billing/data/BlockCheck';
-import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
-import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
-import { KeranjangCubit } from '../state/KeranjangCubit';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

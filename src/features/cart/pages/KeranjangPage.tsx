@@ -1,28 +1,29 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ItemKeranjang } from './ItemKeranjang';
-import { keranjangFields } from './keranjangFields';
-import { useCubit, useCubitListener } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing';
-import { useLoadFailure } from '../../menu';
-import type { Keranjang } from '../data/models/Keranjang';
-import { cartSummary, cartSummaryText } from '../state/cartSummary';
-import { KeranjangCubit } from '../state/KeranjangCubit';
+import { useCubit, useCubitListener } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { useBillingGate } from '@/features/billing';
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { cartSummary, cartSummaryText } from '@/features/cart/state/cartSummary';
+import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
 import {
   KeranjangDeleteState,
   KeranjangFailed,
   KeranjangListLoaded,
-} from '../state/KeranjangState';
+} from '@/features/cart/state/KeranjangState';
+import { useLoadFailure } from '@/features/menu';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
+import { ItemKeranjang } from './ItemKeranjang';
+import { keranjangFields } from './keranjangFields';
 
 /** The cart tab. */
 export function KeranjangPage() {

@@ -1,25 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MetodePembayaranPage } from './MetodePembayaranPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RouteParams } from '../../../navigation/routes';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { cartTestStack } from '../../../testing/cartTestStack';
-import { PaylaterRepository } from '../../billing/data/PaylaterRepository';
-import { SaldoRepository } from '../../billing/data/SaldoRepository';
-import { PaylaterCubit } from '../../billing/state/PaylaterCubit';
-import { SaldoCubit } from '../../billing/state/SaldoCubit';
-import { DonasiCubit } from '../../giving/state/DonasiCubit';
-import { DonasiFormLoaded } from '../../giving/state/DonasiState';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded, TransaksiInitial } from '../../orders/state/TransaksiState';
-import { PembayaranCubit } from '../state/PembayaranCubit';
-import { PembayaranMetodeLoaded } from '../state/PembayaranState';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
+import { SaldoRepository } from '@/features/billing/data/SaldoRepository';
+import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
+import { PembayaranCubit } from '@/features/cart/state/PembayaranCubit';
+import { PembayaranMetodeLoaded } from '@/features/cart/state/PembayaranState';
+import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
+import { DonasiFormLoaded } from '@/features/giving/state/DonasiState';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFormLoaded, TransaksiInitial } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteParams } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { cartTestStack } from '@/testing/cartTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { MetodePembayaranPage } from './MetodePembayaranPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 type Params = RouteParams<'MetodePembayaranPage'>;
 const ORDER: Params = { topUp: false, tagihan: false, donasi: false, amount: 4000 };

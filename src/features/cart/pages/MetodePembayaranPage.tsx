@@ -1,23 +1,24 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { PaylaterCubit, SaldoCubit } from '@/features/billing';
+import { PembayaranCubit } from '@/features/cart/state/PembayaranCubit';
+import { PembayaranMetodeLoaded } from '@/features/cart/state/PembayaranState';
+import { type TipePembayaran, useOpeningLoad } from '@/features/checkout';
+import { DonasiCubit } from '@/features/giving';
+import { TransaksiCubit } from '@/features/orders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { ItemTipePembayaran } from './ItemTipePembayaran';
 import { tipeRowRule, type RowButton } from './tipeRowRule';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { PaylaterCubit, SaldoCubit } from '../../billing';
-import { type TipePembayaran, useOpeningLoad } from '../../checkout';
-import { DonasiCubit } from '../../giving';
-import { TransaksiCubit } from '../../orders';
-import { PembayaranCubit } from '../state/PembayaranCubit';
-import { PembayaranMetodeLoaded } from '../state/PembayaranState';
 
 /** The one payment-method screen of every paying flow; it hands the chosen type to the flow. */
 export function MetodePembayaranPage() {

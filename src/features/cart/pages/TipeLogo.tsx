@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { palette } from '@/ui/theme/palette';
 
 /** A payment type's logo in a white circle; an icon when there is none or it fails to load. */
 export function TipeLogo({ uri }: { uri: string | null }) {

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { VoucherCubit } from '@/features/cart/state/VoucherCubit';
+import { VoucherLoaded } from '@/features/cart/state/VoucherState';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFormLoaded } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { cartTestStack, formEntries } from '@/testing/cartTestStack';
+
 import { VoucherPage } from './VoucherPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import { TransaksiFormLoaded } from '../../orders/state/TransaksiState';
-import { VoucherCubit } from '../state/VoucherCubit';
-import { VoucherLoaded } from '../state/VoucherState';
 
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());

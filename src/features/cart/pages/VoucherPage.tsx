@@ -2,22 +2,23 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { VoucherCubit } from '@/features/cart/state/VoucherCubit';
+import { VoucherLoaded } from '@/features/cart/state/VoucherState';
+import { useOpeningLoad, Voucher } from '@/features/checkout';
+import { TransaksiCubit } from '@/features/orders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemVoucher } from './ItemVoucher';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { useOpeningLoad, Voucher } from '../../checkout';
-import { TransaksiCubit } from '../../orders';
-import { VoucherCubit } from '../state/VoucherCubit';
-import { VoucherLoaded } from '../state/VoucherState';
 
 interface VoucherForm {
   kode: string;

@@ -1,4 +1,4 @@
-import type { Keranjang, KeranjangFields } from '../data/models/Keranjang';
+import type { Keranjang, KeranjangFields } from '@/features/cart/data/models/Keranjang';
 
 /** A line as plain data, for route parameters; `qty` overrides the line's own count. */
 export function keranjangFields(line: Keranjang, qty: string | null = line.qty): KeranjangFields {

@@ -1,5 +1,5 @@
-import { formatRupiah } from '../../../ui/format';
-import { decimalInteger, type TipePembayaran } from '../../checkout';
+import { decimalInteger, type TipePembayaran } from '@/features/checkout';
+import { formatRupiah } from '@/ui/format/formatRupiah';
 
 export type RowButton = 'Tagihan' | 'Ajukan' | 'Top Up';
 

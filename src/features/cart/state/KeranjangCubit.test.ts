@@ -1,3 +1,7 @@
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { cartTestStack, formEntries } from '@/testing/cartTestStack';
+
 import { KeranjangCubit } from './KeranjangCubit';
 import {
   KeranjangAddSuccess,
@@ -7,9 +11,6 @@ import {
   KeranjangListLoaded,
   type KeranjangState,
 } from './KeranjangState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { cartTestStack, formEntries } from '../../../testing/cartTestStack';
 
 function setUp() {
   const { mock } = cartTestStack();

@@ -1,3 +1,11 @@
+import { Cubit } from '@/core/Cubit';
+import { log } from '@/core/log';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { KeranjangRepository } from '@/features/cart/data/KeranjangRepository';
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { decimalInteger } from '@/features/checkout';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import type { CartAddition, CartAdditionOutcome, CartRefusal } from './CartAddition';
 import {
   KeranjangAddSuccess,
@@ -7,13 +15,6 @@ import {
   KeranjangListLoaded,
   type KeranjangState,
 } from './KeranjangState';
-import { Cubit } from '../../../core/Cubit';
-import { log } from '../../../core/log';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { decimalInteger } from '../../checkout';
-import { KeranjangRepository } from '../data/KeranjangRepository';
-import type { Keranjang } from '../data/models/Keranjang';
 
 /** The most boxes one cart line holds. */
 export const MAX_QTY = 99;

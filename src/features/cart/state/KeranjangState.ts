@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Keranjang } from '../data/models/Keranjang';
+import { Equatable } from '@/core/Equatable';
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
 
 export abstract class KeranjangState extends Equatable {}
 

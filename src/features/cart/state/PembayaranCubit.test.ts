@@ -1,6 +1,7 @@
+import { cartTestStack } from '@/testing/cartTestStack';
+
 import { PembayaranCubit } from './PembayaranCubit';
 import { PembayaranInitial, PembayaranMetodeLoaded, type PembayaranState } from './PembayaranState';
-import { cartTestStack } from '../../../testing/cartTestStack';
 
 const GROUPS = {
   data: [

@@ -1,7 +1,8 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { PembayaranRepository } from '@/features/cart/data/PembayaranRepository';
+
 import { PembayaranInitial, PembayaranMetodeLoaded, type PembayaranState } from './PembayaranState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { PembayaranRepository } from '../data/PembayaranRepository';
 
 /** The group that top-ups, bill payments and donations never offer. */
 const LAINNYA = 'Lainnya';

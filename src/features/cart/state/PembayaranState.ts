@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { MetodePembayaran } from '../data/models/MetodePembayaran';
+import { Equatable } from '@/core/Equatable';
+import type { MetodePembayaran } from '@/features/cart/data/models/MetodePembayaran';
 
 export abstract class PembayaranState extends Equatable {}
 

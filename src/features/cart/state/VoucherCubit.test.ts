@@ -1,8 +1,9 @@
+import { Voucher } from '@/features/checkout/data/models/Voucher';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { cartTestStack } from '@/testing/cartTestStack';
+
 import { VoucherCubit } from './VoucherCubit';
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { cartTestStack } from '../../../testing/cartTestStack';
-import { Voucher } from '../../checkout/data/models/Voucher';
 
 function setUp() {
   const { mock } = cartTestStack();

@@ -1,8 +1,9 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { VoucherRepository } from '@/features/cart/data/VoucherRepository';
+import { Voucher } from '@/features/checkout';
+
 import { VoucherInitial, VoucherLoaded, type VoucherState } from './VoucherState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { Voucher } from '../../checkout';
-import { VoucherRepository } from '../data/VoucherRepository';
 
 export class VoucherCubit extends Cubit<VoucherState> {
   private readonly repository = ServiceLocator.get(VoucherRepository);

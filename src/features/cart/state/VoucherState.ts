@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Voucher } from '../../checkout';
+import { Equatable } from '@/core/Equatable';
+import type { Voucher } from '@/features/checkout';
 
 export abstract class VoucherState extends Equatable {}
 

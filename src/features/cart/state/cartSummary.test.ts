@@ -1,5 +1,6 @@
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+
 import { cartSummary, cartSummaryText } from './cartSummary';
-import { Keranjang } from '../data/models/Keranjang';
 
 const line = (qty: string | null, harga: string | null, status = 1) =>
   new Keranjang({ qty, harga, status });

@@ -1,6 +1,6 @@
-import { formatRupiah } from '../../../ui/format';
-import { decimalInteger } from '../../checkout';
-import type { Keranjang } from '../data/models/Keranjang';
+import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { decimalInteger } from '@/features/checkout';
+import { formatRupiah } from '@/ui/format/formatRupiah';
 
 export interface CartSummary {
   /** Boxes of the available lines. */

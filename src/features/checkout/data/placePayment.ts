@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 
-import { PembayaranDetail } from './models/PembayaranDetail';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { ApiExceptions, isTransportError } from '../../../network/ApiExceptions';
-import type { ApiReply } from '../../../network/ApiReply';
-import { readEnvelope } from '../../../network/callApi';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { isSuccess, type SuccessRule } from '../../../network/successRules';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { PembayaranDetail } from '@/features/checkout/data/models/PembayaranDetail';
+import { ApiExceptions, isTransportError } from '@/network/ApiExceptions';
+import type { ApiReply } from '@/network/ApiReply';
+import { readEnvelope } from '@/network/callApi';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { isSuccess, type SuccessRule } from '@/network/successRules';
 
 /**
  * A placement's result; `uncertain` when the backend may have placed the order without the app

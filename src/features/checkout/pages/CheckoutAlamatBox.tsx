@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Alamat } from '@/features/address';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { CheckoutSection } from './CheckoutSection';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import type { Alamat } from '../../address';
 
 /**
  * "Alamat Tujuan": the chosen address, or the way to add one. Adding one leaves the checkout

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { palette } from '../../../ui/palette';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { palette } from '@/ui/theme/palette';
 
 /** An order form whose addresses could not be loaded. */
 export function CheckoutFailed({ onRetry }: { onRetry: () => void }) {

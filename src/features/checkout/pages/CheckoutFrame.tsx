@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { palette } from '@/ui/theme/palette';
+
 import { checkoutComplete } from './checkoutComplete';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
 
 export interface CheckoutFrameProps {
   form: { alamat: { alamatId: string | null }; tipePembayaran: TipePembayaran };

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { Alamat } from '@/features/address';
+
 import { CheckoutAlamatBox } from './CheckoutAlamatBox';
 import { CheckoutSection } from './CheckoutSection';
-import type { Alamat } from '../../address';
 
 /** The top of an order form: the address, then "Rincian Mealbox" with what is ordered. */
 export function CheckoutHead({ alamat, children }: { alamat: Alamat; children?: ReactNode }) {

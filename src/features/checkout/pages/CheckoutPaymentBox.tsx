@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { CheckoutSection } from './CheckoutSection';
 import { PaymentTypeTile } from './PaymentTypeTile';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
 
 /** "Pembayaran": the chosen payment type; a tap opens the payment-method screen. */
 export function CheckoutPaymentBox({ tp }: { tp: TipePembayaran }) {

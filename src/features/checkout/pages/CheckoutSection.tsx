@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** A heading of the checkout and, when given, its white box. */
 export function CheckoutSection({ title, children }: { title: string; children?: ReactNode }) {

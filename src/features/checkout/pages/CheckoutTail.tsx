@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import type { Voucher } from '@/features/checkout/data/models/Voucher';
+
 import { CheckoutPaymentBox } from './CheckoutPaymentBox';
 import { checkoutTotals } from './checkoutTotals';
 import { CheckoutTotalsBox } from './CheckoutTotalsBox';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
-import type { Voucher } from '../data/models/Voucher';
 
 export interface CheckoutTailProps {
   form: { total: number; tipePembayaran: TipePembayaran; voucher: Voucher };

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One amount row of a checkout's totals; `strong` for the amount to pay. */
 export function CheckoutTotalRow({

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { checkoutBox } from './CheckoutSection';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
 
 /** The chosen payment type, or that none is chosen yet; a tap opens the payment methods. */
 export function PaymentTypeTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {

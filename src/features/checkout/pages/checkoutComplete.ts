@@ -1,5 +1,6 @@
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+
 import { alertMissing } from './alertMissing';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
 
 /** Whether an order form can be placed; else says what is missing first. */
 export function checkoutComplete(form: {

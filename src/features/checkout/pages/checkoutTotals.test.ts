@@ -1,6 +1,7 @@
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { Voucher } from '@/features/checkout/data/models/Voucher';
+
 import { checkoutTotals } from './checkoutTotals';
-import { TipePembayaran } from '../data/models/TipePembayaran';
-import { Voucher } from '../data/models/Voucher';
 
 const type = (fee: string | null) =>
   new TipePembayaran('virtual_account', 'bca', 'BCA', null, null, null, null, fee);

@@ -1,7 +1,7 @@
-import { formatRupiah } from '../../../ui/format';
-import { decimalInteger } from '../data/models/decimalInteger';
-import type { TipePembayaran } from '../data/models/TipePembayaran';
-import type { Voucher } from '../data/models/Voucher';
+import { decimalInteger } from '@/features/checkout/data/models/decimalInteger';
+import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import type { Voucher } from '@/features/checkout/data/models/Voucher';
+import { formatRupiah } from '@/ui/format/formatRupiah';
 
 export interface CheckoutTotals {
   totalMealbox: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../core/log';
+import { log } from '@/core/log';
 
 export type LoadPhase = 'loading' | 'ready' | 'failed';
 

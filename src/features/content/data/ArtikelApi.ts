@@ -1,6 +1,6 @@
-import type { ArtikelFile } from './models/ArtikelFile';
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import type { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** Customer articles and feedback to the service. */
 export class ArtikelApi {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ArtikelFile } from './models/ArtikelFile';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { artikelTestStack } from '../../../testing/artikelTestStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
+import { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { artikelTestStack } from '@/testing/artikelTestStack';
+import { RecordingForm } from '@/testing/RecordingForm';
 
 RecordingForm.install();
 beforeEach(() => AsyncStorage.clear());

@@ -1,10 +1,11 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Artikel } from '@/features/content/data/models/Artikel';
+import type { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+import { callApi, payload } from '@/network/callApi';
+import { list } from '@/network/json';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import type { ArtikelApi } from './ArtikelApi';
-import { Artikel } from './models/Artikel';
-import type { ArtikelFile } from './models/ArtikelFile';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
-import { list } from '../../../network/json';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
 
 export class ArtikelRepository {
   constructor(private readonly api: ArtikelApi) {}

@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** The customer's notifications, the read mark and the unread count. */
 export class NotifikasiApi {

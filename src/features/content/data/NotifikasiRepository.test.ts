@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { notifikasiTestStack } from '../../../testing/notifikasiTestStack';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { notifikasiTestStack } from '@/testing/notifikasiTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,10 @@
-import { Notifikasi } from './models/Notifikasi';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Notifikasi } from '@/features/content/data/models/Notifikasi';
+import { callApi, payload } from '@/network/callApi';
+import { list, obj, textForm } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import type { NotifikasiApi } from './NotifikasiApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
-import { list, obj, textForm } from '../../../network/json';
-import { JsonShapeError } from '../../../network/JsonShapeError';
 
 export class NotifikasiRepository {
   constructor(private readonly api: NotifikasiApi) {}

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { HtmlText } from '../../../ui/HtmlText';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { HtmlText } from '@/ui/components/HtmlText';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { palette } from '@/ui/theme/palette';
 
 const PADDING = 16;
 

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { artikelPageStack } from '@/testing/artikelPageStack';
+import { RecordingForm } from '@/testing/RecordingForm';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { ArtikelFormPage } from './ArtikelFormPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { artikelPageStack } from '../../../testing/artikelPageStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
-import { primaryColor } from '../../../ui/theme';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
+import { ArtikelUploadSuccess } from '@/features/content/state/ArtikelState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { palette } from '@/ui/theme/palette';
+
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
 import { sendArtikelForm } from './sendArtikelForm';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { ArtikelCubit } from '../state/ArtikelCubit';
-import { ArtikelUploadSuccess } from '../state/ArtikelState';
 
 interface ArtikelFormValues {
   judul: string;

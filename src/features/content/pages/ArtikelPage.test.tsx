@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { artikelPageStack } from '@/testing/artikelPageStack';
+
 import { ArtikelDetailPage } from './ArtikelDetailPage';
 import { ArtikelPage } from './ArtikelPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { artikelPageStack } from '../../../testing/artikelPageStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());

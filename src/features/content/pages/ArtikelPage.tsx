@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
+import { ArtikelListLoaded } from '@/features/content/state/ArtikelState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppBarTextAction } from '@/ui/components/AppBarTextAction';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { labelText } from '@/ui/theme/labelText';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemArtikel } from './ItemArtikel';
-import { useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppBarTextAction } from '../../../ui/AppBarTextAction';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { labelText } from '../../../ui/theme';
-import { ArtikelCubit } from '../state/ArtikelCubit';
-import { ArtikelListLoaded } from '../state/ArtikelState';
 
 const UNREADABLE = 'Artikel gagal dimuat.';
 

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { artikelPageStack } from '@/testing/artikelPageStack';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { BeriUmpanBalik } from './BeriUmpanBalik';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { artikelPageStack } from '../../../testing/artikelPageStack';
-import { primaryColor } from '../../../ui/theme';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import type { JenisUmpanBalik } from '@/features/content/data/models/jenisUmpanBalik';
+import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
+import { ArtikelUmpanSuccess } from '@/features/content/state/ArtikelState';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { palette } from '@/ui/theme/palette';
+
 import { JenisPembahasanField } from './JenisPembahasanField';
 import { sendArtikelForm } from './sendArtikelForm';
-import { useCubit } from '../../../core/CubitProvider';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import type { JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
-import { ArtikelCubit } from '../state/ArtikelCubit';
-import { ArtikelUmpanSuccess } from '../state/ArtikelState';
 
 interface UmpanBalikValues {
   jenis: JenisUmpanBalik | '';

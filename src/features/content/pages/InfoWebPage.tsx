@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../../core/config';
-import { WebPageView } from '../../../platform/webView';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { palette } from '../../../ui/palette';
+import { config } from '@/core/config';
+import { WebPageView } from '@/platform/webView';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { palette } from '@/ui/theme/palette';
 
 /** One of the service's information pages: its title and the page in a browser view. */
 export function InfoWebPage({ title, path }: { title: string; path: string }) {

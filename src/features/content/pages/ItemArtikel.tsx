@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Artikel } from '../data/models/Artikel';
+import type { Artikel } from '@/features/content/data/models/Artikel';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One article of the list: its title, author and date; the whole card opens it. */
 export function ItemArtikel({ artikel, onOpen }: { artikel: Artikel; onOpen: () => void }) {

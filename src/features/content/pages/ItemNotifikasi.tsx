@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Notifikasi } from '../data/models/Notifikasi';
+import type { Notifikasi } from '@/features/content/data/models/Notifikasi';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One notification: white while unopened, light grey once opened. */
 export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {

@@ -1,7 +1,10 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { DropdownBox } from '../../../ui/DropdownBox';
-import { OptionsSheet } from '../../../ui/OptionsSheet';
-import { jenisUmpanBalik, type JenisUmpanBalik } from '../data/models/jenisUmpanBalik';
+import {
+  jenisUmpanBalik,
+  type JenisUmpanBalik,
+} from '@/features/content/data/models/jenisUmpanBalik';
+import { NavigationService } from '@/navigation/NavigationService';
+import { DropdownBox } from '@/ui/components/DropdownBox';
+import { OptionsSheet } from '@/ui/components/OptionsSheet';
 
 export interface JenisPembahasanFieldProps {
   value: JenisUmpanBalik | '';

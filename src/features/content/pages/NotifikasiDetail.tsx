@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { NotifikasiCubit } from '../state/NotifikasiCubit';
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One notification; opening it marks it read through the root holder, which refreshes the badge. */
 export function NotifikasiDetail() {

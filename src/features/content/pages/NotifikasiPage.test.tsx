@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
+import { NotifikasiDetailLoaded } from '@/features/content/state/NotifikasiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { homeTestStack } from '@/testing/homeTestStack';
+
 import { NotifikasiDetail } from './NotifikasiDetail';
 import { NotifikasiPage } from './NotifikasiPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { homeTestStack } from '../../../testing/homeTestStack';
-import { NotifikasiCubit } from '../state/NotifikasiCubit';
-import { NotifikasiDetailLoaded } from '../state/NotifikasiState';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCubitState } from '@/core/CubitProvider';
+import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
+import { NotifikasiListLoaded } from '@/features/content/state/NotifikasiState';
+import { useLoadFailure } from '@/features/menu';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemNotifikasi } from './ItemNotifikasi';
-import { useCubitState } from '../../../core/CubitProvider';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { useLoadFailure } from '../../menu';
-import { NotifikasiCubit } from '../state/NotifikasiCubit';
-import { NotifikasiListLoaded } from '../state/NotifikasiState';
 
 const Divider = () => <View style={styles.divider} />;
 

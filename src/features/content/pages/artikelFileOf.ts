@@ -1,5 +1,6 @@
+import { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+
 import type { PickedFile } from './pickArtikelFile';
-import { ArtikelFile } from '../data/models/ArtikelFile';
 
 /** The file as the form sends it: read from its path, named without round brackets. */
 export function artikelFileOf(picked: PickedFile | null): ArtikelFile {

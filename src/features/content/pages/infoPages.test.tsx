@@ -4,11 +4,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { config } from '@/core/config';
+
 import { FaqPage } from './FaqPage';
 import { PrivacyPage } from './PrivacyPage';
 import { SyaratKetentuanPage } from './SyaratKetentuanPage';
 import { TentangLumera } from './TentangLumera';
-import { config } from '../../../core/config';
 
 interface LoadRequest {
   url: string;

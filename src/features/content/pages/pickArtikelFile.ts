@@ -1,4 +1,4 @@
-import { pickDocument } from '../../../platform/documentPicker';
+import { pickDocument } from '@/platform/documentPicker';
 
 /** A picked text file: where phones read it, or (web) its name and its bytes. */
 export interface PickedFile {

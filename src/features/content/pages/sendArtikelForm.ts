@@ -1,12 +1,13 @@
-import { showArtikelFailed } from './showArtikelFailed';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { ArtikelCubit } from '../state/ArtikelCubit';
+import { log } from '@/core/log';
+import type { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
 import {
   ArtikelFailed,
   type ArtikelUmpanSuccess,
   type ArtikelUploadSuccess,
-} from '../state/ArtikelState';
+} from '@/features/content/state/ArtikelState';
+import { NavigationService } from '@/navigation/NavigationService';
+
+import { showArtikelFailed } from './showArtikelFailed';
 
 export interface ArtikelFormTexts {
   /** Shown on the result page when the backend's reply has no message. */

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { artikelTestStack } from '@/testing/artikelTestStack';
+
 import { ArtikelCubit } from './ArtikelCubit';
 import {
   ArtikelFailed,
@@ -8,9 +12,6 @@ import {
   ArtikelUploadSuccess,
   type ArtikelState,
 } from './ArtikelState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { artikelTestStack } from '../../../testing/artikelTestStack';
-import { ArtikelFile } from '../data/models/ArtikelFile';
 
 beforeEach(() => AsyncStorage.clear());
 

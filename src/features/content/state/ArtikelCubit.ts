@@ -1,3 +1,9 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { ArtikelRepository } from '@/features/content/data/ArtikelRepository';
+import type { ArtikelFile } from '@/features/content/data/models/ArtikelFile';
+
 import {
   ArtikelFailed,
   ArtikelInitial,
@@ -6,11 +12,6 @@ import {
   ArtikelUmpanSuccess,
   ArtikelUploadSuccess,
 } from './ArtikelState';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { ArtikelRepository } from '../data/ArtikelRepository';
-import type { ArtikelFile } from '../data/models/ArtikelFile';
 
 /** The article list (the list screen's own holder) and the two forms' sends (the root's). */
 export class ArtikelCubit extends Cubit<ArtikelState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Artikel } from '../data/models/Artikel';
+import { Equatable } from '@/core/Equatable';
+import type { Artikel } from '@/features/content/data/models/Artikel';
 
 export abstract class ArtikelState extends Equatable {}
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { notifikasiTestStack } from '@/testing/notifikasiTestStack';
+
 import { NotifikasiCubit } from './NotifikasiCubit';
 import { NotifikasiListLoaded, NotifikasiQTY, type NotifikasiState } from './NotifikasiState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { notifikasiTestStack } from '../../../testing/notifikasiTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,3 +1,10 @@
+import { Cubit } from '@/core/Cubit';
+import { log } from '@/core/log';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import type { Notifikasi } from '@/features/content/data/models/Notifikasi';
+import { NotifikasiRepository } from '@/features/content/data/NotifikasiRepository';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import {
   NotifikasiDetailLoaded,
   NotifikasiInitial,
@@ -5,12 +12,6 @@ import {
   NotifikasiQTY,
   type NotifikasiState,
 } from './NotifikasiState';
-import { Cubit } from '../../../core/Cubit';
-import { log } from '../../../core/log';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import type { Notifikasi } from '../data/models/Notifikasi';
-import { NotifikasiRepository } from '../data/NotifikasiRepository';
 
 /** The unread count (root holder) or the list (the list screen's own holder). */
 export class NotifikasiCubit extends Cubit<NotifikasiState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Notifikasi } from '../data/models/Notifikasi';
+import { Equatable } from '@/core/Equatable';
+import type { Notifikasi } from '@/features/content/data/models/Notifikasi';
 
 export abstract class NotifikasiState extends Equatable {}
 

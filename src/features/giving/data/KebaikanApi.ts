@@ -1,7 +1,7 @@
-import type { Kebaikan } from './models/Kebaikan';
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
-import { appendFile } from '../../../platform/upload';
+import type { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
+import { appendFile } from '@/platform/upload';
 
 /** The giving tab's content and reports of people in need. */
 export class KebaikanApi {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Kebaikan } from './models/Kebaikan';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
+import { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { kebaikanTestStack } from '@/testing/kebaikanTestStack';
+import { RecordingForm } from '@/testing/RecordingForm';
 
 RecordingForm.install();
 beforeEach(() => AsyncStorage.clear());

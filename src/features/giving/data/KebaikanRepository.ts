@@ -1,13 +1,14 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Blog } from '@/features/giving/data/models/Blog';
+import type { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import { KebaikanGallery } from '@/features/giving/data/models/KebaikanGallery';
+import { Testimoni } from '@/features/giving/data/models/Testimoni';
+import { Video } from '@/features/giving/data/models/Video';
+import type { ApiReply } from '@/network/ApiReply';
+import { callApi, payload } from '@/network/callApi';
+import { list } from '@/network/json';
+
 import type { KebaikanApi } from './KebaikanApi';
-import { Blog } from './models/Blog';
-import type { Kebaikan } from './models/Kebaikan';
-import { KebaikanGallery } from './models/KebaikanGallery';
-import { Testimoni } from './models/Testimoni';
-import { Video } from './models/Video';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import type { ApiReply } from '../../../network/ApiReply';
-import { callApi, payload } from '../../../network/callApi';
-import { list } from '../../../network/json';
 
 /** Data-only: `data` null or missing is an empty list; otherwise each element is one record. */
 function readList<T>(

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { fonts } from '../../../ui/fonts';
-import { HtmlText } from '../../../ui/HtmlText';
-import { palette } from '../../../ui/palette';
-import { RoundBackButton } from '../../account';
-import { serviceImageUrl } from '../../menu';
+import { RoundBackButton } from '@/features/account';
+import { serviceImageUrl } from '@/features/menu';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { HtmlText } from '@/ui/components/HtmlText';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 const PADDING = 16;
 

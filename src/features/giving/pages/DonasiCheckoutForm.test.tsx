@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DonasiCheckoutForm } from './DonasiCheckoutForm';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { paperIcon } from '../../../ui/paperIcon';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { DonasiCubit } from '../state/DonasiCubit';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { paperIcon } from '@/ui/theme/paperIcon';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { DonasiCheckoutForm } from './DonasiCheckoutForm';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const mandiri = (fee: string | null) =>
   new TipePembayaran('virtual_account', 'mandiri_va', 'Mandiri', null, null, null, null, fee);

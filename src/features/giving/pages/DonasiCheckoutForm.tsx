@@ -1,15 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
 import {
   checkoutTotalDivider,
   CheckoutTotalRow,
@@ -17,9 +10,16 @@ import {
   PaymentTypeTile,
   TipePembayaran,
   Voucher,
-} from '../../checkout';
-import { DonasiCubit } from '../state/DonasiCubit';
-import { DonasiFormLoaded, DonasiTopupSucces } from '../state/DonasiState';
+} from '@/features/checkout';
+import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
+import { DonasiFormLoaded, DonasiTopupSucces } from '@/features/giving/state/DonasiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { palette } from '@/ui/theme/palette';
 
 /**
  * Amount and boxes, the payment type, its fee and the total to pay, and "Konfirmasi"; every

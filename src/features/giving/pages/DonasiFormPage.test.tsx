@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { DonasiFormPage } from './DonasiFormPage';
-import { NavigationService } from '../../../navigation/NavigationService';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { HARGA_PERBOX, PaketDonasi } from '@/features/giving/data/models/PaketDonasi';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { formatRupiah } from '@/ui/format/formatRupiah';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { choosePaket, firstChoice, minus, plus } from './donasiCount';
 import { PaketButton } from './PaketButton';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { formatRupiah } from '../../../ui/format';
-import { palette } from '../../../ui/palette';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { primaryColor } from '../../../ui/theme';
-import { HARGA_PERBOX, PaketDonasi } from '../data/models/PaketDonasi';
 
 function CountButton({
   icon,

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { palette } from '../../../ui/palette';
-import type { PickedImage } from '../../../ui/PickedImage';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import type { PickedImage } from '@/ui/components/PickedImage';
+import { palette } from '@/ui/theme/palette';
 
 /** The picked photo, as large as the dialog allows, with its own shape. */
 export function FotoDialog({ photo, close }: { photo: PickedImage; close: () => void }) {

@@ -1,9 +1,9 @@
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu';
-import type { KebaikanGalleryFields } from '../data/models/KebaikanGallery';
+import type { KebaikanGalleryFields } from '@/features/giving/data/models/KebaikanGallery';
+import { serviceImageUrl } from '@/features/menu';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** Each picture is as wide as the screen less this, so the next one peeks in. */
 const WIDTH_LESS = 106;

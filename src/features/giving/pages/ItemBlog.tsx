@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu';
-import type { Blog } from '../data/models/Blog';
+import type { Blog } from '@/features/giving/data/models/Blog';
+import { serviceImageUrl } from '@/features/menu';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One blog entry of the tab; the whole row opens the post. */
 export function ItemBlog({ blog, onPress }: { blog: Blog; onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../../../core/log';
-import { openUrl } from '../../../platform/openUrl';
-import { AppIcon } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
-import type { Video } from '../data/models/Video';
+import { log } from '@/core/log';
+import type { Video } from '@/features/giving/data/models/Video';
+import { openUrl } from '@/platform/openUrl';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { palette } from '@/ui/theme/palette';
 
 /** Opens the video outside the app; one that cannot be opened is only logged. */
 export function playVideo(video: Video): void {

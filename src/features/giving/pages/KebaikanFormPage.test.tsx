@@ -2,20 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import { KebaikanFormPage } from './KebaikanFormPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import { primaryColor } from '../../../ui/theme';
-import { KebaikanCubit } from '../state/KebaikanCubit';
-import { KebaikanGalleryLoaded } from '../state/KebaikanState';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { KebaikanGalleryLoaded } from '@/features/giving/state/KebaikanState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { kebaikanTestStack } from '@/testing/kebaikanTestStack';
+import { RecordingForm } from '@/testing/RecordingForm';
+import { ImageHelper } from '@/ui/components/ImageHelper';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
-jest.mock('../../../ui/ImageHelper', () => ({
+import { KebaikanFormPage } from './KebaikanFormPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/ui/components/ImageHelper', () => ({
   ImageHelper: { getImage: jest.fn(), compressImage: jest.fn() },
 }));
 

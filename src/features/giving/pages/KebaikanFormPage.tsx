@@ -2,25 +2,26 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { KebaikanAddSuccess, KebaikanGalleryLoaded } from '@/features/giving/state/KebaikanState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { PhotoSourceSheet } from '@/ui/components/PhotoSourceSheet';
+import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { FotoDialog } from './FotoDialog';
 import { FotoLokasiTile } from './FotoLokasiTile';
 import { GalleryStrip } from './GalleryStrip';
 import { useFotoLokasi } from './useFotoLokasi';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
-import { PrimaryAppBar } from '../../../ui/PrimaryAppBar';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { primaryColor } from '../../../ui/theme';
-import { Kebaikan } from '../data/models/Kebaikan';
-import { KebaikanCubit } from '../state/KebaikanCubit';
-import { KebaikanAddSuccess, KebaikanGalleryLoaded } from '../state/KebaikanState';
 
 interface KebaikanFormValues {
   nama_penerima: string;

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { kebaikanTestStack } from '@/testing/kebaikanTestStack';
+
 import { KebaikanPage } from './KebaikanPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { KebaikanCubit } from '../state/KebaikanCubit';
 
 // The device a test runs on: iOS or not.
 let mockIos = false;
-jest.mock('../../../platform/iosDevice', () => ({
+jest.mock('@/platform/iosDevice', () => ({
   get isIosDevice() {
     return mockIos;
   },

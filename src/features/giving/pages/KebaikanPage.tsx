@@ -1,23 +1,24 @@
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { OrdersAppBar } from '@/features/orders';
+import { NavigationService } from '@/navigation/NavigationService';
+import { isIosDevice } from '@/platform/iosDevice';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { GalleryStrip } from './GalleryStrip';
 import { ItemBlog } from './ItemBlog';
 import { ItemVideo } from './ItemVideo';
 import { KebaikanCard } from './KebaikanCard';
 import { kebaikanRows, type KebaikanRow } from './kebaikanRows';
 import { TestimoniCarousel } from './TestimoniCarousel';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { isIosDevice } from '../../../platform/iosDevice';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { OrdersAppBar } from '../../orders';
-import { KebaikanCubit } from '../state/KebaikanCubit';
 
-const EVENT_PICTURE = require('../../../../assets/images/img-event.png') as number;
+const EVENT_PICTURE = require('@assets/images/img-event.png') as number;
 
 /**
  * The giving tab. Its content is loaded when the main screen opens, not on every visit of the

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
-import { KebaikanCubit } from '../state/KebaikanCubit';
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
 
 /** An accepted report; "Kembali" loads the tab's content again and closes this and the form. */
 export function KebaikanStatePage() {

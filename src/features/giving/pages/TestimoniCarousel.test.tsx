@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Testimoni } from '@/features/giving/data/models/Testimoni';
+
 import { TestimoniCarousel, TURN_MS } from './TestimoniCarousel';
-import { Testimoni } from '../data/models/Testimoni';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

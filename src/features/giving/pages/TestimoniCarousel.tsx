@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import type { Testimoni } from '@/features/giving/data/models/Testimoni';
+import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
+import { palette } from '@/ui/theme/palette';
+
 import { TestimoniPage } from './TestimoniPage';
-import { LoopingCarousel } from '../../../ui/LoopingCarousel';
-import { palette } from '../../../ui/palette';
-import type { Testimoni } from '../data/models/Testimoni';
 
 export const TURN_MS = 4000;
 export const TRANSITION_MS = 800;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { serviceImageUrl } from '../../menu';
-import type { Testimoni } from '../data/models/Testimoni';
+import type { Testimoni } from '@/features/giving/data/models/Testimoni';
+import { serviceImageUrl } from '@/features/menu';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One testimonial: the round photo, the name and the text. */
 export function TestimoniPage({ testimoni }: { testimoni: Testimoni }) {

@@ -1,4 +1,4 @@
-import type { PaketDonasi } from '../data/models/PaketDonasi';
+import type { PaketDonasi } from '@/features/giving/data/models/PaketDonasi';
 
 /** The form's choice: a box count (at least 1) and the package it came from ("" for none). */
 export interface DonasiChoice {

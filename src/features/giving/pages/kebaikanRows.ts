@@ -1,6 +1,10 @@
-import type { Blog } from '../data/models/Blog';
-import type { Video } from '../data/models/Video';
-import { KebaikanFailed, KebaikanGalleryLoaded, type KebaikanState } from '../state/KebaikanState';
+import type { Blog } from '@/features/giving/data/models/Blog';
+import type { Video } from '@/features/giving/data/models/Video';
+import {
+  KebaikanFailed,
+  KebaikanGalleryLoaded,
+  type KebaikanState,
+} from '@/features/giving/state/KebaikanState';
 
 /** One row of the tab's single scrolling column. */
 export type KebaikanRow =

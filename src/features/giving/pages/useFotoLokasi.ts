@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { CompressedImage } from '../../../ui/CompressedImage';
-import { ImageHelper } from '../../../ui/ImageHelper';
-import type { PhotoSource } from '../../../ui/PhotoSourceSheet';
-import type { PickedImage } from '../../../ui/PickedImage';
+import { log } from '@/core/log';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { CompressedImage } from '@/ui/components/CompressedImage';
+import { ImageHelper } from '@/ui/components/ImageHelper';
+import type { PhotoSource } from '@/ui/components/PhotoSourceSheet';
+import type { PickedImage } from '@/ui/components/PickedImage';
 
 export interface FotoLokasi {
   /** The picked photo, for viewing. */

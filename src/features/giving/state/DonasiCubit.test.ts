@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { kebaikanTestStack } from '@/testing/kebaikanTestStack';
+
 import { DonasiCubit } from './DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from './DonasiState';
-import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,13 +1,14 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { SaldoRepository } from '@/features/billing';
+import { newIdempotencyKey, TipePembayaran } from '@/features/checkout';
+
 import {
   DonasiFormLoaded,
   DonasiInitial,
   type DonasiState,
   DonasiTopupSucces,
 } from './DonasiState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { SaldoRepository } from '../../billing';
-import { newIdempotencyKey, TipePembayaran } from '../../checkout';
 
 /** Meals bought for others: the checkout's payment type and the donation's send. */
 export class DonasiCubit extends Cubit<DonasiState> {

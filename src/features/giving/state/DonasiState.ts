@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { PembayaranDetail, TipePembayaran } from '../../checkout';
+import { Equatable } from '@/core/Equatable';
+import type { PembayaranDetail, TipePembayaran } from '@/features/checkout';
 
 /** The donation checkout. The payment type and the detail compare by identity. */
 export abstract class DonasiState extends Equatable {}

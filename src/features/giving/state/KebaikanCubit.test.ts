@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import { kebaikanTestStack } from '@/testing/kebaikanTestStack';
+import { RecordingForm } from '@/testing/RecordingForm';
+
 import { KebaikanCubit } from './KebaikanCubit';
 import {
   KebaikanAddSuccess,
@@ -8,9 +12,6 @@ import {
   KebaikanInitial,
   type KebaikanState,
 } from './KebaikanState';
-import { kebaikanTestStack } from '../../../testing/kebaikanTestStack';
-import { RecordingForm } from '../../../testing/RecordingForm';
-import { Kebaikan } from '../data/models/Kebaikan';
 
 RecordingForm.install();
 beforeEach(() => AsyncStorage.clear());

@@ -1,3 +1,13 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { KebaikanRepository } from '@/features/giving/data/KebaikanRepository';
+import type { Blog } from '@/features/giving/data/models/Blog';
+import type { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import type { KebaikanGallery } from '@/features/giving/data/models/KebaikanGallery';
+import type { Testimoni } from '@/features/giving/data/models/Testimoni';
+import type { Video } from '@/features/giving/data/models/Video';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import {
   KebaikanAddSuccess,
   KebaikanFailed,
@@ -5,15 +15,6 @@ import {
   KebaikanInitial,
   type KebaikanState,
 } from './KebaikanState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { KebaikanRepository } from '../data/KebaikanRepository';
-import type { Blog } from '../data/models/Blog';
-import type { Kebaikan } from '../data/models/Kebaikan';
-import type { KebaikanGallery } from '../data/models/KebaikanGallery';
-import type { Testimoni } from '../data/models/Testimoni';
-import type { Video } from '../data/models/Video';
 
 /** The giving tab's content (loaded when the main screen opens) and the reports' sends. */
 export class KebaikanCubit extends Cubit<KebaikanState> {

@@ -1,8 +1,8 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Blog } from '../data/models/Blog';
-import type { KebaikanGallery } from '../data/models/KebaikanGallery';
-import type { Testimoni } from '../data/models/Testimoni';
-import type { Video } from '../data/models/Video';
+import { Equatable } from '@/core/Equatable';
+import type { Blog } from '@/features/giving/data/models/Blog';
+import type { KebaikanGallery } from '@/features/giving/data/models/KebaikanGallery';
+import type { Testimoni } from '@/features/giving/data/models/Testimoni';
+import type { Video } from '@/features/giving/data/models/Video';
 
 /** The giving tab's content and the report form's outcome. Records compare by identity. */
 export abstract class KebaikanState extends Equatable {}

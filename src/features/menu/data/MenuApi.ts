@@ -1,5 +1,5 @@
-import type { ApiClient } from '../../../network/ApiClient';
-import type { ApiReply } from '../../../network/ApiReply';
+import type { ApiClient } from '@/network/ApiClient';
+import type { ApiReply } from '@/network/ApiReply';
 
 /** Dishes of the home lists, one dish, and the customer's favourites. */
 export class MenuApi {

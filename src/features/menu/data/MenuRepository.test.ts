@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { Menu } from './models/Menu';
-import { MenuHome } from './models/MenuHome';
-import { config } from '../../../core/config';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../../../testing/menuTestStack';
+import { config } from '@/core/config';
+import { Menu } from '@/features/menu/data/models/Menu';
+import { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { menuTestStack } from '@/testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,10 +1,11 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Menu } from '@/features/menu/data/models/Menu';
+import { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { callApi } from '@/network/callApi';
+import { list } from '@/network/json';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import type { MenuApi } from './MenuApi';
-import { Menu } from './models/Menu';
-import { MenuHome } from './models/MenuHome';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { list } from '../../../network/json';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
 
 /** Every endpoint here is data-only: `status_code` is never read. */
 export class MenuRepository {

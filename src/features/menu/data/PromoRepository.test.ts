@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Promo } from './models/Promo';
-import { Slide } from './models/Slide';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../../../testing/menuTestStack';
+import { Promo } from '@/features/menu/data/models/Promo';
+import { Slide } from '@/features/menu/data/models/Slide';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { menuTestStack } from '@/testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,10 @@
-import { Promo } from './models/Promo';
-import { Slide } from './models/Slide';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Promo } from '@/features/menu/data/models/Promo';
+import { Slide } from '@/features/menu/data/models/Slide';
+import { callApi } from '@/network/callApi';
+import { list } from '@/network/json';
+
 import type { PromoApi } from './PromoApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi } from '../../../network/callApi';
-import { list } from '../../../network/json';
 
 /** Both banner endpoints are data-only. */
 export class PromoRepository {

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useCubit, useCubitListener, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { AlamatCubit, AlamatListLoaded, AlamatSetUtama } from '@/features/address';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { addressLine } from './addressLine';
-import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { AlamatCubit, AlamatListLoaded, AlamatSetUtama } from '../../address';
 
 /** The delivery address bar of the home screen; follows a change of the main address. */
 export function AddressBar() {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Promo } from '@/features/menu/data/models/Promo';
+
 import { ADVANCE_MS, BannerCarousel } from './BannerCarousel';
-import { Promo } from '../data/models/Promo';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../ui/AppIcon';
-import { LoopingCarousel } from '../../../ui/LoopingCarousel';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { Promo } from '../data/models/Promo';
-import { serviceImageUrl } from '../data/models/serviceImageUrl';
+import type { Promo } from '@/features/menu/data/models/Promo';
+import { serviceImageUrl } from '@/features/menu/data/models/serviceImageUrl';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export const ADVANCE_MS = 5000;
 export const MOVE_MS = 1800;

@@ -1,10 +1,10 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../../core/config';
-import { log } from '../../../core/log';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { config } from '@/core/config';
+import { log } from '@/core/log';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** The monthly brochure page of the service host, opened by the platform; a failure is not shown. */
 export function BrochureTile() {

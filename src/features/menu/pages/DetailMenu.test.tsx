@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DetailMenu } from './DetailMenu';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { homeTestStack } from '../../../testing/homeTestStack';
-import { MenuCubit } from '../state/MenuCubit';
+import { MenuCubit } from '@/features/menu/state/MenuCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { homeTestStack } from '@/testing/homeTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { DetailMenu } from './DetailMenu';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -2,27 +2,28 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { KeranjangCubit } from '@/features/cart';
+import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
+import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
+import { MenuCubit } from '@/features/menu/state/MenuCubit';
+import { MenuDetailLoaded } from '@/features/menu/state/MenuState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { FadingCircle } from '@/ui/components/FadingCircle';
+import { HtmlText } from '@/ui/components/HtmlText';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
 import { showAdded } from './showAdded';
 import { useLoadFailure } from './useLoadFailure';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { FadingCircle } from '../../../ui/FadingCircle';
-import { fonts } from '../../../ui/fonts';
-import { HtmlText } from '../../../ui/HtmlText';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { KeranjangCubit } from '../../cart';
-import { FavoriteCubit } from '../state/FavoriteCubit';
-import { FavoriteSuccess } from '../state/FavoriteState';
-import { MenuCubit } from '../state/MenuCubit';
-import { MenuDetailLoaded } from '../state/MenuState';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
 export function DetailMenu() {

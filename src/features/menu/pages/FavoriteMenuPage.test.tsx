@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { homeTestStack } from '@/testing/homeTestStack';
+import { paperIcon } from '@/ui/theme/paperIcon';
+
 import { FavoriteMenuPage } from './FavoriteMenuPage';
-import { homeTestStack } from '../../../testing/homeTestStack';
-import { paperIcon } from '../../../ui/paperIcon';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubitState } from '@/core/CubitProvider';
+import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
+import { FavoriteListLoaded } from '@/features/menu/state/FavoriteState';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemFavoriteMenu } from './ItemFavoriteMenu';
 import { MenuAppBar } from './MenuAppBar';
 import { useLoadFailure } from './useLoadFailure';
-import { useCubitState } from '../../../core/CubitProvider';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { FavoriteCubit } from '../state/FavoriteCubit';
-import { FavoriteListLoaded } from '../state/FavoriteState';
 
 const Divider = () => <View style={styles.divider} />;
 

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import { cartSummary, cartSummaryText, KeranjangCubit } from '@/features/cart';
+import { useOpenMainTab } from '@/navigation/MainTabContext';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { useHeldCart } from './useHeldCart';
-import { useCubit } from '../../../core/CubitProvider';
-import { useOpenMainTab } from '../../../navigation/MainTabContext';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import { cartSummary, cartSummaryText, KeranjangCubit } from '../../cart';
 
 const CART_TAB = 1;
 

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { AlamatCubit } from '@/features/address/state/AlamatCubit';
+import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
+import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
+import { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { MainTabContext } from '@/navigation/MainTabContext';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE as FALLBACK } from '@/network/messages';
+import { homeTestStack } from '@/testing/homeTestStack';
+
 import { HomePage } from './HomePage';
 import { loadMenuSearch } from './useMenuSearchIndex';
-import { MainTabContext } from '../../../navigation/MainTabContext';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE as FALLBACK } from '../../../network/messages';
-import { homeTestStack } from '../../../testing/homeTestStack';
-import { AlamatCubit } from '../../address/state/AlamatCubit';
-import { KeranjangCubit } from '../../cart/state/KeranjangCubit';
-import { NotifikasiCubit } from '../../content/state/NotifikasiCubit';
-import { HomeCubit } from '../state/HomeCubit';
 
 // A dish card's texts are read to screen readers through the card's own name; a person sees them.
 configure({ defaultIncludeHiddenElements: true });

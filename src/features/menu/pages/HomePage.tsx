@@ -1,6 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { AddressBar } from './AddressBar';
 import { BannerCarousel } from './BannerCarousel';
 import { BrochureTile } from './BrochureTile';
@@ -14,15 +24,6 @@ import { NotifBell } from './NotifBell';
 import { PeriodTabs } from './PeriodTabs';
 import { pickMenus, type Period } from './pickMenus';
 import { useHomeLoad } from './useHomeLoad';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import { HomeCubit } from '../state/HomeCubit';
-import { HomeMenuLoaded } from '../state/HomeState';
 
 const Gap = () => <View style={menuGrid.gap} />;
 

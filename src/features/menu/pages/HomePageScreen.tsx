@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { palette } from '@/ui/theme/palette';
+
 import { HomePage } from './HomePage';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { palette } from '../../../ui/palette';
 
 /** The home tab's content as a screen of its own, opened by an incoming app link. */
 export function HomePageScreen() {

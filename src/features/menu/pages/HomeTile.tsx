@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppIcon, type AppIconName } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
+import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** A tile in the primary colour with a white bold title, and an optional leading icon. */
 export function HomeTile({

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { stripHtml } from '../../../ui/stripHtml';
-import type { Menu } from '../data/models/Menu';
+import type { Menu } from '@/features/menu/data/models/Menu';
+import { stripHtml } from '@/ui/format/stripHtml';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** One favourite dish: its picture, name and the description as plain text. */
 export function ItemFavoriteMenu({ menu }: { menu: Menu }) {

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit } from '@/core/CubitProvider';
+import { KeranjangCubit } from '@/features/cart';
+import type { Menu } from '@/features/menu/data/models/Menu';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { FadingCircle } from '@/ui/components/FadingCircle';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { addToCart } from './addToCart';
 import { showAdded } from './showAdded';
-import { useCubit } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon } from '../../../ui/AppIcon';
-import { FadingCircle } from '../../../ui/FadingCircle';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { KeranjangCubit } from '../../cart';
-import type { Menu } from '../data/models/Menu';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
 export function ItemMenu({ menu }: { menu: Menu }) {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAction } from '../../../ui/BackAction';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAction } from '@/ui/components/BackAction';
+import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** The app bar of the menu screens: a back control, the title and optional actions. */
 export function MenuAppBar({

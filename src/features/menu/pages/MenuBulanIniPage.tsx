@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemMenu } from './ItemMenu';
 import { MenuAppBar } from './MenuAppBar';
 import { menuGrid } from './menuGrid';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { palette } from '../../../ui/palette';
-import { HomeCubit } from '../state/HomeCubit';
-import { HomeMenuLoaded } from '../state/HomeState';
 
 const Gap = () => <View style={menuGrid.gap} />;
 

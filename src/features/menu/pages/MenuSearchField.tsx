@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { loadMenuSearch } from './useMenuSearchIndex';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
 
 const LABEL = 'Cari menu';
 

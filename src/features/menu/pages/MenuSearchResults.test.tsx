@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
+import { Menu } from '@/features/menu/data/models/Menu';
+import { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { homeTestStack } from '@/testing/homeTestStack';
+
 import { MenuSearchResults } from './MenuSearchResults';
 import { loadMenuSearch } from './useMenuSearchIndex';
-import { homeTestStack } from '../../../testing/homeTestStack';
-import { Menu } from '../data/models/Menu';
-import { MenuHome } from '../data/models/MenuHome';
 
 // A dish card's texts are read through the card's own name; a person sees them.
 configure({ defaultIncludeHiddenElements: true });
 
 // The search code cannot be fetched until the test says it can (as offline, then online).
 let mockOffline = true;
-jest.mock('../state/MenuSearchIndex', () => {
+jest.mock('@/features/menu/state/MenuSearchIndex', () => {
   if (mockOffline) throw new Error('offline');
-  return jest.requireActual('../state/MenuSearchIndex');
+  return jest.requireActual('@/features/menu/state/MenuSearchIndex');
 });
 
 beforeEach(() => AsyncStorage.clear());

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Menu } from '@/features/menu/data/models/Menu';
+import type { MenuHome } from '@/features/menu/data/models/MenuHome';
+import type { SearchList } from '@/features/menu/state/MenuSearchIndex';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemMenu } from './ItemMenu';
 import { menuGrid } from './menuGrid';
 import type { Period } from './pickMenus';
 import { useMenuSearchIndex } from './useMenuSearchIndex';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import type { Menu } from '../data/models/Menu';
-import type { MenuHome } from '../data/models/MenuHome';
-import type { SearchList } from '../state/MenuSearchIndex';
 
 /** Each list under the name of its period tab. */
 const PERIOD_OF: Record<SearchList, Period> = {

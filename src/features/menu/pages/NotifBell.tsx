@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useCubit, useCubitListener, useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { NotifikasiCubit, NotifikasiDetailLoaded, NotifikasiQTY } from '../../content';
+import { useCubit, useCubitListener, useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { NotifikasiCubit, NotifikasiDetailLoaded, NotifikasiQTY } from '@/features/content';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** The bell of the home app bar with the unread count; refreshed after a notification is read. */
 export function NotifBell() {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceToPress } from '@/ui/components/spaceToPress';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { PERIODS, type Period } from './pickMenus';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { spaceToPress } from '../../../ui/spaceToPress';
-import { primaryColor } from '../../../ui/theme';
 
 const GAP = 8;
 const FULL_SIZE = 16;

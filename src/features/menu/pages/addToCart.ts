@@ -1,5 +1,5 @@
-import { log } from '../../../core/log';
-import { KeranjangAddSuccess, type KeranjangCubit, KeranjangFailed } from '../../cart';
+import { log } from '@/core/log';
+import { KeranjangAddSuccess, type KeranjangCubit, KeranjangFailed } from '@/features/cart';
 
 export type AddOutcome = { kind: 'added' } | { kind: 'failed'; message: string } | { kind: 'none' };
 

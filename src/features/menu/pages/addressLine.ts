@@ -1,4 +1,4 @@
-import type { Alamat } from '../../address';
+import type { Alamat } from '@/features/address';
 
 /** "Antar ke : " and the main address, else the first; "Belum ada alamat" for none. */
 export function addressLine(alamat: readonly Alamat[]): string {

@@ -1,5 +1,5 @@
-import type { Menu } from '../data/models/Menu';
-import type { MenuHome } from '../data/models/MenuHome';
+import type { Menu } from '@/features/menu/data/models/Menu';
+import type { MenuHome } from '@/features/menu/data/models/MenuHome';
 
 export const PERIODS = ['Minggu Ini', 'Minggu Depan', 'Bulan Ini'] as const;
 export type Period = (typeof PERIODS)[number];

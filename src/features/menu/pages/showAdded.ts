@@ -1,5 +1,5 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { palette } from '../../../ui/palette';
+import { NavigationService } from '@/navigation/NavigationService';
+import { palette } from '@/ui/theme/palette';
 
 /** The teal alert after a dish went into the cart. */
 export function showAdded(durationMs?: number): void {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { useCubitListener } from '../../../core/CubitProvider';
+import { useCubitListener } from '@/core/CubitProvider';
 import {
   type Keranjang,
   type KeranjangCubit,
   KeranjangDeleteState,
   KeranjangListLoaded,
   type KeranjangState,
-} from '../../cart';
+} from '@/features/cart';
 
 function listOf(state: KeranjangState): readonly Keranjang[] | null {
   return state instanceof KeranjangListLoaded || state instanceof KeranjangDeleteState

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../core/log';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import type { HomeCubit } from '../state/HomeCubit';
-import { HomeFailed, HomeMenuLoaded } from '../state/HomeState';
+import { log } from '@/core/log';
+import type { HomeCubit } from '@/features/menu/state/HomeCubit';
+import { HomeFailed, HomeMenuLoaded } from '@/features/menu/state/HomeState';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 
 /**
  * Follows the home lists' load for the home tab. The main screen starts the first load; a tab

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../core/log';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
+import { log } from '@/core/log';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 
 /**
  * Runs a screen's opening load, which resolves with the failure's text (undefined once loaded)

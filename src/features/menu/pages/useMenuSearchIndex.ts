@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../core/log';
-import type { MenuHome } from '../data/models/MenuHome';
-import type { MenuSearchIndex } from '../state/MenuSearchIndex';
+import { log } from '@/core/log';
+import type { MenuHome } from '@/features/menu/data/models/MenuHome';
+import type { MenuSearchIndex } from '@/features/menu/state/MenuSearchIndex';
 
 type IndexClass = typeof MenuSearchIndex;
 let loading: Promise<IndexClass> | undefined;
@@ -14,7 +14,7 @@ let loaded: IndexClass | undefined;
  * the first screen's JS does without it. A failed fetch is tried afresh next time.
  */
 export function loadMenuSearch(): Promise<IndexClass> {
-  loading ??= import('../state/MenuSearchIndex').then((module) => {
+  loading ??= import('@/features/menu/state/MenuSearchIndex').then((module) => {
     loaded = module.MenuSearchIndex;
     return loaded;
   });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { menuTestStack } from '@/testing/menuTestStack';
+
 import { FavoriteCubit } from './FavoriteCubit';
 import { FavoriteListLoaded, FavoriteSuccess, type FavoriteState } from './FavoriteState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../../../testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

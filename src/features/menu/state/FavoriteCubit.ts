@@ -1,3 +1,9 @@
+import { Cubit } from '@/core/Cubit';
+import { stateEquals } from '@/core/equality';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { MenuRepository } from '@/features/menu/data/MenuRepository';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import {
   FavoriteFailed,
   FavoriteInitial,
@@ -5,11 +11,6 @@ import {
   FavoriteSuccess,
   type FavoriteState,
 } from './FavoriteState';
-import { Cubit } from '../../../core/Cubit';
-import { stateEquals } from '../../../core/equality';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { MenuRepository } from '../data/MenuRepository';
 
 /** The customer's favourite dishes and the favourite toggle. */
 export class FavoriteCubit extends Cubit<FavoriteState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Menu } from '../data/models/Menu';
+import { Equatable } from '@/core/Equatable';
+import type { Menu } from '@/features/menu/data/models/Menu';
 
 export abstract class FavoriteState extends Equatable {}
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { menuTestStack } from '@/testing/menuTestStack';
+
 import { HomeCubit } from './HomeCubit';
 import { HomeInitial, HomeMenuLoaded, type HomeState } from './HomeState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../../../testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,10 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { MenuRepository } from '@/features/menu/data/MenuRepository';
+import { PromoRepository } from '@/features/menu/data/PromoRepository';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import { HomeFailed, HomeInitial, HomeMenuLoaded, type HomeState } from './HomeState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { MenuRepository } from '../data/MenuRepository';
-import { PromoRepository } from '../data/PromoRepository';
 
 /** The home lists of the three periods and both banner lists. */
 export class HomeCubit extends Cubit<HomeState> {

@@ -1,7 +1,7 @@
-import { Equatable } from '../../../core/Equatable';
-import type { MenuHome } from '../data/models/MenuHome';
-import type { Promo } from '../data/models/Promo';
-import type { Slide } from '../data/models/Slide';
+import { Equatable } from '@/core/Equatable';
+import type { MenuHome } from '@/features/menu/data/models/MenuHome';
+import type { Promo } from '@/features/menu/data/models/Promo';
+import type { Slide } from '@/features/menu/data/models/Slide';
 
 export abstract class HomeState extends Equatable {}
 

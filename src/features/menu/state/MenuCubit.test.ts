@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { menuTestStack } from '@/testing/menuTestStack';
+
 import { MenuCubit } from './MenuCubit';
 import { MenuDetailLoaded, type MenuState } from './MenuState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { menuTestStack } from '../../../testing/menuTestStack';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,9 +1,10 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { MenuRepository } from '@/features/menu/data/MenuRepository';
+import type { Menu } from '@/features/menu/data/models/Menu';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import { MenuDetailLoaded, MenuInitial, type MenuState } from './MenuState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { MenuRepository } from '../data/MenuRepository';
-import type { Menu } from '../data/models/Menu';
 
 /** One dish and its favourite mark. */
 export class MenuCubit extends Cubit<MenuState> {

@@ -1,6 +1,6 @@
 import MiniSearch from 'minisearch';
 
-import type { Menu } from '../data/models/Menu';
+import type { Menu } from '@/features/menu/data/models/Menu';
 
 /** The home lists a dish can be found in, in the order the home shows them. */
 export const SEARCH_LISTS = ['minggu_ini', 'minggu_depan', 'bulan_ini'] as const;

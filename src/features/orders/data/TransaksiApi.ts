@@ -1,4 +1,4 @@
-import type { ApiClient } from '../../../network/ApiClient';
+import type { ApiClient } from '@/network/ApiClient';
 
 type LineJson = Readonly<Record<string, unknown>>;
 /** A line that writes itself, or its written form. */

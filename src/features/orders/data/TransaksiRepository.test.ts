@@ -1,6 +1,6 @@
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { Keranjang } from '../../cart/data/models/Keranjang';
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { ordersTestStack } from '@/testing/ordersTestStack';
 
 let stack: ReturnType<typeof ordersTestStack>;
 beforeEach(() => {

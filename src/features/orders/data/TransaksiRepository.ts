@@ -1,12 +1,13 @@
-import type { OrderMap } from './models/OrderMap';
-import { type OrderOutcome, PembayaranDetail, placePayment } from '../../checkout';
-import { TransactionData } from './models/TransactionData';
-import { TransactionDetail } from './models/TransactionDetail';
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { type OrderOutcome, PembayaranDetail, placePayment } from '@/features/checkout';
+import { Menu } from '@/features/menu';
+import type { OrderMap } from '@/features/orders/data/models/OrderMap';
+import { TransactionData } from '@/features/orders/data/models/TransactionData';
+import { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { callApi, payload } from '@/network/callApi';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import type { TransaksiApi } from './TransaksiApi';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { callApi, payload } from '../../../network/callApi';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { Menu } from '../../menu';
 
 const ORDER_UNKNOWN = 'Pesanan tidak ditemukan';
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DetailStatus } from './DetailStatus';
-import { OrdersAppBar } from './OrdersAppBar';
-import { palette } from '../../../ui/palette';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 import {
   TransaksiDetailLoaded,
   TransaksiFailed,
   type TransaksiState,
-} from '../state/TransaksiState';
+} from '@/features/orders/state/TransaksiState';
+import { palette } from '@/ui/theme/palette';
+
+import { DetailStatus } from './DetailStatus';
+import { OrdersAppBar } from './OrdersAppBar';
 
 const ABANDONED = 'Detail transaksi tidak dapat dibaca';
 

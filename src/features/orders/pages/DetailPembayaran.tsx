@@ -4,20 +4,21 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { log } from '@/core/log';
+import { PembayaranDetail } from '@/features/checkout';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { systemBack } from '@/platform/systemBack';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { BackAction } from '@/ui/components/BackAction';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { HtmlText } from '@/ui/components/HtmlText';
+import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { PaymentWatch } from './PaymentWatch';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { systemBack } from '../../../platform/systemBack';
-import { AppIcon } from '../../../ui/AppIcon';
-import { BackAction } from '../../../ui/BackAction';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { HtmlText } from '../../../ui/HtmlText';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
-import { PembayaranDetail } from '../../checkout';
 
 function readDetail(json: unknown): PembayaranDetail {
   try {

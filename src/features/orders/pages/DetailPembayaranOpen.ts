@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { PembayaranDetail } from '../../checkout';
-import type { DetailPembayaranButton } from '../ordersRoutes';
+import type { PembayaranDetail } from '@/features/checkout';
+import type { DetailPembayaranButton } from '@/features/orders/ordersRoutes';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /** Makes the payment instructions the only screen, with these foot buttons. */
 export function openDetailPembayaran(

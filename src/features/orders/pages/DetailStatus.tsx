@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FadingCircle } from '../../../ui/FadingCircle';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
+import { FadingCircle } from '@/ui/components/FadingCircle';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** The centred failure text (a refusal without text gets the general one) of a detail or list screen, or its spinner while loading. */
 export function DetailStatus({ message }: { message: string | null }) {

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Menu } from '@/features/menu/data/models/Menu';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { ItemRiwayatTransaksi } from './ItemRiwayatTransaksi';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Menu } from '../../menu/data/models/Menu';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());

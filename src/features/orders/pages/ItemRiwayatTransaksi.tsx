@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { Menu } from '@/features/menu';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SmallButton } from '@/ui/components/SmallButton';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { RatingLine } from './RatingLine';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { SmallButton } from '../../../ui/SmallButton';
-import type { Menu } from '../../menu';
 
 /** One finished order line: the dish, its review and the review and complaint actions. */
 export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {

@@ -1,14 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/core/log';
+import type { Transaction } from '@/features/orders/data/models/Transaction';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { detailRouteOf } from './detailRouteOf';
 import { statusTagColor } from './statusTagColor';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { Transaction } from '../data/models/Transaction';
 
 async function copy(code: string): Promise<void> {
   try {

@@ -1,10 +1,14 @@
 import { useForm } from 'react-hook-form';
 
+import {
+  TransaksiKompainSended,
+  type TransaksiState,
+} from '@/features/orders/state/TransaksiState';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+
 import { OrderForm } from './OrderForm';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { TransaksiKompainSended, type TransaksiState } from '../state/TransaksiState';
 
 const sent = (s: TransaksiState) => (s instanceof TransaksiKompainSended ? s.message : null);
 

@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LoadingPage, ORDER_UNCERTAIN, ORDER_WAIT_MS } from './LoadingPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RouteParams } from '../../../navigation/routes';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { BtnType } from '../../../ui/BtnType';
-import { TransaksiCubit } from '../state/TransaksiCubit';
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteParams } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { ordersTestStack } from '@/testing/ordersTestStack';
+import { BtnType } from '@/ui/components/BtnType';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { LoadingPage, ORDER_UNCERTAIN, ORDER_WAIT_MS } from './LoadingPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const nav = {
   pop: jest.spyOn(NavigationService, 'pop').mockImplementation(() => {}),

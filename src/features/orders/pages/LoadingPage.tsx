@@ -1,17 +1,18 @@
 import { useEffect } from 'react';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { Keranjang } from '@/features/cart';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFormLoaded, TransaksiOrderSucess } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { palette } from '@/ui/theme/palette';
+
 import { closeLoadingPage } from './closeLoadingPage';
 import { openDetailPembayaran } from './DetailPembayaranOpen';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { Keranjang } from '../../cart';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiFormLoaded, TransaksiOrderSucess } from '../state/TransaksiState';
 
 /** The wait before an order is posted. */
 export const ORDER_WAIT_MS = 2000;

@@ -1,6 +1,6 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { StatePage } from '../../../ui/StatePage';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { StatePage } from '@/ui/components/StatePage';
 
 /** The backend's word on an order that needs no bank payment; "Kembali" opens the orders tab. */
 export function LoadingPageResult() {

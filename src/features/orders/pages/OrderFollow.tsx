@@ -1,8 +1,9 @@
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+
 import { OrderRoad } from './OrderRoad';
 import { orderRoad } from './orderRoad';
 import { PayNow, payableDeadline } from './PayNow';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
 
 /** Where the order stands: its road and, while its virtual account waits, the way to pay it. */
 export function OrderFollow({ detail }: { detail: TransactionDetail }) {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { palette } from '@/ui/theme/palette';
+
 import { OrdersAppBar } from './OrdersAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { palette } from '../../../ui/palette';
 
 /** The frame of the cancel, complaint and review forms: bar, fields, and the button or spinner. */
 export function OrderForm({

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { wibMoment } from '@/ui/format/wibMoment';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { DetailBox } from './DetailBox';
 import type { RoadStep } from './orderRoad';
-import { fonts } from '../../../ui/fonts';
-import { wibMoment } from '../../../ui/format';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
 
 function timeOf(step: RoadStep): string | null {
   return step.at === null ? null : wibMoment(Date.parse(step.at));

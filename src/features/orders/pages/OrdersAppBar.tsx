@@ -1,10 +1,10 @@
 import { Appbar } from 'react-native-paper';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BackAction } from '../../../ui/BackAction';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { useOpenedTitleFocus } from '../../../ui/useOpenedTitleFocus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BackAction } from '@/ui/components/BackAction';
+import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 /** The app bar of the order screens; the tab's own bar has no back control. */
 export function OrdersAppBar({ title, back = true }: { title: string; back?: boolean }) {

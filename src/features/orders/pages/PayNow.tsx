@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PembayaranDetail } from '@/features/checkout';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { wibMoment } from '@/ui/format/wibMoment';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { timeLeftText } from './payCountdown';
 import { useTimeLeft } from './useTimeLeft';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { wibMoment } from '../../../ui/format';
-import { palette } from '../../../ui/palette';
-import type { PembayaranDetail } from '../../checkout';
 
 /**
  * "Bayar Sekarang" and the time left to pay, for an order whose virtual account still waits.

@@ -1,5 +1,6 @@
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+
 import { LabelPair } from './LabelPair';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
 
 /** The payment information of a top-up, bill or meals-for-others detail. */
 export function PaymentInfoPairs({

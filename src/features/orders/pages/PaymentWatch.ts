@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+
 import { showStatusNotice } from './statusNotice';
 import { useLiveStatus } from './useLiveStatus';
-import { TransaksiCubit } from '../state/TransaksiCubit';
 
 /**
  * While payment instructions are on screen, the transaction is watched on a holder of the

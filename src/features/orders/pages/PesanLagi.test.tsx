@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TransaksiDetailPage } from './TransaksiDetailPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { homeTestStack } from '../../../testing/homeTestStack';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { homeTestStack } from '@/testing/homeTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { TransaksiDetailPage } from './TransaksiDetailPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+
 import { usePesanLagi } from './usePesanLagi';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
 
 function PesanLagiButton({ detail }: { detail: TransactionDetail }) {
   const { busy, run } = usePesanLagi(detail.items_order ?? []);

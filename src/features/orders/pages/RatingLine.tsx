@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ratingStars } from './ratingStars';
 import { StarRow } from './StarRow';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
 
 /** A finished line's review: its stars, or "Belum ada ulasan". */
 export function RatingLine({

@@ -1,13 +1,17 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import {
+  TransaksiFailed,
+  TransaksiOrderSelesaiLoaded,
+} from '@/features/orders/state/TransaksiState';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { palette } from '@/ui/theme/palette';
+
 import { DetailStatus } from './DetailStatus';
 import { ItemRiwayatTransaksi } from './ItemRiwayatTransaksi';
 import { OrdersAppBar } from './OrdersAppBar';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiFailed, TransaksiOrderSelesaiLoaded } from '../state/TransaksiState';
 
 const loadPesanan = (cubit: TransaksiCubit) => cubit.getPesananSelesai();
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../ui/AppIcon';
-import { palette } from '../../../ui/palette';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { palette } from '@/ui/theme/palette';
 
 export interface StarRowProps {
   /** Whole stars lit, 0 to 5. */

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { coveringStack } from '@/testing/coveringStack';
+import { ordersTestStack } from '@/testing/ordersTestStack';
+
 import { TransactionPage } from './TransactionPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { coveringStack } from '../../../testing/coveringStack';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { Alamat } from '../../address/data/models/Alamat';
-import { TransaksiCubit } from '../state/TransaksiCubit';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,13 +1,14 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemTransaction } from './ItemTransaction';
 import { OrdersAppBar } from './OrdersAppBar';
 import { transactionRows, type TransactionRow } from './transactionRows';
 import { useTransactionLists } from './useTransactionLists';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
 
 function renderRow({ item }: { item: TransactionRow }) {
   switch (item.kind) {

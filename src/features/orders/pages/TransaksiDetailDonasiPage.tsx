@@ -1,10 +1,11 @@
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { amountOrZero } from './amountOrZero';
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { LabelPair } from './LabelPair';
 import { PaymentInfoPairs } from './PaymentInfoPairs';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 
 /** Meals bought for others. */
 export function TransaksiDetailDonasiPage() {

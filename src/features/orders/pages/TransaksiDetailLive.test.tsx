@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TransaksiDetailPage } from './TransaksiDetailPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { ordersTestStack } from '@/testing/ordersTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { TransaksiDetailPage } from './TransaksiDetailPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { coveringStack } from '@/testing/coveringStack';
+import { ordersTestStack } from '@/testing/ordersTestStack';
+
 import { TransaksiDetailDonasiPage } from './TransaksiDetailDonasiPage';
 import { TransaksiDetailPage } from './TransaksiDetailPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { coveringStack } from '../../../testing/coveringStack';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 afterEach(() => jest.clearAllMocks());

@@ -1,5 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { BtnType } from '@/ui/components/BtnType';
+import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { amountOrZero } from './amountOrZero';
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
@@ -9,13 +17,6 @@ import { PesanLagi } from './PesanLagi';
 import { showStatusNotice } from './statusNotice';
 import { useLiveStatus } from './useLiveStatus';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { BtnType } from '../../../ui/BtnType';
-import { ButtonCustom } from '../../../ui/ButtonCustom';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
 
 function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
   const items = d.items_order ?? [];

@@ -1,8 +1,9 @@
+import { useRouteParams } from '@/navigation/useRouteParams';
+
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { PaymentInfoPairs } from './PaymentInfoPairs';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
-import { useRouteParams } from '../../../navigation/useRouteParams';
 
 /** A balance top-up or a monthly bill payment. */
 export function TransaksiDetailSaldoPage() {

@@ -1,10 +1,14 @@
 import { useForm } from 'react-hook-form';
 
+import {
+  TransaksiBatalkanSucess,
+  type TransaksiState,
+} from '@/features/orders/state/TransaksiState';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+
 import { OrderForm } from './OrderForm';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { TransaksiBatalkanSucess, type TransaksiState } from '../state/TransaksiState';
 
 const cancelled = (s: TransaksiState) => (s instanceof TransaksiBatalkanSucess ? s.message : null);
 

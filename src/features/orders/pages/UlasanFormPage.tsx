@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TransaksiUlasanSended, type TransaksiState } from '@/features/orders/state/TransaksiState';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { OrderForm } from './OrderForm';
 import { StarRow } from './StarRow';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { TextFormCustom } from '../../../ui/TextFormCustom';
-import { TransaksiUlasanSended, type TransaksiState } from '../state/TransaksiState';
 
 const sent = (s: TransaksiState) => (s instanceof TransaksiUlasanSended ? s.message : null);
 

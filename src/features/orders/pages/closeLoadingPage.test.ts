@@ -1,5 +1,6 @@
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { closeLoadingPage } from './closeLoadingPage';
-import { NavigationService } from '../../../navigation/NavigationService';
 
 type RootState = ReturnType<typeof NavigationService.ref.getRootState>;
 

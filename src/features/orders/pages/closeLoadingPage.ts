@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 /**
  * Closes the waiting screen itself. A 401 during placement has pushed the login screen above

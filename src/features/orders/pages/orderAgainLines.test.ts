@@ -1,6 +1,7 @@
+import { Menu } from '@/features/menu/data/models/Menu';
+import { ItemsOrder } from '@/features/orders/data/models/ItemsOrder';
+
 import { orderAgainLines } from './orderAgainLines';
-import { Menu } from '../../menu/data/models/Menu';
-import { ItemsOrder } from '../data/models/ItemsOrder';
 
 const item = (menu_id: string, menu_name: string, qty: string) =>
   new ItemsOrder({ menu_id, menu_name, qty });

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { CubitProvider } from '@/core/CubitProvider';
+import { CubitRegistry } from '@/core/CubitRegistry';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteParams } from '@/navigation/routes';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { ordersTestStack } from '@/testing/ordersTestStack';
+
 import { KomplainFormPage } from './KomplainFormPage';
 import { TransaksiFormBatal } from './TransaksiFormBatal';
 import { UlasanFormPage } from './UlasanFormPage';
-import { CubitProvider } from '../../../core/CubitProvider';
-import { CubitRegistry } from '../../../core/CubitRegistry';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { RouteParams } from '../../../navigation/routes';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { TransaksiCubit } from '../state/TransaksiCubit';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,5 +1,5 @@
-import type { TransactionDetail } from '../data/models/TransactionDetail';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 
 export interface RoadStep {
   kind: TransaksiStatus;

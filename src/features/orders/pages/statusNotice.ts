@@ -1,7 +1,8 @@
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { detailRouteOf } from './detailRouteOf';
 import { stepName } from './orderRoad';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
 
 /**
  * The notice of a status change a screen saw by itself. `openable`: the screen is not the

@@ -1,7 +1,8 @@
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
 import { statusTagColor } from './statusTagColor';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
 
 describe('statusTagColor, first match in table order', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** The status tag's colour: the first matching row wins, so a "Proses" label beats `cancel`. */
 export function statusTagColor(kind: TransaksiStatus | null, label: string | null): string {

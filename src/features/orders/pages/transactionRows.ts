@@ -1,4 +1,4 @@
-import type { Transaction } from '../data/models/Transaction';
+import type { Transaction } from '@/features/orders/data/models/Transaction';
 
 export type TransactionRow =
   | { kind: 'heading'; key: string; text: string }

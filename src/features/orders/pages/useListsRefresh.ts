@@ -1,13 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { log } from '@/core/log';
+import type { Transaction } from '@/features/orders/data/models/Transaction';
+import type { TransactionData } from '@/features/orders/data/models/TransactionData';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiDataLoaded } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
+
 import { detailRouteOf } from './detailRouteOf';
 import { useScreenActive } from './useScreenActive';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { Transaction } from '../data/models/Transaction';
-import type { TransactionData } from '../data/models/TransactionData';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiDataLoaded } from '../state/TransaksiState';
 
 /** The history is large: a tab left open asks for it again at most this often. */
 export const LISTS_REFRESH_MS = 30_000;

@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
 
+import { useCubitState } from '@/core/CubitProvider';
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+import type { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiDetailLoaded, type TransaksiState } from '@/features/orders/state/TransaksiState';
+
 import { StatusPoll } from './statusPoll';
 import { useScreenActive } from './useScreenActive';
-import { useCubitState } from '../../../core/CubitProvider';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
-import { TransaksiStatus } from '../data/models/TransaksiStatus';
-import type { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiDetailLoaded, type TransaksiState } from '../state/TransaksiState';
 
 function detailOf(state: TransaksiState): TransactionDetail | null {
   return state instanceof TransaksiDetailLoaded ? state.transactionDetail : null;

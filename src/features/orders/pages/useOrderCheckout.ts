@@ -1,7 +1,7 @@
-import { useCheckoutForm, type CheckoutFormKind } from '../../checkout';
-import { orderPlacementScreens } from '../orderPlacementScreens';
-import type { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiFormLoaded } from '../state/TransaksiState';
+import { useCheckoutForm, type CheckoutFormKind } from '@/features/checkout';
+import { orderPlacementScreens } from '@/features/orders/orderPlacementScreens';
+import type { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFormLoaded } from '@/features/orders/state/TransaksiState';
 
 const orderForm: CheckoutFormKind = {
   isForm: (state) => state instanceof TransaksiFormLoaded,

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { type CartRefusal, KeranjangCubit } from '@/features/cart';
+import { HomeCubit, HomeFailed, HomeMenuLoaded, type Menu } from '@/features/menu';
+import type { ItemsOrder } from '@/features/orders/data/models/ItemsOrder';
+import { useOpenMainTab } from '@/navigation/MainTabContext';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import { orderAgainLines } from './orderAgainLines';
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { useOpenMainTab } from '../../../navigation/MainTabContext';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { type CartRefusal, KeranjangCubit } from '../../cart';
-import { HomeCubit, HomeFailed, HomeMenuLoaded, type Menu } from '../../menu';
-import type { ItemsOrder } from '../data/models/ItemsOrder';
 
 const CART_TAB = 1;
 const NOTICE_MS = 6000;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCubitState } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import type { TransaksiState } from '../state/TransaksiState';
+import { useCubitState } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import type { TransaksiState } from '@/features/orders/state/TransaksiState';
+import { useRegainedFocus } from '@/navigation/useRegainedFocus';
 
 /**
  * A `TransaksiCubit` of the screen's own, so that two detail screens never show each other's

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 
+import { useCubit } from '@/core/CubitProvider';
+import { useLoadFailure } from '@/features/menu';
+import type { TransactionData } from '@/features/orders/data/models/TransactionData';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiDataLoaded, TransaksiFailed } from '@/features/orders/state/TransaksiState';
+import { useRegainedFocus } from '@/navigation/useRegainedFocus';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+
 import { useListsRefresh } from './useListsRefresh';
-import { useCubit } from '../../../core/CubitProvider';
-import { useRegainedFocus } from '../../../navigation/useRegainedFocus';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { useLoadFailure } from '../../menu';
-import type { TransactionData } from '../data/models/TransactionData';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiDataLoaded, TransaksiFailed } from '../state/TransaksiState';
 
 /**
  * The transactions tab's lists as its own loads gave them. The root holder is shared with the

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { TransaksiCubit } from '../state/TransaksiCubit';
-import { TransaksiFailed, type TransaksiState } from '../state/TransaksiState';
+import { useCubit } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import { TransaksiFailed, type TransaksiState } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
 
 const FALLBACK = 'Oops something went wrong';
 

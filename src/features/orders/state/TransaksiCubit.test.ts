@@ -1,3 +1,14 @@
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { Alamat } from '@/features/address/data/models/Alamat';
+import { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { Voucher } from '@/features/checkout/data/models/Voucher';
+import { TransactionData } from '@/features/orders/data/models/TransactionData';
+import { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
+import { HttpClient } from '@/network/HttpClient';
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { ordersTestStack } from '@/testing/ordersTestStack';
+
 import { TransaksiCubit } from './TransaksiCubit';
 import {
   TransaksiBatalkanSucess,
@@ -12,16 +23,6 @@ import {
   TransaksiUlasanSended,
   type TransaksiState,
 } from './TransaksiState';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { HttpClient } from '../../../network/HttpClient';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { ordersTestStack } from '../../../testing/ordersTestStack';
-import { Alamat } from '../../address/data/models/Alamat';
-import { Keranjang } from '../../cart/data/models/Keranjang';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { Voucher } from '../../checkout/data/models/Voucher';
-import { MealboxItem } from '../../subscription/data/models/MealboxItem';
-import { TransactionData } from '../data/models/TransactionData';
 
 function setUp() {
   ordersTestStack();

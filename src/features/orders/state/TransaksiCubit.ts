@@ -1,3 +1,13 @@
+import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { Alamat, AlamatRepository } from '@/features/address';
+import type { Keranjang } from '@/features/cart';
+import { newIdempotencyKey, TipePembayaran, Voucher } from '@/features/checkout';
+import { orderFingerprint, type OrderMap } from '@/features/orders/data/models/OrderMap';
+import { TransaksiRepository } from '@/features/orders/data/TransaksiRepository';
+import type { MealboxItem } from '@/features/subscription';
+
 import {
   TransaksiBatalkanSucess,
   TransaksiDataLoaded,
@@ -11,15 +21,6 @@ import {
   TransaksiUlasanSended,
   type TransaksiState,
 } from './TransaksiState';
-import type { ApiReturnValue } from '../../../core/ApiReturnValue';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { Alamat, AlamatRepository } from '../../address';
-import type { Keranjang } from '../../cart';
-import { newIdempotencyKey, TipePembayaran, Voucher } from '../../checkout';
-import type { MealboxItem } from '../../subscription';
-import { orderFingerprint, type OrderMap } from '../data/models/OrderMap';
-import { TransaksiRepository } from '../data/TransaksiRepository';
 
 /** The main address, else the first; an empty address when there is none. */
 function chosenAlamat(list: readonly Alamat[]): Alamat {

@@ -1,9 +1,9 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Alamat } from '../../address';
-import type { PembayaranDetail, TipePembayaran, Voucher } from '../../checkout';
-import type { Menu } from '../../menu';
-import type { TransactionData } from '../data/models/TransactionData';
-import type { TransactionDetail } from '../data/models/TransactionDetail';
+import { Equatable } from '@/core/Equatable';
+import type { Alamat } from '@/features/address';
+import type { PembayaranDetail, TipePembayaran, Voucher } from '@/features/checkout';
+import type { Menu } from '@/features/menu';
+import type { TransactionData } from '@/features/orders/data/models/TransactionData';
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 
 /**
  * The transaction family: the checkout form, order placement and the order history. Records

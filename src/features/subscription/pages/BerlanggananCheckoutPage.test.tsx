@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BerlanggananCheckoutPage } from './BerlanggananCheckoutPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
-import { TipePembayaran } from '../../checkout/data/models/TipePembayaran';
-import { Voucher } from '../../checkout/data/models/Voucher';
-import { TransaksiCubit } from '../../orders/state/TransaksiCubit';
-import type { MealboxItemJson } from '../data/models/MealboxItem';
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { Voucher } from '@/features/checkout/data/models/Voucher';
+import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
+import type { MealboxItemJson } from '@/features/subscription/data/models/MealboxItem';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { renderSubscriptionPage } from '@/testing/renderSubscriptionPage';
 
-jest.mock('../../../navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
+import { BerlanggananCheckoutPage } from './BerlanggananCheckoutPage';
+
+jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});

@@ -1,21 +1,28 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MealboxPlanLine } from './MealboxPlanLine';
-import { MealboxVoucherBox } from './MealboxVoucherBox';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { useRouteParams } from '../../../navigation/useRouteParams';
-import { loadingIndicatorBounce } from '../../../ui/LoadingIndicatorBounce';
-import { palette } from '../../../ui/palette';
-import { CheckoutFailed, CheckoutFrame, CheckoutHead, CheckoutTail, Voucher } from '../../checkout';
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import {
+  CheckoutFailed,
+  CheckoutFrame,
+  CheckoutHead,
+  CheckoutTail,
+  Voucher,
+} from '@/features/checkout';
 import {
   type MealboxOrderParams,
   TransaksiCubit,
   TransaksiFormLoaded,
   useOrderCheckout,
-} from '../../orders';
-import { MealboxItem } from '../data/models/MealboxItem';
+} from '@/features/orders';
+import { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { palette } from '@/ui/theme/palette';
+
+import { MealboxPlanLine } from './MealboxPlanLine';
+import { MealboxVoucherBox } from './MealboxVoucherBox';
 
 /** The meal-box plan's order form: address, the chosen weekdays, payment, voucher, totals. */
 export function BerlanggananCheckoutPage() {

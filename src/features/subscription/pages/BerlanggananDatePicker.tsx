@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, ThemeProvider, useTheme } from 'react-native-paper';
 import { Calendar, id, registerTranslation } from 'react-native-paper-dates';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { fonts } from '../../../ui/fonts';
+import { NavigationService } from '@/navigation/NavigationService';
+import { fonts } from '@/ui/theme/fonts';
 
 // The calendar's own texts (month and day names, previous and next) in Indonesian.
 registerTranslation('id', id);

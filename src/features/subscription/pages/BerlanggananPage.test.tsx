@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderSubscriptionPage } from '@/testing/renderSubscriptionPage';
+
 import { BerlanggananPage } from './BerlanggananPage';
 import { OVER_DAYS } from './ItemLangganan';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});

@@ -1,20 +1,21 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { useBillingGate } from '@/features/billing';
+import { useOpeningLoad } from '@/features/checkout';
+import { MealboxCubit } from '@/features/subscription/state/MealboxCubit';
+import { MealboxFailed, MealboxListLoaded } from '@/features/subscription/state/MealboxState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { ItemLangganan } from './ItemLangganan';
-import { useCubit, useCubitState } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing';
-import { useOpeningLoad } from '../../checkout';
-import { MealboxCubit } from '../state/MealboxCubit';
-import { MealboxFailed, MealboxListLoaded } from '../state/MealboxState';
 
 /** The meal-box plan: a box count per weekday, then the plan's own checkout. */
 export function BerlanggananPage() {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { dateFormat } from '../../../ui/format';
-import { palette } from '../../../ui/palette';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { dateFormat } from '@/ui/format/dateFormat';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 export interface DateTileProps {
   /** What the date is, "Tanggal awal" or "Tanggal akhir": shown and part of the tile's name. */

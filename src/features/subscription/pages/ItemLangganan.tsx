@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit } from '../../../core/CubitProvider';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { AppIcon } from '../../../ui/AppIcon';
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import type { MealboxItem } from '../data/models/MealboxItem';
-import { MealboxCubit } from '../state/MealboxCubit';
+import { useCubit } from '@/core/CubitProvider';
+import type { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
+import { MealboxCubit } from '@/features/subscription/state/MealboxCubit';
+import { NavigationService } from '@/navigation/NavigationService';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 export const OVER_DAYS = 'Jumlah mealbox tersedia melebihi jumlah hari';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { QTY_DELAY_MS } from '@/features/cart/pages/ItemKeranjang';
+import { BerlanggananCubit } from '@/features/subscription/state/BerlanggananCubit';
+import { BerlanggananListLoaded } from '@/features/subscription/state/BerlanggananState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { renderSubscriptionPage } from '@/testing/renderSubscriptionPage';
+
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { MealBoxPlanPage } from './MealBoxPlanPage';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { renderSubscriptionPage } from '../../../testing/renderSubscriptionPage';
-import { QTY_DELAY_MS } from '../../cart/pages/ItemKeranjang';
-import { BerlanggananCubit } from '../state/BerlanggananCubit';
-import { BerlanggananListLoaded } from '../state/BerlanggananState';
 
 jest.mock('./BerlanggananDatePicker', () => ({ pickBerlanggananDate: jest.fn() }));
 

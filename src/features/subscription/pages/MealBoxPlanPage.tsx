@@ -1,24 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useCubit, useCubitListener } from '@/core/CubitProvider';
+import { log } from '@/core/log';
+import { useBillingGate } from '@/features/billing';
+import { ItemKeranjang, type Keranjang, keranjangFields } from '@/features/cart';
+import { BerlanggananCubit } from '@/features/subscription/state/BerlanggananCubit';
+import { BerlanggananListLoaded } from '@/features/subscription/state/BerlanggananState';
+import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
+import { BackAppBar } from '@/ui/components/BackAppBar';
+import { BtnType } from '@/ui/components/BtnType';
+import { BusyButton } from '@/ui/components/BusyButton';
+import { LoadFailed } from '@/ui/components/LoadFailed';
+import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { dateFormatSearch } from '@/ui/format/dateFormatSearch';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { DateTile } from './DateTile';
-import { useCubit, useCubitListener } from '../../../core/CubitProvider';
-import { log } from '../../../core/log';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '../../../network/messages';
-import { BackAppBar } from '../../../ui/BackAppBar';
-import { BtnType } from '../../../ui/BtnType';
-import { BusyButton } from '../../../ui/BusyButton';
-import { fonts } from '../../../ui/fonts';
-import { dateFormatSearch } from '../../../ui/format';
-import { LoadFailed } from '../../../ui/LoadFailed';
-import { loadingIndicator } from '../../../ui/LoadingIndicator';
-import { palette } from '../../../ui/palette';
-import { useBillingGate } from '../../billing';
-import { ItemKeranjang, type Keranjang, keranjangFields } from '../../cart';
-import { BerlanggananCubit } from '../state/BerlanggananCubit';
-import { BerlanggananListLoaded } from '../state/BerlanggananState';
 
 /** A count pressed but not yet handed to the holder, and how many of its sends are to come. */
 interface Pending {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { primaryColor } from '../../../ui/theme';
-import { FormerPrice } from '../../cart';
-import type { MealboxItem } from '../data/models/MealboxItem';
+import { FormerPrice } from '@/features/cart';
+import type { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
 
 /** One chosen weekday in "Rincian Mealbox": its count, name and prices as received. */
 export function MealboxPlanLine({ item, divider }: { item: MealboxItem; divider: boolean }) {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../ui/fonts';
-import { palette } from '../../../ui/palette';
-import { checkoutBox, type Voucher } from '../../checkout';
+import { checkoutBox, type Voucher } from '@/features/checkout';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
 
 export interface MealboxVoucherBoxProps {
   voucher: Voucher;

@@ -1,3 +1,5 @@
+import { subscriptionTestStack } from '@/testing/subscriptionTestStack';
+
 import { BerlanggananCubit } from './BerlanggananCubit';
 import {
   BerlanggananInitial,
@@ -5,7 +7,6 @@ import {
   BerlanggananLoading,
   type BerlanggananState,
 } from './BerlanggananState';
-import { subscriptionTestStack } from '../../../testing/subscriptionTestStack';
 
 function setUp() {
   const { mock } = subscriptionTestStack();

@@ -1,12 +1,13 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { type Keranjang, KeranjangRepository } from '@/features/cart';
+
 import {
   BerlanggananInitial,
   BerlanggananListLoaded,
   BerlanggananLoading,
   type BerlanggananState,
 } from './BerlanggananState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { type Keranjang, KeranjangRepository } from '../../cart';
 
 const MIN_QTY = 1;
 const MAX_QTY = 99;

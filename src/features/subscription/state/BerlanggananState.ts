@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { Keranjang } from '../../cart';
+import { Equatable } from '@/core/Equatable';
+import type { Keranjang } from '@/features/cart';
 
 export abstract class BerlanggananState extends Equatable {}
 

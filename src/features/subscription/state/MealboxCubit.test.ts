@@ -1,3 +1,6 @@
+import { JsonShapeError } from '@/network/JsonShapeError';
+import { subscriptionTestStack } from '@/testing/subscriptionTestStack';
+
 import { MealboxCubit } from './MealboxCubit';
 import {
   MealboxFailed,
@@ -5,8 +8,6 @@ import {
   MealboxListLoaded,
   type MealboxState,
 } from './MealboxState';
-import { JsonShapeError } from '../../../network/JsonShapeError';
-import { subscriptionTestStack } from '../../../testing/subscriptionTestStack';
 
 function setUp() {
   const { mock } = subscriptionTestStack();

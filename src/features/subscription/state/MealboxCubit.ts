@@ -1,13 +1,14 @@
+import { Cubit } from '@/core/Cubit';
+import { ServiceLocator } from '@/core/ServiceLocator';
+import { KeranjangRepository } from '@/features/cart';
+import type { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
+
 import {
   MealboxFailed,
   MealboxInitial,
   MealboxListLoaded,
   type MealboxState,
 } from './MealboxState';
-import { Cubit } from '../../../core/Cubit';
-import { ServiceLocator } from '../../../core/ServiceLocator';
-import { KeranjangRepository } from '../../cart';
-import type { MealboxItem } from '../data/models/MealboxItem';
 
 /** The meal-box plan: one item per weekday, each with the boxes chosen for it. */
 export class MealboxCubit extends Cubit<MealboxState> {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/Equatable';
-import type { MealboxItem } from '../data/models/MealboxItem';
+import { Equatable } from '@/core/Equatable';
+import type { MealboxItem } from '@/features/subscription/data/models/MealboxItem';
 
 export abstract class MealboxState extends Equatable {}
 

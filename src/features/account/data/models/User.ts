@@ -1,4 +1,4 @@
-import { obj, str, textForm, type JsonObject } from '../../../../network/json';
+import { obj, str, textForm, type JsonObject } from '@/network/json';
 
 /** The customer profile; fields are named after the reply's keys. */
 export class User {

@@ -1,8 +1,9 @@
 import { assert, jsonValue, property } from 'fast-check';
 
+import { stateEquals } from '@/core/equality';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { Alamat, type AlamatFormFields } from './Alamat';
-import { stateEquals } from '../../../../core/equality';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 /** An address as the list endpoint sends it. */
 const listed = {

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../core/Equatable';
-import { obj, str, type JsonObject } from '../../../../network/json';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
+import { Equatable } from '@/core/Equatable';
+import { obj, str, type JsonObject } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
 
 /** The fields that the address form fills; names, `utama` and the rest come only from replies. */
 export interface AlamatFormFields {

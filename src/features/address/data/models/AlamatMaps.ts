@@ -1,5 +1,6 @@
+import { obj, type JsonObject } from '@/network/json';
+
 import { Wilayah } from './Wilayah';
-import { obj, type JsonObject } from '../../../../network/json';
 
 function region(o: JsonObject, key: string): Wilayah | null {
   const v = o[key];

@@ -1,4 +1,4 @@
-import { obj, str } from '../../../../network/json';
+import { obj, str } from '@/network/json';
 
 /** One prediction of the place search. */
 export class PlaceAutoComplete {

@@ -1,5 +1,5 @@
-import { obj, str, type JsonObject } from '../../../../network/json';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
+import { obj, str, type JsonObject } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
 
 function num(o: JsonObject, key: string): number {
   const v = o[key];

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/Equatable';
-import { obj, str } from '../../../../network/json';
+import { Equatable } from '@/core/Equatable';
+import { obj, str } from '@/network/json';
 
 /** One administrative region (province, city or regency, district or village). */
 export class Wilayah extends Equatable {

@@ -1,4 +1,4 @@
-import { obj, optInt, str } from '../../../../network/json';
+import { obj, optInt, str } from '@/network/json';
 
 /** One monthly bill. Compared by identity; a field stays unset when its key is missing or null. */
 export class DataTagihan {

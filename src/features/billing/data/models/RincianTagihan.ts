@@ -1,4 +1,4 @@
-import { obj, optInt, str } from '../../../../network/json';
+import { obj, optInt, str } from '@/network/json';
 
 /** One order line of a monthly bill. Compared by identity. */
 export class RincianTagihan {

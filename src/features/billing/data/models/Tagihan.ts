@@ -1,5 +1,6 @@
+import { list, obj, str } from '@/network/json';
+
 import { DataTagihan } from './DataTagihan';
-import { list, obj, str } from '../../../../network/json';
 
 /** The bill overview: remaining credit, open total and the monthly bills. Compared by identity. */
 export class Tagihan {

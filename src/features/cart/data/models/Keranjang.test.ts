@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { Keranjang } from './Keranjang';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 describe('Keranjang.fromJson', () => {
   it.each([

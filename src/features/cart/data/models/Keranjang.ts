@@ -1,5 +1,5 @@
-import { obj, optInt, str, textForm } from '../../../../network/json';
-import { decimalInteger } from '../../../checkout';
+import { decimalInteger } from '@/features/checkout';
+import { obj, optInt, str, textForm } from '@/network/json';
 
 export interface KeranjangFields {
   menu_id?: string | null;

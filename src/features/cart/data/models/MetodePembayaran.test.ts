@@ -1,8 +1,9 @@
 import * as fc from 'fast-check';
 
+import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { MetodePembayaran } from './MetodePembayaran';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
-import { TipePembayaran } from '../../../checkout/data/models/TipePembayaran';
 
 describe('TipePembayaran.fromJson', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { list, obj, str } from '../../../../network/json';
-import { TipePembayaran } from '../../../checkout';
+import { TipePembayaran } from '@/features/checkout';
+import { list, obj, str } from '@/network/json';
 
 /** A named group of payment types, shown under its name as a heading. */
 export class MetodePembayaran {

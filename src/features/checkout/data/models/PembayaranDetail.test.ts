@@ -1,7 +1,8 @@
 import { assert, jsonValue, property } from 'fast-check';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { PembayaranDetail } from './PembayaranDetail';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 const full = {
   trx_id: 'PL-20250601-1',

@@ -1,4 +1,4 @@
-import { obj, optInt, str, textForm } from '../../../../network/json';
+import { obj, optInt, str, textForm } from '@/network/json';
 
 /**
  * The backend's payment instruction for an order, top-up, bill payment or donation. Compared by

@@ -1,4 +1,4 @@
-import { obj, str, textForm } from '../../../../network/json';
+import { obj, str, textForm } from '@/network/json';
 
 /**
  * One payment type. Compared by identity. `value`, `status`, `status_paylater` and `fee` read

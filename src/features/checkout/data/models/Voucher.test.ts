@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { Voucher } from './Voucher';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 describe('Voucher', () => {
   it.each([

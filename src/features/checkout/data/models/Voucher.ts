@@ -1,4 +1,4 @@
-import { obj, str, textForm } from '../../../../network/json';
+import { obj, str, textForm } from '@/network/json';
 
 export interface VoucherFields {
   judul?: string | null;

@@ -1,5 +1,6 @@
+import { obj, str } from '@/network/json';
+
 import type { ArtikelFields } from './ArtikelFields';
-import { obj, str } from '../../../../network/json';
 
 /** One customer article; `deskripsi` is HTML. Compared by identity. */
 export class Artikel {

@@ -1,5 +1,6 @@
+import { obj, str } from '@/network/json';
+
 import type { NotifikasiFields } from './NotifikasiFields';
-import { obj, str } from '../../../../network/json';
 
 /** One notification. Compared by identity; `status_baca` "1" means not yet opened. */
 export class Notifikasi {

@@ -1,4 +1,4 @@
-import { obj, optInt, str } from '../../../../network/json';
+import { obj, optInt, str } from '@/network/json';
 
 export interface KebaikanGalleryFields {
   id_galeri?: number | null;

@@ -1,4 +1,4 @@
-import { obj, str } from '../../../../network/json';
+import { obj, str } from '@/network/json';
 
 export interface TestimoniFields {
   id_testimonial?: string | null;

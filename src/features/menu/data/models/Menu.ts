@@ -1,5 +1,6 @@
+import { obj, optInt, reqStr, str, textForm } from '@/network/json';
+
 import { serviceImageUrl } from './serviceImageUrl';
-import { obj, optInt, reqStr, str, textForm } from '../../../../network/json';
 
 interface MenuFields {
   menu_id?: string | null;

@@ -1,5 +1,6 @@
+import { list, obj, type JsonObject } from '@/network/json';
+
 import { Menu } from './Menu';
-import { list, obj, type JsonObject } from '../../../../network/json';
 
 const KEYS = ['minggu_ini', 'minggu_depan', 'bulan_ini'] as const;
 

@@ -1,4 +1,4 @@
-import { obj, str } from '../../../../network/json';
+import { obj, str } from '@/network/json';
 
 /** A banner of the landing page. Compared by identity; `foto` is relative to the service root. */
 export class Slide {

@@ -1,4 +1,4 @@
-import { config } from '../../../../core/config';
+import { config } from '@/core/config';
 
 /**
  * The address of an image path the backend gives relative to the service host's root. The path

@@ -1,7 +1,8 @@
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { Transaction } from './Transaction';
 import { TransactionData } from './TransactionData';
 import { TransaksiStatus } from './TransaksiStatus';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 describe('Transaction', () => {
   it.each<[unknown, TransaksiStatus]>([

@@ -1,5 +1,6 @@
+import { obj, str, textForm } from '@/network/json';
+
 import { TransaksiStatus } from './TransaksiStatus';
-import { obj, str, textForm } from '../../../../network/json';
 
 export interface TransactionFields {
   transaction_type?: string | null;

@@ -1,5 +1,6 @@
+import { list, obj, type JsonObject } from '@/network/json';
+
 import { Transaction } from './Transaction';
-import { list, obj, type JsonObject } from '../../../../network/json';
 
 function optList(o: JsonObject, key: string): Transaction[] | null {
   return o[key] === undefined || o[key] === null ? null : list(o, key, Transaction.fromJson);

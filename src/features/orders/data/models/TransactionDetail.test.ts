@@ -1,9 +1,10 @@
 import { assert, jsonValue, property } from 'fast-check';
 
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { TransactionData } from './TransactionData';
 import { TransactionDetail } from './TransactionDetail';
 import { TransaksiStatus } from './TransaksiStatus';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 describe('TransactionDetail', () => {
   it.each<[string, object, Partial<TransactionDetail>]>([

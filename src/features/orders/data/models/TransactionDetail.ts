@@ -1,8 +1,9 @@
+import { PembayaranDetail } from '@/features/checkout';
+import { list, obj, str, textForm } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { ItemsOrder } from './ItemsOrder';
 import { TransaksiStatus } from './TransaksiStatus';
-import { list, obj, str, textForm } from '../../../../network/json';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
-import { PembayaranDetail } from '../../../checkout';
 
 /** When the transaction reached each kind it has passed, as the reply's time stamps. */
 export type StatusTimes = ReadonlyMap<TransaksiStatus, string>;

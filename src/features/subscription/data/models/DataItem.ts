@@ -1,4 +1,4 @@
-import { obj, str } from '../../../../network/json';
+import { obj, str } from '@/network/json';
 
 export type DataItemJson = {
   menu_id: string | null;

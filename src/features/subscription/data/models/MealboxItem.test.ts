@@ -1,5 +1,6 @@
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { MealboxItem } from './MealboxItem';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
 
 const DAY = {
   hari_id: '1',

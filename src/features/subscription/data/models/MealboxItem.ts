@@ -1,7 +1,8 @@
+import { decimalInteger } from '@/features/checkout';
+import { obj, str } from '@/network/json';
+import { JsonShapeError } from '@/network/JsonShapeError';
+
 import { DataItem, type DataItemJson } from './DataItem';
-import { obj, str } from '../../../../network/json';
-import { JsonShapeError } from '../../../../network/JsonShapeError';
-import { decimalInteger } from '../../../checkout';
 
 /** A weekday as it travels inside an order (and as route data). A type, so it reads as JSON. */
 export type MealboxItemJson = {

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
+import { BackAction } from './BackAction';
+import { useGoBack } from './useGoBack';
+import { useOpenedTitleFocus } from './useOpenedTitleFocus';
+
+/** The red app bar: back, the title in white and the screen's own actions. */
+export function PrimaryAppBar({ title, children }: { title: string; children?: ReactNode }) {
+  const titleBox = useOpenedTitleFocus();
+  const goBack = useGoBack();
+  return (
+    <Appbar.Header style={{ backgroundColor: primaryColor }} elevated role="banner">
+      <BackAction accessibilityLabel="Kembali" color={palette.white} onPress={goBack} />
+      <Appbar.Content
+        title={title}
+        nativeID={titleBox}
+        color={palette.white}
+        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
+      />
+      {children}
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { drawsPressRipple } from '@/platform/pressRipple';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+import { primaryColor } from '@/ui/theme/primaryColor';
+
+export interface SmallButtonProps {
+  title: string;
+  onTap: () => void;
+}
+
+/** A compact red label for inline actions ("Top Up", "Tagihan Saya"). */
+export function SmallButton({ title, onTap }: SmallButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
+      style={({ pressed }) => [styles.box, pressed && !drawsPressRipple && styles.pressed]}
+    >
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: primaryColor,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.7 },
+  title: { color: palette.white, fontSize: 10, fontFamily: fonts.semiBold },
+});

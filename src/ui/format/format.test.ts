@@ -1,0 +1,45 @@
+import { dateFormat } from './dateFormat';
+import { dateFormatSearch } from './dateFormatSearch';
+import { formatRupiah } from './formatRupiah';
+import { wibMoment } from './wibMoment';
+
+describe('formatRupiah', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1.000'],
+    [12345678, '12.345.678'],
+    [1500000, '1.500.000'],
+    [100000, '100.000'],
+    [1234.5, '1.235'],
+    [999.4, '999'],
+    [-25000, '-25.000'],
+    [-0.3, '0'],
+  ])('%p → %p', (n, text) => {
+    expect(formatRupiah(n)).toBe(text);
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    [new Date(2024, 2, 5), '05 March 2024', '2024-3-05'],
+    [new Date(2024, 0, 1), '01 January 2024', '2024-1-01'],
+    [new Date(2023, 11, 31, 23, 59), '31 December 2023', '2023-12-31'],
+    [new Date(2024, 1, 29), '29 February 2024', '2024-2-29'],
+    [new Date(2024, 9, 10), '10 October 2024', '2024-10-10'],
+  ])('%p', (date, shown, sent) => {
+    expect(dateFormat(date)).toBe(shown);
+    expect(dateFormatSearch(date)).toBe(sent);
+  });
+});
+
+describe('wibMoment', () => {
+  // Jakarta's clock, whatever zone this machine runs in.
+  it.each([
+    ['2026-12-21T08:30:00.000Z', '21 Desember 2026, 15.30 WIB'],
+    ['2026-12-31T17:05:00.000Z', '1 Januari 2027, 00.05 WIB'],
+    ['2026-06-01T16:59:00.000Z', '1 Juni 2026, 23.59 WIB'],
+  ])('%s', (iso, shown) => {
+    expect(wibMoment(Date.parse(iso))).toBe(shown);
+  });
+});

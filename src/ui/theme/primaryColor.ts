@@ -1,0 +1,1 @@
+export const primaryColor = '#DC2034';
