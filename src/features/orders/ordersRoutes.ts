@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from '@/features/cart';
+import type { DetailPembayaranButton } from '@/features/orders/pages/DetailPembayaranButton';
 import type { MealboxItemJson } from '@/features/subscription';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { BtnType } from '@/ui/components/BtnType';
 
 import { orderPlacementScreens } from './orderPlacementScreens';
 
@@ -28,13 +28,6 @@ export interface MealboxOrderParams extends OrderParamsHead {
 
 /** The order map as route data. */
 export type OrderParams = CartOrderParams | MealboxOrderParams;
-
-/** A foot button of the payment instructions: it opens the main screen on `tab`. */
-export interface DetailPembayaranButton {
-  title: string;
-  type: BtnType;
-  tab: number;
-}
 
 /** Screens of the orders feature and their parameters. */
 export type OrdersRoutes = {

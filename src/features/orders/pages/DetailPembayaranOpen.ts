@@ -1,6 +1,7 @@
 import type { PembayaranDetail } from '@/features/checkout';
-import type { DetailPembayaranButton } from '@/features/orders/ordersRoutes';
 import { NavigationService } from '@/navigation/NavigationService';
+
+import type { DetailPembayaranButton } from './DetailPembayaranButton';
 
 /** Makes the payment instructions the only screen, with these foot buttons. */
 export function openDetailPembayaran(
