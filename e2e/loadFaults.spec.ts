@@ -56,6 +56,18 @@ async function openSignedIn(page: Page, request: APIRequestContext): Promise<str
   return token;
 }
 
+/** A signed-in new customer with one box of an available dish in the cart. */
+async function signedInWithOneInCart(page: Page, request: APIRequestContext) {
+  const token = await openSignedIn(page, request);
+  const [dish] = await availableDishes(request);
+  const added = await request.post('/api/order/keranjang-add', {
+    headers: bearer(token),
+    multipart: { menu_id: dish.menu_id, qty: '1' },
+  });
+  expect(added.ok()).toBe(true);
+  return { token, dish };
+}
+
 const HOME = /\/api\/order\/menu(\?|$)/;
 const DETAIL = /\/api\/order\/menu-detail/;
 const NOTIFICATIONS = /\/api\/notif\/list/;
@@ -145,13 +157,7 @@ for (const fault of faults) {
       page,
       request,
     }) => {
-      const token = await openSignedIn(page, request);
-      const [dish] = await availableDishes(request);
-      const added = await request.post('/api/order/keranjang-add', {
-        headers: bearer(token),
-        multipart: { menu_id: dish.menu_id, qty: '1' },
-      });
-      expect(added.ok()).toBe(true);
+      const { dish } = await signedInWithOneInCart(page, request);
       await breakRoute(page, CART_LIST, fault);
       await page.goto('/');
       await page.getByRole('tab', { name: 'Keranjang' }).click();
@@ -185,13 +191,7 @@ for (const fault of faults) {
       page,
       request,
     }) => {
-      const token = await openSignedIn(page, request);
-      const [dish] = await availableDishes(request);
-      const added = await request.post('/api/order/keranjang-add', {
-        headers: bearer(token),
-        multipart: { menu_id: dish.menu_id, qty: '1' },
-      });
-      expect(added.ok()).toBe(true);
+      const { token, dish } = await signedInWithOneInCart(page, request);
       const held = async () => {
         const reply = await request.get('/api/order/keranjang-list', { headers: bearer(token) });
         return ((await reply.json()) as { data: { qty: string }[] }).data[0]?.qty;

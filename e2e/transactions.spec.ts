@@ -1,65 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { registerCustomer, saveAddress } from './customers';
-
-const PASSWORD = 'rahasia123';
-
-interface Customer {
-  token: string;
-  alamatId: string;
-  menuIds: string[];
-}
-
-const auth = (c: Customer) => ({ Authorization: `Bearer ${c.token}` });
-
-/** A new customer with one delivery address, made through the backend. */
-async function freshCustomer(request: APIRequestContext): Promise<Customer> {
-  const { token } = await registerCustomer(request, PASSWORD);
-  await saveAddress(request, token, 'Rumah', 'Dewi Lestari');
-  const headers = { Authorization: `Bearer ${token}` };
-  const listed = (await (await request.get('/api/customer/alamat-list', { headers })).json()) as {
-    data: { alamat_id: string }[];
-  };
-  const menus = (await (await request.get('/api/order/menu', { headers })).json()) as {
-    data: Record<string, { menu_id: string; status: number }[]>;
-  };
-  const menuIds = [...menus.data.minggu_ini, ...menus.data.minggu_depan]
-    .filter((m) => m.status === 1)
-    .map((m) => m.menu_id);
-  expect(menuIds.length).toBeGreaterThan(0);
-  return { token, alamatId: listed.data[0].alamat_id, menuIds };
-}
-
-/** Places a food order paid by BCA virtual account; answers its transaction id. */
-async function placeOrder(request: APIRequestContext, c: Customer, qty = 2): Promise<string> {
-  const reply = await request.post('/api/order/add', {
-    headers: auth(c),
-    data: {
-      type_order: '2',
-      alamat_id: c.alamatId,
-      items_order: [{ menu_id: c.menuIds[0], qty: String(qty) }],
-      type: 'virtual_account',
-      code: 'bca_va',
-      voucher_code: '',
-    },
-  });
-  const body = (await reply.json()) as {
-    status_code: number;
-    message: string;
-    data: { trx_id: string };
-  };
-  expect(body.status_code, body.message).toBe(0);
-  return body.data.trx_id;
-}
-
-async function dev(
-  request: APIRequestContext,
-  path: '/__dev/pay' | '/__dev/advance',
-  trxId: string,
-) {
-  const reply = await request.post(path, { data: { trx_id: trxId } });
-  expect(reply.status()).toBe(200);
-}
+import {
+  auth,
+  devStep,
+  orderCustomer,
+  placeVaOrder,
+  signedInPastOnboarding,
+} from './orderCustomer';
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
@@ -74,22 +21,14 @@ async function openTransactions(page: Page): Promise<void> {
   await expect(shown(page, 'Menunggu Pembayaran')).toBeVisible();
 }
 
-async function signedIn(page: Page, c: Customer): Promise<void> {
-  await page.addInitScript((token) => {
-    localStorage.setItem('FIRST', 'true');
-    localStorage.setItem('TOKEN', token);
-    localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-  }, c.token);
-}
-
 test('an order waits for payment with its virtual account, then moves to the history once paid', async ({
   page,
   request,
   context,
 }) => {
-  const c = await freshCustomer(request);
-  const trxId = await placeOrder(request, c);
-  await signedIn(page, c);
+  const c = await orderCustomer(request);
+  const { trxId } = await placeVaOrder(request, c);
+  await signedInPastOnboarding(page, c.token);
   await openTransactions(page);
 
   await expect(shown(page, `#${trxId}`)).toBeVisible();
@@ -112,7 +51,7 @@ test('an order waits for payment with its virtual account, then moves to the his
   await expect(shown(page, va)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(va);
 
-  await dev(request, '/__dev/pay', trxId);
+  await devStep(request, '/__dev/pay', trxId);
   await openTransactions(page);
   await expect(shown(page, `#${trxId}`)).toBeVisible();
   await expect(shown(page, 'Tidak ada transaksi menunggu pembayaran')).toBeVisible();
@@ -124,9 +63,9 @@ test('an unpaid order is cancelled from its detail, and the tab shows it cancell
   page,
   request,
 }) => {
-  const c = await freshCustomer(request);
-  const trxId = await placeOrder(request, c, 3);
-  await signedIn(page, c);
+  const c = await orderCustomer(request);
+  const { trxId } = await placeVaOrder(request, c, 3);
+  await signedInPastOnboarding(page, c.token);
   await openTransactions(page);
 
   await card(page, trxId).click();
@@ -162,17 +101,23 @@ async function openCancelForm(page: Page, trxId: string): Promise<void> {
   await expect(shown(page, 'Form Batalkan Pesanan')).toBeVisible();
 }
 
+/** A new customer's unpaid order, open at its cancel form; answers its transaction id. */
+async function cancelFormOfNewOrder(page: Page, request: APIRequestContext): Promise<string> {
+  const c = await orderCustomer(request);
+  const { trxId } = await placeVaOrder(request, c);
+  await signedInPastOnboarding(page, c.token);
+  await openTransactions(page);
+  await openCancelForm(page, trxId);
+  return trxId;
+}
+
 const spinner = (page: Page) => page.getByLabel('Memuat', { exact: true }).locator('visible=true');
 
 test('a refused cancellation, then back and back: the tab shows its lists', async ({
   page,
   request,
 }) => {
-  const c = await freshCustomer(request);
-  const trxId = await placeOrder(request, c);
-  await signedIn(page, c);
-  await openTransactions(page);
-  await openCancelForm(page, trxId);
+  const trxId = await cancelFormOfNewOrder(page, request);
 
   // An empty reason is the backend's to refuse; the form stays for another try.
   await shown(page, 'Kirim Pembatalan').click();
@@ -193,11 +138,7 @@ test('a successful cancellation left by back: the detail shows the order cancell
   page,
   request,
 }) => {
-  const c = await freshCustomer(request);
-  const trxId = await placeOrder(request, c);
-  await signedIn(page, c);
-  await openTransactions(page);
-  await openCancelForm(page, trxId);
+  const trxId = await cancelFormOfNewOrder(page, request);
   await page
     .getByLabel('Alasan Pembatalan', { exact: true })
     .locator('visible=true')
@@ -231,12 +172,12 @@ test("a delivered order line is reviewed, once it has the dish's stars, and comp
   page,
   request,
 }) => {
-  const c = await freshCustomer(request);
-  const trxId = await placeOrder(request, c);
-  await dev(request, '/__dev/pay', trxId);
-  await dev(request, '/__dev/advance', trxId);
-  await dev(request, '/__dev/advance', trxId);
-  await signedIn(page, c);
+  const c = await orderCustomer(request);
+  const { trxId } = await placeVaOrder(request, c);
+  await devStep(request, '/__dev/pay', trxId);
+  await devStep(request, '/__dev/advance', trxId);
+  await devStep(request, '/__dev/advance', trxId);
+  await signedInPastOnboarding(page, c.token);
   await openTransactions(page);
   await expect(shown(page, 'Selesai')).toBeVisible();
 
@@ -289,7 +230,7 @@ test('"Pesan Lagi" on a finished order: a dish already in the cart gets the orde
   page,
   request,
 }) => {
-  const c = await freshCustomer(request);
+  const c = await orderCustomer(request);
   const menus = (await (await request.get('/api/order/menu', { headers: auth(c) })).json()) as {
     data: Record<'minggu_ini' | 'minggu_depan' | 'bulan_ini', DishJson[]>;
   };
@@ -313,9 +254,9 @@ test('"Pesan Lagi" on a finished order: a dish already in the cart gets the orde
     },
   });
   const trxId = ((await placed.json()) as { data: { trx_id: string } }).data.trx_id;
-  await dev(request, '/__dev/pay', trxId);
-  await dev(request, '/__dev/advance', trxId);
-  await dev(request, '/__dev/advance', trxId);
+  await devStep(request, '/__dev/pay', trxId);
+  await devStep(request, '/__dev/advance', trxId);
+  await devStep(request, '/__dev/advance', trxId);
   const added = await request.post('/api/order/keranjang-add', {
     headers: auth(c),
     multipart: { menu_id: kept.menu_id, qty: '1' },
@@ -330,7 +271,7 @@ test('"Pesan Lagi" on a finished order: a dish already in the cart gets the orde
       body.data[key] = body.data[key]?.filter((d) => d.menu_name !== gone.menu_name) ?? null;
     await route.fulfill({ response: reply, json: body });
   });
-  await signedIn(page, c);
+  await signedInPastOnboarding(page, c.token);
   await openTransactions(page);
   await card(page, trxId).click();
   await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
