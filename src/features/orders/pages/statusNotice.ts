@@ -1,8 +1,8 @@
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
-import { NavigationService } from '@/navigation/NavigationService';
 
 import { detailRouteOf } from './detailRouteOf';
 import { stepName } from './orderRoad';
+import { showChangeNotice } from './showChangeNotice';
 
 /**
  * The notice of a status change a screen saw by itself. `openable`: the screen is not the
@@ -17,15 +17,5 @@ export function showStatusNotice(detail: TransactionDetail, openable: boolean): 
       ? stepName(detail.transaction_code)
       : (detail.transaction_status ?? '');
   const what = isOrder ? 'Pesanan' : 'Transaksi';
-  const route = detailRouteOf(isOrder ? null : 'saldo');
-  NavigationService.showSnackBar(`${what} #${trxId} kini ${now}`, {
-    durationMs: 6000,
-    action: openable
-      ? {
-          label: 'Lihat',
-          accessibilityLabel: `Lihat ${what.toLowerCase()} #${trxId}`,
-          onPress: () => NavigationService.push(route, { trxId }),
-        }
-      : undefined,
-  });
+  showChangeNotice(what, trxId, now, openable ? detailRouteOf(isOrder ? null : 'saldo') : null);
 }

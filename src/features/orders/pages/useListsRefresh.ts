@@ -5,10 +5,10 @@ import type { Transaction } from '@/features/orders/data/models/Transaction';
 import type { TransactionData } from '@/features/orders/data/models/TransactionData';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDataLoaded } from '@/features/orders/state/TransaksiState';
-import { NavigationService } from '@/navigation/NavigationService';
+import { useScreenActive } from '@/navigation/useScreenActive';
 
 import { detailRouteOf } from './detailRouteOf';
-import { useScreenActive } from './useScreenActive';
+import { showChangeNotice } from './showChangeNotice';
 
 /** The history is large: a tab left open asks for it again at most this often. */
 export const LISTS_REFRESH_MS = 30_000;
@@ -45,15 +45,12 @@ export function useListsRefresh(
     const changed = firstChange(data, now.transactionData);
     onLoaded(now.transactionData);
     if (changed === null) return;
-    const trxId = changed.transaction_id ?? '';
-    NavigationService.showSnackBar(`Transaksi #${trxId} kini ${changed.transaction_status ?? ''}`, {
-      durationMs: 6000,
-      action: {
-        label: 'Lihat',
-        accessibilityLabel: `Lihat transaksi #${trxId}`,
-        onPress: () => NavigationService.push(detailRouteOf(changed.transaction_type), { trxId }),
-      },
-    });
+    showChangeNotice(
+      'Transaksi',
+      changed.transaction_id ?? '',
+      changed.transaction_status ?? '',
+      detailRouteOf(changed.transaction_type),
+    );
   });
   const loaded = data !== null;
   useEffect(() => {

@@ -5,9 +5,9 @@ import type { TransactionDetail } from '@/features/orders/data/models/Transactio
 import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 import type { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDetailLoaded, type TransaksiState } from '@/features/orders/state/TransaksiState';
+import { useScreenActive } from '@/navigation/useScreenActive';
 
 import { StatusPoll } from './statusPoll';
-import { useScreenActive } from './useScreenActive';
 
 function detailOf(state: TransaksiState): TransactionDetail | null {
   return state instanceof TransaksiDetailLoaded ? state.transactionDetail : null;
