@@ -5,6 +5,7 @@
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { markWhenPainted, type PaintTarget } from './markWhenPainted';
+import { signedInContext } from './signedInContext';
 import { buildWebApp } from '../e2e/buildWebApp';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIn, stopStandIn } from '../e2e/standIn';
@@ -65,13 +66,8 @@ async function signIn(baseUrl: string): Promise<string> {
 
 /** One cold load: home first, then the tab; time from the click to the first row's paint. */
 async function openTab(browser: Browser, baseUrl: string, token: string, tab: Tab) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await signedInContext(browser, token);
   try {
-    await context.addInitScript((t) => {
-      localStorage.setItem('TOKEN', t);
-      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-      localStorage.setItem('FIRST', 'true');
-    }, token);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
