@@ -4,11 +4,16 @@
 // a fresh stand-in on loopback; each window is counted after the screen has settled.
 import { chromium, type Page, type Request } from '@playwright/test';
 
+import { signedInContext } from './signedInContext';
 import { buildWebApp } from '../e2e/buildWebApp';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { startStandIn, stopStandIn } from '../e2e/standIn';
 
 const WINDOW_MS = 30_000;
+// Shorter than the detail's 3 s look, so a waiting detail's poll still leaves quiet gaps; the
+// rounds bound the wait.
+const SETTLE_MS = 1500;
+const SETTLE_ROUNDS = 20;
 const CUSTOMER = { username: '081234567890', password: 'rahasia123' };
 
 async function api<T>(baseUrl: string, path: string, token: string | null, body?: object) {
@@ -58,9 +63,16 @@ async function openDetail(page: Page, trxId: string): Promise<void> {
   await page.getByText('Perjalanan Pesanan').locator('visible=true').waitFor();
 }
 
-/** Backend requests per minute over one window, in all and by path. */
+/**
+ * Backend requests per minute over one window, in all and by path. The window opens once the
+ * screen's own opening loads are over: no backend request for a few seconds. (The page's
+ * "networkidle" can come during the splash, before the main screen has asked for anything.)
+ */
 async function perMinute(page: Page, seen: string[]): Promise<string> {
-  await page.waitForLoadState('networkidle');
+  for (let round = 0, before = -1; before !== seen.length && round < SETTLE_ROUNDS; round++) {
+    before = seen.length;
+    await page.waitForTimeout(SETTLE_MS);
+  }
   seen.length = 0;
   await page.waitForTimeout(WINDOW_MS);
   const rate = (n: number) => ((n * 60_000) / WINDOW_MS).toFixed(0);
@@ -88,12 +100,7 @@ async function main(): Promise<void> {
     for (const step of ['/__dev/pay', '/__dev/advance', '/__dev/advance'])
       await api(baseUrl, step, null, { trx_id: finished });
 
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    await context.addInitScript((t) => {
-      localStorage.setItem('TOKEN', t);
-      localStorage.setItem('LOGINTYPE', 'LoginType.phone');
-      localStorage.setItem('FIRST', 'true');
-    }, token);
+    const context = await signedInContext(browser, token);
     const page = await context.newPage();
     const seen: string[] = [];
     page.on('request', (r: Request) => {
