@@ -124,6 +124,20 @@ describe('GET /api/order/menu', () => {
       db.close();
     }
   });
+
+  test('a seed run on a Tuesday late in a month still has a dish on each of the two weeks ahead', () => {
+    const db = openDatabase(null);
+    try {
+      applyMigrations(db);
+      seedMenu(db, '2026-12-22');
+      const days = new Set(
+        menusBetween(db, { from: '2026-12-22', to: '2027-01-05' }, null).map((m) => m.served_on),
+      );
+      expect(days.size).toBe(15);
+    } finally {
+      db.close();
+    }
+  });
 });
 
 describe('GET /api/order/menu-detail', () => {

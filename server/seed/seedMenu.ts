@@ -5,14 +5,16 @@ import { DEMO_CUSTOMER } from './seedDemoCustomer';
 import { addDays, jakartaToday, periodsOf } from '../menu/calendar';
 import { BANNERS, bannerImagePath, DISHES, menuImagePath } from '../menu/dishCatalogue';
 import { MENU_AVAILABLE } from '../menu/menuStore';
+import { PLAN_SPAN_DAYS } from '../subscription/mealboxPlan';
 
 /** Sold out: shows the app's "Tidak tersedia". */
 const SOLD_OUT = 2;
 const DISHES_PER_DAY = 2;
 
 /**
- * Dishes, dated from today on, two a day, until both next week and this month are covered, so
- * every home list has dishes on whatever day the seed runs. Today's second dish is sold out.
+ * Dishes, dated from today on, two a day, until next week, this month and the meal-box plan's
+ * two weeks are all covered, so every home list and subscription has a dish each day on whatever
+ * day the seed runs. Today's second dish is sold out.
  * The demo customer already likes two dishes.
  */
 export function seedMenu(db: Database, today: string = jakartaToday()): void {
@@ -22,7 +24,8 @@ export function seedMenu(db: Database, today: string = jakartaToday()): void {
   );
 
   const { nextWeek, thisMonth } = periodsOf(today);
-  const last = nextWeek.to > thisMonth.to ? nextWeek.to : thisMonth.to;
+  const planEnd = addDays(today, PLAN_SPAN_DAYS);
+  const last = [nextWeek.to, thisMonth.to, planEnd].reduce((a, b) => (b > a ? b : a));
   const insertMenu = db.prepare(
     'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, ?)',
   );
