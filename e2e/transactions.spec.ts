@@ -162,6 +162,23 @@ test('a successful cancellation left by back: the detail shows the order cancell
   await expect(spinner(page)).toHaveCount(0);
 });
 
+test("a refusal's bar on the cancel form does not stay over the page of the next, successful try", async ({
+  page,
+  request,
+}) => {
+  await cancelFormOfNewOrder(page, request);
+  await shown(page, 'Kirim Pembatalan').click();
+  const refusal = page.getByText('Alasan pembatalan tidak boleh kosong');
+  await expect(refusal).toBeVisible();
+  await page
+    .getByLabel('Alasan Pembatalan', { exact: true })
+    .locator('visible=true')
+    .fill('Salah pilih menu');
+  await shown(page, 'Kirim Pembatalan').click();
+  await expect(shown(page, 'Pesanan berhasil dibatalkan')).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+});
+
 /** The finished lines are opened from the profile tab's "Riwayat Pesanan" row. */
 async function openFinishedOrders(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();
