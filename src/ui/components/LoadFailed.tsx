@@ -1,14 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/ui/theme/fonts';
 import { labelText } from '@/ui/theme/labelText';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
 
+export interface LoadFailedProps {
+  /** Why it failed: the failure's own text. */
+  message: string;
+  onRetry: () => void;
+  /** What failed ("Transaksi gagal dimuat."), where the reason alone would not say it. */
+  title?: string;
+}
+
 /** Stands in for a list that could not be loaded, so the screen never spins without end. */
-export function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+export function LoadFailed({ message, onRetry, title }: LoadFailedProps) {
   return (
     <View style={styles.box}>
+      {title !== undefined && <Text style={[labelText, styles.text, styles.title]}>{title}</Text>}
       <Text style={[labelText, styles.text]}>{message}</Text>
       <ButtonCustom title="Coba lagi" type={BtnType.btnPrimary} onPressed={onRetry} />
     </View>
@@ -18,4 +28,5 @@ export function LoadFailed({ message, onRetry }: { message: string; onRetry: () 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: fonts.semiBold, marginBottom: 8 },
 });
