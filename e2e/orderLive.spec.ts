@@ -33,7 +33,7 @@ test("an order's road moves by itself as it is paid and delivered", async ({ pag
   const { token, trxId } = await customerWithOrder(request);
   await openDetail(page, token, trxId);
   await expect(
-    step(page, /^Dipesan, langkah sekarang, \d+ \w+ \d{4}, \d\d\.\d\d WIB$/),
+    step(page, /^Dipesan, langkah sekarang, \d+ \w+ \d{4}, \d\d:\d\d WIB$/),
   ).toBeVisible();
   await expect(step(page, /^Selesai, belum$/)).toBeVisible();
   await expect(shown(page, 'Belum Bayar')).toBeVisible();
@@ -103,7 +103,12 @@ test.describe('on a 360 px phone', () => {
     await expect(shown(page, /^Sisa waktu bayar \d\d:\d\d:\d\d$/)).toBeVisible();
     expect(await linesOf(page, /^Sisa waktu bayar /)).toBe(1);
     await expect(page.getByText(/\d\d\.\d\d WIB/)).toHaveCount(0);
-    await expect(page.getByText(/\d\d:\d\d WIB/).first()).toBeVisible();
+    await expect(
+      page
+        .getByText(/\d\d:\d\d WIB/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
     await shown(page, 'Bayar Sekarang').click();
     await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
     await expect(
