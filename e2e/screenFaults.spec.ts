@@ -10,7 +10,13 @@ const CONNECTION_BLAMED = 'Halaman gagal dimuat. Periksa koneksi internet.';
 async function serveFavourites(page: Page, edit: (code: string) => string): Promise<void> {
   await page.route(FAVOURITES_CODE, async (route) => {
     const response = await route.fetch();
-    await route.fulfill({ response, body: edit(await response.text()) });
+    // The text comes decoded: it goes back without the encoding it was sent in.
+    const {
+      'content-encoding': _encoding,
+      'content-length': _length,
+      ...headers
+    } = response.headers();
+    await route.fulfill({ status: 200, headers, body: edit(await response.text()) });
   });
 }
 
@@ -45,7 +51,9 @@ const faults: [string, (page: Page) => Promise<void>, string][] = [
   ],
   [
     'a screen whose code cannot be fetched',
-    (page) => page.route(FAVOURITES_CODE, (route) => route.abort('connectionreset')),
+    async (page) => {
+      await page.route(FAVOURITES_CODE, (route) => route.abort('connectionreset'));
+    },
     CONNECTION_BLAMED,
   ],
 ];
