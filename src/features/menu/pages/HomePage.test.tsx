@@ -215,7 +215,7 @@ describe('HomePage dish search', () => {
     const box = boxes.find((v) => (v.props.children as ReactElement).type === MenuSearchField);
     // The nearest box around it that follows its layout.
     const section = boxes
-      .filter((v) => v !== box && box && v.findAll((n) => n === box).length > 0)
+      .filter((v) => v !== box && box && v.findAll((n: unknown) => n === box).length > 0)
       .at(-1);
     fireEvent(box as never, 'layout', layout(120));
     fireEvent(section as never, 'layout', layout(200));
