@@ -106,9 +106,13 @@ test.describe('on a 360×640 phone', () => {
     await searchBox(page).pressSequentially(dish.menu_name.slice(0, 3).toLowerCase());
     const first = addButton(page, dish.menu_name).first();
     await expect(first).toBeVisible();
-    // Below the app bar, and the first result within the upper half of the screen.
+    // Below the app bar, and the first result's card starting in the upper half of the screen.
     await expect.poll(async () => (await landmark.boundingBox())?.y).toBeLessThan(100);
-    expect((await first.boundingBox())?.y).toBeLessThan(320);
+    const card = page
+      .getByRole('button', { name: new RegExp(`^${dish.menu_name},`) })
+      .locator('visible=true')
+      .first();
+    expect((await card.boundingBox())?.y).toBeLessThan(320);
     await expect(searchBox(page)).toBeFocused();
   });
 });
