@@ -30,6 +30,12 @@ const dish = (id: string, status = 1) => ({
   menu_tgl: 'Senin, 21 Desember 2026',
   status,
 });
+const line = (menu_id: string, qty: string, status = 1) => ({
+  menu_id,
+  qty,
+  status,
+  harga: '25.000',
+});
 const ids = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_v, i) => dish(String(from + i)));
 
@@ -139,19 +145,25 @@ describe('HomePage dishes', () => {
     expect(push).toHaveBeenCalledWith('DetailMenu', { menuId: '1' });
   });
 
-  it.each<[string, [number, unknown], boolean]>([
-    ['a success shows the teal alert', [200, { message: 'Berhasil' }], true],
-    ['a refusal shows nothing', [500, {}], false],
-    ['an unreadable reply shows nothing', [200, { message: 7 }], false],
-  ])('the card button adds one box: %s', async (_name, reply, alerted) => {
-    const stack = await open({});
+  it.each<[string, string | null, [number, unknown], string | null, 'alert' | 'snack' | 'none']>([
+    ['a success shows the teal alert', null, [200, { message: 'Berhasil' }], '1', 'alert'],
+    ['a dish held twice sends 3', '2', [200, { message: 'Berhasil' }], '3', 'alert'],
+    ['a refusal shows nothing', null, [500, {}], '1', 'none'],
+    ['an unreadable reply shows nothing', null, [200, { message: 7 }], '1', 'none'],
+    ['a full line sends nothing and says so', '99', [200, { message: 'Berhasil' }], null, 'snack'],
+  ])('the card button adds a box: %s', async (_name, held, reply, sentQty, shown) => {
+    const stack = await open({ cart: held === null ? [] : [line('1', held)] });
+    const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+    stack.mock.onGet('/order/keranjang-list').reply(200, { data: [] });
     stack.mock.onPost('/order/keranjang-add').reply(...reply);
     fireEvent.press(screen.getByLabelText(/^Tambah Menu/));
     expect(await screen.findByLabelText(/^Tambah Menu/)).toBeOnTheScreen();
-    const form = stack.mock.history.post[0].data as FormData;
-    expect([form.get('menu_id'), form.get('qty')]).toEqual(['1', '1']);
+    const forms = stack.mock.history.post.map((r) => r.data as FormData);
+    expect(forms.map((form) => [form.get('menu_id'), form.get('qty')])).toEqual(
+      sentQty === null ? [] : [['1', sentQty]],
+    );
     expect(alert.mock.calls).toEqual(
-      alerted
+      shown === 'alert'
         ? [
             [
               {
@@ -162,6 +174,11 @@ describe('HomePage dishes', () => {
               },
             ],
           ]
+        : [],
+    );
+    expect(snack.mock.calls).toEqual(
+      shown === 'snack'
+        ? [['Keranjang kamu sudah berisi 99 box menu ini, jumlah paling banyak untuk satu menu.']]
         : [],
     );
   });
@@ -262,13 +279,6 @@ describe('HomePage when the lists fail', () => {
 });
 
 describe('HomePage cart bar', () => {
-  const line = (menu_id: string, qty: string, status = 1) => ({
-    menu_id,
-    qty,
-    status,
-    harga: '25.000',
-  });
-
   it('shows no bar while the cart has no line the checkout would order', async () => {
     await open({ cart: [line('4', '2', 2)] });
     await act(async () => {});
