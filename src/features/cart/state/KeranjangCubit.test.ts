@@ -58,7 +58,7 @@ describe('KeranjangCubit', () => {
   });
 
   // The add endpoint sets a count: an add sends the count held plus one.
-  it.each<[string, string[] | null, string | null]>([
+  it.each<[string, string[], string | null]>([
     ['a dish not in the cart sends 1', [], '1'],
     ['a dish with 3 boxes sends 4', ['3'], '4'],
     ['a line of 98 sends 99', ['98'], '99'],
