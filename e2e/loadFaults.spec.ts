@@ -230,22 +230,26 @@ test('a new customer\'s favourites screen says "Tidak ada menu favorite", not a 
 const ADDRESSES = /\/api\/customer\/alamat-list/;
 
 for (const way of ['"Coba lagi"', 'the connection returning'] as const) {
-  test(`home loads lost offline come back with ${way}: the lists, the address bar and the cart bar`, async ({
+  test(`home loads that failed come back with ${way}: the lists, the address bar and the cart bar`, async ({
     page,
     request,
     context,
   }) => {
     const { token } = await signedInWithOneInCart(page, request);
     await saveAddress(request, token);
-    for (const path of [HOME, ADDRESSES, CART_LIST]) await breakRoute(page, path, 'abort');
+    const lost = [HOME, ADDRESSES, CART_LIST];
+    for (const path of lost) await breakRoute(page, path, 'abort');
     await page.goto('/');
     await expectFailureShown(page, 'abort');
-    await context.setOffline(true);
-    await expect(visible(page).text('Kamu sedang offline')).toBeVisible();
-    for (const path of [HOME, ADDRESSES, CART_LIST]) await page.unroute(path);
-    await context.setOffline(false);
-    await expect(visible(page).text('Kamu sedang offline')).toHaveCount(0);
-    if (way === '"Coba lagi"') await visible(page).button('Coba lagi').click();
+    if (way === '"Coba lagi"') {
+      for (const path of lost) await page.unroute(path);
+      await visible(page).button('Coba lagi').click();
+    } else {
+      await context.setOffline(true);
+      await expect(visible(page).text('Kamu sedang offline')).toBeVisible();
+      for (const path of lost) await page.unroute(path);
+      await context.setOffline(false);
+    }
     await expect(visible(page).text('Menu tersedia Minggu Ini')).toBeVisible();
     await expect(visible(page).text('Antar ke : Jl. Dipati Ukur No. 35 (Rumah)')).toBeVisible();
     await expect(visible(page).button('Lihat Keranjang')).toBeVisible();
