@@ -5,6 +5,7 @@ import { labelText } from '@/ui/theme/labelText';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
+import { useBackOnline } from './useBackOnline';
 
 export interface LoadFailedProps {
   /** Why it failed: the failure's own text. */
@@ -14,8 +15,12 @@ export interface LoadFailedProps {
   title?: string;
 }
 
-/** Stands in for a list that could not be loaded, so the screen never spins without end. */
+/**
+ * Stands in for a list that could not be loaded, so the screen never spins without end. When
+ * the connection returns it tries again by itself, as "Coba lagi" would.
+ */
 export function LoadFailed({ message, onRetry, title }: LoadFailedProps) {
+  useBackOnline(onRetry);
   return (
     <View style={styles.box}>
       {title !== undefined && <Text style={[labelText, styles.text, styles.title]}>{title}</Text>}

@@ -4,6 +4,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { SmallButton } from './SmallButton';
+import { useBackOnline } from './useBackOnline';
 
 export interface ReloadFailedProps {
   /** That the reload failed, and why where the reason is known. */
@@ -13,9 +14,11 @@ export interface ReloadFailedProps {
 
 /**
  * Sits above what an earlier load showed when a later one failed: what was shown stays, and the
- * customer learns that it may be out of date and why.
+ * customer learns that it may be out of date and why. When the connection returns it tries again
+ * by itself, as "Coba lagi" would.
  */
 export function ReloadFailed({ message, onRetry }: ReloadFailedProps) {
+  useBackOnline(onRetry);
   return (
     <View accessibilityRole="alert" style={styles.box}>
       <Text style={styles.text}>{message}</Text>
