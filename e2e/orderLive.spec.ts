@@ -40,7 +40,9 @@ test("an order's road moves by itself as it is paid and delivered", async ({ pag
 
   await devStep(request, '/__dev/pay', trxId);
   await expect(step(page, /^Dibayar, langkah sekarang, /)).toBeVisible(LIVE);
-  await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible();
+  // The notice names the status as the detail's status label does.
+  await expect(page.getByText(`Pesanan #${trxId} kini Proses`)).toBeVisible();
+  await expect(shown(page, 'Proses')).toBeVisible();
   await expect(shown(page, 'Bayar Sekarang')).toHaveCount(0);
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 
@@ -69,7 +71,7 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   await expect(shown(page, `Rp. ${total}`).first()).toBeVisible();
 
   await devStep(request, '/__dev/pay', trxId);
-  await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible(LIVE);
+  await expect(page.getByText(`Pesanan #${trxId} kini Proses`)).toBeVisible(LIVE);
   await page.getByRole('button', { name: `Lihat pesanan #${trxId}` }).click();
   await expect(step(page, /^Dibayar, langkah sekarang, /)).toBeVisible();
 });

@@ -104,7 +104,7 @@ describe('DetailPembayaran while the payment waits', () => {
     mock.onGet('/order/detail-riwayat-transaksi').reply(200, order('2', 'Proses'));
     await open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Dibayar', expect.anything());
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX-9' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));

@@ -261,7 +261,7 @@ describe('TransactionPage left open', () => {
     expect(mock.history.get).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(card('TRX1')).toHaveAccessibleName(/Proses$/);
-    expect(snack).toHaveBeenCalledWith('Transaksi #TRX1 kini Proses', expect.anything());
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX1 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX1' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));

@@ -45,11 +45,13 @@ export function useListsRefresh(
     const changed = firstChange(data, now.transactionData);
     onLoaded(now.transactionData);
     if (changed === null) return;
+    const route = detailRouteOf(changed.transaction_type);
+    // Named as the transaction's own detail and its watch name it.
     showChangeNotice(
-      'Transaksi',
+      route === 'TransaksiDetailPage' ? 'Pesanan' : 'Transaksi',
       changed.transaction_id ?? '',
       changed.transaction_status ?? '',
-      detailRouteOf(changed.transaction_type),
+      route,
     );
   });
   const loaded = data !== null;
