@@ -5,7 +5,7 @@ import type { Database } from 'better-sqlite3';
 import { type Bill, billOf } from './bills';
 import { expireBillPayments } from './expireBillPayments';
 import { bankOf, NOT_FOR_BILLS, SALDO_CODE } from './paymentChannels';
-import { saldoReceipt, virtualAccountSteps } from './paymentInstructions';
+import { saldoReceipt, statusBecomes, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
@@ -174,7 +174,12 @@ export function payBill(
       kode_pembayaran: vaNumber,
       nama_pembayaran: `Tagihan Bayar Bulanan ${bill.noTagihan}`,
       total_pembayaran: amount,
-      cara_pembayaran: virtualAccountSteps(bank.name, vaNumber, amount),
+      cara_pembayaran: virtualAccountSteps(
+        bank.name,
+        vaNumber,
+        amount,
+        statusBecomes('tagihan', 'Lunas'),
+      ),
     };
   })();
 }

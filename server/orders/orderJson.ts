@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { ORDER_STATUS, STATUS_LABEL, type OrderStatus } from './orderStatus';
 import type { OrderLineRow, OrderRow, OrderSummary } from './orderStore';
 import { bankOf } from '../billing/paymentChannels';
-import { virtualAccountSteps } from '../billing/paymentInstructions';
+import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { displayDate } from '../menu/calendar';
 import { rupiah } from '../menu/rupiah';
@@ -70,6 +70,7 @@ export function pembayaranDetailJson(
       bankOf(order.payment_code).name,
       order.va_number,
       rupiah(order.total),
+      statusBecomes('pesanan', STATUS_LABEL[ORDER_STATUS.paid]),
     ),
   };
 }

@@ -88,6 +88,8 @@ describe('placing an order', () => {
     expect(d.batas_pembayaran).toMatch(/WIB$/);
     expect(d.cara_pembayaran).toContain(d.kode_pembayaran);
     expect(d.cara_pembayaran).toContain('Rp. 66.500');
+    expect(d.cara_pembayaran).toContain('Status pesanan berubah menjadi <b>Proses</b>');
+    expect(d.cara_pembayaran).not.toContain('Status tagihan');
     expect(d.img).toMatch(/^http.*\/static\/images\/banks\/bca\.png$/);
     expect((await call(who, 'GET', '/api/order/keranjang-list')).data).toEqual([]);
     expect(notesOf(who)).toEqual(['Pesanan menunggu pembayaran']);
