@@ -76,6 +76,20 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   await expect(step(page, /^Dibayar, langkah sekarang, /)).toBeVisible();
 });
 
+test("the instructions opened again from an order's detail lead back to that detail", async ({
+  page,
+  request,
+}) => {
+  const { token, trxId } = await customerWithOrder(request);
+  await openDetail(page, token, trxId);
+  await shown(page, 'Bayar Sekarang').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
+  await expect(shown(page, 'Perjalanan Pesanan')).toBeVisible();
+  await expect(shown(page, `#${trxId}`)).toBeVisible();
+  await expect(shown(page, 'Bayar Sekarang')).toBeVisible();
+});
+
 test('an order whose payment time ran out offers nothing to pay', async ({ page, request }) => {
   const { token, trxId } = await customerWithOrder(request);
   await devStep(request, '/__dev/expire', trxId);

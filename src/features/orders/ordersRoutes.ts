@@ -48,9 +48,14 @@ export type OrdersRoutes = {
   /** The confirmation of an order paid on delivery, by balance or by monthly billing. */
   LoadingPageResult: { message: string };
   /** `detail`: a `PembayaranDetail` as its `toJson` writes it. */
+  /**
+   * `backToDetail`: opened again from the transaction's detail, so every way back returns
+   * there; otherwise (right after paying) every way back lands on the home tab.
+   */
   DetailPembayaran: {
     detail: Record<string, string | number | null>;
     buttons: DetailPembayaranButton[];
+    backToDetail?: boolean;
   };
 };
 

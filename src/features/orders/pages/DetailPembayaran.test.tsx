@@ -27,7 +27,7 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 afterEach(() => jest.clearAllMocks());
 
 /** Rendered, with the HTML renderer's code loaded inside `act`. */
-async function open() {
+async function open(backToDetail?: boolean) {
   const detail = new PembayaranDetail(
     'TRX-9',
     'Silakan bayar sebelum batas waktu',
@@ -47,6 +47,7 @@ async function open() {
       { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
       { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
     ],
+    ...(backToDetail === undefined ? {} : { backToDetail }),
   });
   render(<DetailPembayaran />);
   await act(async () => {});
@@ -80,6 +81,30 @@ describe('DetailPembayaran', () => {
     await open();
     leave();
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab });
+  });
+});
+
+describe('DetailPembayaran opened again from a detail', () => {
+  const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+
+  it('goes back to that detail by the back control and the system back', async () => {
+    const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
+    await open(true);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    // The system back is the navigator's own: nothing here takes it over.
+    expect(backHandlers).toEqual([]);
+    expect(replaceAll).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cek Status Pembayaran'));
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 2 });
+    canGoBack.mockRestore();
+  });
+
+  it('lands on the home tab when nothing lies below it (the page was reloaded)', async () => {
+    await open(true);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
   });
 });
 

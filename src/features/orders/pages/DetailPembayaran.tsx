@@ -46,22 +46,30 @@ export function DetailPembayaran() {
     latestLeave.current = leave;
   });
 
-  // Every way back lands on the home tab with nothing else on the stack.
+  const backToDetail = params.backToDetail === true;
+  const back = () => {
+    if (backToDetail && NavigationService.canGoBack()) NavigationService.pop();
+    else leave(0);
+  };
+
+  // Right after paying, every way back lands on the home tab with nothing else on the stack;
+  // opened again from a detail, the ordinary way back returns to that detail.
   useEffect(() => {
+    if (backToDetail) return undefined;
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (leaving.current) return;
       event.preventDefault();
       latestLeave.current(0);
     });
-    const back = systemBack.addListener(() => {
+    const systemBackHandler = systemBack.addListener(() => {
       latestLeave.current(0);
       return true;
     });
     return () => {
       unsubscribe();
-      back.remove();
+      systemBackHandler.remove();
     };
-  }, [navigation]);
+  }, [navigation, backToDetail]);
 
   const copy = () => {
     setStringAsync(detail.kode_pembayaran ?? '').then(
@@ -74,7 +82,7 @@ export function DetailPembayaran() {
     <View style={styles.page}>
       <PaymentWatch trxId={detail.trx_id} />
       <Appbar.Header style={styles.appBar} elevated>
-        <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
+        <BackAction accessibilityLabel="Kembali" onPress={back} />
         <Appbar.Content
           title="Pembayaran Detail"
           nativeID={titleBox}

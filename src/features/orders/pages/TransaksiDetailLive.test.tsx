@@ -112,6 +112,7 @@ describe('paying now', () => {
       'DetailPembayaran',
       expect.objectContaining({
         detail: expect.objectContaining({ kode_pembayaran: '8808123', total_pembayaran: '49.000' }),
+        backToDetail: true,
       }),
     );
   });
