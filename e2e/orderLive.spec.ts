@@ -87,6 +87,12 @@ test("the instructions opened again from an order's detail lead back to that det
   await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
   await expect(shown(page, 'Perjalanan Pesanan')).toBeVisible();
   await expect(shown(page, `#${trxId}`)).toBeVisible();
+  // The browser's back too.
+  await shown(page, 'Bayar Sekarang').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'Perjalanan Pesanan')).toBeVisible();
+  await expect(shown(page, 'Pembayaran Detail')).toHaveCount(0);
   await expect(shown(page, 'Bayar Sekarang')).toBeVisible();
 });
 

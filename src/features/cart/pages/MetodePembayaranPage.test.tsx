@@ -214,6 +214,19 @@ describe('MetodePembayaranPage rows for an order of Rp. 69.000', () => {
   });
 });
 
+describe('MetodePembayaranPage fees', () => {
+  it.each([
+    ['grouped', '4.000', 'Biaya layanan Rp. 4.000'],
+    ['plain', '3500', 'Biaya layanan Rp. 3.500'],
+    ['none', '0', null],
+    ['not a number', 'null', null],
+  ])('a fee %s', async (_name, fee, text) => {
+    await open(oneType({ code: 'bca_va', status: '1', fee }));
+    expect(screen.getByText('Pengecekan Otomatis')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Biaya layanan/)?.props.children ?? null).toBe(text);
+  });
+});
+
 describe('MetodePembayaranPage openers', () => {
   const groups = [
     {
