@@ -469,7 +469,8 @@ test('a bill payment whose virtual account ran out pays nothing, and the bill ke
   await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
   await text(page, 'BCA Virtual Account').click();
   await button(page, 'Bayar Tagihan').click();
-  await expect(text(page, `Rp. ${rupiah(first)}`)).toBeVisible();
+  // The bill and the BCA fee.
+  await expect(text(page, `Rp. ${rupiah(first + 4000)}`)).toBeVisible();
   const waiting = (await history(request, token)).menunggu_pembayaran;
   const trxId = waiting.find((t) => t.transaction_type === 'paylater')?.transaction_id;
 

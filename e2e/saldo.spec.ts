@@ -176,8 +176,7 @@ test('a balance that covers less than the order says so on the payment methods a
   await expect(shown(page, 'Form Pesanan')).toBeVisible();
   await shown(page, 'Pilih').click();
   await expect(shown(page, /^Rp\. 10\.000\s+\(Saldo tidak mencukupi\)$/)).toBeVisible();
-  await shown(page, 'Saldo Lumera').click();
-  await expect(shown(page, 'Pilih Metode Pembayaran')).toBeVisible();
+  await expect(button(page, /^Saldo Lumera/)).toBeDisabled();
   await button(page, 'Kembali').click();
   await expect(shown(page, 'Belum dipilih')).toBeVisible();
 });
