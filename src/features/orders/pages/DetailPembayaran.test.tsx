@@ -113,20 +113,25 @@ describe('DetailPembayaran while the payment waits', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('tells of the payment within seconds with a way to the order, then stops looking', async () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
-    const order = (code: string, status: string) => ({
-      status_code: 200,
-      data: {
-        transaction_id: 'TRX-9',
-        transaction_code: code,
-        transaction_status: status,
-        items_order: [],
-      },
-    });
+  const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+  const order = (code: string, status: string) => ({
+    status_code: 200,
+    data: {
+      transaction_id: 'TRX-9',
+      transaction_code: code,
+      transaction_status: status,
+      items_order: [],
+    },
+  });
+  function paidOnSecondLook() {
     const { mock } = ordersTestStack();
     mock.onGet('/order/detail-riwayat-transaksi').replyOnce(200, order('0', 'Belum Bayar'));
     mock.onGet('/order/detail-riwayat-transaksi').reply(200, order('2', 'Proses'));
+    return mock;
+  }
+
+  it('tells of the payment within seconds with a way to the order, then stops looking', async () => {
+    const mock = paidOnSecondLook();
     await open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
@@ -134,5 +139,18 @@ describe('DetailPembayaran while the payment waits', () => {
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX-9' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('opened from the order, its notice leads back to the order below', async () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
+    paidOnSecondLook();
+    await open(true);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
+    snack.mock.calls[0][1]?.action?.onPress();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    canGoBack.mockRestore();
   });
 });

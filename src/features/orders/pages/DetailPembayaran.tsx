@@ -37,6 +37,7 @@ export function DetailPembayaran() {
   const navigation = useNavigation();
   const leaving = useRef(false);
 
+  const backToDetail = params.backToDetail === true;
   const leave = (tab: number) => {
     leaving.current = true;
     NavigationService.replaceAll('MainPage', { tab });
@@ -46,7 +47,6 @@ export function DetailPembayaran() {
     latestLeave.current = leave;
   });
 
-  const backToDetail = params.backToDetail === true;
   const back = () => {
     if (backToDetail && NavigationService.canGoBack()) NavigationService.pop();
     else leave(0);
@@ -80,7 +80,7 @@ export function DetailPembayaran() {
 
   return (
     <View style={styles.page}>
-      <PaymentWatch trxId={detail.trx_id} />
+      <PaymentWatch trxId={detail.trx_id} fromDetail={backToDetail} />
       <Appbar.Header style={styles.appBar} elevated>
         <BackAction accessibilityLabel="Kembali" onPress={back} />
         <Appbar.Content

@@ -14,7 +14,7 @@ export function TransaksiDetailDonasiPage() {
   const { trxId } = useRouteParams('TransaksiDetailDonasiPage');
   const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
   // Followed until paid: after that nothing more happens to it.
-  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, false), { untilPaid: true });
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, 'none'), { untilPaid: true });
   return (
     <DetailFrame title="Detail Belikan Makan" state={state} abandoned={abandoned}>
       {(d) => (

@@ -69,7 +69,7 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
 export function TransaksiDetailPage() {
   const { trxId } = useRouteParams('TransaksiDetailPage');
   const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
-  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, false));
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, 'none'));
   return (
     <DetailFrame title="Detail Transaksi" state={state} abandoned={abandoned}>
       {(d) => <OrderDetail detail={d} />}

@@ -12,7 +12,7 @@ export function TransaksiDetailSaldoPage() {
   const { trxId } = useRouteParams('TransaksiDetailSaldoPage');
   const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
   // Followed until paid: after that nothing more happens to it.
-  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, false), { untilPaid: true });
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, 'none'), { untilPaid: true });
   return (
     <DetailFrame title="Detail Transaksi" state={state} abandoned={abandoned}>
       {(d) => (
