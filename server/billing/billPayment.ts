@@ -9,8 +9,8 @@ import { saldoReceipt, statusBecomes, virtualAccountSteps } from './paymentInstr
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
-import { idempotentReply } from '../idempotency/idempotentReply';
 import { activePaymentType } from '../cart/activePaymentType';
+import { idempotentReply } from '../idempotency/idempotentReply';
 import { twoHundredSuccess, type Envelope } from '../reply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
