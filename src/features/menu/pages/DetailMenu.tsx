@@ -84,7 +84,13 @@ export function DetailMenu() {
           onPress={() => void toggleFavorite()}
         />
       </MenuAppBar>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // A long dish (its reviews, a long description) scrolls: keyboard users reach it.
+        focusable
+        role="region"
+        aria-label="Detail Menu"
+      >
         {menu.menu_img ? (
           <Image
             source={{ uri: menu.menu_img }}
