@@ -13,7 +13,12 @@ import { OrderForm } from './OrderForm';
 import { StarRow } from './StarRow';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
 
+/** Back to the order's detail with the message; the result page when nothing lies below. */
 const backToDetail = (message: string) => {
+  if (!NavigationService.canGoBack()) {
+    NavigationService.push('TransaksiStatePage', { message, tab: 4 });
+    return;
+  }
   NavigationService.pop();
   NavigationService.showSnackBar(message);
 };

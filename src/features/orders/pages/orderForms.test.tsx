@@ -203,6 +203,7 @@ describe('UlasanFormPage ratings', () => {
 
   it('opened from an order detail, a sent review goes back there with the message', async () => {
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    jest.spyOn(NavigationService, 'canGoBack').mockReturnValueOnce(true);
     const mock = open({ ...review, params: { ...review.params, fromDetail: true } });
     mock.onPost(review.path).reply(200, review.ok);
     fireEvent.press(screen.getByLabelText('Rating menu: 5 bintang'));

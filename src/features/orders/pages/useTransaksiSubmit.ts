@@ -12,8 +12,8 @@ const FALLBACK = 'Oops something went wrong';
  * Sends one of the order forms on the root `TransaksiCubit`, then reads its current state: the
  * success state opens the result page (whose "Kembali" opens the main screen on `tab`), or
  * calls `onSent` with its message when given; anything else leaves the form as typed with a
- * snack bar. A rejected operation (a reply of the wrong
- * shape) ends the same way, so the button always comes back.
+ * snack bar. A rejected operation (a reply of the wrong shape) ends the same way, so the
+ * button always comes back.
  */
 export function useTransaksiSubmit(
   isSuccess: (state: TransaksiState) => string | null,
