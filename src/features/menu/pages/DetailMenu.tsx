@@ -25,6 +25,7 @@ import { MenuAppBar } from './MenuAppBar';
 import { MenuStarsLine } from './MenuStarsLine';
 import { MenuUlasanSection } from './MenuUlasanSection';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
 import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
@@ -70,6 +71,7 @@ export function DetailMenu() {
     setBusy(false);
     if (outcome.kind === 'added') showAdded();
     else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   return (

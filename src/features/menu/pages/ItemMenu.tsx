@@ -13,6 +13,7 @@ import { palette } from '@/ui/theme/palette';
 import { addToCart } from './addToCart';
 import { MenuStarsBadge } from './MenuStarsBadge';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
 import { starsTexts } from './starsTexts';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
@@ -26,8 +27,10 @@ export function ItemMenu({ menu }: { menu: Menu }) {
     setBusy(true);
     const outcome = await addToCart(keranjang, menu.menu_id);
     setBusy(false);
-    // A failure from a card shows nothing; the dish screen is where its text is shown.
+    // A failure from a card shows nothing; the dish screen is where its text is shown. A full
+    // line is said, or the tap would read as taken.
     if (outcome.kind === 'added') showAdded(1000);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   const name = menu.menu_name ?? '';
