@@ -40,8 +40,11 @@ export type OrdersRoutes = {
   TransaksiFormBatal: { idOrder: string };
   /** `idOrderDetail`: the finished line's "id_order_detail". */
   KomplainFormPage: { idOrderDetail: string };
-  /** The finished line, as the fields the review needs. */
-  UlasanFormPage: { idOrderDetail: string; menuName: string };
+  /**
+   * The finished line, as the fields the review needs. `fromDetail`: opened from the order's
+   * detail, which a sent review goes back to.
+   */
+  UlasanFormPage: { idOrderDetail: string; menuName: string; fromDetail?: boolean };
   /** The result of a cancellation, complaint or review; "Kembali" opens `MainPage` on `tab`. */
   TransaksiStatePage: { message: string; tab: number };
   LoadingPage: { order: OrderParams };
