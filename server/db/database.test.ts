@@ -132,7 +132,8 @@ describe('data folder', () => {
     first.db.exec('DELETE FROM database_settings; DELETE FROM schema_migrations WHERE id >= 16');
     first.db.exec('DROP TABLE database_settings');
     first.db.exec(
-      'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at',
+      'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at;' +
+        ' ALTER TABLE paylater_bill_payments DROP COLUMN fee',
     );
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);

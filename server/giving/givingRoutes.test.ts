@@ -198,6 +198,10 @@ describe('meals bought for others', () => {
     });
     expect(body.data.kode_pembayaran).toMatch(/^\d{10,}$/);
     expect(body.data.cara_pembayaran).toContain(body.data.kode_pembayaran);
+    expect(body.data.cara_pembayaran).toContain(
+      'Status Belikan Makan berubah menjadi <b>Lunas</b>',
+    );
+    expect(body.data.cara_pembayaran).not.toContain('Status tagihan');
   });
 
   it.each<[string, object, string]>([

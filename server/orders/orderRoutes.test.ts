@@ -88,6 +88,8 @@ describe('placing an order', () => {
     expect(d.batas_pembayaran).toMatch(/WIB$/);
     expect(d.cara_pembayaran).toContain(d.kode_pembayaran);
     expect(d.cara_pembayaran).toContain('Rp. 66.500');
+    expect(d.cara_pembayaran).toContain('Status pesanan berubah menjadi <b>Proses</b>');
+    expect(d.cara_pembayaran).not.toContain('Status tagihan');
     expect(d.img).toMatch(/^http.*\/static\/images\/banks\/bca\.png$/);
     expect((await call(who, 'GET', '/api/order/keranjang-list')).data).toEqual([]);
     expect(notesOf(who)).toEqual(['Pesanan menunggu pembayaran']);
@@ -381,6 +383,47 @@ describe('paying, delivering and reviewing', () => {
     expect(cancelled).toMatchObject({ transaction_code: '1', kode_pembayaran: null });
     expect(cancelled.pembayaran).toBeUndefined();
     expect(Object.keys(cancelled.status_times)).toEqual(['0', '1']);
+  });
+
+  it("names each line's day and review, and the next day boxes come while the order is in progress", async () => {
+    const who = newCustomer();
+    const trx = (await place(who)).data.trx_id;
+    const row = async () => {
+      const { data } = await call(who, 'GET', '/api/order/riwayat-transaksi');
+      return [...data.menunggu_pembayaran, ...data.riwayat_lainnya].find(
+        (t: { transaction_id: string }) => t.transaction_id === trx,
+      );
+    };
+    const lines = async () =>
+      (await call(who, 'GET', `/api/order/detail-riwayat-transaksi?trx_id=${trx}`)).data
+        .items_order;
+    expect(await row()).not.toHaveProperty('tgl_kirim_berikutnya');
+    const [first, second] = await lines();
+    expect([first.tgl_kirim, second.tgl_kirim]).toEqual([addDays(today, 1), addDays(today, 2)]);
+    expect(first).toMatchObject({ status_ulasan: '0', rating_menu: '0' });
+
+    await dev('pay', trx);
+    expect(await row()).toMatchObject({ tgl_kirim_berikutnya: addDays(today, 1) });
+    // A day gone by is no longer the next one.
+    app.db
+      .prepare('UPDATE order_lines SET served_on = ? WHERE id = ?')
+      .run(addDays(today, -1), Number(first.id_order_detail));
+    await dev('advance', trx);
+    expect(await row()).toMatchObject({ tgl_kirim_berikutnya: addDays(today, 2) });
+    await dev('advance', trx);
+    expect(await row()).not.toHaveProperty('tgl_kirim_berikutnya');
+
+    await call(who, 'POST', '/api/order/ulasan-kirim', {
+      id_order_detail: first.id_order_detail,
+      rating_menu: 5,
+      rating_produk: 0,
+      rating_pelayanan: 0,
+      rating_pengantaran: 0,
+      ulasan: '',
+    });
+    const reviewed = await lines();
+    expect(reviewed[0]).toMatchObject({ status_ulasan: '1', rating_menu: '5' });
+    expect(reviewed[1]).toMatchObject({ status_ulasan: '0' });
   });
 
   it('refuses complaints on an order not yet delivered', async () => {
