@@ -256,7 +256,7 @@ function addressFloods(phones: string[]): { name: string; plan: FloodPlan }[] {
   ];
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => (Number.isNaN(value) ? '-' : `${value.toFixed(0)} ms`);
 const failures = (r: Result) => r.errors + r.timeouts + r.non2xx;
 
 interface Figures {
@@ -285,7 +285,7 @@ interface Row {
 function print(rows: Row[]): void {
   const table = rows.map((row) => ({
     flood: row.name,
-    'req/s': row.flood ? row.flood.perSecond.toFixed(0) : '-',
+    'req/s': row.flood && !Number.isNaN(row.flood.perSecond) ? row.flood.perSecond.toFixed(0) : '-',
     p50: row.flood ? ms(row.flood.p50) : '-',
     p99: row.flood ? ms(row.flood.p99) : '-',
     errors: row.flood ? row.flood.errors : '-',
