@@ -13,6 +13,12 @@ import { CODE_CAPS, type CodeCaps } from './account/codeCaps';
 import { loadCodeSecret } from './account/codeSecret';
 import { clientErrorHandler, frameworkErrors } from './clientErrors';
 import { COMPRESSION } from './compression';
+import {
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  capConnections,
+  timeoutOptions,
+} from './connectionLimits';
 import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
@@ -53,6 +59,8 @@ export interface ServerOptions {
   listenHost?: string;
   /** Origin of the absolute addresses in replies; defaults to http://127.0.0.1:8080. */
   publicOrigin?: string;
+  /** Caps on open connections and the time a request may take to arrive. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
@@ -97,11 +105,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');
   const lan = mode === 'development' && !isLoopbackListen(options.listenHost ?? '127.0.0.1');
 
+  const connectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: mode === 'test' ? false : { level: 'warn' },
     frameworkErrors,
     clientErrorHandler,
+    ...timeoutOptions(connectionLimits),
   });
+  capConnections(app.server, connectionLimits);
   decorateServer(app, {
     db,
     mode,
