@@ -11,6 +11,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountCodes } from './account/accountCodes';
 import { CODE_CAPS, type CodeCaps } from './account/codeCaps';
 import { loadCodeSecret } from './account/codeSecret';
+import { PASSWORD_WORK, PasswordWork, type PasswordWorkLimits } from './auth/PasswordWork';
 import { clientErrorHandler, frameworkErrors } from './clientErrors';
 import { COMPRESSION } from './compression';
 import {
@@ -61,6 +62,8 @@ export interface ServerOptions {
   publicOrigin?: string;
   /** Caps on open connections and the time a request may take to arrive. */
   connectionLimits?: Partial<ConnectionLimits>;
+  /** How many password hashes run at once and how many sign-ins may wait for one. */
+  passwordWork?: Partial<PasswordWorkLimits>;
 }
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
@@ -119,6 +122,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     uploadsDir,
     requestLog: new RequestLog(200),
     accountCodes: new AccountCodes(db, codeSecret, codeCapsOf(options), mode !== 'production'),
+    passwordWork: new PasswordWork({ ...PASSWORD_WORK, ...options.passwordWork }),
     publicOrigin,
     devDoor: { lan, publicHost: new URL(publicOrigin).hostname.replace(/^\[|\]$/g, '') },
     resetData: (name) => {

@@ -1,0 +1,45 @@
+import { PasswordWork, PasswordWorkBusy } from './PasswordWork';
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+test('runs at most its places at once, the others in order of arrival', async () => {
+  const work = new PasswordWork({ inFlight: 2, waiting: 10 });
+  const tasks = Array.from({ length: 5 }, deferred);
+  const started: number[] = [];
+  const runs = tasks.map((task, n) => work.run(() => (started.push(n), task.promise)));
+  await settled();
+  expect(started).toEqual([0, 1]);
+  expect([work.active, work.waiting]).toEqual([2, 3]);
+  tasks[1].resolve();
+  await settled();
+  expect(started).toEqual([0, 1, 2]);
+  // A failed task frees its place too.
+  tasks[0].reject(new Error('broken'));
+  await expect(runs[0]).rejects.toThrow('broken');
+  await settled();
+  expect(started).toEqual([0, 1, 2, 3]);
+  tasks.slice(2).forEach((task) => task.resolve());
+  await Promise.all(runs.slice(1));
+  expect([work.active, work.waiting]).toEqual([0, 0]);
+});
+
+test('a sign-in check past a full queue is refused at once; other hashes still wait', async () => {
+  const work = new PasswordWork({ inFlight: 1, waiting: 1 });
+  const running = deferred();
+  const first = work.run(() => running.promise, true);
+  const second = work.run(() => Promise.resolve('second'), true);
+  await expect(work.run(() => Promise.resolve('third'), true)).rejects.toBeInstanceOf(
+    PasswordWorkBusy,
+  );
+  const hash = work.run(() => Promise.resolve('hash'));
+  expect(work.waiting).toBe(2);
+  running.resolve();
+  await expect(Promise.all([first, second, hash])).resolves.toEqual([undefined, 'second', 'hash']);
+});
