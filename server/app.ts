@@ -27,6 +27,7 @@ import { resetDatabase } from './db/resetDatabase';
 import { developmentDataRefusal } from './db/seedScenario';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
+import type { TileQueueLimits } from './geo/TileQueue';
 import { registerInfoPages } from './pages/registerInfoPages';
 import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
 import { apiRoutes, devTools, serviceRoutes } from './registerRoutes';
@@ -64,6 +65,8 @@ export interface ServerOptions {
   connectionLimits?: Partial<ConnectionLimits>;
   /** How many password hashes run at once and how many sign-ins may wait for one. */
   passwordWork?: Partial<PasswordWorkLimits>;
+  /** How many new map tiles may wait to be drawn, per client address and in all. */
+  tileQueue?: Partial<TileQueueLimits>;
 }
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
@@ -155,7 +158,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(apiRoutes);
   const placesApiKey =
     options.placesApiKey || process.env.LUMERA_PLACES_API_KEY || DEFAULT_PLACES_API_KEY;
-  void app.register(serviceRoutes, { placesApiKey });
+  void app.register(serviceRoutes, { placesApiKey, tileQueue: options.tileQueue });
   if (mode !== 'production')
     void app.register(devTools, { prefix: '/__dev', notFound: NOT_FOUND_BODY });
   if (options.webDir) {
