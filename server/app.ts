@@ -32,6 +32,7 @@ import { registerInfoPages } from './pages/registerInfoPages';
 import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
 import { apiRoutes, devTools, serviceRoutes } from './registerRoutes';
 import { RequestLog } from './requestLog';
+import { hostFromTarget } from './requestTarget';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
 import type { ServerMode } from './serverMode';
@@ -137,6 +138,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db.close();
     if (!dataDir) fs.rmSync(uploadsDir, { recursive: true, force: true });
   });
+  app.addHook('onRequest', hostFromTarget);
   app.addHook('onRequest', async (request) => {
     if (/^\/api(\/|\?|$)/.test(request.url)) {
       app.requestLog.record(request.method, request.url, request.headers.authorization);
