@@ -167,9 +167,12 @@ describe('sign-in with a provider identity', () => {
     expect(res.json()).toEqual({ status_code: 1, message: 'Email sudah dipakai akun lain' });
   });
 
-  test('a name with a NUL in it is not taken from the app', async () => {
-    const fb = (await identity('fb', 'nul@example.com', 'Nina')).json();
-    const res = await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'Ni\u0000na' });
+  test.each([
+    ['a NUL', 'nul@example.com', 'Ni\u0000na'],
+    ['a right-to-left override', 'rlo@example.com', 'Nina\u202egnp.exe'],
+  ])('a name with %s in it is not taken from the app', async (_case, email, name) => {
+    const fb = (await identity('fb', email, 'Nina')).json();
+    const res = await postJson(app, '/api/customer/login-fb', { id: fb.id, name });
     expect((await profileWith(res.json().data.token)).json().data.nama_user).toBe('Nina');
   });
 
