@@ -312,6 +312,8 @@ async function main(): Promise<void> {
     const token = await signIn(base);
     const phones = await registerPhones(base, REAL_PHONES);
     const articles = await postArticles(base, token, ARTICLES);
+    // The first tile of a zoom loads that zoom's outlines, once per process: not what is timed.
+    await fetch(`${base}${newTile(-1)}`);
     console.log(`set up: ${phones.length} phones registered, ${articles} long articles posted`);
     const rows: Row[] = [];
     const cases: { name: string; run: () => Promise<Figures | null> }[] = [
@@ -343,7 +345,9 @@ async function main(): Promise<void> {
         },
       },
     ];
-    for (const { name, run } of cases) {
+    // `npm run bench:load -- <words>` runs only the floods whose name holds them.
+    const only = process.argv[2];
+    for (const { name, run } of cases.filter((c, i) => i === 0 || !only || c.name.includes(only))) {
       let peakRss = rssMb(pid);
       const sampler = setInterval(() => (peakRss = Math.max(peakRss, rssMb(pid))), 250);
       const banner = probe(`${base}${PROBE_PATH}`, SECONDS);

@@ -8,7 +8,6 @@ import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
 import { findIdentity } from './providerIdentities';
 import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { PasswordWorkBusy } from '../auth/PasswordWork';
 import { bearerToken, requireCustomer } from '../auth/requireCustomer';
 import { issueToken, revokeToken } from '../auth/tokens';
 import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
@@ -59,6 +58,9 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
   const logins = new LoginLimiter(app.db);
 
   app.post('/customer/login', async (request) => {
+    // Refused before any work while password checks are backed up: nothing is counted or
+    // looked up, and every sign-in gets the same answer, so it tells nothing about accounts.
+    if (app.passwordWork.full) return zeroSuccess.refuse(BUSY);
     const username = textField(request.body, 'username') ?? '';
     const phone = phoneNumber(username);
     const password = textField(request.body, 'password') ?? '';
@@ -67,19 +69,10 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     if (!claim.allowed) return zeroSuccess.refuse(tooManyTriesMessage(claim.waitMinutes));
     const customer = phone ? findCustomerByPhone(app.db, phone) : null;
     // The same answer for an unknown number and a wrong password: no account probing.
-    if (!customer) return zeroSuccess.refuse(WRONG_LOGIN);
-    let right: boolean;
-    try {
-      right = await app.passwordWork.run(
-        () => verifyPassword(password, customer.passwordHash),
-        true,
-      );
-    } catch (error) {
-      if (!(error instanceof PasswordWorkBusy)) throw error;
-      claim.withdrawn();
-      return zeroSuccess.refuse(BUSY);
-    }
-    if (!right) return zeroSuccess.refuse(WRONG_LOGIN);
+    const right =
+      customer !== null &&
+      (await app.passwordWork.run(() => verifyPassword(password, customer.passwordHash)));
+    if (!customer || !right) return zeroSuccess.refuse(WRONG_LOGIN);
     claim.succeeded();
     return zeroSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Login berhasil');
   });

@@ -85,20 +85,29 @@ test('successes from one address never fill its window', () => {
   }
 });
 
-test('a withdrawn try is given back to its phone and its address', () => {
-  const l = limiter();
-  for (let i = 0; i < 10; i += 1) {
-    const claim = l.subject.claim('a', '1');
-    if (!claim.allowed) throw new Error(`refused at ${i}`);
-    claim.withdrawn();
-  }
-});
-
 test('every address of one IPv6 /64 is counted as one client', () => {
   const l = limiter();
   ['a', 'b', 'c', 'd', 'e'].forEach((p, n) => fail(l.subject, p, `2001:db8:0:1::${n + 1}`));
   expect(l.subject.claim('f', '2001:db8:0:1:ffff::1').allowed).toBe(false);
   expect(l.subject.claim('f', '2001:db8:0:2::1').allowed).toBe(true);
+});
+
+test('a success that lands after parallel tries locked its phone unlocks it', () => {
+  const l = limiter();
+  const first = l.subject.claim('a', '1');
+  fail(l.subject, 'a', '1', 2);
+  expect(l.subject.claim('a', '1').allowed).toBe(false);
+  if (first.allowed) first.succeeded();
+  expect(l.subject.claim('a', '1').allowed).toBe(true);
+});
+
+test('once a lock is known, a refused try costs no database work', () => {
+  const l = limiter();
+  fail(l.subject, 'a', '1', 3);
+  expect(l.subject.claim('a', '2').allowed).toBe(false);
+  const prepare = jest.spyOn(db, 'prepare');
+  expect(l.subject.claim('a', '3')).toEqual({ allowed: false, waitMinutes: 15 });
+  expect(prepare).not.toHaveBeenCalled();
 });
 
 describe('what the limiter keeps', () => {

@@ -1,4 +1,4 @@
-import { PasswordWork, PasswordWorkBusy } from './PasswordWork';
+import { PasswordWork } from './PasswordWork';
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -30,16 +30,19 @@ test('runs at most its places at once, the others in order of arrival', async ()
   expect([work.active, work.waiting]).toEqual([0, 0]);
 });
 
-test('a sign-in check past a full queue is refused at once; other hashes still wait', async () => {
+test('is full once its places are taken and its queue is long enough; work still waits', async () => {
   const work = new PasswordWork({ inFlight: 1, waiting: 1 });
   const running = deferred();
-  const first = work.run(() => running.promise, true);
-  const second = work.run(() => Promise.resolve('second'), true);
-  await expect(work.run(() => Promise.resolve('third'), true)).rejects.toBeInstanceOf(
-    PasswordWorkBusy,
-  );
-  const hash = work.run(() => Promise.resolve('hash'));
-  expect(work.waiting).toBe(2);
+  const first = work.run(() => running.promise);
+  expect(work.full).toBe(false);
+  const second = work.run(() => Promise.resolve('second'));
+  expect(work.full).toBe(true);
+  const third = work.run(() => Promise.resolve('third'));
   running.resolve();
-  await expect(Promise.all([first, second, hash])).resolves.toEqual([undefined, 'second', 'hash']);
+  await expect(Promise.all([first, second, third])).resolves.toEqual([
+    undefined,
+    'second',
+    'third',
+  ]);
+  expect(work.full).toBe(false);
 });

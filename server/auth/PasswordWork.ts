@@ -11,12 +11,6 @@ export interface PasswordWorkLimits {
  */
 export const PASSWORD_WORK: PasswordWorkLimits = { inFlight: 2, waiting: 64 };
 
-export class PasswordWorkBusy extends Error {
-  constructor() {
-    super('Too many password checks waiting');
-  }
-}
-
 /** Runs password hashes a few at a time, the others waiting in order of arrival. */
 export class PasswordWork {
   private running = 0;
@@ -33,15 +27,17 @@ export class PasswordWork {
   }
 
   /**
-   * `task` once a place is free. A sign-in check (`refuseWhenFull`) is refused with
-   * PasswordWorkBusy when the queue is full; registrations and password changes, behind the
-   * SMS code caps and a session, always wait.
+   * Whether a sign-in should be refused before any work is done for it. Registrations and
+   * password changes, behind the SMS code caps and a session, wait whatever the queue.
    */
-  async run<T>(task: () => Promise<T>, refuseWhenFull = false): Promise<T> {
+  get full(): boolean {
+    return this.running >= this.limits.inFlight && this.queue.length >= this.limits.waiting;
+  }
+
+  /** `task` once a place is free. */
+  async run<T>(task: () => Promise<T>): Promise<T> {
     if (this.running < this.limits.inFlight) this.running += 1;
-    else if (refuseWhenFull && this.queue.length >= this.limits.waiting) {
-      throw new PasswordWorkBusy();
-    } else await new Promise<void>((resolve) => this.queue.push(resolve));
+    else await new Promise<void>((resolve) => this.queue.push(resolve));
     try {
       return await task();
     } finally {
