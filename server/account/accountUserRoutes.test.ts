@@ -68,6 +68,13 @@ describe('POST /api/customer/edit-profile', () => {
     [{ nama: 'Rina\nBaru', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
     [{ nama: 'Rina\u007f', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
     [
+      { nama: 'Rina\u202egnp', email: '', no_hp: 'same' },
+      'Nama tidak boleh berisi karakter khusus',
+    ],
+    [{ nama: '\u202aRina', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\u2066', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\u2069', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [
       { nama: 'Rina', email: DEMO_CUSTOMER.email.toUpperCase(), no_hp: 'same' },
       'Email sudah dipakai akun lain',
     ],

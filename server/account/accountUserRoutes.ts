@@ -88,7 +88,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const problem = passwordProblem(password);
     if (problem || password === null) return oneFailure.refuse(problem ?? '');
     const id = customerOf(request).id;
-    setPasswordHash(app.db, id, await hashPassword(password));
+    setPasswordHash(app.db, id, await app.passwordWork.run(() => hashPassword(password)));
     // Every session, this one included, must sign in again with the new password.
     revokeAllTokens(app.db, id);
     return oneFailure.ok(undefined, 'Password berhasil diubah, silakan login kembali');
@@ -129,7 +129,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const code = textField(request.body, 'otp_code') ?? '';
     const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, true);
     if (refusal) return twoHundredSuccess.refuse(refusal);
-    setPasswordHash(app.db, customer.id, await hashPassword(password));
+    setPasswordHash(app.db, customer.id, await app.passwordWork.run(() => hashPassword(password)));
     revokeAllTokens(app.db, customer.id);
     return twoHundredSuccess.ok(undefined, 'Password berhasil diubah, silakan login kembali');
   });

@@ -204,6 +204,17 @@ describe('daily caps on SMS codes', () => {
     expect((await askRegister(phones[24], '10.7.0.2')).json().status_code).toBe(0);
   });
 
+  test('every address of one IPv6 /64 counts as one client, another /64 as another', async () => {
+    const phones = Array.from({ length: 21 }, () => freshPhone());
+    const replies = [];
+    for (const [n, phone] of phones.entries()) {
+      replies.push((await askRegister(phone, `2001:db8:7:1:${n.toString(16)}::1`)).json());
+    }
+    expect(replies.filter((reply) => reply.status_code === 0)).toHaveLength(20);
+    expect(replies[20].message).toMatch(/^Terlalu banyak permintaan kode OTP dari jaringan kamu/);
+    expect((await askRegister(phones[20], '2001:db8:7:2::1')).json().status_code).toBe(0);
+  });
+
   test.each([
     ['register', askRegister, async () => freshPhone()],
     ['reset', askReset, customerPhone],

@@ -135,6 +135,7 @@ describe('data folder', () => {
       'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at;' +
         ' ALTER TABLE paylater_bill_payments DROP COLUMN fee',
     );
+    first.db.exec('DROP TABLE login_tries');
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
   });

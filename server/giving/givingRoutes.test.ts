@@ -177,8 +177,16 @@ describe('a report of a place in need', () => {
     expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
   });
 
-  it.each(['https://youtu.be/abc', 'http://contoh.id/v.mp4'])('takes the video %s', async (url) => {
+  it.each([
+    ['https://youtu.be/abc', 'https://youtu.be/abc'],
+    ['http://contoh.id/v.mp4', 'http://contoh.id/v.mp4'],
+    ['HTTPS://YouTu.be/abc', 'https://youtu.be/abc'],
+    ['https://contoh.id\\@youtube.com/v', 'https://contoh.id/@youtube.com/v'],
+    ['https://you\ttu.be/a\nbc', 'https://youtu.be/abc'],
+    ['https://contoh.id/video saya', 'https://contoh.id/video%20saya'],
+  ])('takes the video %p and keeps it as a browser reads it', async (url, stored) => {
     expect((await report(texts('url_video', url))).json().status_code).toBe(200);
+    expect(app.db.prepare('SELECT url_video FROM giving_reports').pluck().get()).toBe(stored);
     app.db.exec('DELETE FROM giving_reports');
   });
 

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { reportFieldsRefusal } from './reportFieldsRefusal';
 import type { ReportForm } from './reportForm';
+import { webAddress } from './webAddress';
 import { Refusal } from '../billing/Refusal';
 import { extensionFor } from '../uploads';
 
@@ -55,7 +56,7 @@ export async function storeReport(
         f.nama_penerima,
         f.no_hp_penanggung_jawab,
         f.alamat_penerima,
-        f.url_video.trim(),
+        webAddress(f.url_video.trim()) ?? '',
         f.alasan_dibantu,
         storedName,
         now,

@@ -17,6 +17,7 @@ import { historyVersionSchema } from './015_historyVersionSchema';
 import { seedScenarioSchema } from './016_seedScenarioSchema';
 import { orderRoadSchema } from './017_orderRoadSchema';
 import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
+import { loginTrySchema } from './019_loginTrySchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -42,4 +43,5 @@ export const migrations: readonly Migration[] = [
   seedScenarioSchema,
   orderRoadSchema,
   billPaymentFeeSchema,
+  loginTrySchema,
 ];
