@@ -1,6 +1,8 @@
 import { UNPAID_BILL_MESSAGE } from './deletionRefusal';
+import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
+import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
@@ -299,7 +301,24 @@ describe('POST /api/delete-account with a bill still unpaid', () => {
     app.db
       .prepare('UPDATE paylater_bills SET paid_at = ? WHERE customer_id = ? AND paid_at IS NULL')
       .run(new Date().toISOString(), id);
+    const count = (table: string) =>
+      app.db.prepare(`SELECT COUNT(*) FROM ${table} WHERE customer_id = ?`).pluck().get(id);
+    createAddress(app.db, id, DEMO_ADDRESSES[0]);
+    app.db
+      .prepare(
+        `INSERT INTO paylater_applications (customer_id, kind, fields, status, created_at)
+         VALUES (?, 'individu', '{"nik":"3171234567890001","nama_ibu":"Siti"}', 'approved', ?)`,
+      )
+      .run(id, new Date().toISOString());
+    const held = ['paylater_applications', 'addresses', 'paylater_bills'].map(count);
+    expect(held.every((n) => Number(n) > 0)).toBe(true);
     const res = await postJson(app, '/api/delete-account', { alasan: '' }, token);
     expect(res.json()).toEqual({ status_code: 0, message: 'Akun berhasil dihapus' });
+    // The person's data goes; what the bills say was owed and paid stays.
+    expect(['paylater_applications', 'addresses', 'paylater_bills'].map(count)).toEqual([
+      0,
+      0,
+      held[2],
+    ]);
   });
 });
