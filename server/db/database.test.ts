@@ -159,7 +159,9 @@ describe('data folder', () => {
     );
     first.db.exec(
       `DROP TABLE phone_changes; DROP INDEX orders_waiting_va; DROP INDEX donations_waiting_va;
-       DROP INDEX saldo_topups_waiting_va; DROP INDEX paylater_bill_payments_waiting_va`,
+       DROP INDEX saldo_topups_waiting_va; DROP INDEX paylater_bill_payments_waiting_va;
+       DROP TABLE articles_version; DROP TRIGGER articles_version_insert;
+       DROP TRIGGER articles_version_update; DROP TRIGGER articles_version_delete`,
     );
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);

@@ -5,10 +5,12 @@ import type { Migration } from '../Migration';
  * (`phone_changes`, with codes of purpose 'phone'); and virtual-account numbers unique among
  * the waiting payments of each kind. A number two waiting payments already share cannot tell
  * whose a bank payment is, so every one but the first runs out before the index is made.
+ * And a version of the article list that every write to `articles` changes, so the public list
+ * is built once per change.
  */
 export const proofAndPaymentSchema: Migration = {
   id: 18,
-  name: 'phone changes proved by sms code; unique waiting virtual-account numbers',
+  name: 'phone changes proved by sms code; unique waiting virtual-account numbers; article list version',
   up: `
     CREATE TABLE account_codes_new (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -56,5 +58,20 @@ export const proofAndPaymentSchema: Migration = {
       WHERE status = 'pending';
     CREATE UNIQUE INDEX paylater_bill_payments_waiting_va ON paylater_bill_payments (va_number)
       WHERE status = 'pending' AND va_number IS NOT NULL;
+
+    CREATE TABLE articles_version (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      version TEXT NOT NULL
+    );
+    INSERT INTO articles_version (id, version) VALUES (1, hex(randomblob(8)));
+    CREATE TRIGGER articles_version_insert AFTER INSERT ON articles BEGIN
+      UPDATE articles_version SET version = hex(randomblob(8));
+    END;
+    CREATE TRIGGER articles_version_update AFTER UPDATE ON articles BEGIN
+      UPDATE articles_version SET version = hex(randomblob(8));
+    END;
+    CREATE TRIGGER articles_version_delete AFTER DELETE ON articles BEGIN
+      UPDATE articles_version SET version = hex(randomblob(8));
+    END;
   `,
 };
