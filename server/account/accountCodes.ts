@@ -7,7 +7,8 @@ import { codeDigest, codeMatches } from './codeDigest';
 import { clientKey } from '../clientAddress';
 import { sendSms } from '../sms';
 
-export type CodePurpose = 'register' | 'reset';
+/** 'phone': a new number for a Google or Facebook account, proved by its owner. */
+export type CodePurpose = 'register' | 'reset' | 'phone';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_ATTEMPTS = 5;

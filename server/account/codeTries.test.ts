@@ -106,8 +106,11 @@ test('a number taken by another account during registration is refused, not a 50
     postJson(app, '/api/customer/edit-profile', { nama: 'Fika', email: '', no_hp: phone }, fbToken),
   ]);
   expect([registration.statusCode, edit.statusCode]).toEqual([200, 200]);
-  const winners = [registration, edit].filter((res) => res.json().status_code === 200);
-  expect(winners).toHaveLength(1);
+  // The edit only asks the number's owner for a code: the number is not the edit's to take.
+  expect(registration.json().status_code).toBe(200);
+  const confirm = { no_hp: phone, otp_code: latestCode(app, phone) };
+  const late = await postJson(app, '/api/customer/edit-profile/cek-otp', confirm, fbToken);
+  expect(late.json().message).toBe('No. Handphone sudah dipakai akun lain');
   const count = app.db.prepare('SELECT COUNT(*) FROM customers WHERE phone_number = ?').pluck();
   expect(count.get(phone)).toBe(1);
 });

@@ -18,6 +18,7 @@ import { seedScenarioSchema } from './016_seedScenarioSchema';
 import { orderRoadSchema } from './017_orderRoadSchema';
 import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
 import { loginTrySchema } from './019_loginTrySchema';
+import { proofAndPaymentSchema } from './020_proofAndPaymentSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -44,4 +45,5 @@ export const migrations: readonly Migration[] = [
   orderRoadSchema,
   billPaymentFeeSchema,
   loginTrySchema,
+  proofAndPaymentSchema,
 ];
