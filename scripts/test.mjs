@@ -35,8 +35,11 @@ const stages = [
   { name: 'web build', cmd: 'node', args: ['scripts/buildWeb.mjs'] },
   {
     name: 'lint',
-    cmd: 'npx',
-    args: ['eslint', '.', '--max-warnings', '0', '--concurrency', String(Math.max(1, cores >> 2))],
+    cmd: 'sh',
+    args: [
+      '-c',
+      `node scripts/checkPathCase.mjs && npx eslint . --max-warnings 0 --concurrency ${Math.max(1, cores >> 2)}`,
+    ],
   },
   typecheck('typecheck', '.'),
   // Each platform's files as its bundler resolves them: shared code that reaches for an API only

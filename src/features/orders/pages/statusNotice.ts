@@ -1,7 +1,7 @@
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 
 import { detailRouteOf } from './detailRouteOf';
-import { stepName } from './orderRoad';
+import { stepName } from './roadSteps';
 import { showChangeNotice } from './showChangeNotice';
 
 /**
