@@ -266,6 +266,56 @@ test('an applicant born before 1970 applies, and the phone fields keep only the 
   await expect(text(page, SENT)).toBeVisible();
 });
 
+test('a photo that will not upload can be taken again or removed, and the application goes without it', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await registerCustomer(request, 'fotogagal1');
+  await openOn(page, token, 'Profile');
+  await button(page, 'Daftar Bayar Bulanan').click();
+  await button(page, 'Bayar Bulanan Individu').click();
+  await expect(text(page, 'A. Informasi Pribadi')).toBeVisible();
+  await fillIndividu(page, phone);
+  await pickBirthDate(page);
+  const UPLOAD = '**/api/paylater/add-upload';
+  const failing = () => page.route(UPLOAD, (route) => route.abort('internetdisconnected'));
+  const blocked = (title: string) =>
+    text(
+      page,
+      `${title} gagal diunggah. Coba lagi, ambil ulang fotonya, atau hapus fotonya untuk mengajukan tanpa foto itu.`,
+    );
+  const sent: Record<string, string | null>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/paylater/add-individu'))
+      sent.push(r.postDataJSON() as Record<string, string | null>);
+  });
+
+  // Taken again once the upload goes through.
+  await failing();
+  await takePhoto(page, 'Foto KTP', KTP);
+  await button(page, 'Ajukan').click();
+  await expect(blocked('Foto KTP')).toBeVisible();
+  await expect(button(page, 'Ajukan')).toBeVisible();
+  await page.unroute(UPLOAD);
+  const ktpUploaded = page.waitForResponse(UPLOAD);
+  await takePhoto(page, 'Foto KTP', KTP);
+  expect((await ktpUploaded).ok()).toBe(true);
+
+  // Removed: sent without it.
+  await failing();
+  await takePhoto(page, 'Foto Selfie dengan KTP', SELFIE);
+  await button(page, 'Ajukan').click();
+  await expect(blocked('Foto Selfie dengan KTP')).toBeVisible();
+  expect(sent).toEqual([]);
+  await button(page, 'Hapus Foto Foto Selfie dengan KTP').click();
+  await expect(button(page, 'Lihat Foto Foto Selfie dengan KTP')).toHaveCount(0);
+  await button(page, 'Ajukan').click();
+  await expect(text(page, SENT)).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].foto_ktp).toMatch(/\.jpg$/);
+  expect(sent[0].foto_selfie_ktp).toBeNull();
+});
+
 test('a company applies from the payment-method screen, with its document', async ({
   page,
   request,

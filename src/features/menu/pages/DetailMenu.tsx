@@ -23,6 +23,7 @@ import { palette } from '@/ui/theme/palette';
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
 import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
@@ -68,6 +69,7 @@ export function DetailMenu() {
     setBusy(false);
     if (outcome.kind === 'added') showAdded();
     else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   return (

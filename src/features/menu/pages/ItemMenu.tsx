@@ -12,6 +12,7 @@ import { palette } from '@/ui/theme/palette';
 
 import { addToCart } from './addToCart';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
 export function ItemMenu({ menu }: { menu: Menu }) {
@@ -24,8 +25,10 @@ export function ItemMenu({ menu }: { menu: Menu }) {
     setBusy(true);
     const outcome = await addToCart(keranjang, menu.menu_id);
     setBusy(false);
-    // A failure from a card shows nothing; the dish screen is where its text is shown.
+    // A failure from a card shows nothing; the dish screen is where its text is shown. A full
+    // line is said, or the tap would read as taken.
     if (outcome.kind === 'added') showAdded(1000);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   const name = menu.menu_name ?? '';
