@@ -519,10 +519,13 @@ test('a bill payment whose virtual account ran out pays nothing, and the bill ke
   await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
   await text(page, 'BCA Virtual Account').click();
   await button(page, 'Bayar Tagihan').click();
+  // The confirming screen shows the bill's total too: the instructions mean the payment exists.
+  await expect(text(page, 'Nomor Virtual Account')).toBeVisible();
   // The bill and the BCA fee.
-  await expect(text(page, `Rp. ${rupiah(first + 4000)}`)).toBeVisible();
+  await expect(text(page, `Rp. ${rupiah(first + 4000)}`).first()).toBeVisible();
   const waiting = (await history(request, token)).menunggu_pembayaran;
   const trxId = waiting.find((t) => t.transaction_type === 'paylater')?.transaction_id;
+  expect(trxId).toBeDefined();
 
   // A day passes unpaid, another order joins the bill, then the old payment arrives late.
   expect((await request.post('/__dev/expire', { data: { trx_id: trxId } })).status()).toBe(200);

@@ -1,9 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
 import { type Bill, billOf } from './bills';
 import { expireBillPayments } from './expireBillPayments';
+import { freshVaNumber } from './freshVaNumber';
 import { bankOf, NOT_FOR_BILLS, SALDO_CODE } from './paymentChannels';
 import { saldoReceipt, statusBecomes, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
@@ -48,13 +49,6 @@ function hasSaldoColumn(db: Database): boolean {
 
 function trxIdFor(bill: Bill): string {
   return `TGH${bill.id}-${randomBytes(4).toString('hex').toUpperCase()}`;
-}
-
-function vaNumberFor(prefix: string, customerId: number): string {
-  const body = String(customerId).padStart(6, '0');
-  const fill = 16 - prefix.length - body.length;
-  const tail = Array.from({ length: Math.max(fill, 2) }, () => randomInt(10)).join('');
-  return prefix + body + tail;
 }
 
 interface PendingRow {
@@ -153,7 +147,7 @@ export function payBill(
     }
 
     const bank = bankOf(code);
-    const vaNumber = vaNumberFor(bank.prefix, customerId);
+    const vaNumber = freshVaNumber(db, code);
     const expires = new Date(now.getTime() + VA_VALID_MS);
     insert.run(
       bill.id,

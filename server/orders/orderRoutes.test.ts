@@ -1,4 +1,11 @@
-import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from './placeOrder';
+import crypto from 'node:crypto';
+
+import {
+  MAX_OPEN_COD_ORDERS,
+  MAX_UNPAID_ORDERS,
+  TOO_MANY_COD_MESSAGE,
+  TOO_MANY_UNPAID_MESSAGE,
+} from './unpaidLimit';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
@@ -481,5 +488,88 @@ describe('a limit on orders awaiting payment', () => {
     await call(who, 'POST', '/api/order/cancel', { id: firstId, alasan: 'Ganti menu' });
     expect((await place(who)).status_code).toBe(0);
     expect((await place(who)).status_code).toBe(1);
+  });
+
+  const TOP_UP = { nominal: '50.000', ...VA };
+  const DONATION = { id_kota: '153', harga_perbox: '16000', qty_box: '10', ...VA };
+
+  it('counts waiting top-ups and donations with the orders, whichever comes first', async () => {
+    const who = newCustomer();
+    for (let i = 0; i < MAX_UNPAID_ORDERS / 2; i += 1) {
+      expect((await call(who, 'POST', '/api/saldo/topup', TOP_UP)).status_code).toBe(200);
+      expect((await call(who, 'POST', '/api/kebaikan-donasi/add', DONATION)).status_code).toBe(0);
+    }
+    expect(await place(who)).toEqual({ status_code: 1, message: TOO_MANY_UNPAID_MESSAGE });
+    expect(await call(who, 'POST', '/api/saldo/topup', TOP_UP)).toMatchObject({
+      message: TOO_MANY_UNPAID_MESSAGE,
+    });
+    expect(await call(who, 'POST', '/api/kebaikan-donasi/add', DONATION)).toMatchObject({
+      status_code: 1,
+      message: TOO_MANY_UNPAID_MESSAGE,
+    });
+    // One that ran out no longer waits.
+    app.db
+      .prepare('UPDATE saldo_topups SET pay_before = ? WHERE customer_id = ?')
+      .run(new Date(Date.now() - 1000).toISOString(), who.id);
+    expect((await place(who)).status_code).toBe(0);
+  });
+
+  it('takes a few cash orders until one is delivered, however they are sent', async () => {
+    const who = newCustomer();
+    const cod = { type: 'cod', code: 'cod' };
+    const sent = await Promise.all(
+      Array.from({ length: MAX_OPEN_COD_ORDERS + 2 }, () => place(who, cod)),
+    );
+    expect(sent.filter((r) => r.status_code === 0)).toHaveLength(MAX_OPEN_COD_ORDERS);
+    expect(sent.filter((r) => r.message === TOO_MANY_COD_MESSAGE)).toHaveLength(2);
+    const first = app.db
+      .prepare("SELECT id FROM orders WHERE customer_id = ? AND payment_code = 'cod' LIMIT 1")
+      .pluck()
+      .get(who.id);
+    app.db.prepare('UPDATE orders SET status = 3 WHERE id = ?').run(first);
+    expect((await place(who, cod)).message).toBe(TOO_MANY_COD_MESSAGE);
+    app.db.prepare('UPDATE orders SET status = 4 WHERE id = ?').run(first);
+    expect((await place(who, cod)).status_code).toBe(0);
+  });
+});
+
+describe('virtual-account numbers', () => {
+  it('differ across orders, top-ups and donations placed at once', async () => {
+    const who = newCustomer();
+    const sent = await Promise.all([
+      ...Array.from({ length: 8 }, () => place(who)),
+      ...Array.from({ length: 6 }, () =>
+        call(who, 'POST', '/api/saldo/topup', { nominal: '50.000', ...VA }),
+      ),
+      ...Array.from({ length: 6 }, () =>
+        call(who, 'POST', '/api/kebaikan-donasi/add', {
+          id_kota: '153',
+          harga_perbox: '16000',
+          qty_box: '1',
+          ...VA,
+        }),
+      ),
+    ]);
+    const numbers = sent.map((r) => r.data.kode_pembayaran);
+    expect(numbers.every((n) => /^39358\d{11}$/.test(n))).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('never hand out a number a waiting payment holds, and the index refuses a copy', async () => {
+    const who = newCustomer();
+    const held = (await call(who, 'POST', '/api/saldo/topup', { nominal: '50.000', ...VA })).data
+      .kode_pembayaran as string;
+    // The dice roll the held number first, then another.
+    const rolls = [...held.slice(5), ...'1'.repeat(11)].map(Number);
+    const dice = jest.spyOn(crypto, 'randomInt').mockImplementation(() => rolls.shift() ?? 2);
+    const placed = await place(who);
+    dice.mockRestore();
+    expect(placed.data.kode_pembayaran).toBe(`39358${'1'.repeat(11)}`);
+    const again = await place(who);
+    expect(() =>
+      app.db
+        .prepare('UPDATE orders SET va_number = ? WHERE trx_id = ?')
+        .run(placed.data.kode_pembayaran, again.data.trx_id),
+    ).toThrow(/UNIQUE/);
   });
 });

@@ -17,6 +17,8 @@ import { historyVersionSchema } from './015_historyVersionSchema';
 import { seedScenarioSchema } from './016_seedScenarioSchema';
 import { orderRoadSchema } from './017_orderRoadSchema';
 import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
+import { loginTrySchema } from './019_loginTrySchema';
+import { proofAndPaymentSchema } from './020_proofAndPaymentSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -42,4 +44,6 @@ export const migrations: readonly Migration[] = [
   seedScenarioSchema,
   orderRoadSchema,
   billPaymentFeeSchema,
+  loginTrySchema,
+  proofAndPaymentSchema,
 ];
