@@ -134,6 +134,7 @@ describe('data folder', () => {
     first.db.exec(
       'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at',
     );
+    first.db.exec('DROP TABLE payment_notices; DROP TABLE push_queue; DROP TABLE push_devices');
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
   });

@@ -16,6 +16,7 @@ import { codeCapSchema } from './014_codeCapSchema';
 import { historyVersionSchema } from './015_historyVersionSchema';
 import { seedScenarioSchema } from './016_seedScenarioSchema';
 import { orderRoadSchema } from './017_orderRoadSchema';
+import { pushSchema } from './018_pushSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -40,4 +41,5 @@ export const migrations: readonly Migration[] = [
   historyVersionSchema,
   seedScenarioSchema,
   orderRoadSchema,
+  pushSchema,
 ];
