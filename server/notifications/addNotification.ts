@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import type { PaymentKind } from '../push/PushNotice';
 import { queuePush } from '../push/pushQueue';
 
 /** A notification for one customer; the order feature adds one when an order moves. */
@@ -8,6 +9,7 @@ export interface NewNotification {
   body: string;
   /** The order or payment it is about: a tap on its push opens that. */
   trxId?: string;
+  type?: PaymentKind;
 }
 
 const MAX_TITLE = 200;
@@ -25,5 +27,5 @@ export function addNotification(db: Database, customerId: number, note: NewNotif
     `INSERT INTO notifications (customer_id, type, title, body, created_at)
      VALUES (?, 'info', ?, ?, ?)`,
   ).run(customerId, title, body, new Date().toISOString());
-  queuePush(db, customerId, { title, body, trxId: note.trxId });
+  queuePush(db, customerId, { title, body, trxId: note.trxId, type: note.type });
 }

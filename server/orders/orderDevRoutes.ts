@@ -35,6 +35,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
           title: 'Tagihan lunas',
           body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
           trxId,
+          type: 'paylater',
         });
         return envelope(200, 'Pembayaran tagihan diterima', {
           trx_id: trxId,
@@ -48,6 +49,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
           title: 'Top up saldo berhasil',
           body: `Saldo kamu bertambah Rp. ${rupiah(settled.topUp.amount)}. Saldo sekarang Rp. ${rupiah(settled.saldo)}.`,
           trxId: settled.topUp.trx_id,
+          type: 'saldo',
         });
         return envelope(200, 'Pembayaran diterima', {
           trx_id: settled.topUp.trx_id,

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import type { PaymentKind } from './PushNotice';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 
@@ -18,33 +19,38 @@ interface Waiting {
  * Each kind of payment: its rows with their deadline, which of them still wait, and which ran
  * out (a top-up or bill payment may already be marked expired by the time this looks).
  */
-const KINDS: { what: string; rows: string; waiting: string; ranOut: string }[] = [
-  {
-    what: 'pesanan',
-    rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM orders',
-    waiting: 'status = 0',
-    ranOut: 'status = 0',
-  },
-  {
-    what: 'top up saldo',
-    rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM saldo_topups',
-    waiting: "status = 'pending'",
-    ranOut: "status IN ('pending', 'expired')",
-  },
-  {
-    what: 'donasi',
-    rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM donations',
-    waiting: 'status = 0',
-    ranOut: 'status = 0',
-  },
-  {
-    what: 'tagihan',
-    rows: `SELECT trx_id, customer_id, status, expires_at AS deadline, amount
+const KINDS: { what: string; type: PaymentKind; rows: string; waiting: string; ranOut: string }[] =
+  [
+    {
+      what: 'pesanan',
+      type: 'order',
+      rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM orders',
+      waiting: 'status = 0',
+      ranOut: 'status = 0',
+    },
+    {
+      what: 'top up saldo',
+      type: 'saldo',
+      rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM saldo_topups',
+      waiting: "status = 'pending'",
+      ranOut: "status IN ('pending', 'expired')",
+    },
+    {
+      what: 'donasi',
+      type: 'donasi',
+      rows: 'SELECT trx_id, customer_id, status, pay_before AS deadline, total AS amount FROM donations',
+      waiting: 'status = 0',
+      ranOut: 'status = 0',
+    },
+    {
+      what: 'tagihan',
+      type: 'paylater',
+      rows: `SELECT trx_id, customer_id, status, expires_at AS deadline, amount
            FROM paylater_bill_payments`,
-    waiting: "status = 'pending'",
-    ranOut: "status IN ('pending', 'expired')",
-  },
-];
+      waiting: "status = 'pending'",
+      ranOut: "status IN ('pending', 'expired')",
+    },
+  ];
 
 /** The rows of a kind in `status` whose deadline lies in (from, to]. */
 function between(
@@ -83,6 +89,7 @@ export function sendPaymentNotices(db: Database, now = new Date()): number {
           title: 'Segera selesaikan pembayaran',
           body: `Pembayaran ${kind.what} #${p.trx_id} sebesar Rp. ${rupiah(p.amount)} berakhir dalam ${minutesLeft(p.deadline, now)} menit.`,
           trxId: p.trx_id,
+          type: kind.type,
         });
         added++;
       }
@@ -93,6 +100,7 @@ export function sendPaymentNotices(db: Database, now = new Date()): number {
           title: 'Batas waktu pembayaran habis',
           body: `Pembayaran ${kind.what} #${p.trx_id} sebesar Rp. ${rupiah(p.amount)} sudah melewati batas waktu.`,
           trxId: p.trx_id,
+          type: kind.type,
         });
         added++;
       }

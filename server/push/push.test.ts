@@ -193,7 +193,7 @@ describe('sending to phones', () => {
         to: EXPO_TOKEN,
         title: 'Pembayaran diterima',
         body: 'Lunas',
-        data: { trx_id: 'TRX-9' },
+        data: { trx_id: 'TRX-9', type: 'order' },
         sound: 'default',
         channelId: 'pesanan',
       });
@@ -255,7 +255,7 @@ describe('sending to browsers', () => {
       expect(JSON.parse(plain.toString())).toEqual({
         title: 'Pesanan sampai tujuan',
         body: 'Selamat menikmati',
-        data: { trx_id: 'TRX-7' },
+        data: { trx_id: 'TRX-7', type: 'order' },
       });
 
       status = 410;

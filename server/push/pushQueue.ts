@@ -22,8 +22,8 @@ export function onPushQueued(db: Database, wake: (() => void) | null): void {
 }
 
 /** What a tap on the notice opens: the payment it names, or (none named) the notification list. */
-export function noticeData(notice: PushNotice): { trx_id?: string } {
-  return notice.trxId ? { trx_id: notice.trxId } : {};
+export function noticeData(notice: PushNotice): { trx_id?: string; type?: string } {
+  return notice.trxId ? { trx_id: notice.trxId, type: notice.type ?? 'order' } : {};
 }
 
 /**
