@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -150,3 +151,9 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView };
 });
+
+// findBy and waitFor wait for a state; their cap only bounds a hang. The library's 1 s fell short
+// on a fresh clone beside the other stages, where one module's first load (compiled, then run)
+// took longer than that on its own. (`pure`: this file runs before jest's globals that the main
+// entry's matchers and clean-up need.)
+configure({ asyncUtilTimeout: 15_000 });

@@ -7,7 +7,7 @@ import { addComplaint, addReview } from './orderFeedback';
 import { readOrderInput } from './orderInput';
 import { finishedLines, pembayaranDetailJson, transactionDetailJson } from './orderJson';
 import { ORDER_STATUS } from './orderStatus';
-import { linesOf, moveOrder, orderByTrxId } from './orderStore';
+import { detailLinesOf, moveOrder, orderByTrxId } from './orderStore';
 import { placeOrder, type Placed } from './placeOrder';
 import { preferredEncoding } from './preferredEncoding';
 import { NO_HISTORY_MESSAGE } from './transactionHistory';
@@ -115,7 +115,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       const order = orderByTrxId(app.db, customerId, trxId);
       if (order)
         return twoHundredSuccess.ok(
-          transactionDetailJson(order, linesOf(app.db, order.id), (p) => absoluteUrl(request, p)),
+          transactionDetailJson(order, detailLinesOf(app.db, order.id), (p) =>
+            absoluteUrl(request, p),
+          ),
         );
       const topUp = topUpByTrxId(app.db, customerId, trxId);
       if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));

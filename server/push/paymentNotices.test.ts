@@ -14,9 +14,9 @@ function topUp(trxId: string, deadline: string, status = 'pending') {
     .prepare(
       `INSERT INTO saldo_topups (trx_id, customer_id, amount, fee, total, payment_type, payment_code,
          payment_group, payment_name, payment_img, va_number, status, created_at, pay_before)
-       VALUES (?, ?, 50000, 4000, 54000, 'virtual_account', 'bca_va', 'VA', 'BCA', '', '1', ?, ?, ?)`,
+       VALUES (?, ?, 50000, 4000, 54000, 'virtual_account', 'bca_va', 'VA', 'BCA', '', ?, ?, ?, ?)`,
     )
-    .run(trxId, customer.id, status, minutes(-24 * 60), deadline);
+    .run(trxId, customer.id, `8800${trxId}`, status, minutes(-24 * 60), deadline);
 }
 const notes = () =>
   app.db

@@ -45,7 +45,8 @@ function signInSettings(extra: unknown): SignInSettings {
 }
 
 function easProjectId(eas: unknown): string | null {
-  const id = eas !== null && typeof eas === 'object' ? (eas as Record<string, unknown>).projectId : null;
+  const id =
+    eas !== null && typeof eas === 'object' ? (eas as Record<string, unknown>).projectId : null;
   return typeof id === 'string' && id !== '' ? id : null;
 }
 

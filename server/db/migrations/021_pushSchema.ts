@@ -6,7 +6,7 @@ import type { Migration } from '../Migration';
  * logout (which deletes the session) takes its device with it.
  */
 export const pushSchema: Migration = {
-  id: 18,
+  id: 21,
   name: 'push: devices, the outgoing queue and payment notices sent',
   up: `
     CREATE TABLE push_devices (
