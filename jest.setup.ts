@@ -34,6 +34,19 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 }));
 
 // expo-audio's import needs its native module: the jingle player is silent under jest.
+// Push notices have no native module under jest: not allowed yet, askable, with a test token.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({
     addListener: jest.fn(),

@@ -30,6 +30,10 @@ import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
 import type { TileQueueLimits } from './geo/TileQueue';
 import { registerInfoPages } from './pages/registerInfoPages';
 import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
+import { EXPO_PUSH_URL } from './push/expoPush';
+import { sendPaymentNotices } from './push/paymentNotices';
+import { PushSender } from './push/PushSender';
+import { loadVapidKeys } from './push/vapidKeys';
 import { apiRoutes, devTools, serviceRoutes } from './registerRoutes';
 import { RequestLog } from './requestLog';
 import { hostFromTarget } from './requestTarget';
@@ -62,6 +66,8 @@ export interface ServerOptions {
   listenHost?: string;
   /** Origin of the absolute addresses in replies; defaults to http://127.0.0.1:8080. */
   publicOrigin?: string;
+  /** Where phone notices go; defaults to EXPO_PUSH_URL, then Expo's own push service. */
+  expoPushUrl?: string;
   /** Caps on open connections and the time a request may take to arrive. */
   connectionLimits?: Partial<ConnectionLimits>;
   /** How many password hashes run at once and how many sign-ins may wait for one. */
@@ -69,6 +75,9 @@ export interface ServerOptions {
   /** How many new map tiles may wait to be drawn, per client address and in all. */
   tileQueue?: Partial<TileQueueLimits>;
 }
+
+/** How often waiting payments are looked at for their reminder and their expiry notice. */
+const PAYMENT_NOTICE_INTERVAL_MS = 60_000;
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
 function codeCapsOf(options: ServerOptions): CodeCaps {
@@ -109,6 +118,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   else sweepUploads(db, uploadsDir);
   const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
+  const vapid = loadVapidKeys(dataDir);
+  const pushSender = new PushSender(db, {
+    expoPushUrl: options.expoPushUrl || process.env.EXPO_PUSH_URL || EXPO_PUSH_URL,
+    expoAccessToken: process.env.EXPO_ACCESS_TOKEN || undefined,
+    vapid,
+  });
+  pushSender.start();
+  const paymentNotices = setInterval(() => {
+    try {
+      if (db.open) sendPaymentNotices(db);
+    } catch (error) {
+      // A failed look is tried again at the next one; the server goes on.
+      console.error('payment notices failed', error);
+    }
+  }, PAYMENT_NOTICE_INTERVAL_MS);
+  paymentNotices.unref();
+
   const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');
   const lan = mode === 'development' && !isLoopbackListen(options.listenHost ?? '127.0.0.1');
 
@@ -128,6 +154,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     accountCodes: new AccountCodes(db, codeSecret, codeCapsOf(options), mode !== 'production'),
     passwordWork: new PasswordWork({ ...PASSWORD_WORK, ...options.passwordWork }),
     publicOrigin,
+    pushPublicKey: vapid.publicKey,
     devDoor: { lan, publicHost: new URL(publicOrigin).hostname.replace(/^\[|\]$/g, '') },
     resetData: (name) => {
       resetDatabase(db, name);
@@ -135,6 +162,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
   });
   app.addHook('onClose', async () => {
+    clearInterval(paymentNotices);
+    await pushSender.stop();
     db.close();
     if (!dataDir) fs.rmSync(uploadsDir, { recursive: true, force: true });
   });

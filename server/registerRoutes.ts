@@ -22,6 +22,7 @@ import { notificationDevRoutes } from './notifications/notificationDevRoutes';
 import { notificationRoutes } from './notifications/notificationRoutes';
 import { orderDevRoutes } from './orders/orderDevRoutes';
 import { orderRoutes } from './orders/orderRoutes';
+import { pushRoutes } from './push/pushRoutes';
 import { subscriptionRoutes } from './subscription/subscriptionRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
@@ -37,6 +38,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   notificationRoutes,
   articleRoutes,
   givingRoutes,
+  pushRoutes,
 ];
 
 /** Mounted under /__dev, only outside production and only for clients the dev door admits. */

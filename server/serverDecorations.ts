@@ -22,6 +22,8 @@ export interface ServerDecorations {
   publicOrigin: string;
   /** Who may use the development-only routes. */
   devDoor: DevDoor;
+  /** The Web Push key browsers subscribe with. */
+  pushPublicKey: string;
   /** A fresh database seeded with the scenario, and no uploaded files. */
   resetData: (scenario: string) => void;
 }

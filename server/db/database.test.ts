@@ -165,6 +165,7 @@ describe('data folder', () => {
        DROP TABLE articles_version; DROP TRIGGER articles_version_insert;
        DROP TRIGGER articles_version_update; DROP TRIGGER articles_version_delete`,
     );
+    first.db.exec('DROP TABLE payment_notices; DROP TABLE push_queue; DROP TABLE push_devices');
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
   });

@@ -19,6 +19,7 @@ import { topUpDetailJson } from '../billing/topUpJson';
 import { donationTransactionDetailJson } from '../giving/donationJson';
 import { donationByTrxId } from '../giving/donationStore';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
+import { addNotification } from '../notifications/addNotification';
 import { oneFailure, twoHundredSuccess } from '../reply';
 import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
 import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
@@ -138,8 +139,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (alasan.length > MAX_REASON)
       return twoHundredSuccess.refuse(`Alasan maksimal ${MAX_REASON} karakter`);
     const order = app.db
-      .prepare('SELECT id, status FROM orders WHERE id = ? AND customer_id = ?')
-      .get(id, customerOf(request).id) as { id: number; status: number } | undefined;
+      .prepare('SELECT id, trx_id, status FROM orders WHERE id = ? AND customer_id = ?')
+      .get(id, customerOf(request).id) as
+      { id: number; trx_id: string; status: number } | undefined;
     if (!order) return twoHundredSuccess.refuse('Pesanan tidak ditemukan', 404);
     if (
       !moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.cancelled, {
@@ -150,6 +152,12 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         'Hanya pesanan yang belum dibayar yang dapat dibatalkan',
         409,
       );
+    // The customer's other devices hear of it too.
+    addNotification(app.db, customerOf(request).id, {
+      title: 'Pesanan dibatalkan',
+      body: `Pesanan #${order.trx_id} sudah dibatalkan.`,
+      trxId: order.trx_id,
+    });
     return twoHundredSuccess.ok(undefined, 'Pesanan berhasil dibatalkan');
   });
 

@@ -166,6 +166,7 @@ export function placeLines(
     body: paidNow
       ? `Pesanan #${order.trx_id} sebesar Rp. ${rupiah(total)} sedang kami siapkan.`
       : `Selesaikan pembayaran pesanan #${order.trx_id} sebesar Rp. ${rupiah(total)} dalam 24 jam.`,
+    trxId: order.trx_id,
   });
   return { ok: true, order, remainingSaldo: balanceOf(db, customerId) };
 }

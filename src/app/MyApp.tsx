@@ -32,6 +32,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
+import { usePushNotices } from './usePushNotices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = NavigationService.ref;
@@ -58,6 +59,7 @@ export function MyApp() {
   useBackClosesScreens();
   useEffect(exposeNavigation, []);
   const [registry] = useState(() => new CubitRegistry(rootHolders));
+  usePushNotices(registry);
   const start = useContext(AppStartRoute);
   const [initialState] = useState(() => initialStateFor(start));
   const [fontsLoaded, fontError] = useFonts({

@@ -19,6 +19,7 @@ import { orderRoadSchema } from './017_orderRoadSchema';
 import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
 import { loginTrySchema } from './019_loginTrySchema';
 import { proofAndPaymentSchema } from './020_proofAndPaymentSchema';
+import { pushSchema } from './021_pushSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -46,4 +47,5 @@ export const migrations: readonly Migration[] = [
   billPaymentFeeSchema,
   loginTrySchema,
   proofAndPaymentSchema,
+  pushSchema,
 ];
