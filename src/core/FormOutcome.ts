@@ -1,0 +1,14 @@
+/** How a form reads its holder's state once its call is over, and what it does then. */
+export interface FormOutcome<S, T> {
+  /** What a success state carries; null when the state is no success. */
+  success: (state: S) => T | null;
+  /**
+   * The text a failure state carries ('' reads as `fallback`); null when the state says
+   * neither, and nothing is shown. Without it every state but a success is a failure.
+   */
+  failure?: (state: S) => string | null;
+  /** Shown for a failure without a text of its own, and for a call that rejected. */
+  fallback: string;
+  onSuccess: (value: T) => void;
+  onFailure: (message: string) => void;
+}

@@ -1,0 +1,56 @@
+import { useRef, useState } from 'react';
+
+import type { Cubit } from './Cubit';
+import type { FormOutcome } from './FormOutcome';
+import { log } from './log';
+import { useMounted } from './useMounted';
+
+export interface FormAction {
+  /** True from the press until the outcome is known: the button shows a spinner. */
+  busy: boolean;
+  /** Runs `call`, then reads the holder's state at once; a press while busy does nothing. */
+  submit: (call: () => Promise<unknown>, options?: { spinner?: boolean }) => Promise<void>;
+}
+
+type Verdict<T> = { ok: true; value: T } | { ok: false; message: string | null };
+
+function verdictOf<S, T>(state: S, outcome: FormOutcome<S, T>): Verdict<T> {
+  const value = outcome.success(state);
+  if (value !== null) return { ok: true, value };
+  const text = outcome.failure ? outcome.failure(state) : '';
+  return { ok: false, message: text === null ? null : text || outcome.fallback };
+}
+
+/**
+ * A submitting form: spinner, the holder's operation, then its current state read right after
+ * the call (a refusal with the same words as the last one publishes nothing, so waiting for a
+ * new state could wait for ever). A rejected call (a reply of the wrong shape) reads as a
+ * failure without text. Once the screen is gone nothing more happens.
+ */
+export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>): FormAction {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useMounted();
+
+  const submit: FormAction['submit'] = async (call, { spinner = true } = {}) => {
+    if (running.current) return;
+    running.current = true;
+    if (spinner) setBusy(true);
+    let verdict: Verdict<T>;
+    try {
+      await call();
+      verdict = verdictOf(holder.state, outcome);
+    } catch (error) {
+      log.debug('form call rejected', String(error));
+      verdict = { ok: false, message: outcome.fallback };
+    } finally {
+      running.current = false;
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    if (verdict.ok) outcome.onSuccess(verdict.value);
+    else if (verdict.message !== null) outcome.onFailure(verdict.message);
+  };
+
+  return { busy, submit };
+}
