@@ -9,6 +9,7 @@ export interface FormOutcome<S, T> {
   failure?: (state: S) => string | null;
   /** Shown for a failure without a text of its own, and for a call that rejected. */
   fallback: string;
-  onSuccess: (value: T) => void;
+  /** Absent when each call names its own (`SubmitOptions`). */
+  onSuccess?: (value: T) => void;
   onFailure: (message: string) => void;
 }

@@ -143,3 +143,24 @@ it('keeps one private holder across redraws', async () => {
   });
   expect(outcome.onFailure.mock.calls).toEqual([['Ditolak']]);
 });
+
+it('lets one call name its own success and keep the button as it is', async () => {
+  const holder = new FakeHolder();
+  const outcome = outcomeOf(true);
+  const own = jest.fn();
+  const { result } = renderHook(() => useFormAction(holder, outcome));
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = result.current.submit(() => holder.send({ kind: 'sent', text: 'Terkirim' }), {
+      spinner: false,
+      onSuccess: own,
+    });
+  });
+  expect(result.current.busy).toBe(false);
+  await act(async () => {
+    holder.finish();
+    await done;
+  });
+  expect(own.mock.calls).toEqual([['Terkirim']]);
+  expect(outcome.onSuccess).not.toHaveBeenCalled();
+});

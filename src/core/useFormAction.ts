@@ -5,11 +5,18 @@ import type { FormOutcome } from './FormOutcome';
 import { log } from './log';
 import { useMounted } from './useMounted';
 
-export interface FormAction {
+export interface SubmitOptions<T> {
+  /** False: the button stays as it is (a sign-in whose own dialog shows the wait). */
+  spinner?: boolean;
+  /** In place of the outcome's, for a success that needs what was sent. */
+  onSuccess?: (value: T) => void;
+}
+
+export interface FormAction<T> {
   /** True from the press until the outcome is known: the button shows a spinner. */
   busy: boolean;
   /** Runs `call`, then reads the holder's state at once; a press while busy does nothing. */
-  submit: (call: () => Promise<unknown>, options?: { spinner?: boolean }) => Promise<void>;
+  submit: (call: () => Promise<unknown>, options?: SubmitOptions<T>) => Promise<void>;
 }
 
 type Verdict<T> = { ok: true; value: T } | { ok: false; message: string | null };
@@ -27,15 +34,15 @@ function verdictOf<S, T>(state: S, outcome: FormOutcome<S, T>): Verdict<T> {
  * new state could wait for ever). A rejected call (a reply of the wrong shape) reads as a
  * failure without text. Once the screen is gone nothing more happens.
  */
-export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>): FormAction {
+export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>): FormAction<T> {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
 
-  const submit: FormAction['submit'] = async (call, { spinner = true } = {}) => {
+  const submit: FormAction<T>['submit'] = async (call, options = {}) => {
     if (running.current) return;
     running.current = true;
-    if (spinner) setBusy(true);
+    if (options.spinner !== false) setBusy(true);
     let verdict: Verdict<T>;
     try {
       await call();
@@ -48,7 +55,7 @@ export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>
     }
     if (!mounted.current) return;
     setBusy(false);
-    if (verdict.ok) outcome.onSuccess(verdict.value);
+    if (verdict.ok) (options.onSuccess ?? outcome.onSuccess)?.(verdict.value);
     else if (verdict.message !== null) outcome.onFailure(verdict.message);
   };
 

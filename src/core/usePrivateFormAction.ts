@@ -10,7 +10,7 @@ type StateOf<C> = C extends Cubit<infer S> ? S : never;
 export function usePrivateFormAction<C extends Cubit<StateOf<C>>, T>(
   create: () => C,
   outcome: FormOutcome<StateOf<C>, T>,
-): FormAction & { holder: C } {
+): FormAction<T> & { holder: C } {
   const [holder] = useState(create);
   return { ...useFormAction(holder, outcome), holder };
 }

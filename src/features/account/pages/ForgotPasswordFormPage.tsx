@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserFailed, UserResetPasswordSuccess } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -30,31 +30,23 @@ export function ForgotPasswordFormPage() {
   const { phone, code } = useRouteParams('ForgotPasswordFormPage');
   const changeMode = code === '';
   const user = useCubit(UserCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit: send } = useFormAction(user, {
+    success: (state) => (state instanceof UserResetPasswordSuccess ? state.message : null),
+    failure: (state) => (state instanceof UserFailed ? state.message : null),
+    fallback: FALLBACK_MESSAGE,
+    onSuccess: (message) =>
+      NavigationService.push('PasswordStatePage', { message, signOut: changeMode }),
+    onFailure: showFailed,
+  });
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', repeat: '' },
   });
 
-  const submit = handleSubmit(async ({ password }) => {
-    setBusy(true);
-    try {
-      if (changeMode) await user.updatePassword(password);
-      else await user.resetPassword(code, password, phone);
-      const state = user.state;
-      setBusy(false);
-      if (state instanceof UserResetPasswordSuccess) {
-        NavigationService.push('PasswordStatePage', {
-          message: state.message,
-          signOut: changeMode,
-        });
-      } else if (state instanceof UserFailed) {
-        showFailed(state.message);
-      }
-    } catch (error) {
-      log.debug('password update failed', String(error));
-      setBusy(false);
-    }
-  });
+  const submit = handleSubmit(({ password }) =>
+    send(() =>
+      changeMode ? user.updatePassword(password) : user.resetPassword(code, password, phone),
+    ),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

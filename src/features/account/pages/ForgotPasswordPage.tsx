@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserFailed, UserOtpSended } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
@@ -19,25 +19,20 @@ import { showFailed } from './showFailed';
 /** The start of a password reset: the registered phone number gets a code by SMS. */
 export function ForgotPasswordPage() {
   const user = useCubit(UserCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormAction(user, {
+    success: (state) => (state instanceof UserOtpSended ? state : null),
+    failure: (state) => (state instanceof UserFailed ? state.message : null),
+    fallback: FALLBACK_MESSAGE,
+    onFailure: showFailed,
+  });
   const { control, handleSubmit } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
 
-  const getCode = handleSubmit(async ({ phone }) => {
-    setBusy(true);
-    try {
-      await user.getOtpPassword(phone);
-      const state = user.state;
-      setBusy(false);
-      if (state instanceof UserOtpSended) {
-        NavigationService.push('OTPPage', { phone, password: '', registration: false });
-      } else if (state instanceof UserFailed) {
-        showFailed(state.message);
-      }
-    } catch (error) {
-      log.debug('reset code request failed', String(error));
-      setBusy(false);
-    }
-  });
+  const getCode = handleSubmit(({ phone }) =>
+    submit(() => user.getOtpPassword(phone), {
+      onSuccess: () =>
+        NavigationService.push('OTPPage', { phone, password: '', registration: false }),
+    }),
+  );
 
   return (
     <SafeAreaView style={styles.page}>
