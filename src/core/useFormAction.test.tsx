@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Cubit } from './Cubit';
 import type { FormOutcome } from './FormOutcome';
-import { useFormAction } from './useFormAction';
+import { NOT_SENT, useFormAction } from './useFormAction';
 import { usePrivateFormAction } from './usePrivateFormAction';
 
 type Said = { kind: 'sent'; text: string } | { kind: 'refused'; text: string } | { kind: 'idle' };
@@ -17,13 +17,14 @@ class FakeHolder extends Cubit<Said> {
   }
 
   /** Publishes `next` once `finish` is called; rejects when `next` is an Error. */
-  send(next: Said | Error): Promise<void> {
+  send(next: Said | Error | typeof NOT_SENT): Promise<unknown> {
     this.calls += 1;
-    return new Promise<void>((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       this.release = () => {
         if (next instanceof Error) return reject(next);
+        if (next === NOT_SENT) return resolve(NOT_SENT);
         this.emit(next);
-        resolve();
+        resolve(undefined);
       };
     });
   }
@@ -45,7 +46,7 @@ function outcomeOf(
   };
 }
 
-async function pressAndFinish(next: Said | Error, withFailure = true) {
+async function pressAndFinish(next: Said | Error | typeof NOT_SENT, withFailure = true) {
   const holder = new FakeHolder();
   const outcome = outcomeOf(withFailure);
   const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -64,7 +65,7 @@ async function pressAndFinish(next: Said | Error, withFailure = true) {
   return { busyDuring, busyAfter: result.current.busy, outcome, logged };
 }
 
-it.each<[string, Said | Error, boolean, string | null, string | null]>([
+it.each<[string, Said | Error | typeof NOT_SENT, boolean, string | null, string | null]>([
   // case, what the call leaves, failure reader given, success text, failure text
   ['a success', { kind: 'sent', text: 'Terkirim' }, true, 'Terkirim', null],
   ['a refusal with its text', { kind: 'refused', text: 'Ditolak' }, true, null, 'Ditolak'],
@@ -72,6 +73,7 @@ it.each<[string, Said | Error, boolean, string | null, string | null]>([
   ['a state that is neither', { kind: 'idle' }, true, null, null],
   ['any other state, no failure reader', { kind: 'refused', text: 'Ditolak' }, false, null, 'Oops'],
   ['a rejected call', new Error('bad shape'), true, null, 'Oops'],
+  ['a call its own check stopped', NOT_SENT, false, null, null],
 ])('%s', async (_, next, withFailure, sent, failed) => {
   const { busyDuring, busyAfter, outcome, logged } = await pressAndFinish(next, withFailure);
   expect([busyDuring, busyAfter]).toEqual([true, false]);

@@ -5,6 +5,9 @@ import type { FormOutcome } from './FormOutcome';
 import { log } from './log';
 import { useMounted } from './useMounted';
 
+/** What a call answers when a check of its own stopped it before it sent anything. */
+export const NOT_SENT = Symbol('not sent');
+
 export interface SubmitOptions<T> {
   /** False: the button stays as it is (a sign-in whose own dialog shows the wait). */
   spinner?: boolean;
@@ -15,7 +18,10 @@ export interface SubmitOptions<T> {
 export interface FormAction<T> {
   /** True from the press until the outcome is known: the button shows a spinner. */
   busy: boolean;
-  /** Runs `call`, then reads the holder's state at once; a press while busy does nothing. */
+  /**
+   * Runs `call`, then reads the holder's state at once; a press while busy does nothing. A call
+   * that answers `NOT_SENT` has said why itself, and no state is read.
+   */
   submit: (call: () => Promise<unknown>, options?: SubmitOptions<T>) => Promise<void>;
 }
 
@@ -45,8 +51,9 @@ export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>
     if (options.spinner !== false) setBusy(true);
     let verdict: Verdict<T>;
     try {
-      await call();
-      verdict = verdictOf(holder.state, outcome);
+      const answer = await call();
+      verdict =
+        answer === NOT_SENT ? { ok: false, message: null } : verdictOf(holder.state, outcome);
     } catch (error) {
       log.debug('form call rejected', String(error));
       verdict = { ok: false, message: outcome.fallback };
