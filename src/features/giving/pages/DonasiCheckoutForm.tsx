@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import {
   CheckoutTotalRow,
   PaymentFeeBox,
@@ -28,32 +28,22 @@ export function DonasiCheckoutForm() {
   const { amount, hargaPerbox, qtyBox } = useRouteParams('DonasiCheckoutForm');
   const cubit = useCubit(DonasiCubit);
   const state = useCubitState(cubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormAction(cubit, {
+    success: (now) => (now instanceof DonasiTopupSucces ? now.pembayaranDetail : null),
+    failure: (now) => (now instanceof DonasiFormLoaded ? now.message : ''),
+    fallback: FALLBACK_MESSAGE,
+    onSuccess: (detail) =>
+      NavigationService.push('DetailPembayaran', {
+        detail: detail.toJson(),
+        buttons: [{ title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 }],
+      }),
+    onFailure: (message) => NavigationService.showSnackBar(message),
+  });
 
   useEffect(() => cubit.getFormDonasi(TipePembayaran.none()), [cubit]);
 
-  const confirm = async (tp: DonasiFormLoaded['tipePembayaran']) => {
-    setBusy(true);
-    try {
-      await cubit.kirimDonasi(tp.code, String(hargaPerbox), qtyBox, tp.type);
-    } catch (error) {
-      log.debug('donation not sent', String(error));
-      setBusy(false);
-      NavigationService.showSnackBar(FALLBACK_MESSAGE);
-      return;
-    }
-    setBusy(false);
-    const now = cubit.state;
-    if (now instanceof DonasiTopupSucces) {
-      NavigationService.push('DetailPembayaran', {
-        detail: now.pembayaranDetail.toJson(),
-        buttons: [{ title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 }],
-      });
-    } else {
-      const message = now instanceof DonasiFormLoaded ? now.message : '';
-      NavigationService.showSnackBar(message || FALLBACK_MESSAGE);
-    }
-  };
+  const confirm = (tp: DonasiFormLoaded['tipePembayaran']) =>
+    submit(() => cubit.kirimDonasi(tp.code, String(hargaPerbox), qtyBox, tp.type));
 
   let body = null;
   if (state instanceof DonasiFormLoaded) {
