@@ -9,6 +9,8 @@ export interface FormOutcome<S, T> {
   failure?: (state: S) => string | null;
   /** Shown for a failure without a text of its own, and for a call that rejected. */
   fallback: string;
+  /** True: a rejected call only gives the button back (the cart's own rule for its adds). */
+  quietWhenRejected?: boolean;
   /** Absent when each call names its own (`SubmitOptions`). */
   onSuccess?: (value: T) => void;
   onFailure: (message: string) => void;

@@ -46,9 +46,13 @@ function outcomeOf(
   };
 }
 
-async function pressAndFinish(next: Said | Error | typeof NOT_SENT, withFailure = true) {
+async function pressAndFinish(
+  next: Said | Error | typeof NOT_SENT,
+  withFailure = true,
+  quietWhenRejected = false,
+) {
   const holder = new FakeHolder();
-  const outcome = outcomeOf(withFailure);
+  const outcome = { ...outcomeOf(withFailure), quietWhenRejected };
   const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = renderHook(() => useFormAction(holder, outcome));
   let done: Promise<void> = Promise.resolve();
@@ -74,8 +78,10 @@ it.each<[string, Said | Error | typeof NOT_SENT, boolean, string | null, string 
   ['any other state, no failure reader', { kind: 'refused', text: 'Ditolak' }, false, null, 'Oops'],
   ['a rejected call', new Error('bad shape'), true, null, 'Oops'],
   ['a call its own check stopped', NOT_SENT, false, null, null],
-])('%s', async (_, next, withFailure, sent, failed) => {
-  const { busyDuring, busyAfter, outcome, logged } = await pressAndFinish(next, withFailure);
+  ['a rejected call where rejections stay quiet', new Error('bad shape'), true, null, null],
+])('%s', async (name, next, withFailure, sent, failed) => {
+  const quiet = name.endsWith('stay quiet');
+  const { busyDuring, busyAfter, outcome, logged } = await pressAndFinish(next, withFailure, quiet);
   expect([busyDuring, busyAfter]).toEqual([true, false]);
   expect(outcome.onSuccess.mock.calls).toEqual(sent === null ? [] : [[sent]]);
   expect(outcome.onFailure.mock.calls).toEqual(failed === null ? [] : [[failed]]);

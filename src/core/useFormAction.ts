@@ -56,7 +56,7 @@ export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>
         answer === NOT_SENT ? { ok: false, message: null } : verdictOf(holder.state, outcome);
     } catch (error) {
       log.debug('form call rejected', String(error));
-      verdict = { ok: false, message: outcome.fallback };
+      verdict = { ok: false, message: outcome.quietWhenRejected ? null : outcome.fallback };
     } finally {
       running.current = false;
     }

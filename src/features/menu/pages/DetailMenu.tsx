@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
-import { KeranjangCubit } from '@/features/cart';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
 import { MenuCubit } from '@/features/menu/state/MenuCubit';
@@ -20,12 +18,10 @@ import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
 import { MenuStarsLine } from './MenuStarsLine';
 import { MenuUlasanSection } from './MenuUlasanSection';
-import { showAdded } from './showAdded';
-import { showLineFull } from './showLineFull';
+import { useAddToCart } from './useAddToCart';
 import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
@@ -33,10 +29,9 @@ export function DetailMenu() {
   const { menuId } = useRouteParams('DetailMenu');
   const menuCubit = useCubit(MenuCubit);
   const favorite = useCubit(FavoriteCubit);
-  const keranjang = useCubit(KeranjangCubit);
   const state = useCubitState(menuCubit);
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const { busy, add: addDish } = useAddToCart((message) => NavigationService.showSnackBar(message));
 
   const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
 
@@ -65,14 +60,7 @@ export function DetailMenu() {
     }
   };
 
-  const add = async () => {
-    setBusy(true);
-    const outcome = await addToCart(keranjang, menuId);
-    setBusy(false);
-    if (outcome.kind === 'added') showAdded();
-    else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
-    else if (outcome.kind === 'full') showLineFull();
-  };
+  const add = () => addDish(menuId);
 
   return (
     <View style={styles.page}>
