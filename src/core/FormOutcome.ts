@@ -11,7 +11,7 @@ export interface FormOutcome<S, T> {
   fallback: string;
   /** True: a rejected call only gives the button back (the cart's own rule for its adds). */
   quietWhenRejected?: boolean;
-  /** Absent when each call names its own (`SubmitOptions`). */
+  /** Either is absent when each call names its own (`SubmitOptions`), or nothing is done. */
   onSuccess?: (value: T) => void;
-  onFailure: (message: string) => void;
+  onFailure?: (message: string) => void;
 }

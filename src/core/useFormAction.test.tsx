@@ -152,23 +152,26 @@ it('keeps one private holder across redraws', async () => {
   expect(outcome.onFailure.mock.calls).toEqual([['Ditolak']]);
 });
 
-it('lets one call name its own success and keep the button as it is', async () => {
+it.each<[string, Said]>([
+  ['success', { kind: 'sent', text: 'Terkirim' }],
+  ['failure', { kind: 'refused', text: 'Ditolak' }],
+])('lets one call name its own %s and keep the button as it is', async (_, next) => {
   const holder = new FakeHolder();
   const outcome = outcomeOf(true);
-  const own = jest.fn();
+  const own = { onSuccess: jest.fn(), onFailure: jest.fn() };
   const { result } = renderHook(() => useFormAction(holder, outcome));
   let done: Promise<void> = Promise.resolve();
   act(() => {
-    done = result.current.submit(() => holder.send({ kind: 'sent', text: 'Terkirim' }), {
-      spinner: false,
-      onSuccess: own,
-    });
+    done = result.current.submit(() => holder.send(next), { spinner: false, ...own });
   });
   expect(result.current.busy).toBe(false);
   await act(async () => {
     holder.finish();
     await done;
   });
-  expect(own.mock.calls).toEqual([['Terkirim']]);
-  expect(outcome.onSuccess).not.toHaveBeenCalled();
+  const text = next.kind === 'idle' ? '' : next.text;
+  expect([own.onSuccess.mock.calls, own.onFailure.mock.calls]).toEqual(
+    next.kind === 'sent' ? [[[text]], []] : [[], [[text]]],
+  );
+  expect([outcome.onSuccess, outcome.onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 });

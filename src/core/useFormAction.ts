@@ -11,8 +11,9 @@ export const NOT_SENT = Symbol('not sent');
 export interface SubmitOptions<T> {
   /** False: the button stays as it is (a sign-in whose own dialog shows the wait). */
   spinner?: boolean;
-  /** In place of the outcome's, for a success that needs what was sent. */
+  /** In place of the outcome's, for an ending that needs what was sent. */
   onSuccess?: (value: T) => void;
+  onFailure?: (message: string) => void;
 }
 
 export interface FormAction<T> {
@@ -63,7 +64,7 @@ export function useFormAction<S, T>(holder: Cubit<S>, outcome: FormOutcome<S, T>
     if (!mounted.current) return;
     setBusy(false);
     if (verdict.ok) (options.onSuccess ?? outcome.onSuccess)?.(verdict.value);
-    else if (verdict.message !== null) outcome.onFailure(verdict.message);
+    else if (verdict.message !== null) (options.onFailure ?? outcome.onFailure)?.(verdict.message);
   };
 
   return { busy, submit };
