@@ -1,15 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserFailed, UserOtpVerify } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
@@ -24,32 +25,31 @@ export function OTPPage() {
   const auth = useCubit(AuthCubit);
   const user = useCubit(UserCubit);
   const [code, setCode] = useState('');
-  const checking = useRef(false);
+  // The code boxes are the only control: a check shows no spinner, and a second one waits.
+  const registrationCheck = useFormAction(auth, {
+    success: (state) => (state instanceof AuthSuccess ? state : null),
+    failure: (state) => (state instanceof AuthFailed ? state.message : null),
+    fallback: FALLBACK_MESSAGE,
+    onSuccess: () => NavigationService.replaceAll('MainPage', { tab: 0 }),
+    onFailure: showFailed,
+  });
+  const resetCheck = useFormAction(user, {
+    success: (state) => (state instanceof UserOtpVerify ? state : null),
+    failure: (state) => (state instanceof UserFailed ? state.message : null),
+    fallback: FALLBACK_MESSAGE,
+    onFailure: showFailed,
+  });
 
-  const verify = async (digits: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      if (registration) {
-        await auth.otpRegistVerify(phone, password, digits);
-        const state = auth.state;
-        if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 0 });
-        else if (state instanceof AuthFailed) showFailed(state.message);
-      } else {
-        await user.getVerifyOTP(phone, digits);
-        const state = user.state;
-        if (state instanceof UserOtpVerify) {
-          NavigationService.replaceAll('ForgotPasswordFormPage', { phone, code: digits });
-        } else if (state instanceof UserFailed) {
-          showFailed(state.message);
-        }
-      }
-    } catch (error) {
-      log.debug('code check failed', String(error));
-    } finally {
-      checking.current = false;
-    }
-  };
+  const verify = (digits: string) =>
+    registration
+      ? registrationCheck.submit(() => auth.otpRegistVerify(phone, password, digits), {
+          spinner: false,
+        })
+      : resetCheck.submit(() => user.getVerifyOTP(phone, digits), {
+          spinner: false,
+          onSuccess: () =>
+            NavigationService.replaceAll('ForgotPasswordFormPage', { phone, code: digits }),
+        });
 
   const onChange = (digits: string) => {
     setCode(digits);
