@@ -2,13 +2,14 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { Appbar } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
 import { MenuCubit } from '@/features/menu/state/MenuCubit';
 import { MenuDetailLoaded } from '@/features/menu/state/MenuState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { FadingCircle } from '@/ui/components/FadingCircle';
@@ -33,6 +34,17 @@ export function DetailMenu() {
   const { width } = useWindowDimensions();
   const { busy, add: addDish } = useAddToCart((message) => NavigationService.showSnackBar(message));
 
+  // The heart shows no wait, and a press that is not taken says nothing, as before.
+  const hearts = useFormAction(favorite, {
+    success: (now) => (now instanceof FavoriteSuccess ? now.message : null),
+    failure: () => null,
+    fallback: FALLBACK_MESSAGE,
+    quietWhenRejected: true,
+    onSuccess: (message) => {
+      menuCubit.setFavorite();
+      NavigationService.showSnackBar(message, { durationMs: 2000, floating: true });
+    },
+  });
   const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
 
   // The shared holder may still carry the previous dish; only this screen's dish is offered.
@@ -46,19 +58,8 @@ export function DetailMenu() {
   }
   const { menu, isFavorite } = state;
 
-  const toggleFavorite = async () => {
-    try {
-      await favorite.setFavorite(menuId);
-    } catch (error) {
-      log.debug('favourite not toggled', String(error));
-      return;
-    }
-    const now = favorite.state;
-    if (now instanceof FavoriteSuccess) {
-      menuCubit.setFavorite();
-      NavigationService.showSnackBar(now.message, { durationMs: 2000, floating: true });
-    }
-  };
+  const toggleFavorite = () =>
+    hearts.submit(() => favorite.setFavorite(menuId), { spinner: false });
 
   const add = () => addDish(menuId);
 
