@@ -3,19 +3,17 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserResetPasswordSuccess } from '@/features/account/state/UserState';
+import { UserResetPasswordSuccess } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 interface PasswordForm {
   password: string;
@@ -30,14 +28,11 @@ export function ForgotPasswordFormPage() {
   const { phone, code } = useRouteParams('ForgotPasswordFormPage');
   const changeMode = code === '';
   const user = useCubit(UserCubit);
-  const { busy, submit: send } = useFormAction(user, {
-    success: (state) => (state instanceof UserResetPasswordSuccess ? state.message : null),
-    failure: (state) => (state instanceof UserFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onSuccess: (message) =>
-      NavigationService.push('PasswordStatePage', { message, signOut: changeMode }),
-    onFailure: showFailed,
-  });
+  const { busy, submit: send } = useAccountForm(
+    user,
+    (state) => (state instanceof UserResetPasswordSuccess ? state.message : null),
+    (message) => NavigationService.push('PasswordStatePage', { message, signOut: changeMode }),
+  );
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', repeat: '' },
   });

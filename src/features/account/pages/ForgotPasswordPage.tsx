@@ -3,28 +3,23 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserOtpSended } from '@/features/account/state/UserState';
+import { UserOtpSended } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
 import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 /** The start of a password reset: the registered phone number gets a code by SMS. */
 export function ForgotPasswordPage() {
   const user = useCubit(UserCubit);
-  const { busy, submit } = useFormAction(user, {
-    success: (state) => (state instanceof UserOtpSended ? state : null),
-    failure: (state) => (state instanceof UserFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onFailure: showFailed,
-  });
+  const { busy, submit } = useAccountForm(user, (state) =>
+    state instanceof UserOtpSended ? state : null,
+  );
   const { control, handleSubmit } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
 
   const getCode = handleSubmit(({ phone }) =>

@@ -3,11 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { AuthSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
@@ -17,8 +15,8 @@ import { palette } from '@/ui/theme/palette';
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
 import { SocialButtons } from './SocialButtons';
+import { useAccountForm } from './useAccountForm';
 
 interface LoginForm {
   phone: string;
@@ -28,13 +26,11 @@ interface LoginForm {
 /** Sign-in with phone and password, or with Google, Facebook and (on iOS) Apple. */
 export function LoginPage() {
   const auth = useCubit(AuthCubit);
-  const { busy, submit } = useFormAction(auth, {
-    success: (state) => (state instanceof AuthSuccess ? state : null),
-    failure: (state) => (state instanceof AuthFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onSuccess: () => NavigationService.replaceAll('MainPage', { tab: 4 }),
-    onFailure: showFailed,
-  });
+  const { busy, submit } = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthSuccess ? state : null),
+    () => NavigationService.replaceAll('MainPage', { tab: 4 }),
+  );
   const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: { phone: '08', password: '' },
   });

@@ -3,21 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { AuthSuccess } from '@/features/account/state/AuthState';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserOtpVerify } from '@/features/account/state/UserState';
+import { UserOtpVerify } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { ResendCode } from './ResendCode';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 /** The 4-digit SMS code: finishes a registration or continues a password reset. */
 export function OTPPage() {
@@ -26,19 +24,14 @@ export function OTPPage() {
   const user = useCubit(UserCubit);
   const [code, setCode] = useState('');
   // The code boxes are the only control: a check shows no spinner, and a second one waits.
-  const registrationCheck = useFormAction(auth, {
-    success: (state) => (state instanceof AuthSuccess ? state : null),
-    failure: (state) => (state instanceof AuthFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onSuccess: () => NavigationService.replaceAll('MainPage', { tab: 0 }),
-    onFailure: showFailed,
-  });
-  const resetCheck = useFormAction(user, {
-    success: (state) => (state instanceof UserOtpVerify ? state : null),
-    failure: (state) => (state instanceof UserFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onFailure: showFailed,
-  });
+  const registrationCheck = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthSuccess ? state : null),
+    () => NavigationService.replaceAll('MainPage', { tab: 0 }),
+  );
+  const resetCheck = useAccountForm(user, (state) =>
+    state instanceof UserOtpVerify ? state : null,
+  );
 
   const verify = (digits: string) =>
     registration

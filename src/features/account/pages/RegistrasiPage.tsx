@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthRegistSuccess } from '@/features/account/state/AuthState';
+import { AuthRegistSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { palette } from '@/ui/theme/palette';
 
 import { AppLogo } from './AppLogo';
@@ -15,7 +13,7 @@ import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 interface RegistrasiForm {
   phone: string;
@@ -26,14 +24,12 @@ interface RegistrasiForm {
 /** A new account: phone and password; the backend sends the code by SMS. */
 export function RegistrasiPage() {
   const auth = useCubit(AuthCubit);
-  const { busy, submit } = useFormAction(auth, {
-    success: (state) => (state instanceof AuthRegistSuccess ? state : null),
-    failure: (state) => (state instanceof AuthFailed ? state.message : null),
-    fallback: FALLBACK_MESSAGE,
-    onSuccess: ({ phone, password }) =>
+  const { busy, submit } = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthRegistSuccess ? state : null),
+    ({ phone, password }) =>
       NavigationService.push('OTPPage', { phone, password, registration: true }),
-    onFailure: showFailed,
-  });
+  );
   const { control, handleSubmit } = useForm<RegistrasiForm>({
     defaultValues: { phone: '', password: '', repeat: '' },
   });
