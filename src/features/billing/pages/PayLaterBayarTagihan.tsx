@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFormBayar, PaylaterSuccesBayar } from '@/features/billing/state/PaylaterState';
-import { PaymentFeeBox } from '@/features/checkout';
+import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
@@ -29,16 +28,11 @@ export function PayLaterBayarTagihan() {
   const { idTagihan, noTagihan, totalTagihan } = useRouteParams('PayLaterBayarTagihan');
   const cubit = useCubit(PaylaterCubit);
   const state = useCubitState(cubit);
-  const { busy, submit } = useFormAction(cubit, {
-    success: (after) => (after instanceof PaylaterSuccesBayar ? after.message : null),
-    failure: (after) => (after instanceof PaylaterFormBayar ? after.message : ''),
+  const { busy, submit } = usePaymentForm(cubit, {
+    detail: (after) => (after instanceof PaylaterSuccesBayar ? after.message : null),
+    refusal: (after) => (after instanceof PaylaterFormBayar ? after.message : ''),
     fallback: NOT_PAID,
-    onSuccess: (detail) =>
-      NavigationService.push('DetailPembayaran', {
-        detail: detail.toJson(),
-        buttons: [{ title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 }],
-      }),
-    onFailure: (message) => NavigationService.showSnackBar(message),
+    button: { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
   });
 
   // The method chosen for an earlier payment in this run stays chosen.

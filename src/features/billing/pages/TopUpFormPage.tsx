@@ -3,10 +3,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
 import { SaldoFormLoaded, SaldoTopupSucces } from '@/features/billing/state/SaldoState';
-import { PaymentFeeBox } from '@/features/checkout';
+import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
@@ -33,15 +32,11 @@ export function TopUpFormPage() {
   const state = useCubitState(saldo);
   const { control, getValues } = useForm<{ nominal: string }>({ defaultValues: { nominal: '' } });
   const typed = topUpAmount(useWatch({ control, name: 'nominal' }));
-  const { busy, submit } = useFormAction(saldo, {
-    success: (now) => (now instanceof SaldoTopupSucces ? now.message : null),
-    failure: (now) => (now instanceof SaldoFormLoaded ? now.message : ''),
+  const { busy, submit } = usePaymentForm(saldo, {
+    detail: (now) => (now instanceof SaldoTopupSucces ? now.message : null),
+    refusal: (now) => (now instanceof SaldoFormLoaded ? now.message : ''),
     fallback: FALLBACK,
-    onSuccess: (detail) =>
-      NavigationService.push('DetailPembayaran', {
-        detail: detail.toJson(),
-        buttons: [{ title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 }],
-      }),
+    button: { title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 },
     onFailure: (message) => {
       NavigationService.showSnackBar(message);
       if (saldo.topUpUncertain) {

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { useFormAction } from '@/core/useFormAction';
 import {
   CheckoutTotalRow,
   PaymentFeeBox,
   PaymentTypeTile,
   TipePembayaran,
+  usePaymentForm,
 } from '@/features/checkout';
 import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '@/features/giving/state/DonasiState';
@@ -28,16 +28,11 @@ export function DonasiCheckoutForm() {
   const { amount, hargaPerbox, qtyBox } = useRouteParams('DonasiCheckoutForm');
   const cubit = useCubit(DonasiCubit);
   const state = useCubitState(cubit);
-  const { busy, submit } = useFormAction(cubit, {
-    success: (now) => (now instanceof DonasiTopupSucces ? now.pembayaranDetail : null),
-    failure: (now) => (now instanceof DonasiFormLoaded ? now.message : ''),
+  const { busy, submit } = usePaymentForm(cubit, {
+    detail: (now) => (now instanceof DonasiTopupSucces ? now.pembayaranDetail : null),
+    refusal: (now) => (now instanceof DonasiFormLoaded ? now.message : ''),
     fallback: FALLBACK_MESSAGE,
-    onSuccess: (detail) =>
-      NavigationService.push('DetailPembayaran', {
-        detail: detail.toJson(),
-        buttons: [{ title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 }],
-      }),
-    onFailure: (message) => NavigationService.showSnackBar(message),
+    button: { title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 },
   });
 
   useEffect(() => cubit.getFormDonasi(TipePembayaran.none()), [cubit]);
