@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Cubit } from './Cubit';
 import type { FormOutcome } from './FormOutcome';
-import { NOT_SENT, useFormAction } from './useFormAction';
+import { NOT_SENT, type SubmitOptions, useFormAction } from './useFormAction';
 import { usePrivateFormAction } from './usePrivateFormAction';
 
 type Said = { kind: 'sent'; text: string } | { kind: 'refused'; text: string } | { kind: 'idle' };
@@ -46,43 +46,47 @@ function outcomeOf(
   };
 }
 
-async function pressAndFinish(
+type Submit = (call: () => Promise<unknown>, options?: SubmitOptions<string>) => Promise<void>;
+
+/** Presses once (`holder.send(next)` as the call); the answer comes when `finish` is awaited. */
+function press(
+  holder: FakeHolder,
+  submit: Submit,
   next: Said | Error | typeof NOT_SENT,
-  withFailure = true,
-  quietWhenRejected = false,
+  options?: SubmitOptions<string>,
 ) {
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = submit(() => holder.send(next), options);
+  });
+  return () =>
+    act(async () => {
+      holder.finish();
+      await done;
+    });
+}
+
+it.each<[string, Said | Error | typeof NOT_SENT, boolean, boolean, string | null, string | null]>([
+  // case, what the call leaves, failure reader given, quiet rejections, success text, failure text
+  ['a success', { kind: 'sent', text: 'Terkirim' }, true, false, 'Terkirim', null],
+  ['a refusal with its text', { kind: 'refused', text: 'Ditolak' }, true, false, null, 'Ditolak'],
+  ['a refusal without text', { kind: 'refused', text: '' }, true, false, null, 'Oops'],
+  ['a state that is neither', { kind: 'idle' }, true, false, null, null],
+  ['no failure reader: any other state', { kind: 'idle' }, false, false, null, 'Oops'],
+  ['a rejected call', new Error('bad shape'), true, false, null, 'Oops'],
+  ['a rejected call, rejections quiet', new Error('bad shape'), true, true, null, null],
+  ['a call its own check stopped', NOT_SENT, false, false, null, null],
+])('%s', async (_, next, withFailure, quietWhenRejected, sent, failed) => {
   const holder = new FakeHolder();
   const outcome = { ...outcomeOf(withFailure), quietWhenRejected };
   const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = renderHook(() => useFormAction(holder, outcome));
-  let done: Promise<void> = Promise.resolve();
-  act(() => {
-    done = result.current.submit(() => holder.send(next));
-  });
+  const finish = press(holder, result.current.submit, next);
   const busyDuring = result.current.busy;
-  await act(async () => {
-    holder.finish();
-    await done;
-  });
+  await finish();
   const logged = debug.mock.calls.length > 0;
   debug.mockRestore();
-  return { busyDuring, busyAfter: result.current.busy, outcome, logged };
-}
-
-it.each<[string, Said | Error | typeof NOT_SENT, boolean, string | null, string | null]>([
-  // case, what the call leaves, failure reader given, success text, failure text
-  ['a success', { kind: 'sent', text: 'Terkirim' }, true, 'Terkirim', null],
-  ['a refusal with its text', { kind: 'refused', text: 'Ditolak' }, true, null, 'Ditolak'],
-  ['a refusal without text', { kind: 'refused', text: '' }, true, null, 'Oops'],
-  ['a state that is neither', { kind: 'idle' }, true, null, null],
-  ['any other state, no failure reader', { kind: 'refused', text: 'Ditolak' }, false, null, 'Oops'],
-  ['a rejected call', new Error('bad shape'), true, null, 'Oops'],
-  ['a call its own check stopped', NOT_SENT, false, null, null],
-  ['a rejected call where rejections stay quiet', new Error('bad shape'), true, null, null],
-])('%s', async (name, next, withFailure, sent, failed) => {
-  const quiet = name.endsWith('stay quiet');
-  const { busyDuring, busyAfter, outcome, logged } = await pressAndFinish(next, withFailure, quiet);
-  expect([busyDuring, busyAfter]).toEqual([true, false]);
+  expect([busyDuring, result.current.busy]).toEqual([true, false]);
   expect(outcome.onSuccess.mock.calls).toEqual(sent === null ? [] : [[sent]]);
   expect(outcome.onFailure.mock.calls).toEqual(failed === null ? [] : [[failed]]);
   expect(logged).toBe(next instanceof Error);
@@ -92,27 +96,14 @@ it('ignores a second press while the first is under way', async () => {
   const holder = new FakeHolder();
   const outcome = outcomeOf(true);
   const { result } = renderHook(() => useFormAction(holder, outcome));
-  let first: Promise<void> = Promise.resolve();
-  act(() => {
-    first = result.current.submit(() => holder.send({ kind: 'sent', text: 'a' }));
-  });
+  const finishFirst = press(holder, result.current.submit, { kind: 'sent', text: 'a' });
   await act(() => result.current.submit(() => holder.send({ kind: 'sent', text: 'b' })));
-  await act(async () => {
-    holder.finish();
-    await first;
-  });
+  await finishFirst();
   expect(holder.calls).toBe(1);
   expect(outcome.onSuccess.mock.calls).toEqual([['a']]);
 
   // Once the outcome is known, the form can be sent again.
-  let again: Promise<void> = Promise.resolve();
-  act(() => {
-    again = result.current.submit(() => holder.send({ kind: 'refused', text: 'c' }));
-  });
-  await act(async () => {
-    holder.finish();
-    await again;
-  });
+  await press(holder, result.current.submit, { kind: 'refused', text: 'c' })();
   expect(holder.calls).toBe(2);
   expect(outcome.onFailure.mock.calls).toEqual([['c']]);
 });
@@ -141,18 +132,11 @@ it('keeps one private holder across redraws', async () => {
   rerender({});
   expect(result.current.holder).toBe(first);
   expect(create).toHaveBeenCalledTimes(1);
-  let done: Promise<void> = Promise.resolve();
-  act(() => {
-    done = result.current.submit(() => first.send({ kind: 'refused', text: 'Ditolak' }));
-  });
-  await act(async () => {
-    first.finish();
-    await done;
-  });
+  await press(first, result.current.submit, { kind: 'refused', text: 'Ditolak' })();
   expect(outcome.onFailure.mock.calls).toEqual([['Ditolak']]);
 });
 
-it.each<[string, Said]>([
+it.each<[string, Said & { text: string }]>([
   ['success', { kind: 'sent', text: 'Terkirim' }],
   ['failure', { kind: 'refused', text: 'Ditolak' }],
 ])('lets one call name its own %s and keep the button as it is', async (_, next) => {
@@ -160,18 +144,11 @@ it.each<[string, Said]>([
   const outcome = outcomeOf(true);
   const own = { onSuccess: jest.fn(), onFailure: jest.fn() };
   const { result } = renderHook(() => useFormAction(holder, outcome));
-  let done: Promise<void> = Promise.resolve();
-  act(() => {
-    done = result.current.submit(() => holder.send(next), { spinner: false, ...own });
-  });
+  const finish = press(holder, result.current.submit, next, { spinner: false, ...own });
   expect(result.current.busy).toBe(false);
-  await act(async () => {
-    holder.finish();
-    await done;
-  });
-  const text = next.kind === 'idle' ? '' : next.text;
+  await finish();
   expect([own.onSuccess.mock.calls, own.onFailure.mock.calls]).toEqual(
-    next.kind === 'sent' ? [[[text]], []] : [[], [[text]]],
+    next.kind === 'sent' ? [[[next.text]], []] : [[], [[next.text]]],
   );
   expect([outcome.onSuccess, outcome.onFailure].map((f) => f.mock.calls.length)).toEqual([0, 0]);
 });
