@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
-import { textField } from '../bodyFields';
+import { createCustomer, findCustomerByPhone, type Provider } from './customers';
 import { hasControlCharacters } from './nameRule';
 import { passwordProblem } from './passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
@@ -10,8 +10,8 @@ import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, requireCustomer } from '../auth/requireCustomer';
 import { issueToken, revokeToken } from '../auth/tokens';
-import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
-import { twoHundredSuccess, zeroSuccess } from '../reply';
+import { textField } from '../http/bodyFields';
+import { twoHundredSuccess, zeroSuccess } from '../http/reply';
 
 const WRONG_LOGIN = 'No. Handphone atau password salah';
 const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';

@@ -4,8 +4,8 @@ import type { Database } from 'better-sqlite3';
 
 import { type CodeCaps, recordCodeEvent, sendCapRefusal, tryCapRefusal } from './codeCaps';
 import { codeDigest, codeMatches } from './codeDigest';
-import { clientKey } from '../clientAddress';
-import { sendSms } from '../sms';
+import { sendSms } from './sms';
+import { clientKey } from '../http/clientAddress';
 
 /** 'phone': a new number for a Google or Facebook account, proved by its owner. */
 export type CodePurpose = 'register' | 'reset' | 'phone';

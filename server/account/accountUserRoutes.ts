@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { deleteAccount, revokeAllTokens, setPasswordHash } from './accountRecords';
-import { textField } from '../bodyFields';
+import { findCustomerByPhone } from './customers';
 import { deletionRefusal } from './deletionRefusal';
 import { passwordProblem } from './passwordRule';
 import {
@@ -15,11 +15,11 @@ import { profileEditProblem } from './profileEdit';
 import { removeCustomerFiles } from './removeCustomerFiles';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { findCustomerByPhone } from '../customers';
-import { isMultipartFault } from '../multipartFault';
-import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
+import { textField } from '../http/bodyFields';
+import { isMultipartFault } from '../http/multipartFault';
+import { dataOnly, oneFailure, twoHundredSuccess } from '../http/reply';
 import { remainingBoxes } from '../subscription/remainingBoxes';
-import { extensionFor, saveUpload, UploadQuotaError } from '../uploads';
+import { extensionFor, saveUpload, UploadQuotaError } from '../uploads/uploads';
 
 const MAX_REASON_LENGTH = 1000;
 

@@ -4,9 +4,9 @@ import { BODY_TOO_LONG, MAX_BODY } from './articleInput';
 import * as articleStore from './articleStore';
 import { MAX_ARTICLES_PER_DAY, TOO_MANY_ARTICLES_MESSAGE } from './articleStore';
 import { FILE_TOO_LARGE, MAX_FILE_BYTES, NOT_TEXT } from './articleTextFile';
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
 import { longDay, wibDay } from '../billing/wibDates';
-import { createCustomer } from '../customers';
 import { memoryServer } from '../testing/testServer';
 
 let app: FastifyInstance;

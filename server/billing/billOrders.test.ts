@@ -1,8 +1,8 @@
 import { setAccountStatus } from './applications';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { callAs, memoryServer } from '../testing/testServer';

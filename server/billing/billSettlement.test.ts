@@ -2,10 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { setAccountStatus } from './applications';
 import { BILL_CHANGED, PAYMENT_EXPIRED } from './billPayment';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { callAs, memoryServer } from '../testing/testServer';

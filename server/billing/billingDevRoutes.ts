@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { textField } from '../bodyFields';
 import { approveApplication, setAccountStatus } from './applications';
 import { settleBillPayment } from './billPayment';
-import { findCustomerByPhone } from '../customers';
-import { envelope } from '../reply';
+import { findCustomerByPhone } from '../account/customers';
+import { textField } from '../http/bodyFields';
+import { envelope } from '../http/reply';
 
 /** Development tools of monthly billing, under /__dev: decide applications, settle payments. */
 export async function billingDevRoutes(app: FastifyInstance): Promise<void> {

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { paylaterAccountOf } from './paylaterAccount';
 import { PRIVATE_FOLDER } from './privateUploads';
+import { findCustomerByPhone } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { memoryServer } from '../testing/testServer';

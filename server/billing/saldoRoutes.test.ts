@@ -1,8 +1,8 @@
 import type { InjectOptions } from 'fastify';
 
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { memoryServer } from '../testing/testServer';

@@ -1,6 +1,6 @@
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { demoToken, memoryServer } from '../testing/testServer';
 

@@ -4,11 +4,16 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { MAX_REPORTS_PER_DAY, TOO_MANY_REPORTS_MESSAGE } from './reportStore';
+import { findCustomerByPhone } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { memoryServer } from '../testing/testServer';
-import { REPORT_FOLDER, sweepUploads, UPLOAD_GRACE_MS, UPLOAD_QUOTA_BYTES } from '../uploads';
+import {
+  REPORT_FOLDER,
+  sweepUploads,
+  UPLOAD_GRACE_MS,
+  UPLOAD_QUOTA_BYTES,
+} from '../uploads/uploads';
 
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');

@@ -1,7 +1,7 @@
 import { KEY_INVALID, KEY_REUSED } from './idempotentReply';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { memoryServer } from '../testing/testServer';

@@ -1,11 +1,11 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { historyReply } from './historyCache';
 import { transactionHistory } from './transactionHistory';
+import { createCustomer } from '../account/customers';
+import { createAddress } from '../address/addresses';
+import { issueToken } from '../auth/tokens';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { memoryServer } from '../testing/testServer';

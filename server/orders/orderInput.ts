@@ -1,4 +1,4 @@
-import { idText, jsonObject } from '../bodyFields';
+import { idText, jsonObject } from '../http/bodyFields';
 /** The order body after checking its shape; amounts and names are looked up, never taken. */
 export interface OrderInput {
   typeOrder: '0' | '1' | '2';

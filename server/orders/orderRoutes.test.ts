@@ -6,11 +6,11 @@ import {
   TOO_MANY_COD_MESSAGE,
   TOO_MANY_UNPAID_MESSAGE,
 } from './unpaidLimit';
+import { createCustomer, findCustomerByPhone } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer, findCustomerByPhone } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';

@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
-import { bodyFields } from '../bodyFields';
 import { encodedHistory, historyReply } from './historyCache';
 import { addComplaint, addReview } from './orderFeedback';
 import { readOrderInput } from './orderInput';
@@ -18,9 +16,11 @@ import { topUpByTrxId } from '../billing/saldoTopups';
 import { topUpDetailJson } from '../billing/topUpJson';
 import { donationTransactionDetailJson } from '../giving/donationJson';
 import { donationByTrxId } from '../giving/donationStore';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { bodyFields } from '../http/bodyFields';
+import { oneFailure, twoHundredSuccess } from '../http/reply';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addNotification } from '../notifications/addNotification';
-import { oneFailure, twoHundredSuccess } from '../reply';
 import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
 import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
 

@@ -1,4 +1,4 @@
-import { idText, jsonObject } from '../bodyFields';
+import { idText, jsonObject } from '../http/bodyFields';
 import type { OrderHead } from '../orders/placeOrder';
 
 /** The plan order after checking its shape; prices and dates are ours, never taken. */

@@ -1,8 +1,8 @@
+import { PLAN_PRICE } from './mealboxPlan';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
-import { PLAN_PRICE } from './mealboxPlan';
 import { addDays, jakartaToday, weekdayIndex } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { memoryServer } from '../testing/testServer';
