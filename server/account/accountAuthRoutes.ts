@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
-import { createCustomer, findCustomerByPhone, type Provider } from './customers';
+import {
+  createCustomer,
+  customerIdByProvider,
+  findCustomerByPhone,
+  type Provider,
+} from './customers';
 import { hasControlCharacters } from './nameRule';
 import { passwordProblem } from './passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
@@ -16,14 +21,6 @@ import { twoHundredSuccess, zeroSuccess } from '../http/reply';
 const WRONG_LOGIN = 'No. Handphone atau password salah';
 const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';
 const BUSY = 'Layanan sedang sibuk. Coba masuk lagi sebentar lagi.';
-
-function providerCustomer(app: FastifyInstance, provider: Provider, subject: string) {
-  const id = app.db
-    .prepare('SELECT id FROM customers WHERE provider = ? AND provider_id = ?')
-    .pluck()
-    .get(provider, subject) as number | undefined;
-  return id ?? null;
-}
 
 /** The name the app sent, unless it carries control characters. */
 function cleanName(name: string | null): string {
@@ -40,7 +37,7 @@ function signInCustomer(
   subject: string,
   fields: { name: string; email: string | null; picture: string | null },
 ): number | null {
-  const known = providerCustomer(app, provider, subject);
+  const known = customerIdByProvider(app.db, provider, subject);
   if (known !== null) return known;
   if (fields.email !== null && emailTaken(app.db, fields.email)) return null;
   const created = createCustomer(app.db, {
