@@ -85,9 +85,8 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
     if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
-    const refusal = app.accountCodes.sendRefusal(phone, 'register', request.ip);
+    const refusal = app.accountCodes.sendUnlessRefused(phone, 'register', request.ip);
     if (refusal) return zeroSuccess.refuse(refusal);
-    app.accountCodes.send(phone, 'register', request.ip);
     return zeroSuccess.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 

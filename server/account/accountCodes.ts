@@ -53,6 +53,13 @@ export class AccountCodes {
     return recent ? CODE_MESSAGES.wait : null;
   }
 
+  /** Sends a code unless `sendRefusal` refuses; that refusal, or null once sent. */
+  sendUnlessRefused(phone: string, purpose: CodePurpose, address: string): string | null {
+    const refusal = this.sendRefusal(phone, purpose, address);
+    if (refusal === null) this.send(phone, purpose, address);
+    return refusal;
+  }
+
   /** Sends a fresh 4-digit code by SMS; earlier codes of the same purpose stop working. */
   send(phone: string, purpose: CodePurpose, address: string): void {
     const code = String(randomInt(0, 10_000)).padStart(4, '0');

@@ -140,9 +140,8 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     if (!phone) return oneFailure.refuse(INVALID_PHONE_MESSAGE);
     if (!findCustomerByPhone(app.db, phone))
       return oneFailure.refuse('No. Handphone tidak terdaftar');
-    const refusal = app.accountCodes.sendRefusal(phone, 'reset', request.ip);
+    const refusal = app.accountCodes.sendUnlessRefused(phone, 'reset', request.ip);
     if (refusal) return oneFailure.refuse(refusal);
-    app.accountCodes.send(phone, 'reset', request.ip);
     return oneFailure.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 
