@@ -1,10 +1,7 @@
 import { setAccountStatus } from './applications';
-import { createCustomer } from '../account/customers';
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
 import { callAs, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
@@ -21,17 +18,12 @@ const menuId = Number(
     .run(dish, addDays(jakartaToday(), 2), 25000, null).lastInsertRowid,
 );
 
-let serial = 0;
+const makeCustomer = customerMaker(app, '08960000', 'Penagih');
 /** An approved monthly-billing customer with an address and nothing billed yet. */
 function approvedCustomer(limit = 300_000) {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08960000${String(serial).padStart(4, '0')}`,
-    name: `Penagih ${serial}`,
-  });
+  const customer = makeCustomer();
   setAccountStatus(app.db, customer.id, '2', limit);
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
+  return withDemoAddress(app, customer);
 }
 type Who = ReturnType<typeof approvedCustomer>;
 

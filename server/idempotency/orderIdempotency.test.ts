@@ -1,9 +1,6 @@
 import { KEY_INVALID, KEY_REUSED } from './idempotentReply';
-import { createCustomer } from '../account/customers';
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
@@ -20,16 +17,8 @@ const menuId = String(
     .run(dish, addDays(jakartaToday(), 1), 25000, null).lastInsertRowid,
 );
 
-let serial = 0;
-function newCustomer() {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08971000${String(serial).padStart(4, '0')}`,
-    name: `Pengulang ${serial}`,
-  });
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
-}
+const makeCustomer = customerMaker(app, '08971000', 'Pengulang');
+const newCustomer = () => withDemoAddress(app, makeCustomer());
 type Who = ReturnType<typeof newCustomer>;
 
 function order(who: Who, qty = '2', typeOrder = '2') {
