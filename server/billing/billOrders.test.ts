@@ -2,21 +2,13 @@ import { setAccountStatus } from './applications';
 import { setCartQty } from '../cart/cartStore';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { customerMaker, withDemoAddress } from '../testing/testCustomers';
+import { addTestMenu } from '../testing/testMenus';
 import { callAs, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-const dish = app.db
-  .prepare("INSERT INTO dishes (name, image) VALUES ('Gudeg Jogja', 'static/images/menu-1.png')")
-  .run().lastInsertRowid;
-const menuId = Number(
-  app.db
-    .prepare(
-      'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, 1)',
-    )
-    .run(dish, addDays(jakartaToday(), 2), 25000, null).lastInsertRowid,
-);
+const menuId = addTestMenu(app, 'Gudeg Jogja', 2, 25000);
 
 const makeCustomer = customerMaker(app, '08960000', 'Penagih');
 /** An approved monthly-billing customer with an address and nothing billed yet. */

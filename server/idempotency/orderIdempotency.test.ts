@@ -1,21 +1,12 @@
 import { KEY_INVALID, KEY_REUSED } from './idempotentReply';
-import { addDays, jakartaToday } from '../menu/calendar';
 import { customerMaker, withDemoAddress } from '../testing/testCustomers';
+import { addTestMenu } from '../testing/testMenus';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-const dish = app.db
-  .prepare("INSERT INTO dishes (name, image) VALUES ('Soto Betawi', 'static/images/menu-1.png')")
-  .run().lastInsertRowid;
-const menuId = String(
-  app.db
-    .prepare(
-      'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, 1)',
-    )
-    .run(dish, addDays(jakartaToday(), 1), 25000, null).lastInsertRowid,
-);
+const menuId = String(addTestMenu(app, 'Soto Betawi', 1, 25000));
 
 const makeCustomer = customerMaker(app, '08971000', 'Pengulang');
 const newCustomer = () => withDemoAddress(app, makeCustomer());
