@@ -10,6 +10,7 @@ import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
 import { idempotentReply } from '../idempotency/idempotentReply';
+import { qrisReplyPart } from '../qris/qrisReply';
 import { twoHundredSuccess, type Envelope } from '../reply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
@@ -175,6 +176,7 @@ export function payBill(
       nama_pembayaran: `Tagihan Bayar Bulanan ${bill.noTagihan}`,
       total_pembayaran: amount,
       cara_pembayaran: virtualAccountSteps(bank.name, vaNumber, amount),
+      ...qrisReplyPart(code, trxId, bill.total),
     };
   })();
 }

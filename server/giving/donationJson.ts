@@ -4,6 +4,7 @@ import { bankOf } from '../billing/paymentChannels';
 import { virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { rupiah } from '../menu/rupiah';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 export const DONATION_LABEL: Record<DonationStatus, string> = {
   0: 'Belum Bayar',
@@ -44,6 +45,7 @@ export function donationDetailJson(d: DonationRow, saldo: number, imageUrl: (p: 
     time_epoch: Math.floor(deadline.getTime() / 1000),
     kode_pembayaran: d.va_number,
     cara_pembayaran: virtualAccountSteps(bankOf(d.payment_code).name, d.va_number, total),
+    ...qrisReplyPart(d.payment_code, d.trx_id, d.total),
   };
 }
 

@@ -6,6 +6,7 @@ import { wibDay } from '../billing/wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import { rupiah } from '../menu/rupiah';
 import { PAY_WINDOW_MS } from '../orders/orderStatus';
+import { isCheckedPayment } from '../qris/isCheckedPayment';
 
 /** A donation's life: unpaid → paid, or cancelled when its virtual account ran out. */
 export const DONATION_STATUS = { unpaid: 0, cancelled: 1, paid: 2 } as const;
@@ -73,7 +74,7 @@ export function placeDonation(
   const subtotal = input.qtyBox * HARGA_PERBOX;
   const total = subtotal + payment.fee;
   const isSaldo = payment.code === 'saldo';
-  const isVa = payment.type === 'virtual_account';
+  const isVa = isCheckedPayment(payment.type);
   const stamp = now.toISOString();
   const place = db.transaction((): DonationRow => {
     if (isSaldo) {

@@ -7,6 +7,7 @@ import { virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { displayDate } from '../menu/calendar';
 import { rupiah } from '../menu/rupiah';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 /** The app's `PembayaranDetail`. */
 export interface PembayaranDetailJson {
@@ -71,6 +72,7 @@ export function pembayaranDetailJson(
       order.va_number,
       rupiah(order.total),
     ),
+    ...qrisReplyPart(order.payment_code, order.trx_id, order.total),
   };
 }
 

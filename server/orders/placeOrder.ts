@@ -18,6 +18,7 @@ import { cartMenu } from '../cart/cartMenu';
 import { checkVoucher } from '../cart/vouchers';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
+import { isCheckedPayment } from '../qris/isCheckedPayment';
 
 /** Orders awaiting payment a customer may hold at once: each one lengthens every history load. */
 export const MAX_UNPAID_ORDERS = 20;
@@ -107,7 +108,7 @@ export function placeLines(
   const payment = activePaymentType(db, input.code);
   if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
 
-  const isVa = payment.type === 'virtual_account';
+  const isVa = isCheckedPayment(payment.type);
   const paidNow = payment.code === 'saldo' || payment.code === 'cod' || payment.code === 'paylater';
   if (!paidNow && unpaidCount(db, customerId) >= MAX_UNPAID_ORDERS)
     return refuse(TOO_MANY_UNPAID_MESSAGE);
