@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 
 import { showStatusNotice } from './statusNotice';
@@ -10,9 +11,20 @@ import { useLiveStatus } from './useLiveStatus';
  * watch's own; the notice of its payment offers to open it. Drawn as nothing, in a component of
  * its own so that each look redraws only it.
  */
-export function PaymentWatch({ trxId }: { trxId: string | null }): null {
+export function PaymentWatch({
+  trxId,
+  onChange,
+}: {
+  trxId: string | null;
+  /** Hears each change the watch saw, after its notice. */
+  onChange?: (detail: TransactionDetail) => void;
+}): null {
   const [cubit] = useState(() => new TransaksiCubit());
-  useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, true), {
+  const changed = (detail: TransactionDetail) => {
+    showStatusNotice(detail, true);
+    onChange?.(detail);
+  };
+  useLiveStatus(cubit, trxId ?? '', changed, {
     fromNothing: true,
     untilPaid: true,
   });
