@@ -1,5 +1,6 @@
 import { create } from 'qrcode';
 import { useMemo, type Ref } from 'react';
+import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { palette } from '@/ui/theme/palette';
@@ -32,17 +33,16 @@ export function QrCode({ payload, size, accessibilityLabel, svgRef }: QrCodeProp
   // Whole points per module, so that no edge falls between pixels.
   const side = Math.max(1, Math.floor(size / span)) * span;
   return (
-    <Svg
-      ref={svgRef}
-      width={side}
-      height={side}
-      viewBox={`0 0 ${span} ${span}`}
+    <View
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      style={{ width: side, height: side }}
     >
-      <Rect x={0} y={0} width={span} height={span} fill={palette.white} />
-      <Path d={path} fill={palette.black} />
-    </Svg>
+      <Svg ref={svgRef} width={side} height={side} viewBox={`0 0 ${span} ${span}`}>
+        <Rect x={0} y={0} width={span} height={span} fill={palette.white} />
+        <Path d={path} fill={palette.black} />
+      </Svg>
+    </View>
   );
 }
