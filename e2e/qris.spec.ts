@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
 import { bearer } from './customers';
 import { devStep, orderCustomer, signedInPastOnboarding } from './orderCustomer';
@@ -51,6 +51,17 @@ async function openApp(page: Page, token: string) {
 // The change must show by itself within 5 s of the payment.
 const LIVE = { timeout: 5000 };
 
+/** Pays the payment on screen through the stand-in; the screen takes the code away by itself. */
+async function payAndSeeItGo(page: Page, request: APIRequestContext, reply: PaymentReply) {
+  await devStep(request, '/__dev/pay', reply.trx_id);
+  await expect(shown(page, /^Pembayaran sudah kami terima/)).toBeVisible(LIVE);
+  await expect(qrCode(page)).toHaveCount(0);
+  await expect(button(page, 'Simpan QR')).toHaveCount(0);
+}
+
+// The code must scan at the narrowest screen the app is made for.
+test.use({ viewport: { width: 360, height: 640 } });
+
 test('an order paid by QRIS: the code scans to the issued payload, saves as a PNG, and goes once paid; the method is then marked', async ({
   page,
   request,
@@ -80,11 +91,8 @@ test('an order paid by QRIS: the code scans to the issued payload, saves as a PN
   expect(decodeQr(fs.readFileSync(await saved.path()))).toBe(reply.qris);
   await expect(shown(page, 'Kode QR sudah disimpan')).toBeVisible();
 
-  await devStep(request, '/__dev/pay', reply.trx_id);
-  await expect(shown(page, /^Pembayaran sudah kami terima/)).toBeVisible(LIVE);
+  await payAndSeeItGo(page, request, reply);
   await expect(page.getByText(`Pesanan #${reply.trx_id} kini Dibayar`)).toBeVisible();
-  await expect(qrCode(page)).toHaveCount(0);
-  await expect(button(page, 'Simpan QR')).toHaveCount(0);
 
   // The next choice of a method shows the one just paid with.
   await button(page, 'Pesan lumera lagi').click();
@@ -119,4 +127,52 @@ test('a top-up paid by QRIS: the code scans to the issued payload, and once run 
   await expect(shown(page, /^Waktu pembayaran habis/)).toBeVisible(LIVE);
   await expect(qrCode(page)).toHaveCount(0);
   await expect(button(page, 'Simpan QR')).toHaveCount(0);
+});
+
+test('a meal-box plan paid by QRIS: the code scans to the issued payload and goes once paid', async ({
+  page,
+  request,
+}) => {
+  const c = await orderCustomer(request);
+  const plan = (
+    (await (await request.get('/api/order/mealbox-plan-list')).json()) as {
+      data: { nama_hari: string; jml_hari: string }[];
+    }
+  ).data;
+  const day = plan.find((d) => Number(d.jml_hari) >= 1);
+  expect(day).toBeDefined();
+  await openApp(page, c.token);
+  await button(page, 'Mealbox Plan').click();
+  await button(page, `Tambah ${day?.nama_hari}`).click();
+  await button(page, 'Pesan Mealbox').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+  await shown(page, 'Pilih Pembayaran').click();
+  await shown(page, 'QRIS').last().click();
+  await expect(shown(page, 'Tipe Pembayaran')).toBeVisible();
+  const placed = page.waitForResponse((r) => r.url().includes('/api/order/mealbox-plan-add'));
+  await button(page, 'Buat Pesanan').click();
+  const reply = await paymentOf(placed);
+  await checkShownCode(page, reply);
+  await payAndSeeItGo(page, request, reply);
+  await expect(page.getByText(`Pesanan #${reply.trx_id} kini Dibayar`)).toBeVisible();
+});
+
+test('meals for others paid by QRIS: the code scans to the issued payload and goes once paid', async ({
+  page,
+  request,
+}) => {
+  const c = await orderCustomer(request);
+  await openApp(page, c.token);
+  await tab(page, 'Kebaikan').click();
+  await button(page, 'Belikan makan').click();
+  await button(page, 'Pembayaran').click();
+  await button(page, /^Pilih Pembayaran/).click();
+  await shown(page, 'QRIS').last().click();
+  await expect(button(page, /^Tipe Pembayaran QRIS/)).toBeVisible();
+  const placed = page.waitForResponse((r) => r.url().includes('/api/kebaikan-donasi/add'));
+  await button(page, 'Konfirmasi').click();
+  const reply = await paymentOf(placed);
+  await checkShownCode(page, reply);
+  await payAndSeeItGo(page, request, reply);
+  await expect(page.getByText(`Transaksi #${reply.trx_id} kini Lunas`)).toBeVisible();
 });
