@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
-import { bearer } from './customers';
+import { bearer, registerCustomer, saveAddress } from './customers';
 import { devStep, orderCustomer, signedInPastOnboarding } from './orderCustomer';
 import { decodeQr, qrisAmount, shownQrPayload } from './qrImage';
 
@@ -175,4 +175,78 @@ test('meals for others paid by QRIS: the code scans to the issued payload and go
   await checkShownCode(page, reply);
   await payAndSeeItGo(page, request, reply);
   await expect(page.getByText(`Transaksi #${reply.trx_id} kini Lunas`)).toBeVisible();
+});
+
+test('a bill paid by QRIS: the code scans to the issued payload and goes once paid', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await registerCustomer(request);
+  await saveAddress(request, token, 'Rumah');
+  const headers = bearer(token);
+  const applied = await request.post('/api/paylater/add-individu', {
+    headers,
+    data: {
+      nama_lengkap_pribadi: 'Rina Kartika',
+      nik: '3273014509900002',
+      email_pribadi: `rina.${phone}@example.com`,
+      hp_pribadi: phone,
+      jenis_kelamin: 'Perempuan',
+      tgl_lahir: '05 September 1990',
+      nama_ibu_kandung: 'Siti Aminah',
+      tempat_tinggal_sekarang: 'Jl. Cihampelas No. 8, Bandung',
+      status_pekerjaan: '0',
+      alasan_tidak_bekerja: '',
+      jabatan_pribadi: 'Staf Keuangan',
+      periode_bekerja: '2019 - sekarang',
+      nama_perusahaan: 'CV Maju Bersama',
+      bidang_perusahaan: 'Percetakan',
+      no_hape_perusahaan: '0224201234',
+      alamat_perusahaan: 'Jl. Braga No. 21, Bandung',
+      hubungan: 'Kakak',
+      nama_lengkap_kontak: 'Dewi Kartika',
+      hp_kontak: '081322223333',
+      alasan_pengajuan: 'Makan siang di kantor setiap hari',
+      foto_ktp: null,
+      foto_selfie_ktp: null,
+    },
+  });
+  expect(((await applied.json()) as { status_code: number }).status_code).toBe(200);
+  const approved = await request.post('/__dev/paylater/approve', { data: { phone } });
+  expect(approved.status()).toBe(200);
+  const addresses = (await (
+    await request.get('/api/customer/alamat-list', { headers })
+  ).json()) as {
+    data: { alamat_id: string }[];
+  };
+  const menus = (await (await request.get('/api/order/menu')).json()) as {
+    data: { minggu_depan: { menu_id: string }[] };
+  };
+  const onBill = await request.post('/api/order/add', {
+    headers,
+    data: {
+      type_order: '2',
+      alamat_id: addresses.data[0].alamat_id,
+      items_order: [{ menu_id: menus.data.minggu_depan[0].menu_id, qty: '2' }],
+      type: 'paylater',
+      code: 'paylater',
+      voucher_code: '0',
+    },
+  });
+  expect(((await onBill.json()) as { status_code: number }).status_code).toBe(0);
+
+  await openApp(page, token);
+  await tab(page, 'Profile').click();
+  await button(page, 'Tagihan Saya').click();
+  await button(page, /^Bayar Tagihan /).click();
+  await button(page, 'Bayar Tagihan').click();
+  await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
+  await shown(page, 'QRIS').last().click();
+  await expect(button(page, 'Ganti metode pembayaran: QRIS')).toBeVisible();
+  const paying = page.waitForResponse((r) => r.url().includes('/api/paylater/bayar-tagihan'));
+  await button(page, 'Bayar Tagihan').click();
+  const reply = await paymentOf(paying);
+  await checkShownCode(page, reply);
+  await payAndSeeItGo(page, request, reply);
+  await expect(page.getByText(new RegExp(`^Transaksi #${reply.trx_id} kini `))).toBeVisible();
 });
