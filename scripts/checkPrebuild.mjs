@@ -33,6 +33,7 @@ for (const name of [
   'FACEBOOK_CLIENT_TOKEN',
   'APPLE_SIGN_IN',
   'EXPO_PUBLIC_SERVICE_HOST',
+  'EAS_PROJECT_ID',
 ])
   delete BASE_ENV[name];
 
@@ -42,6 +43,7 @@ const DUMMY = {
   facebookAppId: '1029384756',
   facebookClientToken: 'dummyclienttoken',
   host: 'lumera.example',
+  easProjectId: '00000000-0000-4000-8000-000000000000',
 };
 const RELEASE_ENV = {
   LUMERA_RELEASE: '1',
@@ -51,6 +53,7 @@ const RELEASE_ENV = {
   FACEBOOK_APP_ID: DUMMY.facebookAppId,
   FACEBOOK_CLIENT_TOKEN: DUMMY.facebookClientToken,
   EXPO_PUBLIC_SERVICE_HOST: `https://${DUMMY.host}`,
+  EAS_PROJECT_ID: DUMMY.easProjectId,
 };
 
 function dummyFirebaseFiles(dir) {
@@ -147,6 +150,9 @@ function standInBuild({ scratch, plist }) {
     ...(plist.includes('FacebookAppID') || manifest.includes('autoVerify')
       ? ['a build without provider settings carries provider or app-link settings']
       : []),
+    ...(manifest.includes('default_notification_channel_id')
+      ? ['a build without an EAS project carries push notice settings']
+      : []),
   ];
 }
 
@@ -183,6 +189,11 @@ function releaseBuild({ scratch, iosApp, plist }) {
       /android:autoVerify="true"/.test(manifest) && manifest.includes(DUMMY.host),
     ],
     ['the lumera scheme', plist.includes('<string>lumera</string>')],
+    ['the push entitlement (iOS)', entitlements.includes('aps-environment')],
+    [
+      'the order channel for push notices (Android)',
+      /default_notification_channel_id"\s+android:value="pesanan"/.test(manifest),
+    ],
   ]);
 }
 

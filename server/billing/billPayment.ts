@@ -1,14 +1,16 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
 import { type Bill, billOf } from './bills';
 import { expireBillPayments } from './expireBillPayments';
+import { freshVaNumber } from './freshVaNumber';
 import { bankOf, NOT_FOR_BILLS, SALDO_CODE } from './paymentChannels';
-import { saldoReceipt, virtualAccountSteps } from './paymentInstructions';
+import { saldoReceipt, statusBecomes, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
+import { activePaymentType } from '../cart/activePaymentType';
 import { idempotentReply } from '../idempotency/idempotentReply';
 import { qrisReplyPart } from '../qris/qrisReply';
 import { twoHundredSuccess, type Envelope } from '../reply';
@@ -50,13 +52,6 @@ function trxIdFor(bill: Bill): string {
   return `TGH${bill.id}-${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
-function vaNumberFor(prefix: string, customerId: number): string {
-  const body = String(customerId).padStart(6, '0');
-  const fill = 16 - prefix.length - body.length;
-  const tail = Array.from({ length: Math.max(fill, 2) }, () => randomInt(10)).join('');
-  return prefix + body + tail;
-}
-
 interface PendingRow {
   va_number: string | null;
   expires_at: string;
@@ -64,7 +59,8 @@ interface PendingRow {
 
 /**
  * Starts (virtual account) or makes (balance) the payment of one of the customer's bills and
- * answers the payment instruction. The amount is always the bill's own, never the client's.
+ * answers the payment instruction. The amount is always the bill's own, never the client's,
+ * plus the payment type's fee as every other payment is charged it.
  */
 export function payBill(
   db: Database,
@@ -97,13 +93,15 @@ export function payBill(
       );
     }
 
-    const amount = rupiah(bill.total);
+    const fee = activePaymentType(db, code)?.fee ?? 0;
+    const charged = bill.total + fee;
+    const amount = rupiah(charged);
     const trxId = trxIdFor(bill);
     const insert = db.prepare(
       `INSERT INTO paylater_bill_payments
-         (bill_id, customer_id, trx_id, type, code, amount, va_number, expires_at, status,
+         (bill_id, customer_id, trx_id, type, code, amount, fee, va_number, expires_at, status,
           created_at, paid_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
 
     if (code.toLowerCase() === SALDO_CODE) {
@@ -111,7 +109,7 @@ export function payBill(
       // One statement checks and takes the balance, so it can never go below zero.
       const taken = db
         .prepare('UPDATE customers SET saldo = saldo - ? WHERE id = ? AND saldo >= ?')
-        .run(bill.total, customerId, bill.total);
+        .run(charged, customerId, charged);
       if (taken.changes === 0) {
         throw new Refusal('Saldo kamu tidak mencukupi untuk membayar tagihan ini');
       }
@@ -124,6 +122,7 @@ export function payBill(
         type,
         code,
         bill.total,
+        fee,
         null,
         stamp,
         'paid',
@@ -149,7 +148,7 @@ export function payBill(
     }
 
     const bank = bankOf(code);
-    const vaNumber = vaNumberFor(bank.prefix, customerId);
+    const vaNumber = freshVaNumber(db, code);
     const expires = new Date(now.getTime() + VA_VALID_MS);
     insert.run(
       bill.id,
@@ -158,6 +157,7 @@ export function payBill(
       type,
       code,
       bill.total,
+      fee,
       vaNumber,
       expires.toISOString(),
       'pending',
@@ -175,8 +175,13 @@ export function payBill(
       kode_pembayaran: vaNumber,
       nama_pembayaran: `Tagihan Bayar Bulanan ${bill.noTagihan}`,
       total_pembayaran: amount,
-      cara_pembayaran: virtualAccountSteps(bank.name, vaNumber, amount),
-      ...qrisReplyPart(code, trxId, bill.total),
+      cara_pembayaran: virtualAccountSteps(
+        bank.name,
+        vaNumber,
+        amount,
+        statusBecomes('tagihan', 'Lunas'),
+      ),
+      ...qrisReplyPart(code, trxId, charged),
     };
   })();
 }

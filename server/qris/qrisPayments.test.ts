@@ -79,7 +79,8 @@ const kinds: [string, (who: Who) => Promise<Reply>, string][] = [
         ...QRIS,
       });
     },
-    '30.000',
+    // The bill and the type's fee.
+    '31.000',
   ],
 ];
 

@@ -42,13 +42,14 @@ async function open(id = '5', favourite = '0') {
 const addButton = () => screen.getByRole('button', { name: 'Tambahkan ke keranjang' });
 
 describe('DetailMenu', () => {
-  it('shows the dish with its prices and the description as text while the renderer loads', async () => {
+  it('shows the dish with its prices and its description', async () => {
     await open();
     expect(screen.getByText('Rp. 30.000')).toBeOnTheScreen();
     expect(screen.getByText('Rp. 25.000')).toBeOnTheScreen();
     expect(screen.getByText('Senin, 21 Desember 2026')).toBeOnTheScreen();
     expect(screen.getByText('Deskripsi')).toBeOnTheScreen();
-    expect(await screen.findByText(/goreng/)).toBeOnTheScreen();
+    // The renderer's own text, once it has taken the place of the plain one.
+    expect(await screen.findByText('goreng')).toBeOnTheScreen();
   });
 
   it('keeps the spinner while the held dish is another one', async () => {

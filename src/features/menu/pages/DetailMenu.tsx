@@ -22,6 +22,8 @@ import { palette } from '@/ui/theme/palette';
 
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
+import { MenuStarsLine } from './MenuStarsLine';
+import { MenuUlasanSection } from './MenuUlasanSection';
 import { showAdded } from './showAdded';
 import { showLineFull } from './showLineFull';
 import { useLoadFailure } from './useLoadFailure';
@@ -84,7 +86,13 @@ export function DetailMenu() {
           onPress={() => void toggleFavorite()}
         />
       </MenuAppBar>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // A long dish (its reviews, a long description) scrolls: keyboard users reach it.
+        focusable
+        role="region"
+        aria-label="Detail Menu"
+      >
         {menu.menu_img ? (
           <Image
             source={{ uri: menu.menu_img }}
@@ -106,10 +114,17 @@ export function DetailMenu() {
           ) : null}
         </View>
         <Text style={styles.name}>{menu.menu_name}</Text>
+        {menu.stars !== null && (
+          <View style={styles.stars}>
+            <MenuStarsLine stars={menu.stars} />
+          </View>
+        )}
         <Text style={styles.label}>Deskripsi</Text>
         <View style={styles.description}>
           <HtmlText html={menu.menu_deskripsi ?? ''} fontSize={14} sideSpace={32} />
         </View>
+        {/* A backend that sends no stars has no reviews to page through either. */}
+        {menu.stars !== null && <MenuUlasanSection menuId={menuId} />}
       </ScrollView>
       <View style={styles.foot}>
         {busy ? (
@@ -168,6 +183,7 @@ const styles = StyleSheet.create({
     color: palette.grey,
   },
   description: { paddingHorizontal: 16 },
+  stars: { marginTop: 4, paddingHorizontal: 16 },
   foot: { padding: 16 },
   busy: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

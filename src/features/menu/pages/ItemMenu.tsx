@@ -11,8 +11,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { addToCart } from './addToCart';
+import { MenuStarsBadge } from './MenuStarsBadge';
 import { showAdded } from './showAdded';
 import { showLineFull } from './showLineFull';
+import { starsTexts } from './starsTexts';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
 export function ItemMenu({ menu }: { menu: Menu }) {
@@ -35,7 +37,8 @@ export function ItemMenu({ menu }: { menu: Menu }) {
   const prices = menu.harga_dicoret
     ? `Rp. ${menu.harga_dicoret}, sekarang Rp. ${menu.harga ?? ''}`
     : `Rp. ${menu.harga ?? ''}`;
-  const label = [name, menu.menu_tgl, prices, available ? null : 'Tidak tersedia']
+  const stars = menu.stars === null ? null : starsTexts(menu.stars).spoken;
+  const label = [name, menu.menu_tgl, prices, stars, available ? null : 'Tidak tersedia']
     .filter(Boolean)
     .join(', ');
 
@@ -60,6 +63,7 @@ export function ItemMenu({ menu }: { menu: Menu }) {
           {menu.menu_img ? (
             <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" alt="" />
           ) : null}
+          <MenuStarsBadge stars={menu.stars} />
         </View>
         <Text style={styles.date}>{menu.menu_tgl}</Text>
         <View style={styles.priceRow}>

@@ -143,23 +143,27 @@ describe('TransactionPage', () => {
           .replyOnce(200, { status_code: 0, data: { riwayat_lainnya: 'x' } }),
       FALLBACK_MESSAGE,
     ],
-  ])('%s says there is no data, why, and "Coba lagi" loads the list', async (_, reply, reason) => {
-    const { mock } = ordersTestStack();
-    reply(mock);
-    const fine = { status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R9' })] } };
-    mock.onGet('/order/riwayat-transaksi').reply(200, fine);
-    const registry = new CubitRegistry([TransaksiCubit]);
-    render(
-      <CubitProvider registry={registry}>
-        <TransactionPage />
-      </CubitProvider>,
-    );
-    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
-    expect(screen.getByText(reason)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByRole('button', { name: /^Transaksi #R9,/ })).toBeOnTheScreen();
-    expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
-  });
+  ])(
+    '%s says the load failed, why, never that there is nothing, and "Coba lagi" loads the list',
+    async (_, reply, reason) => {
+      const { mock } = ordersTestStack();
+      reply(mock);
+      const fine = { status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R9' })] } };
+      mock.onGet('/order/riwayat-transaksi').reply(200, fine);
+      const registry = new CubitRegistry([TransaksiCubit]);
+      render(
+        <CubitProvider registry={registry}>
+          <TransactionPage />
+        </CubitProvider>,
+      );
+      expect(await screen.findByText('Transaksi gagal dimuat.')).toBeOnTheScreen();
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Tidak ada/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByRole('button', { name: /^Transaksi #R9,/ })).toBeOnTheScreen();
+      expect(screen.queryByText('Transaksi gagal dimuat.')).toBeNull();
+    },
+  );
 
   it('a card without a payment method draws no empty tag', async () => {
     await open({
@@ -172,6 +176,29 @@ describe('TransactionPage', () => {
     );
     expect(screen.queryByText('Virtual Account', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText(/null/, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('TransactionPage next delivery day', () => {
+  it('names the next day boxes come of an order in progress, and nothing without one', async () => {
+    const proses = { transaction_status: 'Proses', transaction_code: '2' };
+    await open({
+      status_code: 0,
+      data: {
+        riwayat_lainnya: [
+          trx({ ...proses, transaction_id: 'P1', tgl_kirim_berikutnya: '2027-01-05' }),
+          trx({ ...proses, transaction_id: 'P2' }),
+          trx({ ...proses, transaction_id: 'P3', tgl_kirim_berikutnya: 'besok' }),
+        ],
+      },
+    });
+    const next = 'Kiriman berikutnya Selasa, 5 Januari 2027';
+    expect(card('P1')).toHaveAccessibleName(new RegExp(`, Proses, ${next}$`));
+    expect(
+      screen.getAllByText(/^Kiriman berikutnya/, { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(card('P2')).toHaveAccessibleName(/, Proses$/);
+    expect(card('P3')).toHaveAccessibleName(/, Proses$/);
   });
 });
 
@@ -241,18 +268,20 @@ describe('TransactionPage beside the other users of the shared holder', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 
-  it('a reload that fails says so with "Coba lagi" instead of the old lists', async () => {
+  it('a reload that fails keeps the old lists under its reason and "Coba lagi"', async () => {
     const { mock, stack } = await openInStack();
     stack.cover();
     mock.onGet('/order/riwayat-transaksi').networkErrorOnce();
     stack.uncover();
-    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Transaksi #W1,/ })).toBeNull();
+    expect(await screen.findByText('Data terbaru gagal dimuat: No Internet')).toBeOnTheScreen();
+    expect(card('W1')).toHaveAccessibleName(/Belum Bayar$/);
+    expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
     mock.onGet('/order/riwayat-transaksi').replyOnce(200, cancelled);
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(
       await screen.findByRole('button', { name: /^Transaksi #W1,.*Dibatalkan$/ }),
     ).toBeOnTheScreen();
+    expect(screen.queryByText(/gagal dimuat/)).toBeNull();
   });
 });
 
@@ -277,7 +306,7 @@ describe('TransactionPage left open', () => {
     expect(mock.history.get).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(card('TRX1')).toHaveAccessibleName(/Proses$/);
-    expect(snack).toHaveBeenCalledWith('Transaksi #TRX1 kini Proses', expect.anything());
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX1 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX1' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));
