@@ -92,7 +92,7 @@ test('an order paid by QRIS: the code scans to the issued payload, saves as a PN
   await expect(shown(page, 'Kode QR sudah disimpan')).toBeVisible();
 
   await payAndSeeItGo(page, request, reply);
-  await expect(page.getByText(`Pesanan #${reply.trx_id} kini Dibayar`)).toBeVisible();
+  await expect(page.getByText(`Pesanan #${reply.trx_id} kini Proses`)).toBeVisible();
 
   // The next choice of a method shows the one just paid with.
   await button(page, 'Pesan lumera lagi').click();
@@ -154,7 +154,7 @@ test('a meal-box plan paid by QRIS: the code scans to the issued payload and goe
   const reply = await paymentOf(placed);
   await checkShownCode(page, reply);
   await payAndSeeItGo(page, request, reply);
-  await expect(page.getByText(`Pesanan #${reply.trx_id} kini Dibayar`)).toBeVisible();
+  await expect(page.getByText(`Pesanan #${reply.trx_id} kini Proses`)).toBeVisible();
 });
 
 test('meals for others paid by QRIS: the code scans to the issued payload and goes once paid', async ({
