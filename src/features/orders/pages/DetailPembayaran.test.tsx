@@ -204,6 +204,16 @@ describe('DetailPembayaran of a QRIS payment', () => {
     expect(screen.queryByLabelText('Salin')).toBeNull();
   });
 
+  it('takes the code away when its time runs out on screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    ordersTestStack().mock.onGet('/order/detail-riwayat-transaksi').reply(500);
+    await open(qrisDetail(2));
+    expect(screen.getByText('Sisa waktu 00:00:02')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText(/^Waktu pembayaran habis/)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
   it('says when its time has run out, with nothing to scan or save', async () => {
     await open(qrisDetail(-1));
     expect(screen.getByText(/^Waktu pembayaran habis/)).toBeOnTheScreen();
