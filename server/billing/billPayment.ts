@@ -13,6 +13,7 @@ import { longMoment } from './wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import { twoHundredSuccess, type Envelope } from '../http/reply';
 import { idempotentReply } from '../idempotency/idempotentReply';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
 const METHOD_TEXT = /^[A-Za-z0-9_-]{1,30}$/;
@@ -180,6 +181,7 @@ export function payBill(
         amount,
         statusBecomes('tagihan', 'Lunas'),
       ),
+      ...qrisReplyPart(code, trxId, charged),
     };
   })();
 }

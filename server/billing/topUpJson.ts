@@ -9,6 +9,7 @@ import {
 import { rupiah } from './rupiah';
 import type { TopUpRow } from './saldoTopups';
 import { longMoment } from './wibDates';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 function nameOf(topUp: TopUpRow): string {
   return `Top Up Saldo Lumera #${topUp.trx_id}`;
@@ -38,6 +39,7 @@ export function topUpPembayaranDetail(topUp: TopUpRow, imageUrl: (path: string) 
       total,
       `Saldo kamu bertambah <b>Rp. ${rupiah(topUp.amount)}</b> setelah pembayaran diterima.`,
     ),
+    ...qrisReplyPart(topUp.payment_code, topUp.trx_id, topUp.total),
   };
 }
 

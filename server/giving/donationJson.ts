@@ -9,6 +9,7 @@ import {
 } from '../billing/paymentTransactionJson';
 import { longMoment } from '../billing/wibDates';
 import { rupiah } from '../menu/rupiah';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 export const DONATION_LABEL: Record<DonationStatus, string> = {
   0: 'Belum Bayar',
@@ -54,6 +55,7 @@ export function donationDetailJson(d: DonationRow, saldo: number, imageUrl: (p: 
       total,
       statusBecomes('Belikan Makan', DONATION_LABEL[DONATION_STATUS.paid]),
     ),
+    ...qrisReplyPart(d.payment_code, d.trx_id, d.total),
   };
 }
 
