@@ -6,9 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgba } from '../tools/encodePng';
-
-type Shape = (x: number, y: number) => Rgba | null;
+import { drawShapes, type Shape } from '../tools/drawShapes';
+import { type Rgba } from '../tools/encodePng';
 
 const SIZE = 96;
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -24,7 +23,9 @@ const GLYPHS: Record<string, string[]> = {
   M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
   N: ['#...#', '##..#', '#.#.#', '#..##', '#...#', '#...#', '#...#'],
   O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
   R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
 };
 
 const roundRect =
@@ -54,20 +55,8 @@ function text(word: string, cx: number, cy: number, width: number, colour: Rgba)
   };
 }
 
-/** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(shapes: Shape[]): Buffer {
-  const at = (x: number, y: number): Rgba => {
-    for (let i = shapes.length - 1; i >= 0; i--) {
-      const hit = shapes[i](x, y);
-      if (hit) return hit;
-    }
-    return CLEAR;
-  };
-  return encodePng(SIZE, SIZE, (x, y) => {
-    const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    const mean = (c: number) => Math.round(samples.reduce((sum, s) => sum + s[c], 0) / 4);
-    return [mean(0), mean(1), mean(2), mean(3)];
-  });
+  return drawShapes(SIZE, SIZE, () => CLEAR, shapes);
 }
 
 /** A coloured badge with a word and an accent stripe under it. */
@@ -85,6 +74,7 @@ const logos: Record<string, () => Buffer> = {
   'bni.png': () => badge('BNI', [241, 90, 35, 255], [0, 128, 128, 255]),
   'bri.png': () => badge('BRI', [0, 82, 156, 255], [255, 255, 255, 255]),
   'mandiri.png': () => badge('MANDIRI', [0, 61, 121, 255], [255, 183, 0, 255]),
+  'qris.png': () => badge('QRIS', [33, 33, 33, 255], [220, 32, 52, 255]),
   'cod.png': () => badge('COD', [46, 125, 50, 255], [200, 230, 201, 255]),
   // A wallet: body, flap and clasp.
   'saldo.png': () =>

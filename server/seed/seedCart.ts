@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-import { setCartQty } from '../cart/cartStore';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
+import { findCustomerByPhone } from '../account/customers';
+import { setCartQty } from '../cart/cartStore';
 import { addDays, jakartaToday } from '../menu/calendar';
 
 const BANKS = '/static/images/banks';
@@ -20,6 +20,7 @@ const PAYMENT_TYPES: readonly [string, string, string, string, string, number][]
     'mandiri.png',
     4500,
   ],
+  ['QRIS', 'qris', 'qris', 'QRIS', 'qris.png', 1000],
   // Top-ups, bill payments and donations never offer this group.
   ['Lainnya', 'cod', 'cod', 'Bayar di Tempat (COD)', 'cod.png', 0],
   ['Lainnya', 'saldo', 'saldo', 'Saldo Lumera', 'saldo.png', 0],
