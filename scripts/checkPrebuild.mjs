@@ -97,8 +97,8 @@ function prebuild(label, env, inspect) {
       cpSync(join(root, name), join(scratch, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
     dummyFirebaseFiles(scratch);
-    // The project template inside expo 56.0.23 names expo 57; the pins stay, so that advice is
-    // silenced rather than reported.
+    // The project template inside expo may name other expo and react-native versions than the
+    // pins; the pins stay, so that advice is silenced rather than reported.
     const result = spawnSync(
       'npx',
       ['expo', 'prebuild', '--no-install', '--skip-dependency-update', 'expo,react-native'],
