@@ -239,4 +239,25 @@ function withProviders(config: ExpoConfig, settings: BuildSettings): ExpoConfig 
   };
 }
 
-export default withProviders(base, buildSettings(process.env));
+/**
+ * Crash reports: the app sends them once EXPO_PUBLIC_SENTRY_DSN is given (src/core/config.ts).
+ * With the Sentry organization and project as well, the native projects carry Sentry's plugin,
+ * whose build steps upload the release's source maps (with SENTRY_AUTH_TOKEN, a secret of the
+ * EAS environment, never of this file).
+ */
+function withCrashReports(config: ExpoConfig, env: Env): ExpoConfig {
+  const dsn = setting(env, 'EXPO_PUBLIC_SENTRY_DSN');
+  const organization = setting(env, 'SENTRY_ORG');
+  const project = setting(env, 'SENTRY_PROJECT');
+  if (!dsn || !organization || !project) return config;
+  const url = setting(env, 'SENTRY_URL');
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['@sentry/react-native/expo', { organization, project, ...(url && { url }) }],
+    ],
+  };
+}
+
+export default withCrashReports(withProviders(base, buildSettings(process.env)), process.env);

@@ -33,6 +33,10 @@ for (const name of [
   'FACEBOOK_CLIENT_TOKEN',
   'APPLE_SIGN_IN',
   'EXPO_PUBLIC_SERVICE_HOST',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
 ])
   delete BASE_ENV[name];
 
@@ -42,6 +46,8 @@ const DUMMY = {
   facebookAppId: '1029384756',
   facebookClientToken: 'dummyclienttoken',
   host: 'lumera.example',
+  sentryOrg: 'lumera-dummy-org',
+  sentryProject: 'lumera-dummy-app',
 };
 const RELEASE_ENV = {
   LUMERA_RELEASE: '1',
@@ -51,6 +57,9 @@ const RELEASE_ENV = {
   FACEBOOK_APP_ID: DUMMY.facebookAppId,
   FACEBOOK_CLIENT_TOKEN: DUMMY.facebookClientToken,
   EXPO_PUBLIC_SERVICE_HOST: `https://${DUMMY.host}`,
+  EXPO_PUBLIC_SENTRY_DSN: 'https://public@crash.lumera.example/1',
+  SENTRY_ORG: DUMMY.sentryOrg,
+  SENTRY_PROJECT: DUMMY.sentryProject,
 };
 
 function dummyFirebaseFiles(dir) {
@@ -140,12 +149,30 @@ function prebuild(label, env, inspect) {
 /** Each expectation is [what, holds]; the ones that fail are the problems. */
 const failing = (checks) => checks.filter(([, holds]) => !holds).map(([what]) => `missing ${what}`);
 
+/** What Sentry's plugin leaves in the projects: its settings and its upload steps. */
+function sentryTraces(scratch) {
+  const properties = ['android', 'ios'].map((dir) => read(join(scratch, dir, 'sentry.properties')));
+  const ios = readdirSync(join(scratch, 'ios'))
+    .filter((name) => name.endsWith('.xcodeproj'))
+    .map((name) => read(join(scratch, 'ios', name, 'project.pbxproj')))
+    .join('');
+  return {
+    properties,
+    gradle: read(join(scratch, 'android/app/build.gradle')).includes('sentry.gradle'),
+    xcode: ios.includes('sentry-xcode.sh'),
+  };
+}
+
 function standInBuild({ scratch, plist }) {
   const manifest = read(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
+  const sentry = sentryTraces(scratch);
   return [
     ...failing([['the lumera scheme', plist.includes('<string>lumera</string>')]]),
     ...(plist.includes('FacebookAppID') || manifest.includes('autoVerify')
       ? ['a build without provider settings carries provider or app-link settings']
+      : []),
+    ...(sentry.properties.some(Boolean) || sentry.gradle || sentry.xcode
+      ? ['a build without crash-report settings carries Sentry build steps']
       : []),
   ];
 }
@@ -157,6 +184,8 @@ function releaseBuild({ scratch, iosApp, plist }) {
   const appGradle = read(join(android, 'app/build.gradle'));
   const entitlements = read(join(iosApp, `${iosApp.split('/').pop()}.entitlements`));
   const podProperties = read(join(scratch, 'ios/Podfile.properties.json'));
+  const sentry = sentryTraces(scratch);
+  const sentryProject = `defaults.org=${DUMMY.sentryOrg}\ndefaults.project=${DUMMY.sentryProject}`;
   return failing([
     [
       'google-services.json in the Android app',
@@ -183,6 +212,12 @@ function releaseBuild({ scratch, iosApp, plist }) {
       /android:autoVerify="true"/.test(manifest) && manifest.includes(DUMMY.host),
     ],
     ['the lumera scheme', plist.includes('<string>lumera</string>')],
+    [
+      "Sentry's organization and project (Android, iOS)",
+      sentry.properties.every((text) => text.includes(sentryProject)),
+    ],
+    ["Sentry's source-map upload (Android)", sentry.gradle],
+    ["Sentry's source-map upload (iOS)", sentry.xcode],
   ]);
 }
 

@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
+import { crashReports } from '@/platform/crashReports';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { labelText } from '@/ui/theme/labelText';
@@ -19,8 +20,9 @@ export class ChunkErrorBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log.debug('screen failed to load', String(error));
+    crashReports.report(error, info.componentStack);
   }
 
   private retry = () => {
