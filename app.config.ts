@@ -260,4 +260,30 @@ function withCrashReports(config: ExpoConfig, env: Env): ExpoConfig {
   };
 }
 
-export default withCrashReports(withProviders(base, buildSettings(process.env)), process.env);
+/**
+ * Updates without a store review (expo-updates, EAS Update), given the EAS project's id. A phone
+ * takes an update only when its runtime version, a fingerprint of the native code and config,
+ * matches its own build's, so a bundle made for other native code is never loaded. Development
+ * builds stay off (they load from the development server); the web has its service worker.
+ */
+function withUpdates(config: ExpoConfig, env: Env): ExpoConfig {
+  const projectId = setting(env, 'EAS_PROJECT_ID');
+  if (!projectId) return config;
+  return {
+    ...config,
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      url: `https://u.expo.dev/${projectId}`,
+      enabled: env.EXPO_PUBLIC_APP_ENV !== 'development',
+      checkAutomatically: 'ON_LOAD',
+      // The start never waits for a download: a new update applies at the next start.
+      fallbackToCacheTimeout: 0,
+    },
+    extra: { ...config.extra, eas: { projectId } },
+  };
+}
+
+export default withUpdates(
+  withCrashReports(withProviders(base, buildSettings(process.env)), process.env),
+  process.env,
+);

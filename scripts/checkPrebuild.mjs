@@ -1,8 +1,10 @@
 // Generates the Android and iOS projects from app.config.ts in a scratch folder and fails on any
 // line prebuild prints besides its progress, and on any permission text left in English: once
-// as the builds here run (no provider settings: the stand-in), once as a release build with
-// dummy provider settings, whose projects must then carry each provider's settings. Also checks
-// that a release build without its settings is refused, naming them.
+// as the builds here run (no provider, crash-report or updates settings: none of them may leave a
+// trace), once as a release build with dummy settings, whose projects must then carry each
+// provider's settings, Sentry's upload steps and the updates address. Also checks that a release
+// build without its settings is refused, naming them, and that a development build takes no
+// updates.
 // The scratch folder borrows node_modules through a symlink, so nothing here may install
 // packages: an install through that link would rewrite the project's own node_modules.
 import { spawnSync } from 'node:child_process';
@@ -37,6 +39,8 @@ for (const name of [
   'SENTRY_ORG',
   'SENTRY_PROJECT',
   'SENTRY_URL',
+  'EAS_PROJECT_ID',
+  'EXPO_PUBLIC_APP_ENV',
 ])
   delete BASE_ENV[name];
 
@@ -48,7 +52,9 @@ const DUMMY = {
   host: 'lumera.example',
   sentryOrg: 'lumera-dummy-org',
   sentryProject: 'lumera-dummy-app',
+  easProjectId: '01234567-89ab-cdef-0123-456789abcdef',
 };
+const UPDATES_URL = `https://u.expo.dev/${DUMMY.easProjectId}`;
 const RELEASE_ENV = {
   LUMERA_RELEASE: '1',
   GOOGLE_WEB_CLIENT_ID: DUMMY.webClientId,
@@ -60,6 +66,7 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_SENTRY_DSN: 'https://public@crash.lumera.example/1',
   SENTRY_ORG: DUMMY.sentryOrg,
   SENTRY_PROJECT: DUMMY.sentryProject,
+  EAS_PROJECT_ID: DUMMY.easProjectId,
 };
 
 function dummyFirebaseFiles(dir) {
@@ -163,9 +170,26 @@ function sentryTraces(scratch) {
   };
 }
 
-function standInBuild({ scratch, plist }) {
+/** The updates settings the projects carry: iOS's Expo.plist and Android's manifest and strings. */
+function updatesSettings(scratch, iosApp) {
+  const plist = read(join(iosApp, 'Supporting/Expo.plist'));
+  const manifest = read(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
+  const strings = read(join(scratch, 'android/app/src/main/res/values/strings.xml'));
+  return {
+    iosOn: /<key>EXUpdatesEnabled<\/key>\s*<true\/>/.test(plist),
+    androidOn: manifest.includes('"expo.modules.updates.ENABLED" android:value="true"'),
+    iosUrl: plist.includes(UPDATES_URL),
+    androidUrl: manifest.includes(`android:value="${UPDATES_URL}"`),
+    anyUrl: plist.includes('EXUpdatesURL') || manifest.includes('EXPO_UPDATE_URL'),
+    iosFingerprint: /<key>EXUpdatesRuntimeVersion<\/key>\s*<string>file:fingerprint/.test(plist),
+    androidFingerprint: strings.includes('>file:fingerprint<'),
+  };
+}
+
+function standInBuild({ scratch, iosApp, plist }) {
   const manifest = read(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
   const sentry = sentryTraces(scratch);
+  const updates = updatesSettings(scratch, iosApp);
   return [
     ...failing([['the lumera scheme', plist.includes('<string>lumera</string>')]]),
     ...(plist.includes('FacebookAppID') || manifest.includes('autoVerify')
@@ -173,6 +197,9 @@ function standInBuild({ scratch, plist }) {
       : []),
     ...(sentry.properties.some(Boolean) || sentry.gradle || sentry.xcode
       ? ['a build without crash-report settings carries Sentry build steps']
+      : []),
+    ...(updates.iosOn || updates.androidOn || updates.anyUrl
+      ? ['a build without an EAS project id looks for updates']
       : []),
   ];
 }
@@ -185,6 +212,7 @@ function releaseBuild({ scratch, iosApp, plist }) {
   const entitlements = read(join(iosApp, `${iosApp.split('/').pop()}.entitlements`));
   const podProperties = read(join(scratch, 'ios/Podfile.properties.json'));
   const sentry = sentryTraces(scratch);
+  const updates = updatesSettings(scratch, iosApp);
   const sentryProject = `defaults.org=${DUMMY.sentryOrg}\ndefaults.project=${DUMMY.sentryProject}`;
   return failing([
     [
@@ -218,7 +246,28 @@ function releaseBuild({ scratch, iosApp, plist }) {
     ],
     ["Sentry's source-map upload (Android)", sentry.gradle],
     ["Sentry's source-map upload (iOS)", sentry.xcode],
+    ['updates on, from the EAS project (iOS)', updates.iosOn && updates.iosUrl],
+    ['updates on, from the EAS project (Android)', updates.androidOn && updates.androidUrl],
+    [
+      'the fingerprint runtime version (iOS, Android)',
+      updates.iosFingerprint && updates.androidFingerprint,
+    ],
   ]);
+}
+
+/** A development build with the EAS project's id still takes no updates. */
+function developmentUpdatesOff() {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...BASE_ENV, EAS_PROJECT_ID: DUMMY.easProjectId, EXPO_PUBLIC_APP_ENV: 'development' },
+  });
+  try {
+    if (JSON.parse(result.stdout).updates?.enabled === false) return [];
+  } catch {
+    // not JSON: reported below
+  }
+  return ['a development build with an EAS project id takes updates'];
 }
 
 function refusedRelease() {
@@ -237,6 +286,7 @@ const problems = [
   ...prebuild('stand-in build', {}, standInBuild),
   ...prebuild('release build', RELEASE_ENV, releaseBuild),
   ...refusedRelease(),
+  ...developmentUpdatesOff(),
 ];
 
 if (problems.length > 0) {
@@ -245,5 +295,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'phone config: the Android and iOS projects generate with no warning, with and without the providers',
+  'phone config: the Android and iOS projects generate with no warning, with and without the providers, crash reports and updates',
 );
