@@ -85,6 +85,8 @@ interface BuildSettings {
   apple: boolean;
   /** The https service host whose "/link" addresses open the app, without a trailing slash. */
   appLinkHost: string | null;
+  /** The EAS project: push tokens are issued for it (and only with it). */
+  easProjectId: string | null;
 }
 
 function setting(env: Env, name: string): string | null {
@@ -116,6 +118,7 @@ function buildSettings(env: Env): BuildSettings {
     // Needs the capability in the App ID's provisioning profile, which store builds have.
     apple: release || env.APPLE_SIGN_IN === '1',
     appLinkHost: httpsHost(setting(env, 'EXPO_PUBLIC_SERVICE_HOST')),
+    easProjectId: setting(env, 'EAS_PROJECT_ID'),
   };
 }
 
@@ -184,6 +187,10 @@ function providerPlugins(settings: BuildSettings, google: boolean): Plugins {
     ]);
   }
   if (settings.apple) plugins.push('expo-apple-authentication');
+  // Push notices need the project (for the token) and, on Android, Firebase's file (for FCM).
+  if (settings.easProjectId) {
+    plugins.push(['expo-notifications', { color: '#DC2034', defaultChannel: 'pesanan' }]);
+  }
   return plugins;
 }
 
@@ -235,7 +242,11 @@ function withProviders(config: ExpoConfig, settings: BuildSettings): ExpoConfig 
       }),
     },
     plugins: [...(config.plugins ?? []), ...providerPlugins(settings, googleNative.length > 0)],
-    extra: { ...config.extra, signIn: extra },
+    extra: {
+      ...config.extra,
+      signIn: extra,
+      ...(settings.easProjectId && { eas: { projectId: settings.easProjectId } }),
+    },
   };
 }
 
@@ -279,7 +290,6 @@ function withUpdates(config: ExpoConfig, env: Env): ExpoConfig {
       // The start never waits for a download: a new update applies at the next start.
       fallbackToCacheTimeout: 0,
     },
-    extra: { ...config.extra, eas: { projectId } },
   };
 }
 

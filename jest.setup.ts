@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock(
@@ -38,6 +39,19 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
 }));
 
 // expo-audio's import needs its native module: the jingle player is silent under jest.
+// Push notices have no native module under jest: not allowed yet, askable, with a test token.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
+  getLastNotificationResponse: jest.fn(() => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 jest.mock('expo-audio', () => ({
   createAudioPlayer: jest.fn(() => ({
     addListener: jest.fn(),
@@ -142,3 +156,9 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView };
 });
+
+// findBy and waitFor wait for a state; their cap only bounds a hang. The library's 1 s fell short
+// on a fresh clone beside the other stages, where one module's first load (compiled, then run)
+// took longer than that on its own. (`pure`: this file runs before jest's globals that the main
+// entry's matchers and clean-up need.)
+configure({ asyncUtilTimeout: 15_000 });

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
+import { reviewDish, unreviewedMenu } from './reviewedDish';
 import { routeSamples, type SampleData } from './routeSamples';
 import type { RouteName } from '../src/navigation/routes';
 
@@ -199,6 +200,37 @@ for (const viewport of VIEWPORTS) {
       const again = page.getByRole('button', { name: 'Pesan Lagi' }).locator('visible=true');
       await again.scrollIntoViewIfNeeded();
       await expect(again).toBeVisible();
+      // Its lines with their days, a review's stars and "Beri Ulasan" for the one not reviewed.
+      await expect(
+        page
+          .getByText(/^Dikirim /)
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('button', { name: /^Beri Ulasan / })
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test('DetailMenu of a dish with stars and written reviews', async () => {
+      const menuId = await unreviewedMenu(page.request);
+      await reviewDish(page.request, menuId, [
+        {
+          nama: 'Dewi Lestari',
+          stars: 5,
+          ulasan: 'Gurih dan hangat, porsinya pas untuk makan siang',
+        },
+        { nama: 'Budi Santoso', stars: 4, ulasan: 'Enak' },
+        { nama: 'Sari Wulandari', stars: 3, ulasan: 'Agak asin' },
+      ]);
+      await openRoute(page, 'DetailMenu', { ...data, menuId });
+      const last = page.getByText('Agak asin', { exact: true }).locator('visible=true');
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
     });
 

@@ -7,6 +7,14 @@ const text = (page: Page, t: string | RegExp) =>
   page.getByText(t, { exact: typeof t === 'string' }).locator('visible=true');
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
+/** The amount beside a label on the screen, as a number: "Rp. 1.504.000" → 1504000. */
+const amountBeside = async (page: Page, label: string) =>
+  Number(
+    (await text(page, label).first().locator('xpath=following-sibling::*[1]').innerText()).replace(
+      /\D/g,
+      '',
+    ),
+  );
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).locator('visible=true');
 
@@ -191,8 +199,15 @@ test('a new customer applies as an individual, orders on the limit, and pays the
   await expect(text(page, 'Pilih metode pembayaran terlebih dahulu.')).toBeVisible();
   await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
   await expect(text(page, 'Pilih Metode Pembayaran')).toBeVisible();
+  // Each bank names its fee on the list.
+  await expect(text(page, 'Biaya layanan Rp. 4.000')).toHaveCount(2);
+  await expect(text(page, 'Biaya layanan Rp. 3.500')).toBeVisible();
   await text(page, 'BCA Virtual Account').click();
   await expect(button(page, 'Ganti metode pembayaran: BCA Virtual Account')).toBeVisible();
+  // The fee and what is paid with it, before paying.
+  const due = await amountBeside(page, 'Total Tagihan');
+  expect(await amountBeside(page, 'Biaya Layanan & Lainnya')).toBe(4000);
+  expect(await amountBeside(page, 'Total Pembayaran')).toBe(due + 4000);
 
   // A payment lost on the way keeps the screen and its choice; the next try goes through.
   await page.route('**/api/paylater/bayar-tagihan', (route) => route.abort('internetdisconnected'));
@@ -206,6 +221,9 @@ test('a new customer applies as an individual, orders on the limit, and pays the
   expect((await payment).headers()['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
   await expect(text(page, 'Nomor Virtual Account')).toBeVisible();
   await expect(button(page, 'Cek Status Pembayaran')).toBeVisible();
+  // The instructions ask for that same total, and say what the payment changes.
+  expect(await amountBeside(page, 'Total Pembayaran')).toBe(due + 4000);
+  await expect(text(page, /Status tagihan berubah menjadi Lunas/)).toBeVisible();
 
   const waiting = (await history(request, token)).menunggu_pembayaran;
   const billPayment = waiting.find((t) => t.transaction_type === 'paylater');
@@ -264,6 +282,56 @@ test('an applicant born before 1970 applies, and the phone fields keep only the 
     no_hape_perusahaan: '0224201234',
   });
   await expect(text(page, SENT)).toBeVisible();
+});
+
+test('a photo that will not upload can be taken again or removed, and the application goes without it', async ({
+  page,
+  request,
+}) => {
+  const { phone, token } = await registerCustomer(request, 'fotogagal1');
+  await openOn(page, token, 'Profile');
+  await button(page, 'Daftar Bayar Bulanan').click();
+  await button(page, 'Bayar Bulanan Individu').click();
+  await expect(text(page, 'A. Informasi Pribadi')).toBeVisible();
+  await fillIndividu(page, phone);
+  await pickBirthDate(page);
+  const UPLOAD = '**/api/paylater/add-upload';
+  const failing = () => page.route(UPLOAD, (route) => route.abort('internetdisconnected'));
+  const blocked = (title: string) =>
+    text(
+      page,
+      `${title} gagal diunggah. Coba lagi, ambil ulang fotonya, atau hapus fotonya untuk mengajukan tanpa foto itu.`,
+    );
+  const sent: Record<string, string | null>[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/paylater/add-individu'))
+      sent.push(r.postDataJSON() as Record<string, string | null>);
+  });
+
+  // Taken again once the upload goes through.
+  await failing();
+  await takePhoto(page, 'Foto KTP', KTP);
+  await button(page, 'Ajukan').click();
+  await expect(blocked('Foto KTP')).toBeVisible();
+  await expect(button(page, 'Ajukan')).toBeVisible();
+  await page.unroute(UPLOAD);
+  const ktpUploaded = page.waitForResponse(UPLOAD);
+  await takePhoto(page, 'Foto KTP', KTP);
+  expect((await ktpUploaded).ok()).toBe(true);
+
+  // Removed: sent without it.
+  await failing();
+  await takePhoto(page, 'Foto Selfie dengan KTP', SELFIE);
+  await button(page, 'Ajukan').click();
+  await expect(blocked('Foto Selfie dengan KTP')).toBeVisible();
+  expect(sent).toEqual([]);
+  await button(page, 'Hapus Foto Foto Selfie dengan KTP').click();
+  await expect(button(page, 'Lihat Foto Foto Selfie dengan KTP')).toHaveCount(0);
+  await button(page, 'Ajukan').click();
+  await expect(text(page, SENT)).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].foto_ktp).toMatch(/\.jpg$/);
+  expect(sent[0].foto_selfie_ktp).toBeNull();
 });
 
 test('a company applies from the payment-method screen, with its document', async ({
@@ -451,9 +519,13 @@ test('a bill payment whose virtual account ran out pays nothing, and the bill ke
   await button(page, 'Pilih metode pembayaran: Belum dipilih').click();
   await text(page, 'BCA Virtual Account').click();
   await button(page, 'Bayar Tagihan').click();
-  await expect(text(page, `Rp. ${rupiah(first)}`)).toBeVisible();
+  // The confirming screen shows the bill's total too: the instructions mean the payment exists.
+  await expect(text(page, 'Nomor Virtual Account')).toBeVisible();
+  // The bill and the BCA fee.
+  await expect(text(page, `Rp. ${rupiah(first + 4000)}`).first()).toBeVisible();
   const waiting = (await history(request, token)).menunggu_pembayaran;
   const trxId = waiting.find((t) => t.transaction_type === 'paylater')?.transaction_id;
+  expect(trxId).toBeDefined();
 
   // A day passes unpaid, another order joins the bill, then the old payment arrives late.
   expect((await request.post('/__dev/expire', { data: { trx_id: trxId } })).status()).toBe(200);

@@ -113,6 +113,7 @@ test('meals are bought for others by virtual account at the total shown, paid, a
   await button(page, /^Pilih Pembayaran/).click();
   await expect(text(page, 'Virtual Account')).toBeVisible();
   await expect(text(page, 'Lainnya')).toHaveCount(0);
+  await expect(text(page, 'Biaya layanan Rp. 4.500')).toBeVisible();
   await text(page, 'Mandiri Virtual Account').click();
   await expect(button(page, /^Tipe Pembayaran Mandiri Virtual Account/)).toBeVisible();
   expect([
@@ -131,6 +132,7 @@ test('meals are bought for others by virtual account at the total shown, paid, a
   const asked = text(page, 'Total Pembayaran').locator('xpath=following-sibling::*[1]');
   expect(Number((await asked.innerText()).replace(/\D/g, ''))).toBe(total);
   await expect(text(page, 'Rp. 164.000')).toBeVisible();
+  await expect(text(page, /Status Belikan Makan berubah menjadi Lunas/)).toBeVisible();
   await button(page, 'Ke Beranda').click();
   await expect(page.getByRole('tab', { name: 'Beranda', selected: true })).toBeVisible();
 
@@ -142,14 +144,16 @@ test('meals are bought for others by virtual account at the total shown, paid, a
   const donation = history.data.menunggu_pembayaran.find((t) => t.transaction_type === 'donasi');
   expect(donation).toBeDefined();
   const trxId = donation?.transaction_id ?? '';
-  expect((await request.post('/__dev/pay', { data: { trx_id: trxId } })).status()).toBe(200);
 
+  // Its detail, open while the payment arrives, follows it by itself.
   await page.getByRole('tab', { name: 'Transaksi' }).click();
-  await expect(text(page, `#${trxId}`)).toBeVisible();
-  await expect(text(page, 'Lunas')).toBeVisible();
   await button(page, new RegExp(`^Transaksi #${trxId},`)).click();
   await expect(text(page, 'Detail Belikan Makan')).toBeVisible();
   await expect(text(page, 'Tgl. Transfer')).toBeVisible();
+  await expect(text(page, 'Belum Bayar')).toBeVisible();
+  expect((await request.post('/__dev/pay', { data: { trx_id: trxId } })).status()).toBe(200);
+  await expect(text(page, 'Lunas')).toBeVisible({ timeout: 5000 });
+  await expect(text(page, `Transaksi #${trxId} kini Lunas`)).toBeVisible();
   await expect(text(page, 'Rp. 160.000')).toBeVisible();
   await expect(text(page, 'Rp. 4.000')).toBeVisible();
   await expect(text(page, 'Rp. 164.000')).toBeVisible();

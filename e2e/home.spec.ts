@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { registerCustomer, signedIn } from './customers';
+import { bearer, registerCustomer, signedIn } from './customers';
 
 interface DishJson {
   menu_id: string;
@@ -124,6 +124,64 @@ test('a signed-in customer opens a dish and adds it to the cart', async ({ page,
     headers: { authorization: `Bearer ${token}` },
   });
   expect(JSON.stringify(await cart.json())).toContain(dish.menu_name);
+});
+
+test('adding a dish already in the cart adds one box to it; a full line of 99 is said and sends nothing', async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerCustomer(request);
+  const dish = (await homeLists(request)).minggu_ini.find((d) => d.status === 1);
+  expect(dish).toBeDefined();
+  if (!dish) return;
+  const setCount = async (qty: string) => {
+    const reply = await request.post('/api/order/keranjang-add', {
+      headers: bearer(token),
+      multipart: { menu_id: dish.menu_id, qty },
+    });
+    expect(reply.ok()).toBe(true);
+  };
+  const heldCount = async () => {
+    const reply = await request.get('/api/order/keranjang-list', { headers: bearer(token) });
+    const { data } = (await reply.json()) as { data: { menu_id: string; qty: string }[] };
+    return data.find((line) => line.menu_id === dish.menu_id)?.qty;
+  };
+  await setCount('3');
+  await signedIn(page, token);
+  await page.goto('/');
+  const see = shown(page);
+  const alert = page.getByRole('alert');
+  const add = page
+    .getByRole('button', { name: `Tambah ${dish.menu_name}`, exact: true })
+    .locator('visible=true')
+    .first();
+
+  await add.click();
+  await expect(alert).toContainText('Berhasil ditambahkan ke keranjang');
+  await expect.poll(heldCount).toBe('4');
+
+  // From the dish screen, with the cart not yet read on this page.
+  await setCount('99');
+  await page.reload();
+  await see.label(dish.menu_name).first().click();
+  await expect(see.text('Detail Menu')).toBeVisible();
+  const counts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/order/keranjang-add')) counts.push(r.url());
+  });
+  await page
+    .getByRole('button', { name: 'Tambahkan ke keranjang' })
+    .locator('visible=true')
+    .click();
+  await expect(
+    see.text('Keranjang kamu sudah berisi 99 box menu ini, jumlah paling banyak untuk satu menu.'),
+  ).toBeVisible();
+  await expect(see.text('Berhasil ditambahkan ke keranjang')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Tambahkan ke keranjang' }).locator('visible=true'),
+  ).toBeEnabled();
+  expect(counts).toEqual([]);
+  expect(await heldCount()).toBe('99');
 });
 
 test('the bell shows the unread count and opening a notification lowers it', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bearer, registerCustomer, signedIn } from './customers';
+import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
 
 /** The faults every journey below meets, with the text the app gives for each. */
 const FAULTS = {
@@ -224,5 +224,60 @@ test('a new customer\'s favourites screen says "Tidak ada menu favorite", not a 
   await openFavourites(page);
   await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();
   await expect(visible(page).spinner()).toHaveCount(0);
+  await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+});
+
+const ADDRESSES = /\/api\/customer\/alamat-list/;
+
+for (const way of ['"Coba lagi"', 'the connection returning'] as const) {
+  test(`home loads that failed come back with ${way}: the lists, the address bar and the cart bar`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    const { token } = await signedInWithOneInCart(page, request);
+    await saveAddress(request, token);
+    const lost = [HOME, ADDRESSES, CART_LIST];
+    for (const path of lost) await breakRoute(page, path, 'abort');
+    await page.goto('/');
+    await expectFailureShown(page, 'abort');
+    if (way === '"Coba lagi"') {
+      for (const path of lost) await page.unroute(path);
+      await visible(page).button('Coba lagi').click();
+    } else {
+      await context.setOffline(true);
+      await expect(visible(page).text('Kamu sedang offline')).toBeVisible();
+      for (const path of lost) await page.unroute(path);
+      await context.setOffline(false);
+    }
+    await expect(visible(page).text('Menu tersedia Minggu Ini')).toBeVisible();
+    await expect(visible(page).text('Antar ke : Jl. Dipati Ukur No. 35 (Rumah)')).toBeVisible();
+    await expect(visible(page).button('Lihat Keranjang')).toBeVisible();
+    await expect(visible(page).button('Coba lagi')).toHaveCount(0);
+  });
+}
+
+test('the screen on top loads again by itself what failed offline once the connection returns', async ({
+  page,
+  request,
+  context,
+}) => {
+  const [first, second] = await availableDishes(request);
+  expect(second).toBeDefined();
+  await page.goto('/');
+  const dishCard = (name: string) => page.getByLabel(name).locator('visible=true').first();
+  // Its screen's code is here before the connection goes.
+  await dishCard(first.menu_name).click();
+  await expect(visible(page).button('Tambahkan ke keranjang')).toBeVisible();
+  await page.goBack();
+  await context.setOffline(true);
+  await expect(visible(page).text('Kamu sedang offline')).toBeVisible();
+  await dishCard(second.menu_name).click();
+  await expect(visible(page).button('Coba lagi')).toBeVisible();
+  const detail = page.waitForRequest(DETAIL);
+  await context.setOffline(false);
+  await detail;
+  await expect(visible(page).text(second.menu_name)).toBeVisible();
+  await expect(visible(page).button('Tambahkan ke keranjang')).toBeVisible();
   await expect(visible(page).button('Coba lagi')).toHaveCount(0);
 });

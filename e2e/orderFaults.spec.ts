@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
+import { TOO_MANY_UNPAID_MESSAGE } from '../server/orders/unpaidLimit';
 
 const UNCERTAIN = 'Status pesanan belum pasti. Periksa tab Transaksi sebelum mencoba lagi.';
 
@@ -131,12 +132,7 @@ test('with 20 orders awaiting payment the checkout shows the refusal and keeps i
   await checkout(page);
 
   await button(page, 'Buat Pesanan').click();
-  await expect(
-    shown(
-      page,
-      'Kamu masih punya 20 pesanan yang belum dibayar. Bayar atau batalkan salah satunya dulu, ya.',
-    ),
-  ).toBeVisible({ timeout: 8000 });
+  await expect(shown(page, TOO_MANY_UNPAID_MESSAGE)).toBeVisible({ timeout: 8000 });
   await expect(shown(page, 'Form Pesanan')).toBeVisible();
   await expect(shown(page, 'BCA Virtual Account')).toBeVisible();
   expect(await ordersOf(request, token)).toBe(20);

@@ -40,7 +40,9 @@ test("an order's road moves by itself as it is paid and delivered", async ({ pag
 
   await devStep(request, '/__dev/pay', trxId);
   await expect(step(page, /^Dibayar, langkah sekarang, /)).toBeVisible(LIVE);
-  await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible();
+  // The notice names the status as the detail's status label does.
+  await expect(page.getByText(`Pesanan #${trxId} kini Proses`)).toBeVisible();
+  await expect(shown(page, 'Proses')).toBeVisible();
   await expect(shown(page, 'Bayar Sekarang')).toHaveCount(0);
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
 
@@ -69,9 +71,29 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
   await expect(shown(page, `Rp. ${total}`).first()).toBeVisible();
 
   await devStep(request, '/__dev/pay', trxId);
-  await expect(page.getByText(`Pesanan #${trxId} kini Dibayar`)).toBeVisible(LIVE);
+  await expect(page.getByText(`Pesanan #${trxId} kini Proses`)).toBeVisible(LIVE);
   await page.getByRole('button', { name: `Lihat pesanan #${trxId}` }).click();
   await expect(step(page, /^Dibayar, langkah sekarang, /)).toBeVisible();
+});
+
+test("the instructions opened again from an order's detail lead back to that detail", async ({
+  page,
+  request,
+}) => {
+  const { token, trxId } = await customerWithOrder(request);
+  await openDetail(page, token, trxId);
+  await shown(page, 'Bayar Sekarang').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true').click();
+  await expect(shown(page, 'Perjalanan Pesanan')).toBeVisible();
+  await expect(shown(page, `#${trxId}`)).toBeVisible();
+  // The browser's back too.
+  await shown(page, 'Bayar Sekarang').click();
+  await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'Perjalanan Pesanan')).toBeVisible();
+  await expect(shown(page, 'Pembayaran Detail')).toHaveCount(0);
+  await expect(shown(page, 'Bayar Sekarang')).toBeVisible();
 });
 
 test('an order whose payment time ran out offers nothing to pay', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bearer, registerCustomer } from './customers';
+import { bearer, freshPhone, latestCode, registerCustomer } from './customers';
 import { fileParts, photoPart, recordFileParts } from './photoPart';
 import { encodePng } from '../server/tools/encodePng';
 
@@ -109,6 +109,43 @@ test('the profile shows the customer, takes a photo, a referral code and a new n
   await expect(text(page, 'Profil berhasil diperbarui')).toBeVisible();
   await button(page, 'Kembali').click();
   await expect(text(page, 'Dewi Lestari Putri')).toBeVisible();
+});
+
+test('a Facebook account takes a new phone number only with the code sent to it', async ({
+  page,
+  request,
+}) => {
+  const email = `fb.${freshPhone()}@example.com`;
+  const fb = (await (
+    await request.post('/api/stand-in/provider/fb', { data: { email, name: 'Fajar Facebook' } })
+  ).json()) as { id: string; name: string };
+  const login = await request.post('/api/customer/login-fb', { data: fb });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const phoneOf = async () => {
+    const reply = await request.get('/api/customer/profile', { headers: bearer(token) });
+    return ((await reply.json()) as { data: { phone: string | null } }).data.phone;
+  };
+  await openSignedIn(page, token, 'LoginType.fb');
+  await button(page, 'Pengaturan').click();
+  await button(page, 'Update Profile').click();
+  const phone = freshPhone('0813');
+  await field(page, 'No. Handphone').fill(phone);
+  await button(page, 'Update').click();
+  await expect(
+    text(page, `Masukkan 4 digit kode verifikasi yang telah terkirim ke ${phone}`),
+  ).toBeVisible();
+  await expect(button(page, 'Update')).toBeVisible();
+  // Until the code is entered the number is not the account's.
+  expect(await phoneOf()).toBeNull();
+
+  const code = await latestCode(request, phone);
+  await field(page, 'Kode verifikasi').fill(code === '0000' ? '1111' : '0000');
+  await expect(page.getByRole('alert')).toContainText('Kode OTP salah');
+  expect(await phoneOf()).toBeNull();
+  await field(page, 'Kode verifikasi').fill('');
+  await field(page, 'Kode verifikasi').fill(code);
+  await expect(text(page, 'No. Handphone berhasil diganti')).toBeVisible();
+  expect(await phoneOf()).toBe(phone);
 });
 
 test('an approved monthly-billing customer sees the limit and the bills', async ({ page }) => {

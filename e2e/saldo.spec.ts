@@ -11,6 +11,9 @@ const button = (page: Page, name: string | RegExp) =>
 const amountField = (page: Page) =>
   page.getByLabel('Isi Nominal TopUp', { exact: true }).locator('visible=true');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** The text beside a label: the amount of a fee or total row. */
+const beside = (page: Page, label: string) =>
+  shown(page, label).first().locator('xpath=following-sibling::*[1]');
 /** An amount as the backend sends it: 74000 → "74.000". */
 const dotted = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
@@ -85,6 +88,9 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await expect(shown(page, 'Limit top-up minimal 10.000 maksimal 5.000.000')).toBeVisible();
   await expect(shown(page, 'Belum dipilih')).toBeVisible();
   await chooseBca(page);
+  // The fee and the total to pay show before confirming, and follow the amount typed.
+  await expect(beside(page, 'Biaya Layanan & Lainnya')).toHaveText('Rp. 4.000');
+  await expect(beside(page, 'Total Pembayaran')).toHaveText('Rp. -');
 
   await confirmAmount(page, '9000');
   await expect(shown(page, LIMITS)).toBeVisible();
@@ -92,8 +98,15 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await expect(button(page, 'Konfirmasi TopUp')).toBeEnabled();
   expect(await topUpsOf(request, token)).toEqual([]);
 
-  await confirmAmount(page, '75000');
+  await amountField(page).fill('75000');
+  await expect(beside(page, 'Total Pembayaran')).toHaveText('Rp. 79.000');
+  await button(page, 'Konfirmasi TopUp').click();
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+  // What the payment changes for a top-up.
+  await expect(
+    shown(page, /Saldo kamu bertambah Rp\. 75\.000 setelah pembayaran diterima/),
+  ).toBeVisible();
+  await expect(shown(page, /Status tagihan/)).toHaveCount(0);
   await expect(shown(page, /^Top up saldo Rp\. 75\.000 berhasil dibuat/)).toBeVisible();
   // The bank's fee is added to what is paid, never to the balance.
   await expect(shown(page, 'Rp. 79.000').first()).toBeVisible();
@@ -131,6 +144,56 @@ test('a top-up from the profile: refused under the limit, paid, raises the balan
   await button(page, 'Kembali').click();
   await tab(page, 'Profile').click();
   await expect(button(page, `Saldo Rp. ${dotted(75000 - dish.price)}`)).toBeVisible();
+});
+
+/** A top-up by BCA made through the backend; paid at once unless `paid` is false. */
+async function topUpOf(request: APIRequestContext, token: string, nominal: string, paid = true) {
+  const reply = await request.post('/api/saldo/topup', {
+    headers: bearer(token),
+    data: { nominal, type: 'virtual_account', code: 'bca_va' },
+  });
+  const { data } = (await reply.json()) as { data: { trx_id: string } };
+  if (paid) {
+    const pay = await request.post('/__dev/pay', { data: { trx_id: data.trx_id } });
+    expect(pay.ok()).toBe(true);
+  }
+  return data.trx_id;
+}
+
+test('a balance that covers less than the order says so on the payment methods and cannot be chosen', async ({
+  page,
+  request,
+}) => {
+  const { token } = await registerCustomer(request, 'saldo1234');
+  await saveAddress(request, token, 'Rumah');
+  await topUpOf(request, token, '10000');
+  const dish = await putInCart(request, token);
+  expect(dish.price).toBeGreaterThan(10000);
+  await openApp(page, token);
+  await tab(page, 'Keranjang').click();
+  await expect(shown(page, dish.menu_name)).toBeVisible();
+  await button(page, 'Buat Pesanan').click();
+  await expect(shown(page, 'Form Pesanan')).toBeVisible();
+  await shown(page, 'Pilih').click();
+  await expect(shown(page, /^Rp\. 10\.000\s+\(Saldo tidak mencukupi\)$/)).toBeVisible();
+  await expect(button(page, /^Saldo Lumera/)).toBeDisabled();
+  await button(page, 'Kembali').click();
+  await expect(shown(page, 'Belum dipilih')).toBeVisible();
+});
+
+test("a top-up's detail follows its payment by itself", async ({ page, request }) => {
+  const { token } = await registerCustomer(request, 'saldo1234');
+  const trxId = await topUpOf(request, token, '50000', false);
+  await openApp(page, token);
+  await tab(page, 'Transaksi').click();
+  await button(page, new RegExp(`^Transaksi #${trxId},`)).click();
+  await expect(shown(page, 'Tgl. TopUp')).toBeVisible();
+  await expect(shown(page, 'Belum Bayar')).toBeVisible();
+  const paid = await request.post('/__dev/pay', { data: { trx_id: trxId } });
+  expect(paid.ok()).toBe(true);
+  await expect(shown(page, 'Berhasil')).toBeVisible({ timeout: 5000 });
+  await expect(shown(page, `Transaksi #${trxId} kini Berhasil`)).toBeVisible();
+  await expect(shown(page, 'Belum Bayar')).toHaveCount(0);
 });
 
 test('the payment screen\'s "Top Up" opens the top-up, which keeps the method for the next visit', async ({

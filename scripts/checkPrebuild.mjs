@@ -52,7 +52,7 @@ const DUMMY = {
   host: 'lumera.example',
   sentryOrg: 'lumera-dummy-org',
   sentryProject: 'lumera-dummy-app',
-  easProjectId: '01234567-89ab-cdef-0123-456789abcdef',
+  easProjectId: '00000000-0000-4000-8000-000000000000',
 };
 const UPDATES_URL = `https://u.expo.dev/${DUMMY.easProjectId}`;
 const RELEASE_ENV = {
@@ -201,6 +201,9 @@ function standInBuild({ scratch, iosApp, plist }) {
     ...(updates.iosOn || updates.androidOn || updates.anyUrl
       ? ['a build without an EAS project id looks for updates']
       : []),
+    ...(manifest.includes('default_notification_channel_id')
+      ? ['a build without an EAS project carries push notice settings']
+      : []),
   ];
 }
 
@@ -251,6 +254,11 @@ function releaseBuild({ scratch, iosApp, plist }) {
     [
       'the fingerprint runtime version (iOS, Android)',
       updates.iosFingerprint && updates.androidFingerprint,
+    ],
+    ['the push entitlement (iOS)', entitlements.includes('aps-environment')],
+    [
+      'the order channel for push notices (Android)',
+      /default_notification_channel_id"\s+android:value="pesanan"/.test(manifest),
     ],
   ]);
 }

@@ -38,6 +38,8 @@ export async function writeServiceWorker(webDir) {
     cleanupOutdatedCaches: true,
     // One same-origin file, no runtime to fetch from elsewhere.
     inlineWorkboxRuntime: true,
+    // The push notices' handlers, served from the export's root (public/push-worker.js).
+    importScripts: ['push-worker.js'],
     sourcemap: false,
     mode: 'production',
   });

@@ -11,8 +11,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { AccountCodes } from './account/accountCodes';
 import { CODE_CAPS, type CodeCaps } from './account/codeCaps';
 import { loadCodeSecret } from './account/codeSecret';
+import { PASSWORD_WORK, PasswordWork, type PasswordWorkLimits } from './auth/PasswordWork';
 import { clientErrorHandler, frameworkErrors } from './clientErrors';
 import { COMPRESSION } from './compression';
+import {
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  capConnections,
+  timeoutOptions,
+} from './connectionLimits';
 import { corsOriginAllowed } from './corsOrigin';
 import { applyMigrations } from './db/applyMigrations';
 import { openDatabase } from './db/openDatabase';
@@ -20,10 +27,16 @@ import { resetDatabase } from './db/resetDatabase';
 import { developmentDataRefusal } from './db/seedScenario';
 import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
 import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
+import type { TileQueueLimits } from './geo/TileQueue';
 import { registerInfoPages } from './pages/registerInfoPages';
 import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
+import { EXPO_PUSH_URL } from './push/expoPush';
+import { sendPaymentNotices } from './push/paymentNotices';
+import { PushSender } from './push/PushSender';
+import { loadVapidKeys } from './push/vapidKeys';
 import { apiRoutes, devTools, serviceRoutes } from './registerRoutes';
 import { RequestLog } from './requestLog';
+import { hostFromTarget } from './requestTarget';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
 import type { ServerMode } from './serverMode';
@@ -53,7 +66,18 @@ export interface ServerOptions {
   listenHost?: string;
   /** Origin of the absolute addresses in replies; defaults to http://127.0.0.1:8080. */
   publicOrigin?: string;
+  /** Where phone notices go; defaults to EXPO_PUSH_URL, then Expo's own push service. */
+  expoPushUrl?: string;
+  /** Caps on open connections and the time a request may take to arrive. */
+  connectionLimits?: Partial<ConnectionLimits>;
+  /** How many password hashes run at once and how many sign-ins may wait for one. */
+  passwordWork?: Partial<PasswordWorkLimits>;
+  /** How many new map tiles may wait to be drawn, per client address and in all. */
+  tileQueue?: Partial<TileQueueLimits>;
 }
+
+/** How often waiting payments are looked at for their reminder and their expiry notice. */
+const PAYMENT_NOTICE_INTERVAL_MS = 60_000;
 
 /** The caps of the options over LUMERA_CODES_PER_IP over the defaults. */
 function codeCapsOf(options: ServerOptions): CodeCaps {
@@ -94,21 +118,43 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   else sweepUploads(db, uploadsDir);
   const codeSecret = loadCodeSecret(dataDir, options.codeSecret ?? process.env.LUMERA_CODE_SECRET);
 
+  const vapid = loadVapidKeys(dataDir);
+  const pushSender = new PushSender(db, {
+    expoPushUrl: options.expoPushUrl || process.env.EXPO_PUSH_URL || EXPO_PUSH_URL,
+    expoAccessToken: process.env.EXPO_ACCESS_TOKEN || undefined,
+    vapid,
+  });
+  pushSender.start();
+  const paymentNotices = setInterval(() => {
+    try {
+      if (db.open) sendPaymentNotices(db);
+    } catch (error) {
+      // A failed look is tried again at the next one; the server goes on.
+      console.error('payment notices failed', error);
+    }
+  }, PAYMENT_NOTICE_INTERVAL_MS);
+  paymentNotices.unref();
+
   const publicOrigin = parsePublicOrigin(options.publicOrigin ?? 'http://127.0.0.1:8080');
   const lan = mode === 'development' && !isLoopbackListen(options.listenHost ?? '127.0.0.1');
 
+  const connectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: mode === 'test' ? false : { level: 'warn' },
     frameworkErrors,
     clientErrorHandler,
+    ...timeoutOptions(connectionLimits),
   });
+  capConnections(app.server, connectionLimits);
   decorateServer(app, {
     db,
     mode,
     uploadsDir,
     requestLog: new RequestLog(200),
     accountCodes: new AccountCodes(db, codeSecret, codeCapsOf(options), mode !== 'production'),
+    passwordWork: new PasswordWork({ ...PASSWORD_WORK, ...options.passwordWork }),
     publicOrigin,
+    pushPublicKey: vapid.publicKey,
     devDoor: { lan, publicHost: new URL(publicOrigin).hostname.replace(/^\[|\]$/g, '') },
     resetData: (name) => {
       resetDatabase(db, name);
@@ -116,9 +162,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     },
   });
   app.addHook('onClose', async () => {
+    clearInterval(paymentNotices);
+    await pushSender.stop();
     db.close();
     if (!dataDir) fs.rmSync(uploadsDir, { recursive: true, force: true });
   });
+  app.addHook('onRequest', hostFromTarget);
   app.addHook('onRequest', async (request) => {
     if (/^\/api(\/|\?|$)/.test(request.url)) {
       app.requestLog.record(request.method, request.url, request.headers.authorization);
@@ -140,7 +189,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   void app.register(apiRoutes);
   const placesApiKey =
     options.placesApiKey || process.env.LUMERA_PLACES_API_KEY || DEFAULT_PLACES_API_KEY;
-  void app.register(serviceRoutes, { placesApiKey });
+  void app.register(serviceRoutes, { placesApiKey, tileQueue: options.tileQueue });
   if (mode !== 'production')
     void app.register(devTools, { prefix: '/__dev', notFound: NOT_FOUND_BODY });
   if (options.webDir) {

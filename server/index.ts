@@ -8,6 +8,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const mode = process.env.LUMERA_MODE ?? 'development';
+  const webDir = process.env.LUMERA_WEB_DIR || undefined;
   if (!isServerMode(mode)) throw new Error(`LUMERA_MODE must be development, test or production`);
 
   const app = buildServer({
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
     mode,
     reset: process.argv.includes('--reset'),
     scenario: process.env.LUMERA_SCENARIO || undefined,
-    webDir: process.env.LUMERA_WEB_DIR || undefined,
+    webDir,
     listenHost: host,
     publicOrigin: process.env.LUMERA_PUBLIC_ORIGIN || listenOrigin(host, port),
   });
@@ -30,13 +31,17 @@ async function main(): Promise<void> {
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', shutdown);
-  process.once('SIGTERM', shutdown);
+  // Every time, not once: Ctrl-C reaches the server from the terminal and again through
+  // `npm start`, and a second signal must not cut the clean close short.
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
 
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
-  console.log(`Lumera stand-in backend on http://${host}:${actualPort}`);
+  const origin = listenOrigin(host, actualPort);
+  // The line names where to open the app; e2e/standIn.ts reads its start.
+  console.log(`Lumera stand-in backend on ${origin}${webDir ? `; open the app at ${origin}` : ''}`);
   if (app.devDoor.lan) {
     const hint = process.env.LUMERA_PUBLIC_ORIGIN ? '' : ' (set LUMERA_PUBLIC_ORIGIN for phones)';
     console.log(

@@ -13,6 +13,7 @@ import { guardDevRequest } from './dev/devRequestGuard';
 import { devRoutes } from './dev/devRoutes';
 import { geocoderRoutes } from './geo/geocoderRoutes';
 import { placesRoutes } from './geo/placesRoutes';
+import type { TileQueueLimits } from './geo/TileQueue';
 import { tileRoutes } from './geo/tileRoutes';
 import { givingRoutes } from './giving/givingRoutes';
 import { videoPages } from './giving/videoPages';
@@ -21,6 +22,7 @@ import { notificationDevRoutes } from './notifications/notificationDevRoutes';
 import { notificationRoutes } from './notifications/notificationRoutes';
 import { orderDevRoutes } from './orders/orderDevRoutes';
 import { orderRoutes } from './orders/orderRoutes';
+import { pushRoutes } from './push/pushRoutes';
 import { subscriptionRoutes } from './subscription/subscriptionRoutes';
 
 /** One plugin per feature, mounted under /api. A new feature adds its module here. */
@@ -36,6 +38,7 @@ export const apiRouteModules: readonly FastifyPluginAsync[] = [
   notificationRoutes,
   articleRoutes,
   givingRoutes,
+  pushRoutes,
 ];
 
 /** Mounted under /__dev, only outside production and only for clients the dev door admits. */
@@ -56,11 +59,11 @@ export async function apiRoutes(app: FastifyInstance): Promise<void> {
  */
 export async function serviceRoutes(
   app: FastifyInstance,
-  options: { placesApiKey: string },
+  options: { placesApiKey: string; tileQueue?: Partial<TileQueueLimits> },
 ): Promise<void> {
   await app.register(placesRoutes, { apiKey: options.placesApiKey });
   await app.register(geocoderRoutes);
-  await app.register(tileRoutes);
+  await app.register(tileRoutes, { queue: options.tileQueue });
   await app.register(videoPages);
   await app.register(wellKnownRoutes, {});
 }

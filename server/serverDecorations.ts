@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { AccountCodes } from './account/accountCodes';
+import type { PasswordWork } from './auth/PasswordWork';
 import type { DevDoor } from './dev/devDoor';
 import type { RequestLog } from './requestLog';
 import type { ServerMode } from './serverMode';
@@ -15,10 +16,14 @@ export interface ServerDecorations {
   requestLog: RequestLog;
   /** Registration and password-reset codes, with their daily caps. */
   accountCodes: AccountCodes;
+  /** Every password hash and check goes through it, a few at a time. */
+  passwordWork: PasswordWork;
   /** Origin of the absolute addresses in replies, e.g. "http://127.0.0.1:8080". */
   publicOrigin: string;
   /** Who may use the development-only routes. */
   devDoor: DevDoor;
+  /** The Web Push key browsers subscribe with. */
+  pushPublicKey: string;
   /** A fresh database seeded with the scenario, and no uploaded files. */
   resetData: (scenario: string) => void;
 }

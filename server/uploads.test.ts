@@ -11,6 +11,7 @@ import { DEMO_CUSTOMER } from './seed/seedDemoCustomer';
 import { demoToken, memoryServer } from './testing/testServer';
 import {
   MAX_UPLOAD_BYTES,
+  removeUploads,
   saveUpload,
   sweepUploads,
   UPLOAD_GRACE_MS,
@@ -161,6 +162,38 @@ describe('stored files do not fill the disk', () => {
     expect([profile, replaced, early].map(exists)).toEqual([true, false, true]);
     const rows = app.db.prepare('SELECT stored_name FROM uploads WHERE stored_name = ?').pluck();
     expect(rows.get(replaced)).toBeUndefined();
+  });
+
+  test('parallel uploads whose bytes arrive late together keep within the quota', async () => {
+    const id = demoId() ?? 0;
+    const used = () =>
+      Number(
+        app.db
+          .prepare('SELECT COALESCE(SUM(size), 0) FROM uploads WHERE customer_id = ?')
+          .pluck()
+          .get(id),
+      );
+    const size = 3 * 1024 * 1024;
+    const fits = Math.floor((UPLOAD_QUOTA_BYTES - used()) / size);
+    let arrive = () => {};
+    const lastBytes = new Promise<void>((resolve) => (arrive = resolve));
+    const bytes = Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+    const part = {
+      filename: 'a.png',
+      mimetype: 'image/png',
+      toBuffer: async () => lastBytes.then(() => bytes),
+    } as unknown as MultipartFile;
+    const saving = Array.from({ length: 20 }, () => saveUpload(app, id, part));
+    arrive();
+    const outcomes = await Promise.allSettled(saving);
+    const saved = outcomes.flatMap((o) => (o.status === 'fulfilled' ? [o.value] : []));
+    expect(saved).toHaveLength(fits);
+    expect(used()).toBeLessThanOrEqual(UPLOAD_QUOTA_BYTES);
+    removeUploads(
+      app.db,
+      app.uploadsDir,
+      saved.map((s) => s.storedName),
+    );
   });
 
   test('a customer beyond the quota is refused with the reason, and nothing is written', async () => {

@@ -12,6 +12,9 @@ export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOADS_URL_PREFIX = '/uploads/';
 /** Identity photos and company papers: a dot folder the static file server never answers for. */
 export const PAYLATER_FOLDER = '.paylater';
+/** Photos of people in need, sent with a kindness report: private as well. */
+export const REPORT_FOLDER = '.kebaikan';
+const PRIVATE_FOLDERS = [PAYLATER_FOLDER, REPORT_FOLDER];
 /** What one customer may keep stored; unused files leave after the grace period. */
 export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
 /** How long a file may wait to be attached (or be shown after it was replaced) before it goes. */
@@ -105,31 +108,82 @@ export async function saveUpload(
   if (bytes.length === 0) throw new HttpError(400, 'Berkas kosong');
   const extension = extensionFor(bytes, part.mimetype, part.filename);
   if (!extension) throw new HttpError(400, 'Jenis berkas tidak didukung');
-  sweepUploads(app.db, app.uploadsDir);
-  if (
-    customerId !== null &&
-    storedBytesOf(app.db, customerId) + bytes.length > UPLOAD_QUOTA_BYTES
-  ) {
-    throw new UploadQuotaError();
-  }
+  const reserved = reserveUpload(app, customerId, {
+    originalName: part.filename,
+    extension,
+    size: bytes.length,
+  });
+  await writeReservedUpload(app, reserved, bytes);
+  return reserved;
+}
 
-  const storedName = `${randomBytes(16).toString('hex')}.${extension}`;
-  const mime = MIME_BY_EXTENSION[extension];
-  // 'wx' refuses to overwrite, in the unlikely case of a name collision.
-  await fs.promises.writeFile(path.join(app.uploadsDir, storedName), bytes, { flag: 'wx' });
-  const result = app.db
-    .prepare(
-      `INSERT INTO uploads (customer_id, original_name, stored_name, mime, size, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    )
-    .run(customerId, part.filename, storedName, mime, bytes.length, new Date().toISOString());
+export interface UploadToReserve {
+  originalName: string;
+  /** An entry of our own table, from `extensionFor`. */
+  extension: string;
+  size: number;
+  /** A dot folder of the uploads directory for private files; the top folder when absent. */
+  folder?: string;
+}
+
+export interface ReservedUpload extends StoredUpload {
+  folder: string;
+}
+
+/**
+ * Takes the file's space from the customer's quota and records it, in one synchronous step:
+ * parallel uploads are checked one after the other against what the earlier ones took, however
+ * slowly their bytes arrive. `alongside` runs in the same step (a record that holds the file).
+ */
+export function reserveUpload(
+  app: FastifyInstance,
+  customerId: number | null,
+  file: UploadToReserve,
+  alongside?: (storedName: string) => void,
+): ReservedUpload {
+  sweepUploads(app.db, app.uploadsDir);
+  const storedName = `${randomBytes(16).toString('hex')}.${file.extension}`;
+  const mime = MIME_BY_EXTENSION[file.extension];
+  const id = app.db.transaction(() => {
+    if (customerId !== null && storedBytesOf(app.db, customerId) + file.size > UPLOAD_QUOTA_BYTES) {
+      throw new UploadQuotaError();
+    }
+    const result = app.db
+      .prepare(
+        `INSERT INTO uploads (customer_id, original_name, stored_name, mime, size, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(customerId, file.originalName, storedName, mime, file.size, new Date().toISOString());
+    alongside?.(storedName);
+    return Number(result.lastInsertRowid);
+  })();
   return {
-    id: Number(result.lastInsertRowid),
+    id,
     storedName,
     mime,
-    size: bytes.length,
+    size: file.size,
     url: UPLOADS_URL_PREFIX + storedName,
+    folder: file.folder ?? '',
   };
+}
+
+/** Writes a reserved file; a write that fails gives its space back and leaves no file. */
+export async function writeReservedUpload(
+  app: FastifyInstance,
+  reserved: ReservedUpload,
+  bytes: Buffer,
+): Promise<void> {
+  const dir = path.join(app.uploadsDir, reserved.folder);
+  const file = path.join(dir, reserved.storedName);
+  try {
+    await fs.promises.mkdir(dir, { recursive: true });
+    // 'wx' refuses to overwrite, in the unlikely case of a name collision.
+    await fs.promises.writeFile(file, bytes, { flag: 'wx' });
+  } catch (error) {
+    app.db.prepare('DELETE FROM uploads WHERE id = ?').run(reserved.id);
+    await fs.promises.rm(file, { force: true });
+    throw error;
+  }
 }
 
 /** Removes every stored file; used when the database is reset. */
@@ -151,7 +205,9 @@ function storedBytesOf(db: Database, customerId: number): number {
 export function removeUploads(db: Database, uploadsDir: string, names: readonly string[]): void {
   for (const name of names) {
     fs.rmSync(path.join(uploadsDir, name), { force: true });
-    fs.rmSync(path.join(uploadsDir, PAYLATER_FOLDER, name), { force: true });
+    for (const folder of PRIVATE_FOLDERS) {
+      fs.rmSync(path.join(uploadsDir, folder, name), { force: true });
+    }
   }
   db.transaction(() => {
     const upload = db.prepare('DELETE FROM uploads WHERE stored_name = ?');
@@ -165,7 +221,7 @@ export function removeUploads(db: Database, uploadsDir: string, names: readonly 
 
 /**
  * Removes uploads older than the grace period that nothing holds: a replaced profile photo, an
- * identity photo never sent with an application. Report photos are stored with their report.
+ * identity photo never sent with an application, a report photo whose report was not stored.
  */
 export function sweepUploads(db: Database, uploadsDir: string, now = Date.now()): number {
   const names = db

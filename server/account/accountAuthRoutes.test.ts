@@ -1,7 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { MAX_ATTEMPTS } from './accountCodes';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
-import { memoryServer } from '../testing/testServer';
+import { diskServer, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
@@ -163,9 +167,12 @@ describe('sign-in with a provider identity', () => {
     expect(res.json()).toEqual({ status_code: 1, message: 'Email sudah dipakai akun lain' });
   });
 
-  test('a name with a NUL in it is not taken from the app', async () => {
-    const fb = (await identity('fb', 'nul@example.com', 'Nina')).json();
-    const res = await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'Ni\u0000na' });
+  test.each([
+    ['a NUL', 'nul@example.com', 'Ni\u0000na'],
+    ['a right-to-left override', 'rlo@example.com', 'Nina\u202egnp.exe'],
+  ])('a name with %s in it is not taken from the app', async (_case, email, name) => {
+    const fb = (await identity('fb', email, 'Nina')).json();
+    const res = await postJson(app, '/api/customer/login-fb', { id: fb.id, name });
     expect((await profileWith(res.json().data.token)).json().data.nama_user).toBe('Nina');
   });
 
@@ -256,6 +263,49 @@ describe('the limit on failed sign-ins', () => {
     await registerCustomer(app, phone, 'benar12345');
     expect((await loginFrom('10.2.0.1', phone, 'benar12345')).json().message).toMatch(TOO_MANY);
     expect((await loginFrom('10.2.0.2', phone, 'benar12345')).json().status_code).toBe(0);
+  });
+
+  test('past a full queue of password checks a sign-in is refused at once, in the envelope', async () => {
+    const small = memoryServer({ passwordWork: { inFlight: 1, waiting: 1 } });
+    const phone = freshPhone();
+    await registerCustomer(small, phone, 'benar12345');
+    const replies = await Promise.all(
+      ['10.4.0.1', '10.4.0.2', '10.4.0.3'].map(async (remoteAddress) =>
+        (
+          await small.inject({
+            method: 'POST',
+            url: '/api/customer/login',
+            payload: { username: phone, password: 'salah' },
+            remoteAddress,
+          })
+        ).json(),
+      ),
+    );
+    expect(replies.map((reply) => reply.message).sort()).toEqual([
+      'Layanan sedang sibuk. Coba masuk lagi sebentar lagi.',
+      'No. Handphone atau password salah',
+      'No. Handphone atau password salah',
+    ]);
+    await small.close();
+  });
+
+  test('a locked phone stays locked when the server restarts', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumera-login-'));
+    const first = diskServer(dataDir);
+    const phone = freshPhone();
+    await registerCustomer(first, phone, 'benar12345');
+    for (let i = 0; i < 10; i += 1) {
+      await postJson(first, '/api/customer/login', { username: phone, password: 'salah' });
+    }
+    await first.close();
+    const again = diskServer(dataDir);
+    const right = await postJson(again, '/api/customer/login', {
+      username: phone,
+      password: 'benar12345',
+    });
+    expect(right.json().message).toMatch(TOO_MANY);
+    await again.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
   test('a success clears the count of its phone', async () => {

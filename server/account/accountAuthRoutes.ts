@@ -15,6 +15,7 @@ import { twoHundredSuccess, zeroSuccess } from '../reply';
 
 const WRONG_LOGIN = 'No. Handphone atau password salah';
 const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';
+const BUSY = 'Layanan sedang sibuk. Coba masuk lagi sebentar lagi.';
 
 function providerCustomer(app: FastifyInstance, provider: Provider, subject: string) {
   const id = app.db
@@ -54,9 +55,12 @@ function signInCustomer(
 
 /** Sign-in, registration with an SMS code and the social sign-ins. */
 export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
-  const logins = new LoginLimiter();
+  const logins = new LoginLimiter(app.db);
 
   app.post('/customer/login', async (request) => {
+    // Refused before any work while password checks are backed up: nothing is counted or
+    // looked up, and every sign-in gets the same answer, so it tells nothing about accounts.
+    if (app.passwordWork.full) return zeroSuccess.refuse(BUSY);
     const username = textField(request.body, 'username') ?? '';
     const phone = phoneNumber(username);
     const password = textField(request.body, 'password') ?? '';
@@ -65,9 +69,10 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     if (!claim.allowed) return zeroSuccess.refuse(tooManyTriesMessage(claim.waitMinutes));
     const customer = phone ? findCustomerByPhone(app.db, phone) : null;
     // The same answer for an unknown number and a wrong password: no account probing.
-    if (!customer || !(await verifyPassword(password, customer.passwordHash))) {
-      return zeroSuccess.refuse(WRONG_LOGIN);
-    }
+    const right =
+      customer !== null &&
+      (await app.passwordWork.run(() => verifyPassword(password, customer.passwordHash)));
+    if (!customer || !right) return zeroSuccess.refuse(WRONG_LOGIN);
     claim.succeeded();
     return zeroSuccess.ok({ token: issueToken(app.db, customer.id) }, 'Login berhasil');
   });
@@ -100,7 +105,7 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');
     const refusal = app.accountCodes.refusal(phone, 'register', code, request.ip, true);
     if (refusal) return twoHundredSuccess.refuse(refusal);
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await app.passwordWork.run(() => hashPassword(password));
     // Checked again after the slow hash, with nothing awaited before the insert: another
     // account may have taken the number meanwhile, and the insert must not fail on it.
     if (phoneTaken(app.db, phone)) return twoHundredSuccess.refuse('No. Handphone sudah terdaftar');

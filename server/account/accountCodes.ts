@@ -4,9 +4,11 @@ import type { Database } from 'better-sqlite3';
 
 import { type CodeCaps, recordCodeEvent, sendCapRefusal, tryCapRefusal } from './codeCaps';
 import { codeDigest, codeMatches } from './codeDigest';
+import { clientKey } from '../clientAddress';
 import { sendSms } from '../sms';
 
-export type CodePurpose = 'register' | 'reset';
+/** 'phone': a new number for a Google or Facebook account, proved by its owner. */
+export type CodePurpose = 'register' | 'reset' | 'phone';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_ATTEMPTS = 5;
@@ -44,7 +46,7 @@ export class AccountCodes {
 
   /** Why no new code may be sent now, or null. */
   sendRefusal(phone: string, purpose: CodePurpose, address: string): string | null {
-    const capped = sendCapRefusal(this.db, this.caps, phone, address);
+    const capped = sendCapRefusal(this.db, this.caps, phone, clientKey(address));
     if (capped) return capped;
     const row = this.latest(phone, purpose);
     const recent = !!row && Date.now() - Date.parse(row.created_at) < RESEND_WAIT_MS;
@@ -71,7 +73,7 @@ export class AccountCodes {
           new Date(now + CODE_LIFETIME_MS).toISOString(),
           new Date(now).toISOString(),
         );
-      recordCodeEvent(this.db, 'sent', phone, address, now);
+      recordCodeEvent(this.db, 'sent', phone, clientKey(address), now);
       if (this.outbox) sendSms(this.db, phone, code, purpose);
     })();
   }
@@ -87,7 +89,7 @@ export class AccountCodes {
     address: string,
     consume: boolean,
   ): string | null {
-    const capped = tryCapRefusal(this.db, this.caps, phone, address);
+    const capped = tryCapRefusal(this.db, this.caps, phone, clientKey(address));
     if (capped) return capped;
     const row = this.latest(phone, purpose);
     if (!row) return CODE_MESSAGES.none;
@@ -98,10 +100,10 @@ export class AccountCodes {
         this.db
           .prepare('UPDATE account_codes SET attempts = attempts + 1 WHERE id = ?')
           .run(row.id);
-        recordCodeEvent(this.db, 'wrong', phone, address);
+        recordCodeEvent(this.db, 'wrong', phone, clientKey(address));
       })();
       if (row.attempts + 1 >= MAX_ATTEMPTS) return CODE_MESSAGES.locked;
-      return tryCapRefusal(this.db, this.caps, phone, address) ?? CODE_MESSAGES.wrong;
+      return tryCapRefusal(this.db, this.caps, phone, clientKey(address)) ?? CODE_MESSAGES.wrong;
     }
     // Whoever knows the code is not guessing: the check before the reset costs no try.
     if (consume) this.db.prepare('DELETE FROM account_codes WHERE id = ?').run(row.id);

@@ -65,6 +65,11 @@ export function deleteAccount(db: Database, customerId: number, reason: string):
       DELETED_AUTHOR,
       customerId,
     );
+    // Who the person is goes with them: the monthly-billing application (identity, family,
+    // employer), the address book and a number waiting for its code. Bills keep what is owed.
+    db.prepare('DELETE FROM paylater_applications WHERE customer_id = ?').run(customerId);
+    db.prepare('DELETE FROM addresses WHERE customer_id = ?').run(customerId);
+    db.prepare('DELETE FROM phone_changes WHERE customer_id = ?').run(customerId);
     revokeAllTokens(db, customerId);
   })();
 }

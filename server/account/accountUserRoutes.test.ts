@@ -1,6 +1,10 @@
+import { CODE_MESSAGES } from './accountCodes';
 import { UNPAID_BILL_MESSAGE } from './deletionRefusal';
+import { NO_PHONE_CHANGE_MESSAGE } from './phoneChanges';
+import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
+import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { freshPhone, latestCode, postJson, registerCustomer } from '../testing/accountTestKit';
@@ -68,6 +72,13 @@ describe('POST /api/customer/edit-profile', () => {
     [{ nama: 'Rina\nBaru', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
     [{ nama: 'Rina\u007f', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
     [
+      { nama: 'Rina\u202egnp', email: '', no_hp: 'same' },
+      'Nama tidak boleh berisi karakter khusus',
+    ],
+    [{ nama: '\u202aRina', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\u2066', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [{ nama: 'Rina\u2069', email: '', no_hp: 'same' }, 'Nama tidak boleh berisi karakter khusus'],
+    [
       { nama: 'Rina', email: DEMO_CUSTOMER.email.toUpperCase(), no_hp: 'same' },
       'Email sudah dipakai akun lain',
     ],
@@ -78,20 +89,78 @@ describe('POST /api/customer/edit-profile', () => {
     expect(res.json()).toEqual({ status_code: 400, message });
   });
 
-  test('a Facebook account may take only a number nobody else has', async () => {
-    const fb = (
-      await postJson(app, '/api/stand-in/provider/fb', { email: 'f@example.com', name: 'F' })
+  async function socialAccount(provider: 'fb' | 'google') {
+    const who = (
+      await postJson(app, `/api/stand-in/provider/${provider}`, {
+        email: `${provider}-${freshPhone()}@example.com`,
+        name: 'F',
+      })
     ).json();
-    const token = (await postJson(app, '/api/customer/login-fb', { id: fb.id, name: 'F' })).json()
-      .data.token;
-    const edit = (no_hp: string) =>
-      postJson(app, '/api/customer/edit-profile', { nama: 'F', email: '', no_hp }, token);
-    expect((await edit(DEMO_CUSTOMER.phoneNumber)).json().message).toBe(
-      'No. Handphone sudah dipakai akun lain',
-    );
+    const login = provider === 'fb' ? '/api/customer/login-fb' : '/api/customer/login-google';
+    const res = await postJson(app, login, { ...who, id: who.id ?? who.sub });
+    const token = res.json().data.token as string;
+    const address = `10.77.${freshPhone().slice(-4, -2)}.${freshPhone().slice(-2)}`;
+    const edit = (no_hp: string, nama = 'F') =>
+      postJson(
+        app,
+        '/api/customer/edit-profile',
+        { nama, email: who.email, no_hp },
+        token,
+        address,
+      );
+    const confirm = (no_hp: string, otp_code: string) =>
+      postJson(app, '/api/customer/edit-profile/cek-otp', { no_hp, otp_code }, token, address);
+    return { token, edit, confirm };
+  }
+
+  test.each(['fb', 'google'] as const)(
+    'a %s account gets a new number only with the code sent to it',
+    async (provider) => {
+      const { token, edit, confirm } = await socialAccount(provider);
+      expect((await edit(DEMO_CUSTOMER.phoneNumber)).json().message).toBe(
+        'No. Handphone sudah dipakai akun lain',
+      );
+      const phone = freshPhone();
+      const asked = (await edit(phone, 'Fajar')).json();
+      expect(asked).toMatchObject({ status_code: 200, data: { kode_dikirim_ke: phone } });
+      // The rest of the profile is saved; the number waits for its code.
+      expect(await profile(token)).toMatchObject({ nama_user: 'Fajar', phone: null });
+      const code = latestCode(app, phone);
+      const wrong = code === '0000' ? '1111' : '0000';
+      expect((await confirm(phone, wrong)).json().message).toBe('Kode OTP salah');
+      expect((await confirm(freshPhone(), code)).json().message).toBe(NO_PHONE_CHANGE_MESSAGE);
+      expect((await confirm(phone, code)).json()).toEqual({
+        status_code: 200,
+        message: 'No. Handphone berhasil diganti',
+      });
+      expect((await profile(token)).phone).toBe(phone);
+      expect((await confirm(phone, code)).json().status_code).toBe(400);
+      // Saved again unchanged, the number needs no code.
+      expect((await edit(phone)).json()).toEqual({
+        status_code: 200,
+        message: 'Profil berhasil diperbarui',
+      });
+    },
+  );
+
+  test('a number waiting for its code is not reserved: its owner registers it first', async () => {
+    const { token, edit, confirm } = await socialAccount('google');
     const phone = freshPhone();
     expect((await edit(phone)).json().status_code).toBe(200);
-    expect((await profile(token)).phone).toBe(phone);
+    const squatterCode = latestCode(app, phone);
+    await registerCustomer(app, phone, PASSWORD);
+    expect((await confirm(phone, squatterCode)).json().message).toBe(
+      'No. Handphone sudah dipakai akun lain',
+    );
+    expect((await profile(token)).phone).toBeNull();
+    expect(await login(phone, PASSWORD)).toBe(0);
+  });
+
+  test('asking again at once is refused by the code caps', async () => {
+    const { edit } = await socialAccount('fb');
+    const phone = freshPhone();
+    expect((await edit(phone)).json().status_code).toBe(200);
+    expect((await edit(phone)).json()).toEqual({ status_code: 400, message: CODE_MESSAGES.wait });
   });
 });
 
@@ -299,7 +368,24 @@ describe('POST /api/delete-account with a bill still unpaid', () => {
     app.db
       .prepare('UPDATE paylater_bills SET paid_at = ? WHERE customer_id = ? AND paid_at IS NULL')
       .run(new Date().toISOString(), id);
+    const count = (table: string) =>
+      app.db.prepare(`SELECT COUNT(*) FROM ${table} WHERE customer_id = ?`).pluck().get(id);
+    createAddress(app.db, id, DEMO_ADDRESSES[0]);
+    app.db
+      .prepare(
+        `INSERT INTO paylater_applications (customer_id, kind, fields, status, created_at)
+         VALUES (?, 'individu', '{"nik":"3171234567890001","nama_ibu":"Siti"}', 'approved', ?)`,
+      )
+      .run(id, new Date().toISOString());
+    const held = ['paylater_applications', 'addresses', 'paylater_bills'].map(count);
+    expect(held.every((n) => Number(n) > 0)).toBe(true);
     const res = await postJson(app, '/api/delete-account', { alasan: '' }, token);
     expect(res.json()).toEqual({ status_code: 0, message: 'Akun berhasil dihapus' });
+    // The person's data goes; what the bills say was owed and paid stays.
+    expect(['paylater_applications', 'addresses', 'paylater_bills'].map(count)).toEqual([
+      0,
+      0,
+      held[2],
+    ]);
   });
 });

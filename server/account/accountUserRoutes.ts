@@ -4,6 +4,12 @@ import { deleteAccount, revokeAllTokens, setPasswordHash } from './accountRecord
 import { textField } from '../bodyFields';
 import { deletionRefusal } from './deletionRefusal';
 import { passwordProblem } from './passwordRule';
+import {
+  completePhoneChange,
+  holdPhoneChange,
+  NO_PHONE_CHANGE_MESSAGE,
+  waitingPhone,
+} from './phoneChanges';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
 import { profileEditProblem } from './profileEdit';
 import { removeCustomerFiles } from './removeCustomerFiles';
@@ -62,10 +68,42 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     };
     const checked = profileEditProblem(app.db, customer, edit);
     if (typeof checked === 'string') return twoHundredSuccess.refuse(checked);
+    // A new number joins the account only once its owner enters the code sent to it.
+    const newPhone =
+      checked.phone !== null && checked.phone !== customer.phoneNumber ? checked.phone : null;
+    if (newPhone !== null) {
+      const refusal = app.accountCodes.sendRefusal(newPhone, 'phone', request.ip);
+      if (refusal) return twoHundredSuccess.refuse(refusal);
+    }
     app.db
       .prepare('UPDATE customers SET name = ?, email = ?, phone_number = ? WHERE id = ?')
-      .run(checked.name, checked.email, checked.phone, customer.id);
-    return twoHundredSuccess.ok(undefined, 'Profil berhasil diperbarui');
+      .run(
+        checked.name,
+        checked.email,
+        newPhone === null ? checked.phone : customer.phoneNumber,
+        customer.id,
+      );
+    if (newPhone === null) return twoHundredSuccess.ok(undefined, 'Profil berhasil diperbarui');
+    holdPhoneChange(app.db, customer.id, newPhone);
+    app.accountCodes.send(newPhone, 'phone', request.ip);
+    return twoHundredSuccess.ok(
+      { kode_dikirim_ke: newPhone },
+      `Kode verifikasi telah dikirim ke ${newPhone}. No. Handphone berganti setelah kode itu kamu masukkan.`,
+    );
+  });
+
+  app.post('/customer/edit-profile/cek-otp', signedIn, async (request) => {
+    const id = customerOf(request).id;
+    const phone = phoneNumber(textField(request.body, 'no_hp') ?? '');
+    const waiting = waitingPhone(app.db, id);
+    if (phone === null || phone !== waiting)
+      return twoHundredSuccess.refuse(NO_PHONE_CHANGE_MESSAGE);
+    const code = textField(request.body, 'otp_code') ?? '';
+    const refusal = app.accountCodes.refusal(phone, 'phone', code, request.ip, true);
+    if (refusal) return twoHundredSuccess.refuse(refusal);
+    const taken = completePhoneChange(app.db, id, phone);
+    if (taken) return twoHundredSuccess.refuse(taken);
+    return twoHundredSuccess.ok(undefined, 'No. Handphone berhasil diganti');
   });
 
   app.post('/customer/upload-foto', signedIn, async (request) => {
@@ -88,7 +126,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const problem = passwordProblem(password);
     if (problem || password === null) return oneFailure.refuse(problem ?? '');
     const id = customerOf(request).id;
-    setPasswordHash(app.db, id, await hashPassword(password));
+    setPasswordHash(app.db, id, await app.passwordWork.run(() => hashPassword(password)));
     // Every session, this one included, must sign in again with the new password.
     revokeAllTokens(app.db, id);
     return oneFailure.ok(undefined, 'Password berhasil diubah, silakan login kembali');
@@ -129,7 +167,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const code = textField(request.body, 'otp_code') ?? '';
     const refusal = app.accountCodes.refusal(phone, 'reset', code, request.ip, true);
     if (refusal) return twoHundredSuccess.refuse(refusal);
-    setPasswordHash(app.db, customer.id, await hashPassword(password));
+    setPasswordHash(app.db, customer.id, await app.passwordWork.run(() => hashPassword(password)));
     revokeAllTokens(app.db, customer.id);
     return twoHundredSuccess.ok(undefined, 'Password berhasil diubah, silakan login kembali');
   });

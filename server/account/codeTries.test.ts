@@ -106,8 +106,11 @@ test('a number taken by another account during registration is refused, not a 50
     postJson(app, '/api/customer/edit-profile', { nama: 'Fika', email: '', no_hp: phone }, fbToken),
   ]);
   expect([registration.statusCode, edit.statusCode]).toEqual([200, 200]);
-  const winners = [registration, edit].filter((res) => res.json().status_code === 200);
-  expect(winners).toHaveLength(1);
+  // The edit only asks the number's owner for a code: the number is not the edit's to take.
+  expect(registration.json().status_code).toBe(200);
+  const confirm = { no_hp: phone, otp_code: latestCode(app, phone) };
+  const late = await postJson(app, '/api/customer/edit-profile/cek-otp', confirm, fbToken);
+  expect(late.json().message).toBe('No. Handphone sudah dipakai akun lain');
   const count = app.db.prepare('SELECT COUNT(*) FROM customers WHERE phone_number = ?').pluck();
   expect(count.get(phone)).toBe(1);
 });
@@ -202,6 +205,17 @@ describe('daily caps on SMS codes', () => {
     });
     expect(phones.filter((phone) => Number(sentTo(phone)) > 0)).toHaveLength(20);
     expect((await askRegister(phones[24], '10.7.0.2')).json().status_code).toBe(0);
+  });
+
+  test('every address of one IPv6 /64 counts as one client, another /64 as another', async () => {
+    const phones = Array.from({ length: 21 }, () => freshPhone());
+    const replies = [];
+    for (const [n, phone] of phones.entries()) {
+      replies.push((await askRegister(phone, `2001:db8:7:1:${n.toString(16)}::1`)).json());
+    }
+    expect(replies.filter((reply) => reply.status_code === 0)).toHaveLength(20);
+    expect(replies[20].message).toMatch(/^Terlalu banyak permintaan kode OTP dari jaringan kamu/);
+    expect((await askRegister(phones[20], '2001:db8:7:2::1')).json().status_code).toBe(0);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
 import { CONTROL_IN_NAME_MESSAGE, hasControlCharacters } from './nameRule';
+import { PHONE_TAKEN_MESSAGE } from './phoneChanges';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
 import type { Customer } from '../customers';
 
@@ -45,7 +46,7 @@ export function profileEditProblem(
     return 'No. Handphone tidak dapat diubah';
   }
   if (phone !== null && phoneTaken(db, phone, customer.id)) {
-    return 'No. Handphone sudah dipakai akun lain';
+    return PHONE_TAKEN_MESSAGE;
   }
   return { name: edit.nama, email, phone };
 }

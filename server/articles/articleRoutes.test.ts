@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
+import { BODY_TOO_LONG, MAX_BODY } from './articleInput';
+import * as articleStore from './articleStore';
+import { MAX_ARTICLES_PER_DAY, TOO_MANY_ARTICLES_MESSAGE } from './articleStore';
 import { FILE_TOO_LARGE, MAX_FILE_BYTES, NOT_TEXT } from './articleTextFile';
 import { issueToken } from '../auth/tokens';
 import { longDay, wibDay } from '../billing/wibDates';
@@ -86,6 +89,26 @@ describe('article list', () => {
   });
 });
 
+describe('the article list, built once per change', () => {
+  it('is built anew only after a write to the articles, whoever makes it', async () => {
+    const build = jest.spyOn(articleStore, 'listArticles');
+    const sari = customer('Sari Kusuma');
+    await postArticle(sari, [
+      ['judul', 'Baru'],
+      ['isi', 'x'],
+    ]);
+    const first = await list('?page=0&limit=100');
+    expect(await list('?page=0&limit=100')).toEqual(first);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(first[0]).toMatchObject({ judul: 'Baru', diposting_oleh: 'Sari Kusuma' });
+    // Deleting the account renames the author in the database, not through the list.
+    await app.inject({ method: 'POST', url: '/api/delete-account', headers: sari, payload: {} });
+    expect((await list('?page=0&limit=100'))[0].diposting_oleh).toBe('Pengguna Lumera');
+    expect(build).toHaveBeenCalledTimes(2);
+    build.mockRestore();
+  });
+});
+
 describe('writing an article', () => {
   it('keeps the texts as sent and serves them escaped (the BOM dropped), under the author’s name and day', async () => {
     const sari = customer('Sari Wulandari');
@@ -137,11 +160,11 @@ describe('writing an article', () => {
       ],
     ],
     [
-      'with a file of the largest size',
+      'whose body and file together are of the largest length',
       [
         ['judul', 'Besar'],
-        ['isi', ''],
-        ['file', txt('b.txt', 'a'.repeat(MAX_FILE_BYTES))],
+        ['isi', 'i'.repeat(MAX_BODY / 2)],
+        ['file', txt('b.txt', 'a'.repeat(MAX_BODY / 2))],
       ],
     ],
   ])('accepts one %s', async (_name, parts) => {
@@ -216,10 +239,14 @@ describe('writing an article', () => {
       ],
       'Judul artikel terlalu panjang (maksimal 200 karakter)',
     ],
+    ['a body too long', [['isi', 'i'.repeat(MAX_BODY + 1)]], BODY_TOO_LONG],
     [
-      'a body too long',
-      [['isi', 'i'.repeat(20_001)]],
-      'Isi artikel terlalu panjang (maksimal 20.000 karakter)',
+      'a body and file too long together',
+      [
+        ['isi', 'i'.repeat(MAX_BODY / 2)],
+        ['file', txt('b.txt', 'a'.repeat(MAX_BODY / 2 + 1))],
+      ],
+      BODY_TOO_LONG,
     ],
   ])('refuses %s with a message and stores nothing', async (_name, parts, message) => {
     const before = (await list()).length;
@@ -228,6 +255,17 @@ describe('writing an article', () => {
     expect(sent.body).toEqual({ status_code: expect.any(Number), message });
     expect(sent.body.status_code).not.toBe(200);
     expect(await list()).toHaveLength(before);
+  });
+
+  it('takes a few articles a day from one customer, sent at once or not', async () => {
+    const sari = customer('Sari');
+    const sent = await Promise.all(
+      Array.from({ length: MAX_ARTICLES_PER_DAY + 2 }, () => postArticle(sari, [['isi', 'x']])),
+    );
+    expect(sent.filter((s) => s.body.status_code === 200)).toHaveLength(MAX_ARTICLES_PER_DAY);
+    expect(sent.filter((s) => s.body.message === TOO_MANY_ARTICLES_MESSAGE)).toHaveLength(2);
+    // Another customer is not held back.
+    expect((await postArticle(customer('Budi'), [['isi', 'x']])).body.status_code).toBe(200);
   });
 
   it('refuses a body that is not a form', async () => {

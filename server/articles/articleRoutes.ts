@@ -2,14 +2,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readArticleForm } from './articleForm';
 import { articleInput } from './articleInput';
-import { addArticle, listArticles } from './articleStore';
+import { articleListJson } from './articleListCache';
+import {
+  addArticle,
+  articlesSentToday,
+  MAX_ARTICLES_PER_DAY,
+  TOO_MANY_ARTICLES_MESSAGE,
+} from './articleStore';
 import { authorName } from './authorName';
 import { suggestionInput } from './suggestionInput';
 import { addSuggestion } from './suggestionStore';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { Refusal } from '../billing/Refusal';
 import { answeringRefusals, bodyObject } from '../billing/refusals';
 import { parsePaging } from '../notifications/notificationInput';
-import { dataOnly, twoHundredSuccess } from '../reply';
+import { twoHundredSuccess } from '../reply';
 
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
 
@@ -20,9 +27,9 @@ const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<str
 export async function articleRoutes(app: FastifyInstance): Promise<void> {
   const guard = { preHandler: requireCustomer };
 
-  app.get('/artikel-konsumen/list', async (request) => {
+  app.get('/artikel-konsumen/list', async (request, reply) => {
     const { page, limit } = parsePaging(queryOf(request));
-    return dataOnly(listArticles(app.db, page, limit));
+    return reply.type('application/json; charset=utf-8').send(articleListJson(app.db, page, limit));
   });
 
   app.post(
@@ -31,6 +38,9 @@ export async function articleRoutes(app: FastifyInstance): Promise<void> {
     answeringRefusals(async (request) => {
       const customer = customerOf(request);
       const { title, body, file } = articleInput(await readArticleForm(request));
+      if (articlesSentToday(app.db, customer.id) >= MAX_ARTICLES_PER_DAY) {
+        throw new Refusal(TOO_MANY_ARTICLES_MESSAGE);
+      }
       addArticle(app.db, {
         customerId: customer.id,
         authorName: authorName(customer),

@@ -33,6 +33,21 @@ interface Row {
   posted_on: string;
 }
 
+/** Articles one customer may send in a day: every reader's list carries each of them. */
+export const MAX_ARTICLES_PER_DAY = 3;
+export const TOO_MANY_ARTICLES_MESSAGE = `Kamu sudah mengirim ${MAX_ARTICLES_PER_DAY} artikel dalam 24 jam terakhir. Coba lagi besok, ya.`;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The customer's articles of the last 24 hours. */
+export function articlesSentToday(db: Database, customerId: number, now = Date.now()): number {
+  return Number(
+    db
+      .prepare('SELECT COUNT(*) FROM articles WHERE customer_id = ? AND created_at > ?')
+      .pluck()
+      .get(customerId, new Date(now - DAY_MS).toISOString()),
+  );
+}
+
 export function addArticle(db: Database, article: NewArticle): number {
   const at = article.at ?? new Date();
   const result = db

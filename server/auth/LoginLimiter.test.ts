@@ -1,12 +1,24 @@
+import type { Database } from 'better-sqlite3';
+
 import { LoginLimiter } from './LoginLimiter';
+import { applyMigrations } from '../db/applyMigrations';
+import { openDatabase } from '../db/openDatabase';
 
-const limits = { perPhone: 3, perAddress: 5, windowMs: 15 * 60_000, maxTracked: 1_000 };
+const limits = { perPhone: 3, perAddress: 5, windowMs: 15 * 60_000 };
 
-beforeEach(() => jest.useFakeTimers({ now: 0 }));
-afterEach(() => jest.useRealTimers());
+let db: Database;
+beforeEach(() => {
+  jest.useFakeTimers({ now: 0 });
+  db = openDatabase(null);
+  applyMigrations(db);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  db.close();
+});
 
 function limiter(overrides: Partial<typeof limits> = {}) {
-  const subject = new LoginLimiter({ ...limits, ...overrides });
+  const subject = new LoginLimiter(db, { ...limits, ...overrides });
   return { subject, advance: (ms: number) => jest.advanceTimersByTime(ms) };
 }
 
@@ -73,50 +85,71 @@ test('successes from one address never fill its window', () => {
   }
 });
 
-describe('the memory of the limiter', () => {
-  test('ended windows are swept from the front, live ones are kept', () => {
+test('every address of one IPv6 /64 is counted as one client', () => {
+  const l = limiter();
+  ['a', 'b', 'c', 'd', 'e'].forEach((p, n) => fail(l.subject, p, `2001:db8:0:1::${n + 1}`));
+  expect(l.subject.claim('f', '2001:db8:0:1:ffff::1').allowed).toBe(false);
+  expect(l.subject.claim('f', '2001:db8:0:2::1').allowed).toBe(true);
+});
+
+test('a success that lands after parallel tries locked its phone unlocks it', () => {
+  const l = limiter();
+  const first = l.subject.claim('a', '1');
+  fail(l.subject, 'a', '1', 2);
+  expect(l.subject.claim('a', '1').allowed).toBe(false);
+  if (first.allowed) first.succeeded();
+  expect(l.subject.claim('a', '1').allowed).toBe(true);
+});
+
+test('once a lock is known, a refused try costs no database work', () => {
+  const l = limiter();
+  fail(l.subject, 'a', '1', 3);
+  expect(l.subject.claim('a', '2').allowed).toBe(false);
+  const prepare = jest.spyOn(db, 'prepare');
+  expect(l.subject.claim('a', '3')).toEqual({ allowed: false, waitMinutes: 15 });
+  expect(prepare).not.toHaveBeenCalled();
+});
+
+describe('what the limiter keeps', () => {
+  test('ended tries are swept, live ones are kept', () => {
     const l = limiter();
     for (let i = 0; i < 200; i += 1) l.subject.claim(`old${i}`, `10.0.${i}.1`);
     l.advance(limits.windowMs / 2);
     fail(l.subject, 'kept', '1', 3);
     l.advance(limits.windowMs / 2);
     l.subject.claim('new', '3');
-    // The 400 old windows are gone; kept, its address 1, new and its address 3 remain.
-    expect(l.subject.trackedWindows).toBe(4);
+    // The 200 old tries are gone; kept's three and new's one remain.
+    expect(l.subject.storedTries).toBe(4);
     expect(l.subject.claim('kept', '1').allowed).toBe(false);
   });
 
-  test('50,000 unique names from as many addresses stay within the cap', () => {
-    const l = limiter({ maxTracked: 10_000 });
+  test('a phone under lock stays locked through 50,500 new names from 505 addresses', () => {
+    const l = limiter({ perAddress: 100 });
     fail(l.subject, 'target', '1', 3);
-    let largest = 0;
-    for (let i = 0; i < 50_000; i += 1) {
-      l.subject.claim(`name${i}`, `10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`);
-      largest = Math.max(largest, l.subject.trackedWindows);
+    for (let i = 0; i < 50_500; i += 1) {
+      const address = Math.floor(i / 100);
+      l.subject.claim(`name${i}`, `10.9.${address >> 8}.${address & 255}`);
     }
-    expect(largest).toBe(10_000);
-    // The oldest windows went first; the newest names are still counted.
-    expect(l.subject.claim('target', '1').allowed).toBe(true);
-    fail(l.subject, 'name49999', '10.0.195.79', 2);
-    expect(l.subject.claim('name49999', '10.0.195.79').allowed).toBe(false);
+    expect(l.subject.claim('target', '2').allowed).toBe(false);
+    // The flood itself was counted: each of its addresses is at its limit.
+    expect(l.subject.claim('other', '10.9.1.248').allowed).toBe(false);
   });
 
   test('a long run of successes keeps nothing behind it', () => {
-    const l = limiter({ maxTracked: 10 });
+    const l = limiter();
     for (let i = 0; i < 1_000; i += 1) {
       const claim = l.subject.claim(`p${i}`, '1');
       if (claim.allowed) claim.succeeded();
     }
-    expect(l.subject.trackedWindows).toBe(1);
-    expect(l.subject.queuedWindows).toBeLessThanOrEqual(20);
+    expect(l.subject.storedTries).toBe(0);
   });
 
-  test('refused tries are counted without adding windows', () => {
+  test('refused tries are counted without adding any', () => {
     const l = limiter();
     ['a', 'b', 'c', 'd', 'e'].forEach((p) => fail(l.subject, p));
-    const tracked = l.subject.trackedWindows;
+    const stored = l.subject.storedTries;
     for (let i = 0; i < 1_000; i += 1) l.subject.claim(`flood${i}`, '10.0.0.1');
-    expect(l.subject.trackedWindows).toBe(tracked);
+    expect(l.subject.storedTries).toBe(stored);
     expect(l.subject.refusedTries).toBe(1_000);
   });
 });

@@ -1,15 +1,12 @@
-interface Window {
-  key: string;
-  tries: number;
-  startedAt: number;
-}
+import type { Database } from 'better-sqlite3';
+
+import { clientKey } from '../clientAddress';
+import { LruCache } from '../geo/LruCache';
 
 export interface LoginLimits {
   perPhone: number;
   perAddress: number;
   windowMs: number;
-  /** Most phones and addresses counted at once; past it the oldest windows are forgotten. */
-  maxTracked: number;
 }
 
 /** Generous enough for a family behind one address, tight enough to stop guessing. */
@@ -17,122 +14,109 @@ export const LOGIN_LIMITS: LoginLimits = {
   perPhone: 10,
   perAddress: 100,
   windowMs: 15 * 60_000,
-  maxTracked: 50_000,
 };
 
 export type LoginClaim =
-  { allowed: true; succeeded: () => void } | { allowed: false; waitMinutes: number };
+  | {
+      allowed: true;
+      /** The try was right: it is given back and the phone's count cleared. */
+      succeeded: () => void;
+    }
+  | { allowed: false; waitMinutes: number };
 
 export function tooManyTriesMessage(waitMinutes: number): string {
   return `Terlalu banyak percobaan. Coba lagi dalam ${waitMinutes} menit.`;
 }
 
+type Holder = 'phone' | 'address';
+
+/** Locks remembered in memory; one forgotten costs a look in the database, never a try. */
+const LOCKS_REMEMBERED = 100_000;
+
 /**
- * Failed sign-ins per phone and per client address in fixed windows. A try is counted when it
- * is claimed, before the slow password check, so parallel guesses cannot pass the limit; a
- * success gives its try back and clears the phone's count. Kept in memory: a restart forgets it.
- *
- * Beside the map, a queue holds the windows in the order they started; all windows are equally
- * long, so ended ones are always at its front: each claim sweeps them from there and never
- * scans the rest, and a flood of new names forgets the oldest windows past `maxTracked`. (A
- * queue and not the map's own order: a map swept from the front keeps skipping its holes.)
- * A refused try adds no window.
+ * Failed sign-ins per phone and per client address (an IPv6 /64 counts as one) over the last
+ * window. A try is counted when it is claimed, before the slow password check, so parallel
+ * guesses cannot pass the limit; a refused try adds nothing. The tries live in the database,
+ * as the SMS code caps do: however many names flood in, a locked phone stays locked, and a
+ * restart forgets nothing. Tries older than the window are swept at each claim. When a lock
+ * ends is also kept in memory, so that a flood of refused tries costs no database work.
  */
 export class LoginLimiter {
-  private readonly windows = new Map<string, Window>();
-  private queue: Window[] = [];
-  private head = 0;
   private refused = 0;
+  private readonly locks = new LruCache<string, number>(LOCKS_REMEMBERED);
 
-  constructor(private readonly limits: LoginLimits = LOGIN_LIMITS) {}
-
-  /** How many phones and addresses are being counted. */
-  get trackedWindows(): number {
-    return this.windows.size;
-  }
-
-  /** Windows in the sweep queue, those given back by successes included. */
-  get queuedWindows(): number {
-    return this.queue.length - this.head;
-  }
+  constructor(
+    private readonly db: Database,
+    private readonly limits: LoginLimits = LOGIN_LIMITS,
+  ) {}
 
   /** Tries refused since start, for the log of an attack; a number, so it cannot grow a list. */
   get refusedTries(): number {
     return this.refused;
   }
 
+  /** Tries counted now, in every window. */
+  get storedTries(): number {
+    return this.db.prepare('SELECT COUNT(*) FROM login_tries').pluck().get() as number;
+  }
+
   claim(phone: string, address: string): LoginClaim {
-    this.sweep();
-    const phoneKey = `phone:${phone.slice(0, 64)}`;
-    const addressKey = `address:${address}`;
-    const full = [this.live(phoneKey), this.live(addressKey)].filter(
-      (window, index): window is Window =>
-        window !== undefined &&
-        window.tries >= (index === 0 ? this.limits.perPhone : this.limits.perAddress),
+    const now = Date.now();
+    const keys: Record<Holder, string> = { phone: phone.slice(0, 64), address: clientKey(address) };
+    const remembered = Math.max(
+      this.lockEnd('phone', keys.phone, now),
+      this.lockEnd('address', keys.address, now),
     );
-    if (full.length > 0) {
-      this.refused += 1;
-      const endsAt = Math.max(...full.map((window) => window.startedAt + this.limits.windowMs));
-      return {
-        allowed: false,
-        waitMinutes: Math.max(1, Math.ceil((endsAt - Date.now()) / 60_000)),
-      };
+    if (remembered > now) return this.refusal(remembered, now);
+    const since = now - this.limits.windowMs;
+    this.db.prepare('DELETE FROM login_tries WHERE at <= ?').run(since);
+    let endsAt = 0;
+    for (const holder of ['phone', 'address'] as const) {
+      const limit = holder === 'phone' ? this.limits.perPhone : this.limits.perAddress;
+      const oldest = this.oldestCounted(holder, keys[holder], limit, since);
+      if (oldest === undefined) continue;
+      const end = oldest + this.limits.windowMs;
+      this.locks.set(`${holder}:${keys[holder]}`, end);
+      endsAt = Math.max(endsAt, end);
     }
-    const phoneWindow = this.count(phoneKey);
-    const addressWindow = this.count(addressKey);
+    if (endsAt > 0) return this.refusal(endsAt, now);
+    const id = this.db
+      .prepare('INSERT INTO login_tries (phone, address, at) VALUES (?, ?, ?)')
+      .run(keys.phone, keys.address, now).lastInsertRowid;
     return {
       allowed: true,
       succeeded: () => {
-        this.forget(phoneWindow);
-        addressWindow.tries = Math.max(0, addressWindow.tries - 1);
+        this.db.prepare('DELETE FROM login_tries WHERE id = ?').run(id);
+        // The address keeps its other tries: only the phone's count is cleared.
+        this.db.prepare('UPDATE login_tries SET phone = NULL WHERE phone = ?').run(keys.phone);
+        // A lock that parallel tries set meanwhile no longer holds.
+        this.locks.delete(`phone:${keys.phone}`);
+        this.locks.delete(`address:${keys.address}`);
       },
     };
   }
 
-  private live(key: string): Window | undefined {
-    const known = this.windows.get(key);
-    return known && Date.now() - known.startedAt < this.limits.windowMs ? known : undefined;
+  private refusal(endsAt: number, now: number): LoginClaim {
+    this.refused += 1;
+    return { allowed: false, waitMinutes: Math.max(1, Math.ceil((endsAt - now) / 60_000)) };
   }
 
-  private count(key: string): Window {
-    const known = this.live(key);
-    if (known) {
-      known.tries += 1;
-      return known;
-    }
-    while (this.windows.size >= this.limits.maxTracked) this.forget(this.shift());
-    const fresh = { key, tries: 1, startedAt: Date.now() };
-    this.windows.set(key, fresh);
-    this.queue.push(fresh);
-    // Windows given back by successes stay queued until swept; past twice the cap they go.
-    if (this.queue.length - this.head > 2 * this.limits.maxTracked) {
-      this.queue = this.queue.slice(this.head).filter((w) => this.windows.get(w.key) === w);
-      this.head = 0;
-    }
-    return fresh;
+  /** When the remembered lock of the holder ends, 0 when none is. */
+  private lockEnd(holder: Holder, key: string, now: number): number {
+    const end = this.locks.get(`${holder}:${key}`) ?? 0;
+    if (end > now) return end;
+    if (end > 0) this.locks.delete(`${holder}:${key}`);
+    return 0;
   }
 
-  private sweep(): void {
-    while (this.head < this.queue.length) {
-      const oldest = this.queue[this.head];
-      if (Date.now() - oldest.startedAt < this.limits.windowMs) return;
-      this.forget(this.shift());
-    }
-  }
-
-  /** The oldest queued window; the queue is compacted once half of it has been taken. */
-  private shift(): Window {
-    const oldest = this.queue[this.head];
-    this.head += 1;
-    if (this.head * 2 >= this.queue.length) {
-      this.queue = this.queue.slice(this.head);
-      this.head = 0;
-    }
-    return oldest;
-  }
-
-  /** Drops the window unless its key has started a newer one meanwhile. */
-  private forget(window: Window): void {
-    if (this.windows.get(window.key) === window) this.windows.delete(window.key);
+  /** The time of the oldest of the last `limit` tries of the holder, when it has that many. */
+  private oldestCounted(holder: Holder, key: string, limit: number, since: number) {
+    return this.db
+      .prepare(
+        `SELECT at FROM login_tries WHERE ${holder} = ? AND at > ?
+         ORDER BY at DESC LIMIT 1 OFFSET ?`,
+      )
+      .pluck()
+      .get(key, since, limit - 1) as number | undefined;
   }
 }

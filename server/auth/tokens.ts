@@ -48,3 +48,12 @@ export function findCustomerByToken(db: Database, token: string): Customer | nul
 export function revokeToken(db: Database, token: string): void {
   db.prepare('DELETE FROM tokens WHERE token = ?').run(digest(token));
 }
+
+/** The stored id of a live session token, so that what belongs to the session goes with it. */
+export function liveTokenId(db: Database, token: string): number | null {
+  const id = db
+    .prepare('SELECT id FROM tokens WHERE token = ? AND created_at > ?')
+    .pluck()
+    .get(digest(token), oldestLiveAt(Date.now()));
+  return typeof id === 'number' ? id : null;
+}

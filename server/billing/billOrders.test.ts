@@ -102,9 +102,10 @@ describe('orders on monthly billing', () => {
       payload: { id_tagihan: String(bill.id_tagihan), type: 'virtual_account', code: 'bca_va' },
     });
     const instruction = started.json();
+    // The bill and the BCA fee of 4.000, as every virtual-account payment is charged it.
     expect(instruction).toMatchObject({
       status_code: 200,
-      data: { total_pembayaran: '100.000', kode_pembayaran: expect.stringMatching(/^\d{10,}$/) },
+      data: { total_pembayaran: '104.000', kode_pembayaran: expect.stringMatching(/^\d{10,}$/) },
     });
 
     // While the payment waits, a new order goes on a bill of its own: the amount being paid
@@ -118,7 +119,7 @@ describe('orders on monthly billing', () => {
       expect.objectContaining({
         transaction_type: 'paylater',
         transaction_id: instruction.data.trx_id,
-        total_belanja: '100.000',
+        total_belanja: '104.000',
         transaction_status: 'Belum Bayar',
       }),
     );
@@ -147,7 +148,13 @@ describe('orders on monthly billing', () => {
     );
     expect(detail).toMatchObject({
       status_code: 200,
-      data: { total_order: '100.000', id_order: null, transaction_status: 'Berhasil' },
+      data: {
+        subtotal_order: '100.000',
+        biaya_admin: '4.000',
+        total_order: '104.000',
+        id_order: null,
+        transaction_status: 'Berhasil',
+      },
     });
     // Another customer cannot read it.
     const other = approvedCustomer();

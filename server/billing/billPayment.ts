@@ -1,14 +1,16 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
 import { type Bill, billOf } from './bills';
 import { expireBillPayments } from './expireBillPayments';
+import { freshVaNumber } from './freshVaNumber';
 import { bankOf, NOT_FOR_BILLS, SALDO_CODE } from './paymentChannels';
-import { saldoReceipt, virtualAccountSteps } from './paymentInstructions';
+import { saldoReceipt, statusBecomes, virtualAccountSteps } from './paymentInstructions';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
+import { activePaymentType } from '../cart/activePaymentType';
 import { idempotentReply } from '../idempotency/idempotentReply';
 import { twoHundredSuccess, type Envelope } from '../reply';
 
@@ -49,13 +51,6 @@ function trxIdFor(bill: Bill): string {
   return `TGH${bill.id}-${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
-function vaNumberFor(prefix: string, customerId: number): string {
-  const body = String(customerId).padStart(6, '0');
-  const fill = 16 - prefix.length - body.length;
-  const tail = Array.from({ length: Math.max(fill, 2) }, () => randomInt(10)).join('');
-  return prefix + body + tail;
-}
-
 interface PendingRow {
   va_number: string | null;
   expires_at: string;
@@ -63,7 +58,8 @@ interface PendingRow {
 
 /**
  * Starts (virtual account) or makes (balance) the payment of one of the customer's bills and
- * answers the payment instruction. The amount is always the bill's own, never the client's.
+ * answers the payment instruction. The amount is always the bill's own, never the client's,
+ * plus the payment type's fee as every other payment is charged it.
  */
 export function payBill(
   db: Database,
@@ -96,13 +92,15 @@ export function payBill(
       );
     }
 
-    const amount = rupiah(bill.total);
+    const fee = activePaymentType(db, code)?.fee ?? 0;
+    const charged = bill.total + fee;
+    const amount = rupiah(charged);
     const trxId = trxIdFor(bill);
     const insert = db.prepare(
       `INSERT INTO paylater_bill_payments
-         (bill_id, customer_id, trx_id, type, code, amount, va_number, expires_at, status,
+         (bill_id, customer_id, trx_id, type, code, amount, fee, va_number, expires_at, status,
           created_at, paid_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
 
     if (code.toLowerCase() === SALDO_CODE) {
@@ -110,7 +108,7 @@ export function payBill(
       // One statement checks and takes the balance, so it can never go below zero.
       const taken = db
         .prepare('UPDATE customers SET saldo = saldo - ? WHERE id = ? AND saldo >= ?')
-        .run(bill.total, customerId, bill.total);
+        .run(charged, customerId, charged);
       if (taken.changes === 0) {
         throw new Refusal('Saldo kamu tidak mencukupi untuk membayar tagihan ini');
       }
@@ -123,6 +121,7 @@ export function payBill(
         type,
         code,
         bill.total,
+        fee,
         null,
         stamp,
         'paid',
@@ -148,7 +147,7 @@ export function payBill(
     }
 
     const bank = bankOf(code);
-    const vaNumber = vaNumberFor(bank.prefix, customerId);
+    const vaNumber = freshVaNumber(db, code);
     const expires = new Date(now.getTime() + VA_VALID_MS);
     insert.run(
       bill.id,
@@ -157,6 +156,7 @@ export function payBill(
       type,
       code,
       bill.total,
+      fee,
       vaNumber,
       expires.toISOString(),
       'pending',
@@ -174,7 +174,12 @@ export function payBill(
       kode_pembayaran: vaNumber,
       nama_pembayaran: `Tagihan Bayar Bulanan ${bill.noTagihan}`,
       total_pembayaran: amount,
-      cara_pembayaran: virtualAccountSteps(bank.name, vaNumber, amount),
+      cara_pembayaran: virtualAccountSteps(
+        bank.name,
+        vaNumber,
+        amount,
+        statusBecomes('tagihan', 'Lunas'),
+      ),
     };
   })();
 }

@@ -11,7 +11,9 @@ export interface BillPaymentRow {
   trx_id: string;
   customer_id: number;
   code: string;
+  /** The bill's total as it stood when the payment started. */
   amount: number;
+  fee: number;
   va_number: string | null;
   status: BillPaymentStatus;
   created_at: string;
@@ -28,7 +30,7 @@ const STATUS: Record<BillPaymentStatus, { label: string; code: string }> = {
 };
 
 const SELECT = `
-  SELECT p.trx_id, p.customer_id, p.code, p.amount, p.va_number, p.status, p.created_at,
+  SELECT p.trx_id, p.customer_id, p.code, p.amount, p.fee, p.va_number, p.status, p.created_at,
     b.no_tagihan, t.group_name AS payment_group, t.name AS payment_name
   FROM paylater_bill_payments p
   JOIN paylater_bills b ON b.id = p.bill_id
@@ -70,7 +72,7 @@ export function billPaymentTransactionJson(row: BillPaymentRow) {
     transaction_type: 'paylater',
     transaction_id: row.trx_id,
     transaction_tgl: longMoment(new Date(row.created_at)),
-    total_belanja: rupiah(row.amount),
+    total_belanja: rupiah(row.amount + row.fee),
     payment_method: row.payment_group ?? 'Virtual Account',
     payment_channel: channelOf(row),
     // Only a payment still waiting has a number worth paying to.
@@ -97,9 +99,9 @@ export function billPaymentDetailJson(row: BillPaymentRow) {
     kode_pembayaran: row.status === 'pending' ? row.va_number : null,
     voucher_code: null,
     voucher_nominal: '0',
-    biaya_admin: '0',
+    biaya_admin: rupiah(row.fee),
     subtotal_order: rupiah(row.amount),
-    total_order: rupiah(row.amount),
+    total_order: rupiah(row.amount + row.fee),
     bukti_pengiriman: null,
     ongkir: '0',
   };

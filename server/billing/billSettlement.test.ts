@@ -139,7 +139,8 @@ describe('a bill payment settles only while it is live and for the bill it was m
       id_tagihan: String(bill.id_tagihan),
       ...VA,
     });
-    expect(again.data.total_pembayaran).toBe('810.000');
+    // The grown bill and the BCA fee.
+    expect(again.data.total_pembayaran).toBe('814.000');
     expect((await devPay(again.data.trx_id)).code).toBe(200);
     expect(await limitOf(who)).toBe(LIMIT);
   });

@@ -207,6 +207,7 @@ describe('bill payment', () => {
     expect(first.data.time_epoch).toBeGreaterThanOrEqual(before + 24 * 3600 - 5);
     expect(first.data.time_epoch).toBeLessThanOrEqual(before + 24 * 3600 + 5);
     expect(first.data.cara_pembayaran).toContain(first.data.kode_pembayaran);
+    expect(first.data.cara_pembayaran).toContain('Status tagihan berubah menjadi <b>Lunas</b>');
     expect(Object.keys(first.data)).toEqual([
       'trx_id',
       'pesan_transaksi',

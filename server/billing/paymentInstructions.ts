@@ -10,8 +10,16 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** How to pay a virtual account, as the HTML the payment instruction screen renders. */
-export function virtualAccountSteps(bank: string, vaNumber: string, amount: string): string {
+/**
+ * How to pay a virtual account, as the HTML the payment instruction screen renders.
+ * `onceReceived`: what the payment changes for this kind of transaction (see `statusBecomes`).
+ */
+export function virtualAccountSteps(
+  bank: string,
+  vaNumber: string,
+  amount: string,
+  onceReceived: string,
+): string {
   const b = escapeHtml(bank);
   const va = `<b>${escapeHtml(vaNumber)}</b>`;
   const total = `<b>Rp. ${escapeHtml(amount)}</b>`;
@@ -31,8 +39,13 @@ export function virtualAccountSteps(bank: string, vaNumber: string, amount: stri
     `<li>Masukkan nomor Virtual Account ${va}.</li>`,
     `<li>Pastikan jumlah yang dibayar ${total}, lalu masukkan PIN.</li>`,
     '</ol>',
-    '<p>Pembayaran diperiksa otomatis. Status tagihan berubah menjadi <b>Lunas</b> setelah pembayaran diterima.</p>',
+    `<p>Pembayaran diperiksa otomatis. ${onceReceived}</p>`,
   ].join('');
+}
+
+/** "Status <what> berubah menjadi <label> setelah pembayaran diterima." as HTML. */
+export function statusBecomes(what: string, label: string): string {
+  return `Status ${escapeHtml(what)} berubah menjadi <b>${escapeHtml(label)}</b> setelah pembayaran diterima.`;
 }
 
 export function saldoReceipt(amount: string, remaining: string): string {

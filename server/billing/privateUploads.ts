@@ -1,11 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { ReceivedFile } from './billingForm';
 import { Refusal } from './Refusal';
-import { extensionFor, PAYLATER_FOLDER, saveUpload, UploadQuotaError } from '../uploads';
+import {
+  extensionFor,
+  PAYLATER_FOLDER,
+  reserveUpload,
+  UploadQuotaError,
+  writeReservedUpload,
+} from '../uploads';
 
 export type PaylaterUploadKind = 'ktp' | 'selfie' | 'dokumen';
 
@@ -46,24 +49,33 @@ export async function storePaylaterUpload(
       : extensionFor(file.bytes, '', '');
   if (!extension || !extensions.includes(extension)) throw new Refusal(refusal);
 
-  const saved = await saveUpload(app, customerId, {
-    ...file.part,
-    toBuffer: async () => file.bytes,
-  }).catch((error: unknown) => {
+  let reserved;
+  try {
+    reserved = reserveUpload(
+      app,
+      customerId,
+      {
+        originalName: file.part.filename,
+        extension,
+        size: file.bytes.length,
+        folder: PRIVATE_FOLDER,
+      },
+      (storedName) =>
+        app.db
+          .prepare(
+            `INSERT INTO paylater_uploads (customer_id, kind, stored_name, created_at)
+             VALUES (?, ?, ?, ?)`,
+          )
+          .run(customerId, kind, storedName, new Date().toISOString()),
+    );
+  } catch (error) {
     throw error instanceof UploadQuotaError ? new Refusal(error.message) : error;
+  }
+  await writeReservedUpload(app, reserved, file.bytes).catch((error: unknown) => {
+    app.db.prepare('DELETE FROM paylater_uploads WHERE stored_name = ?').run(reserved.storedName);
+    throw error;
   });
-  const privateDir = path.join(app.uploadsDir, PRIVATE_FOLDER);
-  await fs.promises.mkdir(privateDir, { recursive: true });
-  await fs.promises.rename(
-    path.join(app.uploadsDir, saved.storedName),
-    path.join(privateDir, saved.storedName),
-  );
-  app.db
-    .prepare(
-      'INSERT INTO paylater_uploads (customer_id, kind, stored_name, created_at) VALUES (?, ?, ?, ?)',
-    )
-    .run(customerId, kind, saved.storedName, new Date().toISOString());
-  return saved.storedName;
+  return reserved.storedName;
 }
 
 /** Whether `name` is a stored upload of this customer and kind (never trust a name sent back). */

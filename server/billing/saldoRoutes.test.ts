@@ -62,6 +62,8 @@ describe('POST /saldo/topup', () => {
       cara_pembayaran: expect.stringContaining('Rp. 79.000'),
     });
     expect(reply.data.pesan_transaksi).toContain('Rp. 75.000');
+    expect(reply.data.cara_pembayaran).toContain('Saldo kamu bertambah <b>Rp. 75.000</b>');
+    expect(reply.data.cara_pembayaran).not.toContain('Status tagihan');
   });
 
   const LIMITS = 'Nominal top up minimal Rp. 10.000 dan maksimal Rp. 5.000.000';

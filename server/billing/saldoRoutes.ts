@@ -27,6 +27,8 @@ export async function saldoRoutes(app: FastifyInstance): Promise<void> {
           addNotification(app.db, customerId, {
             title: 'Top up menunggu pembayaran',
             body: `Bayar Rp. ${rupiah(topUp.total)} ke Virtual Account ${topUp.va_number} dalam 24 jam untuk menambah saldo Rp. ${rupiah(topUp.amount)}.`,
+            trxId: topUp.trx_id,
+            type: 'saldo',
           });
           const detail = topUpPembayaranDetail(topUp, (p) => absoluteUrl(request, p));
           return twoHundredSuccess.ok(detail, 'Top up berhasil dibuat');

@@ -2,12 +2,13 @@ import { randomInt } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import { bankOf } from './paymentChannels';
+import { freshVaNumber } from './freshVaNumber';
 import { Refusal } from './Refusal';
 import { readTopUpNominal } from './topUpNominal';
 import { wibDay } from './wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import type { PaymentTypeRow } from '../cart/PaymentTypeRow';
+import { unpaidRefusal } from '../orders/unpaidLimit';
 
 /** A virtual account for a top-up waits this long for its payment. */
 export const TOPUP_PAY_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -55,13 +56,6 @@ function paymentTypeFor(db: Database, type: unknown, code: unknown): PaymentType
   return row;
 }
 
-function vaNumberFor(prefix: string, customerId: number): string {
-  const body = String(customerId).padStart(6, '0');
-  const fill = 16 - prefix.length - body.length;
-  const tail = Array.from({ length: Math.max(fill, 2) }, () => randomInt(10)).join('');
-  return prefix + body + tail;
-}
-
 /** "TOP-20261221-000042": the day of the top-up (WIB) and its number. */
 function trxIdOf(id: number, createdAt: string): string {
   return `TOP-${wibDay(new Date(createdAt)).replace(/-/g, '')}-${String(id).padStart(6, '0')}`;
@@ -80,6 +74,8 @@ export function openTopUp(
   const nominal = readTopUpNominal(request.nominal);
   if ('message' in nominal) throw new Refusal(nominal.message);
   const payment = paymentTypeFor(db, request.type, request.code);
+  const limited = unpaidRefusal(db, customerId, now);
+  if (limited) throw new Refusal(limited);
   const stamp = now.toISOString();
   return db.transaction((): TopUpRow => {
     const { lastInsertRowid } = db
@@ -100,7 +96,7 @@ export function openTopUp(
         payment.group_name,
         payment.name,
         payment.img,
-        vaNumberFor(bankOf(payment.code).prefix, customerId),
+        freshVaNumber(db, payment.code),
         stamp,
         new Date(now.getTime() + TOPUP_PAY_WINDOW_MS).toISOString(),
       );

@@ -33,7 +33,12 @@ export function topUpPembayaranDetail(topUp: TopUpRow, imageUrl: (path: string) 
     kode_pembayaran: topUp.va_number,
     nama_pembayaran: nameOf(topUp),
     total_pembayaran: total,
-    cara_pembayaran: virtualAccountSteps(bankOf(topUp.payment_code).name, topUp.va_number, total),
+    cara_pembayaran: virtualAccountSteps(
+      bankOf(topUp.payment_code).name,
+      topUp.va_number,
+      total,
+      `Saldo kamu bertambah <b>Rp. ${rupiah(topUp.amount)}</b> setelah pembayaran diterima.`,
+    ),
   };
 }
 

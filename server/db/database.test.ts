@@ -6,10 +6,33 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import { applyMigrations } from './applyMigrations';
 import type { Migration } from './Migration';
+import { migrations } from './migrations';
 import { createCustomer, findCustomerByPhone } from '../customers';
 import { demoToken, diskServer } from '../testing/testServer';
 
 describe('applyMigrations', () => {
+  test('a virtual-account number two waiting orders already share is left to the first', () => {
+    const db = new BetterSqlite3(':memory:');
+    applyMigrations(db, migrations.slice(0, 17));
+    db.exec("INSERT INTO customers (id, created_at) VALUES (1, '2026-12-01')");
+    const order = db.prepare(
+      `INSERT INTO orders (trx_id, customer_id, type_order, address_text, payment_type,
+         payment_code, payment_group, payment_name, payment_img, va_number, subtotal, total,
+         status, created_at)
+       VALUES (?, 1, '2', 'a', 'virtual_account', 'bca_va', 'g', 'n', 'i', ?, 1, 1, ?, 'x')`,
+    );
+    order.run('A', '3935800010000001', 0);
+    order.run('B', '3935800010000001', 0);
+    order.run('C', '3935800010000001', 2);
+    applyMigrations(db);
+    expect(db.prepare('SELECT trx_id, status FROM orders ORDER BY id').all()).toEqual([
+      { trx_id: 'A', status: 0 },
+      { trx_id: 'B', status: 1 },
+      { trx_id: 'C', status: 2 },
+    ]);
+    expect(() => order.run('D', '3935800010000001', 0)).toThrow(/UNIQUE/);
+  });
+
   const first: Migration = { id: 1, name: 'a', up: 'CREATE TABLE a (x INTEGER)' };
   const second: Migration = {
     id: 2,
@@ -132,8 +155,17 @@ describe('data folder', () => {
     first.db.exec('DELETE FROM database_settings; DELETE FROM schema_migrations WHERE id >= 16');
     first.db.exec('DROP TABLE database_settings');
     first.db.exec(
-      'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at',
+      'ALTER TABLE orders DROP COLUMN shipped_at; ALTER TABLE orders DROP COLUMN cancelled_at;' +
+        ' ALTER TABLE paylater_bill_payments DROP COLUMN fee',
     );
+    first.db.exec('DROP TABLE login_tries');
+    first.db.exec(
+      `DROP TABLE phone_changes; DROP INDEX orders_waiting_va; DROP INDEX donations_waiting_va;
+       DROP INDEX saldo_topups_waiting_va; DROP INDEX paylater_bill_payments_waiting_va;
+       DROP TABLE articles_version; DROP TRIGGER articles_version_insert;
+       DROP TRIGGER articles_version_update; DROP TRIGGER articles_version_delete`,
+    );
+    first.db.exec('DROP TABLE payment_notices; DROP TABLE push_queue; DROP TABLE push_devices');
     await first.close();
     expect(() => diskServer(dataDir, { mode: 'production' })).toThrow(/"default"/);
   });

@@ -1,3 +1,5 @@
+import net, { type AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 
 import { admitsHost, admitsPeer, type DevDoor } from './devDoor';
@@ -110,5 +112,36 @@ describe.each([
     } finally {
       await test.close();
     }
+  });
+});
+
+describe('a request line that names its own host', () => {
+  let server: FastifyInstance;
+  let port = 0;
+  beforeAll(async () => {
+    server = memoryServer();
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    port = (server.server.address() as AddressInfo).port;
+  });
+  afterAll(() => server.close());
+
+  const statusOf = (target: string, host: string) =>
+    new Promise<string>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1', () =>
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`),
+      );
+      let seen = '';
+      socket.on('data', (chunk: Buffer) => (seen += chunk.toString()));
+      socket.once('error', reject);
+      socket.once('close', () => resolve(seen.split(' ')[1]));
+    });
+
+  test.each([
+    ['another host, Host loopback', 'http://evil.example/__dev/outbox', '127.0.0.1', '404'],
+    ['loopback, Host another host', 'http://127.0.0.1/__dev/outbox', 'evil.example', '200'],
+    ['nothing, Host loopback', '/__dev/outbox', '127.0.0.1', '200'],
+    ['a host that does not parse', 'http://[::1/__dev/outbox', '127.0.0.1', '400'],
+  ])('is judged by its target: %s', async (_case, target, host, status) => {
+    expect(await statusOf(target, host)).toBe(status);
   });
 });

@@ -65,3 +65,25 @@ describe('GET /tiles/{z}/{x}/{y}.png', () => {
     expect((await app.inject({ url })).statusCode).toBe(404);
   });
 });
+
+test('past its share of new tiles a client is told to retry; cached tiles and others still come', async () => {
+  const small = memoryServer({ tileQueue: { perAddress: 2 } });
+  const get = (url: string, remoteAddress: string) => small.inject({ url, remoteAddress });
+  const cached = tileAt(4, -6.2, 106.8);
+  expect((await get(cached, '10.0.0.9')).statusCode).toBe(200);
+  const fresh = [0, 1, 2].map((n) => `/tiles/4/${n}/0.png`);
+  const replies = await Promise.all([
+    ...fresh.map((url) => get(url, '10.0.0.1')),
+    get(cached, '10.0.0.1'),
+    get('/tiles/4/3/0.png', '10.0.0.2'),
+  ]);
+  expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200, 503, 200, 200]);
+  expect(replies[2].headers['retry-after']).toBe('1');
+  expect(replies[2].json()).toEqual({
+    status_code: 503,
+    message: 'Peta sedang sibuk. Coba lagi sebentar lagi.',
+  });
+  // A refused tile is not remembered as refused.
+  expect((await get(fresh[2], '10.0.0.1')).statusCode).toBe(200);
+  await small.close();
+}, 60_000);

@@ -2,7 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { LruCache } from './LruCache';
 import { MAX_ZOOM, renderTile } from './renderTile';
+import { TILE_QUEUE, TileQueue, type TileQueueLimits } from './TileQueue';
 import { NOT_FOUND_BODY } from '../errorHandlers';
+import { envelope } from '../reply';
+
+const BUSY = envelope(503, 'Peta sedang sibuk. Coba lagi sebentar lagi.');
 
 /** ~20 kB each: a few screens' worth of tiles at a few zooms, ~10 MB at most. */
 const CACHED_TILES = 500;
@@ -20,11 +24,16 @@ function tileOf(params: Record<string, string>): [number, number, number] | null
 /**
  * The offline map as XYZ tiles (Web Mercator, 256 px), drawn from Natural Earth outlines and
  * the gazetteer's places, for the web build's map. Tiles never change while the server runs:
- * rendered ones are kept, and browsers may keep them for a day.
+ * rendered ones are kept, and browsers may keep them for a day. New ones wait their turn in a
+ * queue capped per client address; past it the map is told to try again in a second.
  */
-export async function tileRoutes(app: FastifyInstance): Promise<void> {
+export async function tileRoutes(
+  app: FastifyInstance,
+  options: { queue?: Partial<TileQueueLimits> },
+): Promise<void> {
   // The promise is kept, so a tile asked for twice at once is rendered once.
   const cache = new LruCache<string, Promise<Buffer>>(CACHED_TILES);
+  const queue = new TileQueue({ ...TILE_QUEUE, ...options.queue });
 
   app.get('/tiles/:z/:x/:y', async (request, reply) => {
     const tile = tileOf(request.params as Record<string, string>);
@@ -33,7 +42,9 @@ export async function tileRoutes(app: FastifyInstance): Promise<void> {
     const key = tile.join('/');
     let png = cache.get(key);
     if (!png) {
-      png = renderTile(...tile);
+      const queued = queue.add(request.ip, () => renderTile(...tile));
+      if (!queued) return reply.code(503).header('Retry-After', '1').send(BUSY);
+      png = queued;
       cache.set(key, png);
       png.catch(() => cache.delete(key));
     }

@@ -1,7 +1,7 @@
 import { DONATION_STATUS, type DonationRow, type DonationStatus } from './donationStore';
 import { escapeHtml } from '../articles/escapeHtml';
 import { bankOf } from '../billing/paymentChannels';
-import { virtualAccountSteps } from '../billing/paymentInstructions';
+import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { rupiah } from '../menu/rupiah';
 
@@ -43,7 +43,12 @@ export function donationDetailJson(d: DonationRow, saldo: number, imageUrl: (p: 
     batas_pembayaran: longMoment(deadline),
     time_epoch: Math.floor(deadline.getTime() / 1000),
     kode_pembayaran: d.va_number,
-    cara_pembayaran: virtualAccountSteps(bankOf(d.payment_code).name, d.va_number, total),
+    cara_pembayaran: virtualAccountSteps(
+      bankOf(d.payment_code).name,
+      d.va_number,
+      total,
+      statusBecomes('Belikan Makan', DONATION_LABEL[DONATION_STATUS.paid]),
+    ),
   };
 }
 

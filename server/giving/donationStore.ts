@@ -1,11 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
 import { HARGA_PERBOX, ID_KOTA, type DonationInput } from './donationInput';
-import { bankOf } from '../billing/paymentChannels';
+import { freshVaNumber } from '../billing/freshVaNumber';
 import { wibDay } from '../billing/wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import { rupiah } from '../menu/rupiah';
 import { PAY_WINDOW_MS } from '../orders/orderStatus';
+import { unpaidRefusal } from '../orders/unpaidLimit';
 
 /** A donation's life: unpaid → paid, or cancelled when its virtual account ran out. */
 export const DONATION_STATUS = { unpaid: 0, cancelled: 1, paid: 2 } as const;
@@ -48,11 +49,6 @@ function balanceOf(db: Database, customerId: number): number {
   return typeof saldo === 'number' ? saldo : 0;
 }
 
-function vaNumber(code: string, customerId: number, now: Date): string {
-  const stamp = String(now.getTime() % 1_000_000).padStart(6, '0');
-  return `${bankOf(code).prefix}${String(customerId).padStart(4, '0')}${stamp}`;
-}
-
 /**
  * Places a donation of `qtyBox` boxes at the service's own price plus the payment type's fee.
  * A virtual account waits for its payment; a balance pays at once if it covers the total.
@@ -69,6 +65,8 @@ export function placeDonation(
   }
   const refusal = NOT_FOR_DONATIONS[payment.code];
   if (refusal) return { ok: false, message: refusal };
+  const limited = payment.type === 'virtual_account' ? unpaidRefusal(db, customerId, now) : null;
+  if (limited) return { ok: false, message: limited };
 
   const subtotal = input.qtyBox * HARGA_PERBOX;
   const total = subtotal + payment.fee;
@@ -104,7 +102,7 @@ export function placeDonation(
         payment.group_name,
         payment.name,
         payment.img,
-        isVa ? vaNumber(payment.code, customerId, now) : null,
+        isVa ? freshVaNumber(db, payment.code) : null,
         isSaldo ? DONATION_STATUS.paid : DONATION_STATUS.unpaid,
         stamp,
         isVa ? new Date(now.getTime() + PAY_WINDOW_MS).toISOString() : null,

@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { REPORT_FOLDER } from './reportStore';
+import { MAX_REPORTS_PER_DAY, TOO_MANY_REPORTS_MESSAGE } from './reportStore';
 import { issueToken } from '../auth/tokens';
 import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 import { memoryServer } from '../testing/testServer';
+import { REPORT_FOLDER, sweepUploads, UPLOAD_GRACE_MS, UPLOAD_QUOTA_BYTES } from '../uploads';
 
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');
@@ -177,9 +178,80 @@ describe('a report of a place in need', () => {
     expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
   });
 
-  it.each(['https://youtu.be/abc', 'http://contoh.id/v.mp4'])('takes the video %s', async (url) => {
+  it.each([
+    ['https://youtu.be/abc', 'https://youtu.be/abc'],
+    ['http://contoh.id/v.mp4', 'http://contoh.id/v.mp4'],
+    ['HTTPS://YouTu.be/abc', 'https://youtu.be/abc'],
+    ['https://contoh.id\\@youtube.com/v', 'https://contoh.id/@youtube.com/v'],
+    ['https://you\ttu.be/a\nbc', 'https://youtu.be/abc'],
+    ['https://contoh.id/video saya', 'https://contoh.id/video%20saya'],
+  ])('takes the video %p and keeps it as a browser reads it', async (url, stored) => {
     expect((await report(texts('url_video', url))).json().status_code).toBe(200);
+    expect(app.db.prepare('SELECT url_video FROM giving_reports').pluck().get()).toBe(stored);
     app.db.exec('DELETE FROM giving_reports');
+  });
+
+  const storedBytes = () =>
+    app.db
+      .prepare('SELECT COALESCE(SUM(size), 0) FROM uploads WHERE customer_id = ?')
+      .pluck()
+      .get(customerId);
+
+  it('counts the photo against the upload quota, and refuses in the envelope when full', async () => {
+    expect((await report(texts('url_video', ''))).json().status_code).toBe(200);
+    expect(storedBytes()).toBe(JPEG.length);
+    app.db
+      .prepare(
+        `INSERT INTO uploads (customer_id, stored_name, mime, size, created_at)
+         VALUES (?, 'besar.png', 'image/png', ?, ?)`,
+      )
+      .run(customerId, UPLOAD_QUOTA_BYTES - JPEG.length - 1, new Date().toISOString());
+    const body = (await report(texts('url_video', ''))).json();
+    expect(body).toMatchObject({ status_code: 400, message: expect.stringMatching(/penuh/) });
+    expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(1);
+  });
+
+  it('takes a few reports a day, sent at once or not, then refuses with the reason', async () => {
+    const sent = await Promise.all(
+      Array.from({ length: MAX_REPORTS_PER_DAY + 3 }, () => report(texts('url_video', ''))),
+    );
+    const messages = sent.map((r) => r.json().message);
+    expect(messages.filter((m) => m === TOO_MANY_REPORTS_MESSAGE)).toHaveLength(3);
+    expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(
+      MAX_REPORTS_PER_DAY,
+    );
+    expect(fs.readdirSync(path.join(app.uploadsDir, REPORT_FOLDER))).toHaveLength(
+      MAX_REPORTS_PER_DAY,
+    );
+    // A day later the oldest no longer count.
+    app.db
+      .prepare('UPDATE giving_reports SET created_at = ?')
+      .run(new Date(Date.now() - 25 * 60 * 60 * 1000).toISOString());
+    expect((await report(texts('url_video', ''))).json().status_code).toBe(200);
+  });
+
+  it('gives the space and the report back when the photo cannot be written', async () => {
+    // A file where the private folder should be: the write fails.
+    fs.writeFileSync(path.join(app.uploadsDir, REPORT_FOLDER), '');
+    const res = await report(texts('url_video', ''));
+    expect(res.json().status_code).not.toBe(200);
+    expect(storedBytes()).toBe(0);
+    expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
+  });
+
+  it('sweeps a report photo that no report holds, in its private folder', async () => {
+    expect((await report(texts('url_video', ''))).json().status_code).toBe(200);
+    const name = String(
+      app.db.prepare('SELECT foto_stored_name FROM giving_reports').pluck().get(),
+    );
+    const later = Date.now() + UPLOAD_GRACE_MS + 1000;
+    sweepUploads(app.db, app.uploadsDir, later);
+    const file = path.join(app.uploadsDir, REPORT_FOLDER, name);
+    expect(fs.existsSync(file)).toBe(true);
+    app.db.exec('DELETE FROM giving_reports');
+    sweepUploads(app.db, app.uploadsDir, later);
+    expect(fs.existsSync(file)).toBe(false);
+    expect(storedBytes()).toBe(0);
   });
 
   it('needs a customer', async () => {
@@ -198,6 +270,10 @@ describe('meals bought for others', () => {
     });
     expect(body.data.kode_pembayaran).toMatch(/^\d{10,}$/);
     expect(body.data.cara_pembayaran).toContain(body.data.kode_pembayaran);
+    expect(body.data.cara_pembayaran).toContain(
+      'Status Belikan Makan berubah menjadi <b>Lunas</b>',
+    );
+    expect(body.data.cara_pembayaran).not.toContain('Status tagihan');
   });
 
   it.each<[string, object, string]>([

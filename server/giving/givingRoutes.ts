@@ -78,6 +78,8 @@ export async function givingRoutes(app: FastifyInstance): Promise<void> {
             d.status === 0
               ? `Selesaikan pembayaran ${d.qty_box} kotak makan (#${d.trx_id}) sebesar Rp. ${rupiah(d.total)} dalam 24 jam.`
               : `${d.qty_box} kotak makan (#${d.trx_id}) akan kami antar ke yang membutuhkan.`,
+          trxId: d.trx_id,
+          type: 'donasi',
         });
         return oneFailure.ok(
           donationDetailJson(d, placed.saldo, (p) => absoluteUrl(request, p)),

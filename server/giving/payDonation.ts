@@ -19,6 +19,8 @@ export function payDonation(
   addNotification(db, donation.customer_id, {
     title: 'Pembayaran diterima',
     body: `Terima kasih! Pembayaran Rp. ${rupiah(donation.total)} untuk ${donation.qty_box} kotak makan (#${donation.trx_id}) sudah kami terima.`,
+    trxId: donation.trx_id,
+    type: 'donasi',
   });
   return { trx_id: donation.trx_id, transaction_code: '2' };
 }

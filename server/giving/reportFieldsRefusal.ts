@@ -1,19 +1,10 @@
 import type { ReportFields } from './reportForm';
+import { webAddress } from './webAddress';
 
 /** A responsible contact: a mobile or landline number, "+62" or "0" first, spaces and dashes allowed. */
 function isPhoneNumber(text: string): boolean {
   const local = text.replace(/[\s-]/g, '').replace(/^\+?62/, '0');
   return /^0\d{8,12}$/.test(local);
-}
-
-/** Only a web address: a "javascript:" or "data:" one would run when staff open it. */
-function isWebAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
 }
 
 /** Why the report's texts cannot be taken, in the form's order, or null. */
@@ -25,7 +16,7 @@ export function reportFieldsRefusal(fields: ReportFields): string | null {
   }
   if (!fields.alamat_penerima.trim()) return 'Alamat Lengkap wajib diisi';
   const video = fields.url_video.trim();
-  if (video && !isWebAddress(video)) {
+  if (video && webAddress(video) === null) {
     return 'Video Lokasi harus berupa alamat web yang diawali http:// atau https://';
   }
   return null;

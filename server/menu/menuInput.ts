@@ -30,3 +30,11 @@ export function parseLimit(value: unknown, fallback: number): number {
     throw new HttpError(400, 'limit harus berupa angka 1 atau lebih');
   return Math.min(Number(value), MAX_BANNERS);
 }
+
+/** A page of a list, from 1; the first when absent. */
+export function parsePage(value: unknown): number {
+  if (value === undefined || value === '') return 1;
+  if (typeof value !== 'string' || !/^[1-9]\d{0,4}$/.test(value))
+    throw new HttpError(400, 'page harus berupa angka 1 atau lebih');
+  return Number(value);
+}

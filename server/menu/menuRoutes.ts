@@ -6,7 +6,8 @@ import { bodyFields } from '../bodyFields';
 import { HttpError } from '../httpError';
 import { bannersOf, type BannerPage } from './banners';
 import { jakartaToday, periodsOf } from './calendar';
-import { MENU_NOT_FOUND, parseLimit, requireMenuId } from './menuInput';
+import { MENU_NOT_FOUND, parseLimit, parsePage, requireMenuId } from './menuInput';
+import { dishReviews } from './menuStars';
 import { favoriteMenus, findMenu, menuJson, menusBetween, toggleFavorite } from './menuStore';
 import { dataOnly } from '../reply';
 
@@ -36,6 +37,14 @@ export async function menuRoutes(app: FastifyInstance): Promise<void> {
     const menu = findMenu(app.db, id, optionalCustomer(request)?.id ?? null);
     if (!menu) throw new HttpError(404, MENU_NOT_FOUND);
     return dataOnly(menuJson(menu));
+  });
+
+  // The reviews with a text of the menu's dish, over all its dates, five a page.
+  app.get('/order/menu-ulasan', async (request) => {
+    const query = queryOf(request);
+    const menu = findMenu(app.db, requireMenuId(query.menu_id, 'menu_id'));
+    if (!menu) throw new HttpError(404, MENU_NOT_FOUND);
+    return dataOnly(dishReviews(app.db, menu.dish_id, parsePage(query.page)));
   });
 
   app.get('/order/menu-favorit-list', { preHandler: requireCustomer }, async (request) =>

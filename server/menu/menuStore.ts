@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { displayDate, type DateRange, type IsoDate } from './calendar';
+import { DISH_STARS_JOIN, starsJson } from './menuStars';
 import { rupiah } from './rupiah';
 import { cachedStatement } from '../db/cachedStatement';
 
@@ -17,6 +18,9 @@ export interface MenuRow {
   image: string;
   /** 1 when the asking customer likes the dish; always 0 for a guest. */
   favorite: 0 | 1;
+  /** The dish's average stars over its reviews, null when it has none. */
+  rating_avg: number | null;
+  rating_count: number;
 }
 
 /** The keys of the app's `Menu` record. */
@@ -30,6 +34,9 @@ export interface MenuJson {
   status: number;
   menu_deskripsi: string;
   status_favorit: string;
+  /** The dish's stars, sent only once it has enough reviews. */
+  rating_rata?: number;
+  jumlah_ulasan?: number;
 }
 
 /** Status of a menu that can be ordered; anything else shows as "Tidak tersedia". */
@@ -39,10 +46,12 @@ export const MENU_AVAILABLE = 1;
 const SELECT = `
   SELECT m.id, m.dish_id, m.served_on, m.price, m.former_price, m.status,
          d.name, d.description, d.image,
-         CASE WHEN f.dish_id IS NULL THEN 0 ELSE 1 END AS favorite
+         CASE WHEN f.dish_id IS NULL THEN 0 ELSE 1 END AS favorite,
+         s.rating_avg, COALESCE(s.rating_count, 0) AS rating_count
   FROM menus m
   JOIN dishes d ON d.id = m.dish_id
-  LEFT JOIN favorite_dishes f ON f.dish_id = m.dish_id AND f.customer_id = @customer`;
+  LEFT JOIN favorite_dishes f ON f.dish_id = m.dish_id AND f.customer_id = @customer
+  ${DISH_STARS_JOIN}`;
 
 export function menuJson(row: MenuRow): MenuJson {
   return {
@@ -55,6 +64,7 @@ export function menuJson(row: MenuRow): MenuJson {
     status: row.status,
     menu_deskripsi: row.description,
     status_favorit: String(row.favorite),
+    ...starsJson(row.rating_avg, row.rating_count),
   };
 }
 

@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 import { expireHistory, transactionHistory } from './transactionHistory';
 import { COMPRESSION } from '../compression';
 import { cachedStatement } from '../db/cachedStatement';
+import { jakartaToday } from '../menu/calendar';
 
 export type HistoryEncoding = 'br' | 'gzip';
 
@@ -18,6 +19,8 @@ export interface HistoryReply {
 
 interface Entry extends HistoryReply {
   version: string;
+  /** The Jakarta day it was built on: the next delivery day it names moves with the days. */
+  day: string;
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -64,20 +67,21 @@ export function historyReply(db: Database, customerId: number, now = new Date())
   const version = versionOf(db, customerId);
   const cache = cacheOf(db);
   const known = cache.get(customerId);
-  if (known && known.version === version) {
+  const day = jakartaToday(now);
+  if (known && known.version === version && known.day === day) {
     // Used again: to the back of the line for eviction.
     cache.delete(customerId);
     cache.set(customerId, known);
     return known;
   }
-  const json = Buffer.from(JSON.stringify(transactionHistory(db, customerId)));
+  const json = Buffer.from(JSON.stringify(transactionHistory(db, customerId, day)));
   const reply: HistoryReply = { json, encoded: new Map() };
   // A customer without a version has never had a history write: nothing worth keeping.
   if (version === undefined) {
     cache.delete(customerId);
     return reply;
   }
-  cache.set(customerId, { ...reply, version });
+  cache.set(customerId, { ...reply, version, day });
   trim(cache);
   return cache.get(customerId) ?? reply;
 }

@@ -10,6 +10,7 @@ import { settleTopUp } from '../billing/saldoTopups';
 import { payDonation } from '../giving/payDonation';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
+import { sendPaymentNotices } from '../push/paymentNotices';
 import { envelope } from '../reply';
 
 /**
@@ -33,6 +34,8 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
         addNotification(app.db, bill.customerId, {
           title: 'Tagihan lunas',
           body: `Pembayaran Rp. ${rupiah(bill.amount)} untuk tagihan ${bill.noTagihan} sudah kami terima.`,
+          trxId,
+          type: 'paylater',
         });
         return envelope(200, 'Pembayaran tagihan diterima', {
           trx_id: trxId,
@@ -45,6 +48,8 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
         addNotification(app.db, settled.topUp.customer_id, {
           title: 'Top up saldo berhasil',
           body: `Saldo kamu bertambah Rp. ${rupiah(settled.topUp.amount)}. Saldo sekarang Rp. ${rupiah(settled.saldo)}.`,
+          trxId: settled.topUp.trx_id,
+          type: 'saldo',
         });
         return envelope(200, 'Pembayaran diterima', {
           trx_id: settled.topUp.trx_id,
@@ -66,6 +71,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
     addNotification(app.db, order.customer_id, {
       title: 'Pembayaran diterima',
       body: `Pembayaran Rp. ${rupiah(order.total)} untuk pesanan #${order.trx_id} sudah kami terima.`,
+      trxId: order.trx_id,
     });
     return envelope(200, 'Pembayaran diterima', { trx_id: order.trx_id, transaction_code: '2' });
   });
@@ -75,6 +81,8 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
     if (trxId === null || !runOutPayment(app.db, trxId)) {
       return reply.code(404).send(envelope(404, 'Pembayaran yang menunggu tidak ditemukan'));
     }
+    // Its expiry notice goes now rather than at the next look.
+    sendPaymentNotices(app.db);
     return envelope(200, 'Batas waktu pembayaran habis', { trx_id: trxId });
   });
 
@@ -86,6 +94,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
       addNotification(app.db, order.customer_id, {
         title: 'Pesanan sedang diantar',
         body: `Pesanan #${order.trx_id} sedang dalam perjalanan ke alamat kamu.`,
+        trxId: order.trx_id,
       });
       return envelope(200, 'Pesanan diantar', { trx_id: order.trx_id, transaction_code: '3' });
     }
@@ -98,6 +107,7 @@ export async function orderDevRoutes(app: FastifyInstance): Promise<void> {
       addNotification(app.db, order.customer_id, {
         title: 'Pesanan sampai tujuan',
         body: `Pesanan #${order.trx_id} sudah sampai. Selamat menikmati, jangan lupa beri ulasan.`,
+        trxId: order.trx_id,
       });
       return envelope(200, 'Pesanan selesai', { trx_id: order.trx_id, transaction_code: '4' });
     }

@@ -120,6 +120,20 @@ describe('the cached transaction history', () => {
     expect(reply.body).toBe(fresh());
   });
 
+  it('is built again on a new Jakarta day, whose next delivery day may differ', async () => {
+    const paid = await placeVa();
+    await dev('pay', paid);
+    const now = new Date();
+    const today = historyReply(app.db, customer.id, now);
+    expect(historyReply(app.db, customer.id, now)).toBe(today);
+    const tomorrow = historyReply(app.db, customer.id, new Date(now.getTime() + 24 * 3600 * 1000));
+    expect(tomorrow).not.toBe(today);
+    expect(JSON.parse(tomorrow.json.toString()).data.riwayat_lainnya[0]).toMatchObject({
+      transaction_id: paid,
+      tgl_kirim_berikutnya: addDays(jakartaToday(now), 1),
+    });
+  });
+
   it('sends the same reply compressed as each client accepts it', async () => {
     await placeVa();
     const plain = fresh();

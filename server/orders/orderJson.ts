@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { ORDER_STATUS, STATUS_LABEL, type OrderStatus } from './orderStatus';
-import type { OrderLineRow, OrderRow, OrderSummary } from './orderStore';
+import type { DetailLineRow, OrderLineRow, OrderRow, OrderSummary } from './orderStore';
 import { bankOf } from '../billing/paymentChannels';
-import { virtualAccountSteps } from '../billing/paymentInstructions';
+import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { displayDate } from '../menu/calendar';
 import { rupiah } from '../menu/rupiah';
@@ -70,6 +70,7 @@ export function pembayaranDetailJson(
       bankOf(order.payment_code).name,
       order.va_number,
       rupiah(order.total),
+      statusBecomes('pesanan', STATUS_LABEL[ORDER_STATUS.paid]),
     ),
   };
 }
@@ -88,10 +89,12 @@ export function transactionJson(order: OrderSummary) {
     nama_pembayaran: `Pesanan Lumera #${order.trx_id}`,
     transaction_status: STATUS_LABEL[order.status],
     transaction_code: String(order.status),
+    // Optional for the app: the day the next boxes of an order in progress come.
+    ...(order.next_delivery === null ? {} : { tgl_kirim_berikutnya: order.next_delivery }),
   };
 }
 
-function itemJson(line: OrderLineRow) {
+function itemJson(line: DetailLineRow) {
   return {
     menu_id: String(line.menu_id),
     menu_name: line.menu_name,
@@ -100,6 +103,11 @@ function itemJson(line: OrderLineRow) {
     harga_diskon: line.former_price === null ? null : rupiah(line.former_price * line.qty),
     menu_tgl: displayDate(line.served_on),
     qty: String(line.qty),
+    // Optional for the app: the line's own day and review, for its delivery day and "Beri Ulasan".
+    id_order_detail: String(line.id),
+    tgl_kirim: line.served_on,
+    status_ulasan: line.rating_menu === null ? '0' : '1',
+    rating_menu: String(line.rating_menu ?? 0),
   };
 }
 
@@ -127,7 +135,7 @@ function statusTimes(order: OrderRow): Record<string, string> {
  */
 export function transactionDetailJson(
   order: OrderRow,
-  lines: readonly OrderLineRow[],
+  lines: readonly DetailLineRow[],
   imageUrl: (path: string) => string = (path) => path,
 ) {
   const waiting = order.status === ORDER_STATUS.unpaid && order.va_number !== null;

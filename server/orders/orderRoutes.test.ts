@@ -1,4 +1,11 @@
-import { MAX_UNPAID_ORDERS, TOO_MANY_UNPAID_MESSAGE } from './placeOrder';
+import crypto from 'node:crypto';
+
+import {
+  MAX_OPEN_COD_ORDERS,
+  MAX_UNPAID_ORDERS,
+  TOO_MANY_COD_MESSAGE,
+  TOO_MANY_UNPAID_MESSAGE,
+} from './unpaidLimit';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
@@ -88,6 +95,8 @@ describe('placing an order', () => {
     expect(d.batas_pembayaran).toMatch(/WIB$/);
     expect(d.cara_pembayaran).toContain(d.kode_pembayaran);
     expect(d.cara_pembayaran).toContain('Rp. 66.500');
+    expect(d.cara_pembayaran).toContain('Status pesanan berubah menjadi <b>Proses</b>');
+    expect(d.cara_pembayaran).not.toContain('Status tagihan');
     expect(d.img).toMatch(/^http.*\/static\/images\/banks\/bca\.png$/);
     expect((await call(who, 'GET', '/api/order/keranjang-list')).data).toEqual([]);
     expect(notesOf(who)).toEqual(['Pesanan menunggu pembayaran']);
@@ -383,6 +392,47 @@ describe('paying, delivering and reviewing', () => {
     expect(Object.keys(cancelled.status_times)).toEqual(['0', '1']);
   });
 
+  it("names each line's day and review, and the next day boxes come while the order is in progress", async () => {
+    const who = newCustomer();
+    const trx = (await place(who)).data.trx_id;
+    const row = async () => {
+      const { data } = await call(who, 'GET', '/api/order/riwayat-transaksi');
+      return [...data.menunggu_pembayaran, ...data.riwayat_lainnya].find(
+        (t: { transaction_id: string }) => t.transaction_id === trx,
+      );
+    };
+    const lines = async () =>
+      (await call(who, 'GET', `/api/order/detail-riwayat-transaksi?trx_id=${trx}`)).data
+        .items_order;
+    expect(await row()).not.toHaveProperty('tgl_kirim_berikutnya');
+    const [first, second] = await lines();
+    expect([first.tgl_kirim, second.tgl_kirim]).toEqual([addDays(today, 1), addDays(today, 2)]);
+    expect(first).toMatchObject({ status_ulasan: '0', rating_menu: '0' });
+
+    await dev('pay', trx);
+    expect(await row()).toMatchObject({ tgl_kirim_berikutnya: addDays(today, 1) });
+    // A day gone by is no longer the next one.
+    app.db
+      .prepare('UPDATE order_lines SET served_on = ? WHERE id = ?')
+      .run(addDays(today, -1), Number(first.id_order_detail));
+    await dev('advance', trx);
+    expect(await row()).toMatchObject({ tgl_kirim_berikutnya: addDays(today, 2) });
+    await dev('advance', trx);
+    expect(await row()).not.toHaveProperty('tgl_kirim_berikutnya');
+
+    await call(who, 'POST', '/api/order/ulasan-kirim', {
+      id_order_detail: first.id_order_detail,
+      rating_menu: 5,
+      rating_produk: 0,
+      rating_pelayanan: 0,
+      rating_pengantaran: 0,
+      ulasan: '',
+    });
+    const reviewed = await lines();
+    expect(reviewed[0]).toMatchObject({ status_ulasan: '1', rating_menu: '5' });
+    expect(reviewed[1]).toMatchObject({ status_ulasan: '0' });
+  });
+
   it('refuses complaints on an order not yet delivered', async () => {
     const who = newCustomer();
     await place(who, { type: 'cod', code: 'cod' });
@@ -438,5 +488,88 @@ describe('a limit on orders awaiting payment', () => {
     await call(who, 'POST', '/api/order/cancel', { id: firstId, alasan: 'Ganti menu' });
     expect((await place(who)).status_code).toBe(0);
     expect((await place(who)).status_code).toBe(1);
+  });
+
+  const TOP_UP = { nominal: '50.000', ...VA };
+  const DONATION = { id_kota: '153', harga_perbox: '16000', qty_box: '10', ...VA };
+
+  it('counts waiting top-ups and donations with the orders, whichever comes first', async () => {
+    const who = newCustomer();
+    for (let i = 0; i < MAX_UNPAID_ORDERS / 2; i += 1) {
+      expect((await call(who, 'POST', '/api/saldo/topup', TOP_UP)).status_code).toBe(200);
+      expect((await call(who, 'POST', '/api/kebaikan-donasi/add', DONATION)).status_code).toBe(0);
+    }
+    expect(await place(who)).toEqual({ status_code: 1, message: TOO_MANY_UNPAID_MESSAGE });
+    expect(await call(who, 'POST', '/api/saldo/topup', TOP_UP)).toMatchObject({
+      message: TOO_MANY_UNPAID_MESSAGE,
+    });
+    expect(await call(who, 'POST', '/api/kebaikan-donasi/add', DONATION)).toMatchObject({
+      status_code: 1,
+      message: TOO_MANY_UNPAID_MESSAGE,
+    });
+    // One that ran out no longer waits.
+    app.db
+      .prepare('UPDATE saldo_topups SET pay_before = ? WHERE customer_id = ?')
+      .run(new Date(Date.now() - 1000).toISOString(), who.id);
+    expect((await place(who)).status_code).toBe(0);
+  });
+
+  it('takes a few cash orders until one is delivered, however they are sent', async () => {
+    const who = newCustomer();
+    const cod = { type: 'cod', code: 'cod' };
+    const sent = await Promise.all(
+      Array.from({ length: MAX_OPEN_COD_ORDERS + 2 }, () => place(who, cod)),
+    );
+    expect(sent.filter((r) => r.status_code === 0)).toHaveLength(MAX_OPEN_COD_ORDERS);
+    expect(sent.filter((r) => r.message === TOO_MANY_COD_MESSAGE)).toHaveLength(2);
+    const first = app.db
+      .prepare("SELECT id FROM orders WHERE customer_id = ? AND payment_code = 'cod' LIMIT 1")
+      .pluck()
+      .get(who.id);
+    app.db.prepare('UPDATE orders SET status = 3 WHERE id = ?').run(first);
+    expect((await place(who, cod)).message).toBe(TOO_MANY_COD_MESSAGE);
+    app.db.prepare('UPDATE orders SET status = 4 WHERE id = ?').run(first);
+    expect((await place(who, cod)).status_code).toBe(0);
+  });
+});
+
+describe('virtual-account numbers', () => {
+  it('differ across orders, top-ups and donations placed at once', async () => {
+    const who = newCustomer();
+    const sent = await Promise.all([
+      ...Array.from({ length: 8 }, () => place(who)),
+      ...Array.from({ length: 6 }, () =>
+        call(who, 'POST', '/api/saldo/topup', { nominal: '50.000', ...VA }),
+      ),
+      ...Array.from({ length: 6 }, () =>
+        call(who, 'POST', '/api/kebaikan-donasi/add', {
+          id_kota: '153',
+          harga_perbox: '16000',
+          qty_box: '1',
+          ...VA,
+        }),
+      ),
+    ]);
+    const numbers = sent.map((r) => r.data.kode_pembayaran);
+    expect(numbers.every((n) => /^39358\d{11}$/.test(n))).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('never hand out a number a waiting payment holds, and the index refuses a copy', async () => {
+    const who = newCustomer();
+    const held = (await call(who, 'POST', '/api/saldo/topup', { nominal: '50.000', ...VA })).data
+      .kode_pembayaran as string;
+    // The dice roll the held number first, then another.
+    const rolls = [...held.slice(5), ...'1'.repeat(11)].map(Number);
+    const dice = jest.spyOn(crypto, 'randomInt').mockImplementation(() => rolls.shift() ?? 2);
+    const placed = await place(who);
+    dice.mockRestore();
+    expect(placed.data.kode_pembayaran).toBe(`39358${'1'.repeat(11)}`);
+    const again = await place(who);
+    expect(() =>
+      app.db
+        .prepare('UPDATE orders SET va_number = ? WHERE trx_id = ?')
+        .run(placed.data.kode_pembayaran, again.data.trx_id),
+    ).toThrow(/UNIQUE/);
   });
 });

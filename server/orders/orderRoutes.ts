@@ -7,7 +7,7 @@ import { addComplaint, addReview } from './orderFeedback';
 import { readOrderInput } from './orderInput';
 import { finishedLines, pembayaranDetailJson, transactionDetailJson } from './orderJson';
 import { ORDER_STATUS } from './orderStatus';
-import { linesOf, moveOrder, orderByTrxId } from './orderStore';
+import { detailLinesOf, moveOrder, orderByTrxId } from './orderStore';
 import { placeOrder, type Placed } from './placeOrder';
 import { preferredEncoding } from './preferredEncoding';
 import { NO_HISTORY_MESSAGE } from './transactionHistory';
@@ -19,6 +19,7 @@ import { topUpDetailJson } from '../billing/topUpJson';
 import { donationTransactionDetailJson } from '../giving/donationJson';
 import { donationByTrxId } from '../giving/donationStore';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
+import { addNotification } from '../notifications/addNotification';
 import { oneFailure, twoHundredSuccess } from '../reply';
 import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
 import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
@@ -114,7 +115,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
       const order = orderByTrxId(app.db, customerId, trxId);
       if (order)
         return twoHundredSuccess.ok(
-          transactionDetailJson(order, linesOf(app.db, order.id), (p) => absoluteUrl(request, p)),
+          transactionDetailJson(order, detailLinesOf(app.db, order.id), (p) =>
+            absoluteUrl(request, p),
+          ),
         );
       const topUp = topUpByTrxId(app.db, customerId, trxId);
       if (topUp) return twoHundredSuccess.ok(topUpDetailJson(topUp));
@@ -136,8 +139,9 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (alasan.length > MAX_REASON)
       return twoHundredSuccess.refuse(`Alasan maksimal ${MAX_REASON} karakter`);
     const order = app.db
-      .prepare('SELECT id, status FROM orders WHERE id = ? AND customer_id = ?')
-      .get(id, customerOf(request).id) as { id: number; status: number } | undefined;
+      .prepare('SELECT id, trx_id, status FROM orders WHERE id = ? AND customer_id = ?')
+      .get(id, customerOf(request).id) as
+      { id: number; trx_id: string; status: number } | undefined;
     if (!order) return twoHundredSuccess.refuse('Pesanan tidak ditemukan', 404);
     if (
       !moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.cancelled, {
@@ -148,6 +152,12 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
         'Hanya pesanan yang belum dibayar yang dapat dibatalkan',
         409,
       );
+    // The customer's other devices hear of it too.
+    addNotification(app.db, customerOf(request).id, {
+      title: 'Pesanan dibatalkan',
+      body: `Pesanan #${order.trx_id} sudah dibatalkan.`,
+      trxId: order.trx_id,
+    });
     return twoHundredSuccess.ok(undefined, 'Pesanan berhasil dibatalkan');
   });
 

@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { ORDER_STATUS, type OrderStatus } from './orderStatus';
 import { wibDay } from '../billing/wibDates';
 import { cachedStatement } from '../db/cachedStatement';
+import type { IsoDate } from '../menu/calendar';
 
 export interface OrderRow {
   id: number;
@@ -50,6 +51,11 @@ export type NewOrder = Omit<
 > & {
   paid_at: string | null;
 };
+
+/** An order line with the dish stars its review gave, null when not reviewed. */
+export interface DetailLineRow extends OrderLineRow {
+  rating_menu: number | null;
+}
 
 export type NewOrderLine = Omit<OrderLineRow, 'id' | 'order_id'>;
 
@@ -108,7 +114,10 @@ export type OrderSummary = Pick<
   | 'payment_name'
   | 'status'
   | 'va_number'
->;
+> & {
+  /** The first day from today that a box of an order in progress comes; null for any other. */
+  next_delivery: IsoDate | null;
+};
 
 type SummaryCells = [
   OrderRow['trx_id'],
@@ -119,6 +128,7 @@ type SummaryCells = [
   OrderRow['payment_name'],
   OrderRow['status'],
   OrderRow['va_number'],
+  IsoDate | null,
 ];
 
 /**
@@ -126,17 +136,25 @@ type SummaryCells = [
  * of thousand orders, reading every column takes several times as long. Read as plain rows of
  * cells, which the driver hands over faster than keyed records.
  */
-export function ordersOf(db: Database, customerId: number): OrderSummary[] {
+export function ordersOf(db: Database, customerId: number, today: IsoDate): OrderSummary[] {
   expireUnpaid(db);
   const rows = cachedStatement(
     db,
-    `SELECT trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number
-     FROM orders WHERE customer_id = ? ORDER BY id DESC`,
+    `SELECT trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number,
+       CASE WHEN status IN (@paid, @delivery) THEN
+         (SELECT MIN(served_on) FROM order_lines WHERE order_id = orders.id AND served_on >= @today)
+       END
+     FROM orders WHERE customer_id = @customerId ORDER BY id DESC`,
   )
     .raw(true)
-    .all(customerId) as SummaryCells[];
+    .all({
+      customerId,
+      today,
+      paid: ORDER_STATUS.paid,
+      delivery: ORDER_STATUS.delivery,
+    }) as SummaryCells[];
   return rows.map(
-    ([trx_id, type_order, created_at, total, payment_group, payment_name, status, va_number]) => ({
+    ([
       trx_id,
       type_order,
       created_at,
@@ -145,6 +163,17 @@ export function ordersOf(db: Database, customerId: number): OrderSummary[] {
       payment_name,
       status,
       va_number,
+      next_delivery,
+    ]) => ({
+      trx_id,
+      type_order,
+      created_at,
+      total,
+      payment_group,
+      payment_name,
+      status,
+      va_number,
+      next_delivery,
     }),
   );
 }
@@ -162,6 +191,17 @@ export function linesOf(db: Database, orderId: number): OrderLineRow[] {
   return db
     .prepare('SELECT * FROM order_lines WHERE order_id = ? ORDER BY id')
     .all(orderId) as OrderLineRow[];
+}
+
+/** The order's lines, each with the dish stars of its review (null when not reviewed). */
+export function detailLinesOf(db: Database, orderId: number): DetailLineRow[] {
+  return db
+    .prepare(
+      `SELECT l.*, r.rating_menu FROM order_lines l
+       LEFT JOIN order_reviews r ON r.order_line_id = l.id
+       WHERE l.order_id = ? ORDER BY l.id`,
+    )
+    .all(orderId) as DetailLineRow[];
 }
 
 /** Any customer's order by transaction id, for the development tools. */

@@ -2,35 +2,17 @@ import type { Database } from 'better-sqlite3';
 
 import type { OrderInput } from './orderInput';
 import { ORDER_STATUS, PAY_WINDOW_MS } from './orderStatus';
-import {
-  expireUnpaid,
-  insertOrder,
-  openPaylaterTotal,
-  type NewOrderLine,
-  type OrderRow,
-} from './orderStore';
+import { insertOrder, openPaylaterTotal, type NewOrderLine, type OrderRow } from './orderStore';
+import { codRefusal, unpaidRefusal } from './unpaidLimit';
 import { listAddresses, type AddressReply } from '../address/addresses';
 import { putOrderOnBill } from '../billing/billOrders';
+import { freshVaNumber } from '../billing/freshVaNumber';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
-import { bankOf } from '../billing/paymentChannels';
 import { activePaymentType } from '../cart/activePaymentType';
 import { cartMenu } from '../cart/cartMenu';
 import { checkVoucher } from '../cart/vouchers';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
-
-/** Orders awaiting payment a customer may hold at once: each one lengthens every history load. */
-export const MAX_UNPAID_ORDERS = 20;
-
-export const TOO_MANY_UNPAID_MESSAGE = `Kamu masih punya ${MAX_UNPAID_ORDERS} pesanan yang belum dibayar. Bayar atau batalkan salah satunya dulu, ya.`;
-
-function unpaidCount(db: Database, customerId: number): number {
-  expireUnpaid(db);
-  return db
-    .prepare('SELECT COUNT(*) FROM orders WHERE customer_id = ? AND status = ?')
-    .pluck()
-    .get(customerId, ORDER_STATUS.unpaid) as number;
-}
 
 export type Placed =
   { ok: true; order: OrderRow; remainingSaldo: number } | { ok: false; message: string };
@@ -48,12 +30,6 @@ function addressText(a: AddressReply): string {
 function balanceOf(db: Database, customerId: number): number {
   const saldo = db.prepare('SELECT saldo FROM customers WHERE id = ?').pluck().get(customerId);
   return typeof saldo === 'number' ? saldo : 0;
-}
-
-function virtualAccount(code: string, customerId: number, now: Date): string {
-  // Unique enough per customer and moment for the stand-in; a real bank issues its own.
-  const stamp = String(now.getTime() % 1_000_000).padStart(6, '0');
-  return `${bankOf(code).prefix}${String(customerId).padStart(4, '0')}${stamp}`;
 }
 
 /** What an order is besides its lines. */
@@ -109,8 +85,10 @@ export function placeLines(
 
   const isVa = payment.type === 'virtual_account';
   const paidNow = payment.code === 'saldo' || payment.code === 'cod' || payment.code === 'paylater';
-  if (!paidNow && unpaidCount(db, customerId) >= MAX_UNPAID_ORDERS)
-    return refuse(TOO_MANY_UNPAID_MESSAGE);
+  const limited = paidNow ? null : unpaidRefusal(db, customerId, now);
+  if (limited) return refuse(limited);
+  const cashLimited = payment.code === 'cod' ? codRefusal(db, customerId) : null;
+  if (cashLimited) return refuse(cashLimited);
 
   const subtotal = lines.reduce((sum, l) => sum + l.price * l.qty, 0);
 
@@ -153,7 +131,7 @@ export function placeLines(
         payment_group: payment.group_name,
         payment_name: payment.name,
         payment_img: payment.img,
-        va_number: isVa ? virtualAccount(payment.code, customerId, now) : null,
+        va_number: isVa ? freshVaNumber(db, payment.code) : null,
         subtotal,
         voucher_code: input.voucherCode === null ? null : input.voucherCode.toUpperCase(),
         voucher_nominal: voucherNominal,
@@ -188,6 +166,7 @@ export function placeLines(
     body: paidNow
       ? `Pesanan #${order.trx_id} sebesar Rp. ${rupiah(total)} sedang kami siapkan.`
       : `Selesaikan pembayaran pesanan #${order.trx_id} sebesar Rp. ${rupiah(total)} dalam 24 jam.`,
+    trxId: order.trx_id,
   });
   return { ok: true, order, remainingSaldo: balanceOf(db, customerId) };
 }

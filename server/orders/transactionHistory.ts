@@ -9,6 +9,7 @@ import { expireTopUps, topUpsOf } from '../billing/saldoTopups';
 import { topUpTransactionJson } from '../billing/topUpJson';
 import { expireUnpaid as expireDonations } from '../giving/donationStore';
 import { donationRowsOf } from '../giving/historyRows';
+import { jakartaToday, type IsoDate } from '../menu/calendar';
 import { type Envelope, oneFailure } from '../reply';
 
 export const NO_HISTORY_MESSAGE = 'Belum ada transaksi';
@@ -29,9 +30,13 @@ export function expireHistory(db: Database, now = new Date()): void {
 }
 
 /** The transactions tab's reply: orders, top-ups, bill payments and donations, newest first. */
-export function transactionHistory(db: Database, customerId: number) {
+export function transactionHistory(
+  db: Database,
+  customerId: number,
+  today: IsoDate = jakartaToday(),
+) {
   const rows: HistoryRow[] = [
-    ...ordersOf(db, customerId).map((o) => ({
+    ...ordersOf(db, customerId, today).map((o) => ({
       at: o.created_at,
       waiting: o.status === ORDER_STATUS.unpaid,
       json: transactionJson(o),

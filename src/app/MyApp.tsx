@@ -31,6 +31,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
+import { usePushNotices } from './usePushNotices';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const container = NavigationService.ref;
@@ -50,6 +51,7 @@ export function MyApp() {
   useBackClosesScreens();
   useEffect(exposeNavigation, []);
   const [registry] = useState(() => new CubitRegistry(rootHolders));
+  usePushNotices(registry);
   const start = useContext(AppStartRoute);
   const [initialState] = useState(() => initialStateFor(start));
   const [fontsLoaded, fontError] = useFonts({

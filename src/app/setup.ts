@@ -21,6 +21,9 @@ import { ArtikelApi } from '@/features/content/data/ArtikelApi';
 import { ArtikelRepository } from '@/features/content/data/ArtikelRepository';
 import { NotifikasiApi } from '@/features/content/data/NotifikasiApi';
 import { NotifikasiRepository } from '@/features/content/data/NotifikasiRepository';
+import { PushApi } from '@/features/content/data/PushApi';
+import { PushRepository } from '@/features/content/data/PushRepository';
+import { PushRegistration } from '@/features/content/state/PushRegistration';
 import { KebaikanApi } from '@/features/giving/data/KebaikanApi';
 import { KebaikanRepository } from '@/features/giving/data/KebaikanRepository';
 import { MenuApi } from '@/features/menu/data/MenuApi';
@@ -66,6 +69,7 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PaylaterApi, new PaylaterApi(client));
   sl.registerSingleton(NotifikasiApi, new NotifikasiApi(client));
   sl.registerSingleton(ArtikelApi, new ArtikelApi(client));
+  sl.registerSingleton(PushApi, new PushApi(client));
 
   sl.registerSingleton(AuthRepository, new AuthRepository(sl.get(AuthApi)));
   sl.registerSingleton(UserRepository, new UserRepository(sl.get(UserApi)));
@@ -82,4 +86,6 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(PaylaterRepository, new PaylaterRepository(sl.get(PaylaterApi)));
   sl.registerSingleton(NotifikasiRepository, new NotifikasiRepository(sl.get(NotifikasiApi)));
   sl.registerSingleton(ArtikelRepository, new ArtikelRepository(sl.get(ArtikelApi)));
+  sl.registerSingleton(PushRepository, new PushRepository(sl.get(PushApi)));
+  sl.registerSingleton(PushRegistration, new PushRegistration(sl.get(PushRepository)));
 }

@@ -44,6 +44,12 @@ function signInSettings(extra: unknown): SignInSettings {
   };
 }
 
+function easProjectId(eas: unknown): string | null {
+  const id =
+    eas !== null && typeof eas === 'object' ? (eas as Record<string, unknown>).projectId : null;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
 const serviceHost = trimSlash(
   setting(process.env.EXPO_PUBLIC_SERVICE_HOST, pageOrigin() ?? LOCAL_HOST),
 );
@@ -70,6 +76,8 @@ export const config = {
     'apple-user@privaterelay.lumera.id',
   ),
   signIn: signInSettings(Constants.expoConfig?.extra?.signIn),
+  /** Phone builds take push tokens only with their EAS project (app.config.ts, EAS_PROJECT_ID). */
+  push: { easProjectId: easProjectId(Constants.expoConfig?.extra?.eas) },
   mapTiles: setting(process.env.EXPO_PUBLIC_MAP_TILES, `${serviceHost}/tiles/{z}/{x}/{y}.png`),
   /** Where crash reports go (a Sentry DSN); without one nothing is reported. */
   crashReportsDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, '').trim() || null,

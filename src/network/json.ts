@@ -61,6 +61,17 @@ export function textForm(o: JsonObject, key: string): string {
   throw new JsonShapeError(`${key}: expected a scalar, got ${describe(v)}`);
 }
 
+/**
+ * An optional addition to a reply: a number, a text or a truth value as its text; anything
+ * else, or nothing, reads null rather than failing the record it sits in.
+ */
+export function optionalText(o: JsonObject, key: string): string | null {
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return null;
+}
+
 /** A list read element by element. */
 export function list<T>(o: JsonObject, key: string, reader: (item: unknown) => T): T[] {
   const v = o[key];

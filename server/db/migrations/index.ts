@@ -16,6 +16,10 @@ import { codeCapSchema } from './014_codeCapSchema';
 import { historyVersionSchema } from './015_historyVersionSchema';
 import { seedScenarioSchema } from './016_seedScenarioSchema';
 import { orderRoadSchema } from './017_orderRoadSchema';
+import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
+import { loginTrySchema } from './019_loginTrySchema';
+import { proofAndPaymentSchema } from './020_proofAndPaymentSchema';
+import { pushSchema } from './021_pushSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -40,4 +44,8 @@ export const migrations: readonly Migration[] = [
   historyVersionSchema,
   seedScenarioSchema,
   orderRoadSchema,
+  billPaymentFeeSchema,
+  loginTrySchema,
+  proofAndPaymentSchema,
+  pushSchema,
 ];

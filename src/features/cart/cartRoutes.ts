@@ -6,8 +6,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 /** Screens of the cart and payment feature and their parameters. */
 export type CartRoutes = {
   /**
-   * `amount`: whole rupiah that a balance or a billing limit must cover (4000 from an order
-   * checkout, 0 for a top-up or a donation, the bill's amount for a bill payment).
+   * `amount`: whole rupiah that a balance or a billing limit must cover besides each type's own
+   * fee (an order's goods less its voucher, 0 for a top-up or a donation, a bill's amount).
    */
   MetodePembayaranPage: { topUp: boolean; tagihan: boolean; donasi: boolean; amount: number };
   VoucherPage: undefined;

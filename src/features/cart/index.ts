@@ -7,11 +7,12 @@ export { ItemKeranjang } from '@/features/cart/pages/ItemKeranjang';
 export { keranjangFields } from '@/features/cart/pages/keranjangFields';
 export type { CartAddition, CartRefusal } from '@/features/cart/state/CartAddition';
 export { cartSummary, cartSummaryText } from '@/features/cart/state/cartSummary';
-export { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
+export { KeranjangCubit, MAX_QTY } from '@/features/cart/state/KeranjangCubit';
 export {
   KeranjangAddSuccess,
   KeranjangDeleteState,
   KeranjangFailed,
+  KeranjangLineFull,
   KeranjangListLoaded,
   KeranjangState,
 } from '@/features/cart/state/KeranjangState';

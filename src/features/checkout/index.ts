@@ -12,6 +12,7 @@ export { checkoutBox } from '@/features/checkout/pages/CheckoutSection';
 export { CheckoutTail } from '@/features/checkout/pages/CheckoutTail';
 export { checkoutTotalDivider, CheckoutTotalRow } from '@/features/checkout/pages/CheckoutTotalRow';
 export { checkoutTotals } from '@/features/checkout/pages/checkoutTotals';
+export { PaymentFeeBox } from '@/features/checkout/pages/PaymentFeeBox';
 export { PaymentTypeTile } from '@/features/checkout/pages/PaymentTypeTile';
 export { useCheckoutForm } from '@/features/checkout/pages/useCheckoutForm';
 export type { CheckoutFormKind } from '@/features/checkout/pages/useCheckoutForm';

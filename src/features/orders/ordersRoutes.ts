@@ -40,17 +40,25 @@ export type OrdersRoutes = {
   TransaksiFormBatal: { idOrder: string };
   /** `idOrderDetail`: the finished line's "id_order_detail". */
   KomplainFormPage: { idOrderDetail: string };
-  /** The finished line, as the fields the review needs. */
-  UlasanFormPage: { idOrderDetail: string; menuName: string };
+  /**
+   * The finished line, as the fields the review needs. `fromDetail`: opened from the order's
+   * detail, which a sent review goes back to.
+   */
+  UlasanFormPage: { idOrderDetail: string; menuName: string; fromDetail?: boolean };
   /** The result of a cancellation, complaint or review; "Kembali" opens `MainPage` on `tab`. */
   TransaksiStatePage: { message: string; tab: number };
   LoadingPage: { order: OrderParams };
   /** The confirmation of an order paid on delivery, by balance or by monthly billing. */
   LoadingPageResult: { message: string };
   /** `detail`: a `PembayaranDetail` as its `toJson` writes it. */
+  /**
+   * `backToDetail`: opened again from the transaction's detail, so every way back returns
+   * there; otherwise (right after paying) every way back lands on the home tab.
+   */
   DetailPembayaran: {
     detail: Record<string, string | number | null>;
     buttons: DetailPembayaranButton[];
+    backToDetail?: boolean;
   };
 };
 

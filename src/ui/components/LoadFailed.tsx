@@ -4,9 +4,14 @@ import { labelText } from '@/ui/theme/labelText';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
+import { useBackOnline } from './useBackOnline';
 
-/** Stands in for a list that could not be loaded, so the screen never spins without end. */
+/**
+ * Stands in for a list that could not be loaded, so the screen never spins without end. When
+ * the connection returns it tries again by itself, as "Coba lagi" would.
+ */
 export function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useBackOnline(onRetry);
   return (
     <View style={styles.box}>
       <Text style={[labelText, styles.text]}>{message}</Text>

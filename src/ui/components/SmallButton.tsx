@@ -8,13 +8,16 @@ import { primaryColor } from '@/ui/theme/primaryColor';
 export interface SmallButtonProps {
   title: string;
   onTap: () => void;
+  /** What a screen reader hears, when the title alone does not say what it acts on. */
+  label?: string;
 }
 
 /** A compact red label for inline actions ("Top Up", "Tagihan Saya"). */
-export function SmallButton({ title, onTap }: SmallButtonProps) {
+export function SmallButton({ title, onTap, label }: SmallButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)' }}
       style={({ pressed }) => [styles.box, pressed && !drawsPressRipple && styles.pressed]}

@@ -1,6 +1,8 @@
 import { dateFormat } from './dateFormat';
 import { dateFormatSearch } from './dateFormatSearch';
 import { formatRupiah } from './formatRupiah';
+import { longDay } from './longDay';
+import { wibDate } from './wibDate';
 import { wibMoment } from './wibMoment';
 
 describe('formatRupiah', () => {
@@ -41,5 +43,31 @@ describe('wibMoment', () => {
     ['2026-06-01T16:59:00.000Z', '1 Juni 2026, 23.59 WIB'],
   ])('%s', (iso, shown) => {
     expect(wibMoment(Date.parse(iso))).toBe(shown);
+  });
+});
+
+describe('wibDate', () => {
+  // The day in Jakarta, which begins at 17.00 UTC.
+  it.each([
+    ['2027-01-04T16:59:00.000Z', '4 Januari 2027'],
+    ['2027-01-04T17:00:00.000Z', '5 Januari 2027'],
+    ['2026-12-31T17:05:00.000Z', '1 Januari 2027'],
+  ])('%s', (iso, shown) => {
+    expect(wibDate(Date.parse(iso))).toBe(shown);
+  });
+});
+
+describe('longDay', () => {
+  it.each([
+    ['2027-01-05', 'Selasa, 5 Januari 2027'],
+    ['2027-01-03', 'Minggu, 3 Januari 2027'],
+    ['2028-02-29', 'Selasa, 29 Februari 2028'],
+    ['2027-12-31', 'Jumat, 31 Desember 2027'],
+    ['2027-02-29', null],
+    ['2027-13-01', null],
+    ['5 Januari 2027', null],
+    ['2027-01-05T00:00:00Z', null],
+  ])('%s', (day, shown) => {
+    expect(longDay(day)).toBe(shown);
   });
 });

@@ -1,22 +1,6 @@
+import { BULAN } from './BULAN';
 import { padded } from './padded';
-
-const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
-
-// Jakarta keeps UTC+7 all year round, whatever zone the device is set to.
-const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
+import { WIB_OFFSET_MS } from './WIB_OFFSET_MS';
 
 /** "21 Desember 2026, 15.30 WIB": a moment as a customer in Jakarta reads it. */
 export function wibMoment(epochMs: number): string {

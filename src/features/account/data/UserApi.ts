@@ -21,6 +21,13 @@ export class UserApi {
     );
   }
 
+  verifyPhoneChange(phone: string, code: string): Promise<ApiReply> {
+    return this.client.post(
+      '/customer/edit-profile/cek-otp',
+      JSON.stringify({ no_hp: phone, otp_code: code }),
+    );
+  }
+
   async updateProfilePic(path: string): Promise<ApiReply> {
     const form = new FormData();
     await appendFile(form, 'foto', { uri: path });

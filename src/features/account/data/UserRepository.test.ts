@@ -1,3 +1,4 @@
+import { ProfileSaved } from '@/features/account/data/models/ProfileSaved';
 import { User } from '@/features/account/data/models/User';
 import { JsonShapeError } from '@/network/JsonShapeError';
 import { makeTestClient } from '@/testing/testClient';
@@ -67,9 +68,20 @@ describe('endpoints and their success rules', () => {
       'updateProfile',
       'post',
       '/customer/edit-profile',
-      (r) => r.updateProfile('n', 'e', 'p'),
+      async (r) => {
+        const { value, message } = await r.updateProfile('n', 'e', 'p');
+        return value ? { value: value.message } : { message };
+      },
       200,
       '{"nama":"n","email":"e","no_hp":"p"}',
+    ],
+    [
+      'verifyPhoneChange',
+      'post',
+      '/customer/edit-profile/cek-otp',
+      (r) => r.verifyPhoneChange('0812', '1234'),
+      200,
+      '{"no_hp":"0812","otp_code":"1234"}',
     ],
     [
       'updatePassword',
@@ -145,6 +157,20 @@ describe('endpoints and their success rules', () => {
     const { repository, mock } = setup();
     mock.onPost('/customer/change_password').reply(200, { status_code: code, message: 'ok' });
     expect(await repository.updatePassword('pw')).toEqual(expected);
+  });
+
+  test.each([
+    ['no data', undefined, null],
+    ['the number the code went to', { kode_dikirim_ke: '081299990000' }, '081299990000'],
+    ['an empty number', { kode_dikirim_ke: '' }, null],
+    ['data of another shape', ['x'], null],
+    ['a number that is not text', { kode_dikirim_ke: 81299990000 }, null],
+  ])('updateProfile reads %s as the phone code step', async (_case, data, codeSentTo) => {
+    const { repository, mock } = setup();
+    mock.onPost('/customer/edit-profile').reply(200, { status_code: 200, message: 'ok', data });
+    expect(await repository.updateProfile('n', 'e', 'p')).toEqual({
+      value: new ProfileSaved('ok', codeSentTo),
+    });
   });
 
   test('a success without a message still succeeds, with an empty text', async () => {

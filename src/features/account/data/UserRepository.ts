@@ -1,4 +1,5 @@
 import type { ApiReturnValue } from '@/core/ApiReturnValue';
+import { ProfileSaved } from '@/features/account/data/models/ProfileSaved';
 import { User } from '@/features/account/data/models/User';
 import { callApi, payload } from '@/network/callApi';
 import type { Envelope } from '@/network/Envelope';
@@ -29,10 +30,19 @@ export class UserRepository {
     return callApi('dataOnly', () => this.api.getSisaBox(), box);
   }
 
-  updateProfile(name: string, email: string, phone: string): Promise<ApiReturnValue<string>> {
+  updateProfile(name: string, email: string, phone: string): Promise<ApiReturnValue<ProfileSaved>> {
     return callApi(
       'twoHundredSuccess',
       () => this.api.updateProfile(name, email, phone),
+      (e) => ProfileSaved.fromReply(e.message ?? '', e.data),
+    );
+  }
+
+  /** The code sent to a new phone number; the number joins the account once it is right. */
+  verifyPhoneChange(phone: string, code: string): Promise<ApiReturnValue<string>> {
+    return callApi(
+      'twoHundredSuccess',
+      () => this.api.verifyPhoneChange(phone, code),
       payload.message,
     );
   }

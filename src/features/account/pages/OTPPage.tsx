@@ -10,16 +10,13 @@ import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserFailed, UserOtpVerify } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BtnType } from '@/ui/components/BtnType';
-import { ButtonCustom } from '@/ui/components/ButtonCustom';
-import { fonts } from '@/ui/theme/fonts';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { ResendCode } from './ResendCode';
 import { RoundBackButton } from './RoundBackButton';
 import { showFailed } from './showFailed';
-import { countdownText, useOtpCountdown } from './useOtpCountdown';
 
 /** The 4-digit SMS code: finishes a registration or continues a password reset. */
 export function OTPPage() {
@@ -27,7 +24,6 @@ export function OTPPage() {
   const auth = useCubit(AuthCubit);
   const user = useCubit(UserCubit);
   const [code, setCode] = useState('');
-  const { secondsLeft, text } = useOtpCountdown();
   const checking = useRef(false);
 
   const verify = async (digits: string) => {
@@ -60,7 +56,6 @@ export function OTPPage() {
     if (digits.length === CODE_LENGTH && code.length < CODE_LENGTH) void verify(digits);
   };
 
-  const counting = secondsLeft > 0;
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.top}>
@@ -73,19 +68,7 @@ export function OTPPage() {
         <CodeBoxes value={code} onChange={onChange} />
       </View>
       <View style={styles.foot}>
-        <Text style={styles.note}>
-          Belum menerima kode sms?, kode sms bisa dikirim lagi hingga waktu ini berakhir.
-        </Text>
-        {counting ? (
-          // Disabled until the time is up, and named from its first moment.
-          <ButtonCustom title={text || countdownText(secondsLeft)} type={BtnType.btnSecondary} />
-        ) : (
-          <ButtonCustom
-            title="Kirim Ulang"
-            type={BtnType.btnPrimary}
-            onPressed={() => NavigationService.pop()}
-          />
-        )}
+        <ResendCode onResend={() => NavigationService.pop()} />
       </View>
     </SafeAreaView>
   );
@@ -96,6 +79,5 @@ const styles = StyleSheet.create({
   top: { padding: 20 },
   body: { flex: 1, paddingHorizontal: 20, justifyContent: 'center', gap: 32 },
   intro: { textAlign: 'center', fontSize: 14 },
-  foot: { padding: 20, gap: 12 },
-  note: { textAlign: 'center', fontSize: 12, color: palette.black54, fontFamily: fonts.regular },
+  foot: { padding: 20 },
 });

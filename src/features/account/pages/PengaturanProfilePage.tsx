@@ -5,7 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserUpdateProfileSuccess } from '@/features/account/state/UserState';
+import {
+  UserFailed,
+  UserPhoneCodeSent,
+  type UserState,
+  UserUpdateProfileSuccess,
+} from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
@@ -16,6 +21,7 @@ import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
 import { editableProfileFields } from './editableProfileFields';
+import { PhoneCodeStep } from './PhoneCodeStep';
 
 /** Name, e-mail and phone; what may change depends on how the account was registered. */
 export function PengaturanProfilePage() {
@@ -23,6 +29,8 @@ export function PengaturanProfilePage() {
   const users = useCubit(UserCubit);
   const editable = editableProfileFields(user.daftar_melalui);
   const [busy, setBusy] = useState(false);
+  // A new phone number waits for its code; `round` starts a fresh step after each resend.
+  const [codeStep, setCodeStep] = useState<{ phone: string; message: string; round: number }>();
   const { control, getValues } = useForm({
     defaultValues: { name: user.nama_user ?? '', email: user.email ?? '', phone: user.phone ?? '' },
   });
@@ -38,13 +46,31 @@ export function PengaturanProfilePage() {
     }
     setBusy(false);
     const state = users.state;
+    if (state instanceof UserPhoneCodeSent) {
+      const { phone: sentTo, message } = state;
+      setCodeStep((step) => ({ phone: sentTo, message, round: (step?.round ?? 0) + 1 }));
+      return;
+    }
+    settle(state, 'Profil tidak dapat diperbarui');
+  };
+
+  const verifyPhone = async (sentTo: string, code: string) => {
+    try {
+      await users.verifyPhoneChange(sentTo, code);
+    } catch (error) {
+      log.debug('phone not verified', String(error));
+    }
+    settle(users.state, 'No. Handphone tidak dapat diverifikasi');
+  };
+
+  const settle = (state: UserState, fallback: string) => {
     if (state instanceof UserUpdateProfileSuccess) {
       NavigationService.push('PengaturanStatePage', { message: state.message, then: 'profile' });
       return;
     }
     NavigationService.showAlert({
       title: 'Failed',
-      message: state instanceof UserFailed ? state.message : 'Profil tidak dapat diperbarui',
+      message: state instanceof UserFailed ? state.message : fallback,
       color: primaryColor,
     });
   };
@@ -74,6 +100,15 @@ export function PengaturanProfilePage() {
           type={BtnType.btnPrimary}
           onPressed={() => void update()}
         />
+        {codeStep && (
+          <PhoneCodeStep
+            key={codeStep.round}
+            phone={codeStep.phone}
+            message={codeStep.message}
+            onVerify={(code) => verifyPhone(codeStep.phone, code)}
+            onResend={() => void update()}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -89,6 +89,48 @@ describe('PengaturanProfilePage', () => {
   });
 });
 
+describe('PengaturanProfilePage with a new phone number', () => {
+  const fb = new User(undefined, 'Fajar', 'f@example.com', '081200001111', 'fb');
+  const sent = {
+    status_code: 200,
+    message: 'Kode verifikasi telah dikirim ke 081311112222.',
+    data: { kode_dikirim_ke: '081311112222' },
+  };
+
+  it.each([
+    ['a right code', { status_code: 200, message: 'No. Handphone berhasil diganti' }],
+    ['a wrong code', { status_code: 400, message: 'Kode OTP salah' }],
+  ])('shows the code step beside the form and sends %s', async (_case, answer) => {
+    params.current = { user: { ...fb } };
+    const { bodies } = show(<PengaturanProfilePage />, (url) => [
+      200,
+      url.endsWith('/cek-otp') ? answer : sent,
+    ]);
+    fireEvent.changeText(screen.getByLabelText('No. Handphone'), '081311112222');
+    fireEvent.press(screen.getByText('Update'));
+    await act(async () => {});
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByText(/terkirim ke 081311112222/)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Kode verifikasi'), '12');
+    fireEvent.changeText(screen.getByLabelText('Kode verifikasi'), '1234');
+    await act(async () => {});
+    expect(bodies.slice(1)).toEqual([{ no_hp: '081311112222', otp_code: '1234' }]);
+    if (answer.status_code === 200) {
+      expect(push).toHaveBeenCalledWith('PengaturanStatePage', {
+        message: answer.message,
+        then: 'profile',
+      });
+    } else {
+      expect(alert).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Failed', message: answer.message }),
+      );
+      // The step stays for another try, with the form as typed.
+      expect(screen.getByLabelText('Kode verifikasi')).toBeOnTheScreen();
+      expect(screen.getByLabelText('No. Handphone').props.value).toBe('081311112222');
+    }
+  });
+});
+
 describe('PengaturanDeleteAkunPage', () => {
   it('says so each time the backend refuses, also with the same words twice', async () => {
     params.current = {};

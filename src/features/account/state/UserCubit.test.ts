@@ -11,6 +11,7 @@ import {
   UserInitial,
   UserOtpSended,
   UserOtpVerify,
+  UserPhoneCodeSent,
   UserProfileLoaded,
   UserResetPasswordSuccess,
   UserUpdateProfileSuccess,
@@ -134,6 +135,13 @@ describe('operations that publish their outcome', () => {
       UserResetPasswordSuccess,
     ],
     ['deleteAkun', '/delete-account', 0, (c: UserCubit) => c.deleteAkun(''), UserAkunDeleted],
+    [
+      'verifyPhoneChange',
+      '/customer/edit-profile/cek-otp',
+      200,
+      (c: UserCubit) => c.verifyPhoneChange('0812', '1234'),
+      UserUpdateProfileSuccess,
+    ],
   ])('%s: success then refusal', async (_op, url, okCode, run, Success) => {
     const { cubit, mock, states } = setup();
     mock.reset();
@@ -142,6 +150,18 @@ describe('operations that publish their outcome', () => {
     await run(cubit);
     await run(cubit);
     expect(states).toEqual([new Success('Berhasil'), new UserFailed('Ditolak')]);
+  });
+
+  test('setProfileUser asks for the code when the save says one was sent', async () => {
+    const { cubit, mock, states } = setup();
+    mock.reset();
+    mock.onPost('/customer/edit-profile').replyOnce(200, {
+      status_code: 200,
+      message: 'Kode terkirim',
+      data: { kode_dikirim_ke: '081299990000' },
+    });
+    await cubit.setProfileUser('n', 'e', '081299990000');
+    expect(states).toEqual([new UserPhoneCodeSent('Kode terkirim', '081299990000')]);
   });
 
   test('updateProfilePic publishes nothing, and answers whether the photo was stored', async () => {

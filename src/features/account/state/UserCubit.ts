@@ -13,6 +13,7 @@ import {
   UserInitial,
   UserOtpSended,
   UserOtpVerify,
+  UserPhoneCodeSent,
   UserProfileLoaded,
   UserResetPasswordSuccess,
   UserUpdateProfileSuccess,
@@ -54,7 +55,15 @@ export class UserCubit extends Cubit<UserState> {
   }
 
   async setProfileUser(name: string, email: string, phone: string): Promise<void> {
-    const result = await this.repository.updateProfile(name, email, phone);
+    const { value, message } = await this.repository.updateProfile(name, email, phone);
+    if (value === undefined) this.emit(new UserFailed(message ?? ''));
+    else if (value.codeSentTo !== null)
+      this.emit(new UserPhoneCodeSent(value.message, value.codeSentTo));
+    else this.emit(new UserUpdateProfileSuccess(value.message));
+  }
+
+  async verifyPhoneChange(phone: string, code: string): Promise<void> {
+    const result = await this.repository.verifyPhoneChange(phone, code);
     this.publish(result, (m) => new UserUpdateProfileSuccess(m));
   }
 

@@ -43,3 +43,17 @@ export class UserOtpVerify extends UserMessageState {}
 export class UserResetPasswordSuccess extends UserMessageState {}
 export class UserUpdateProfileSuccess extends UserMessageState {}
 export class UserAkunDeleted extends UserMessageState {}
+
+/** The profile was saved; a new phone number waits for the code sent to it. */
+export class UserPhoneCodeSent extends UserState {
+  constructor(
+    readonly message: string,
+    readonly phone: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message, this.phone];
+  }
+}

@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFormBayar, PaylaterSuccesBayar } from '@/features/billing/state/PaylaterState';
+import { PaymentFeeBox } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
@@ -20,7 +21,10 @@ import { RincianPembayaranBox } from './RincianPembayaranBox';
 const NO_METHOD = 'Pilih metode pembayaran terlebih dahulu.';
 const NOT_PAID = 'Pembayaran tagihan gagal. Silakan coba lagi.';
 
-/** Pays one bill with a method of the payment-method screen, through the root holder. */
+/**
+ * Pays one bill with a method of the payment-method screen, through the root holder; the
+ * method's fee and the total to pay show before "Bayar Tagihan".
+ */
 export function PayLaterBayarTagihan() {
   const { idTagihan, noTagihan, totalTagihan } = useRouteParams('PayLaterBayarTagihan');
   const cubit = useCubit(PaylaterCubit);
@@ -74,6 +78,7 @@ export function PayLaterBayarTagihan() {
         <ScrollView contentContainerStyle={styles.body} role="main">
           <RincianPembayaranBox noTagihan={noTagihan} totalTagihan={totalTagihan} />
           <BayarMethodTile tp={state.tp} onPress={choose} />
+          <PaymentFeeBox amount={billAmount(totalTagihan)} tp={state.tp} />
           <BusyButton
             busy={busy}
             title="Bayar Tagihan"

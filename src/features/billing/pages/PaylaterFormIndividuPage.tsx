@@ -28,7 +28,7 @@ export function PaylaterFormIndividuPage() {
       const uploaded = await photos.uploadedNames();
       if (!uploaded.ok) {
         showVerifikasi(
-          `${PHOTO_TITLES[uploaded.missing]} gagal diunggah. Periksa koneksi lalu coba lagi.`,
+          `${PHOTO_TITLES[uploaded.missing]} gagal diunggah. Coba lagi, ambil ulang fotonya, atau hapus fotonya untuk mengajukan tanpa foto itu.`,
         );
         return;
       }

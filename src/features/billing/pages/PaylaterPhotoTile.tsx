@@ -15,10 +15,20 @@ export interface PaylaterPhotoTileProps {
   /** The photo is taken but the backend does not hold it yet. */
   notUploaded: boolean;
   onTake: () => void;
+  onRemove: () => void;
 }
 
-/** An identity photo: its title, "Lihat Foto" once taken, and the camera at the end. */
-export function PaylaterPhotoTile({ title, uri, notUploaded, onTake }: PaylaterPhotoTileProps) {
+/**
+ * An identity photo: its title, "Lihat Foto" and "Hapus Foto" once taken, and the camera at the
+ * end, which takes it again.
+ */
+export function PaylaterPhotoTile({
+  title,
+  uri,
+  notUploaded,
+  onTake,
+  onRemove,
+}: PaylaterPhotoTileProps) {
   const show = (photo: string) =>
     void NavigationService.showDialog((close) => (
       <PhotoPreview title={title} uri={photo} onClose={close} />
@@ -28,14 +38,24 @@ export function PaylaterPhotoTile({ title, uri, notUploaded, onTake }: PaylaterP
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {uri !== null && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Lihat Foto ${title}`}
-            onPress={() => show(uri)}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>Lihat Foto</Text>
-          </Pressable>
+          <View style={styles.links}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Lihat Foto ${title}`}
+              onPress={() => show(uri)}
+              style={styles.link}
+            >
+              <Text style={styles.linkText}>Lihat Foto</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Hapus Foto ${title}`}
+              onPress={onRemove}
+              style={styles.link}
+            >
+              <Text style={styles.removeText}>Hapus Foto</Text>
+            </Pressable>
+          </View>
         )}
         {notUploaded && (
           <Text style={styles.note} aria-live="polite">
@@ -67,8 +87,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 8 },
   title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  link: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  link: { minHeight: 24, justifyContent: 'center' },
   linkText: { fontSize: 12, fontFamily: fonts.semiBold, color: primaryColor },
+  removeText: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.grey700 },
   note: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
   camera: {
     width: 44,

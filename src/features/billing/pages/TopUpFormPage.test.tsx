@@ -53,6 +53,19 @@ describe('TopUpFormPage', () => {
     });
   });
 
+  it.each([
+    ['nothing typed', '', 'Rp. -'],
+    ['plain digits', '75000', 'Rp. 79.000'],
+    // The field keeps the digits of what is pasted.
+    ['digits grouped by dots', '75.000', 'Rp. 79.000'],
+  ])("shows the method's fee and the total to pay for %s", (_name, typed, total) => {
+    open(new TipePembayaran('virtual_account', 'bca_va', 'BCA', null, null, null, null, '4.000'));
+    fireEvent.changeText(screen.getByLabelText('Isi Nominal TopUp'), typed);
+    expect(screen.getByText('Rp. 4.000')).toBeOnTheScreen();
+    expect(screen.getByText('Total Pembayaran')).toBeOnTheScreen();
+    expect(screen.getByText(total)).toBeOnTheScreen();
+  });
+
   it('sends nothing and says nothing for an empty amount', async () => {
     const { mock } = open();
     expect(screen.getByText('Belum dipilih')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
 import { SaldoFormLoaded, SaldoTopupSucces } from '@/features/billing/state/SaldoState';
+import { PaymentFeeBox } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
@@ -15,6 +16,7 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
+import { topUpAmount } from './topUpAmount';
 import { TopUpPaymentTile } from './TopUpPaymentTile';
 
 const FALLBACK = 'Oops something went wrong';
@@ -22,11 +24,15 @@ export const TOPUP_UNCERTAIN =
   'Status top up belum pasti. Periksa tab Transaksi sebelum mencoba lagi.';
 const UNCERTAIN_ALERT_MS = 6000;
 
-/** Tops the balance up: an amount and a payment method, then how to pay. */
+/**
+ * Tops the balance up: an amount and a payment method, the method's fee and the total to pay,
+ * then how to pay.
+ */
 export function TopUpFormPage() {
   const saldo = useCubit(SaldoCubit);
   const state = useCubitState(saldo);
   const { control, getValues } = useForm<{ nominal: string }>({ defaultValues: { nominal: '' } });
+  const typed = topUpAmount(useWatch({ control, name: 'nominal' }));
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -91,6 +97,9 @@ export function TopUpFormPage() {
           />
           <Text style={styles.caption}>Limit top-up minimal 10.000 maksimal 5.000.000</Text>
           <TopUpPaymentTile tp={state.tp} onPress={choose} />
+          <View style={styles.fee}>
+            <PaymentFeeBox amount={typed} tp={state.tp} />
+          </View>
           <View style={styles.foot}>
             <BusyButton
               busy={busy}
@@ -109,5 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16 },
   caption: { fontSize: 12, fontFamily: fonts.regular, color: primaryColor, marginTop: 6 },
+  fee: { marginTop: 16 },
   foot: { marginTop: 24, alignItems: 'center' },
 });

@@ -208,6 +208,26 @@ describe('PayLaterBayarTagihan', () => {
     });
   });
 
+  it("shows the chosen method's fee and the total before the button", async () => {
+    const { cubit } = await open();
+    expect(screen.getByText('Rp. 0')).toBeOnTheScreen();
+    expect(screen.getAllByText('Rp. 1.250.000')).toHaveLength(2);
+    const bni = new TipePembayaran(
+      'virtual_account',
+      'bni_va',
+      'BNI',
+      null,
+      null,
+      null,
+      null,
+      '4.000',
+    );
+    act(() => cubit.getFormBayarTagihan(bni));
+    expect(screen.getByText('Rp. 4.000')).toBeOnTheScreen();
+    expect(screen.getByText('Rp. 1.254.000')).toBeOnTheScreen();
+    expect(screen.getByText('Total Pembayaran')).toBeOnTheScreen();
+  });
+
   it('without a method says what is missing and sends nothing', async () => {
     const { mock } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Bayar Tagihan' }));

@@ -231,6 +231,62 @@ describe('PaylaterFormIndividuPage', () => {
     expect(screen.getByRole('button', { name: 'Ajukan' })).toBeOnTheScreen();
     expect(screen.queryByText('Foto belum terunggah, akan dicoba lagi saat Ajukan')).toBeNull();
   });
+
+  it.each<[string, string | null]>([
+    ['taken again, it goes up with the new photo', 'ktp-2.jpg'],
+    ['removed, the application goes without it', null],
+  ])('a photo that keeps failing blocks "Ajukan" until %s', async (way, sentName) => {
+    const { mock } = await open(<PaylaterFormIndividuPage />);
+    jest
+      .spyOn(ImageHelper, 'getImage')
+      .mockResolvedValue({ uri: 'file:///camera/ktp.jpg', width: 800, height: 600 });
+    jest
+      .spyOn(ImageHelper, 'compressImage')
+      .mockResolvedValueOnce({ uri: 'file:///cache/1.jpg', name: '1.jpg', width: 341, height: 256 })
+      .mockResolvedValueOnce({
+        uri: 'file:///cache/2.jpg',
+        name: '2.jpg',
+        width: 341,
+        height: 256,
+      });
+    mock
+      .onPost('/paylater/add-upload')
+      .replyOnce(500, {})
+      .onPost('/paylater/add-upload')
+      .replyOnce(500, {})
+      .onPost('/paylater/add-upload')
+      .replyOnce(200, { status_code: 200, data: { data: { foto_name: 'ktp-2.jpg' } } })
+      .onPost('/paylater/add-individu')
+      .replyOnce(200, ACCEPTED);
+    press('Ambil Foto KTP');
+    await settle();
+    for (const [label, , value] of INDIVIDU) type(label, value);
+    press(/^Pilih Tanggal Lahir/);
+    press('Pilih 7 Mei 1990');
+    press('Ajukan');
+    await settle();
+    expect(alert).toHaveBeenCalledWith({
+      title: 'Verifikasi',
+      message:
+        'Foto KTP gagal diunggah. Coba lagi, ambil ulang fotonya, atau hapus fotonya untuk mengajukan tanpa foto itu.',
+      color: primaryColor,
+    });
+    const sent = () => mock.history.post.filter((r) => r.url === '/paylater/add-individu');
+    expect(sent()).toHaveLength(0);
+
+    press(way.startsWith('taken') ? 'Ambil Foto KTP' : 'Hapus Foto Foto KTP');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Lihat Foto Foto KTP' }) !== null).toBe(
+      sentName !== null,
+    );
+    press('Ajukan');
+    await settle();
+    expect(JSON.parse(sent()[0].data as string)).toMatchObject({
+      foto_ktp: sentName,
+      foto_selfie_ktp: null,
+    });
+    expect(push).toHaveBeenCalledWith('PaylaterStatePage', { message: 'Pengajuan terkirim' });
+  });
 });
 
 describe('PaylaterFormPerusahaanPage', () => {

@@ -18,7 +18,7 @@ interface Photo {
   upload: Promise<string | null> | null;
 }
 
-type Photos = Partial<Record<PhotoKind, Photo>>;
+type Photos = Partial<Record<PhotoKind, Photo | undefined>>;
 
 export const PHOTO_TITLES: Record<PhotoKind, string> = {
   ktp: 'Foto KTP',
@@ -31,13 +31,14 @@ export type UploadedNames =
 /**
  * The two identity photos: each is taken with the camera, compressed, shown and uploaded at
  * once. A photo whose upload failed stays taken, and "Ajukan" uploads it again before sending,
- * so an application never silently goes out without a photo the customer took.
+ * so an application never silently goes out without a photo the customer took. One that still
+ * does not go up can be taken again or removed; without it the application carries null.
  */
 export function usePaylaterPhotos(cubit: PaylaterCubit) {
   const [photos, setPhotos] = useState<Photos>({});
   // The newest photos, for the uploads that finish after a redraw.
   const latest = useRef<Photos>({});
-  const update = (kind: PhotoKind, photo: Photo) => {
+  const update = (kind: PhotoKind, photo: Photo | undefined) => {
     latest.current = { ...latest.current, [kind]: photo };
     setPhotos(latest.current);
   };
@@ -76,19 +77,36 @@ export function usePaylaterPhotos(cubit: PaylaterCubit) {
     }
   };
 
-  /** The stored names to send: uploads under way are awaited, failed ones tried again. */
+  // An upload still under way for it finds another photo (none) and is dropped.
+  const remove = (kind: PhotoKind) => update(kind, undefined);
+
+  /**
+   * The stored name to send for a kind, null for no photo: an upload under way is awaited, a
+   * failed one tried once more. What the tile holds by then counts, as the customer may take
+   * the photo again or remove it meanwhile.
+   */
+  const nameOf = async (kind: PhotoKind): Promise<string | null | 'missing'> => {
+    let retried = false;
+    for (;;) {
+      const photo = latest.current[kind];
+      if (!photo) return null;
+      if (photo.name !== null) return photo.name;
+      if (photo.upload) {
+        await photo.upload;
+      } else if (retried) {
+        return 'missing';
+      } else {
+        retried = true;
+        update(kind, { ...photo, upload: upload(kind, photo.file) });
+      }
+    }
+  };
+
   const uploadedNames = async (): Promise<UploadedNames> => {
     const names: Record<PhotoKind, string | null> = { ktp: null, selfie: null };
     for (const kind of ['ktp', 'selfie'] as const) {
-      const photo = latest.current[kind];
-      if (!photo) continue;
-      let name = photo.name ?? (photo.upload ? await photo.upload : null);
-      if (name === null) {
-        const retried = upload(kind, photo.file);
-        update(kind, { ...photo, upload: retried });
-        name = await retried;
-      }
-      if (name === null) return { ok: false, missing: kind };
+      const name = await nameOf(kind);
+      if (name === 'missing') return { ok: false, missing: kind };
       names[kind] = name;
     }
     return { ok: true, names };
@@ -101,6 +119,7 @@ export function usePaylaterPhotos(cubit: PaylaterCubit) {
       uri: photo?.uri ?? null,
       notUploaded: photo !== undefined && photo.name === null && photo.upload === null,
       onTake: () => void take(kind),
+      onRemove: () => remove(kind),
     };
   };
 

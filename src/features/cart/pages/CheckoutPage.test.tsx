@@ -64,6 +64,17 @@ describe('CheckoutPage', () => {
     expect(screen.getByText('- Rp. 0')).toBeOnTheScreen();
   });
 
+  it("asks the payment methods to cover the order's goods", async () => {
+    await open([address('2', 'Rumah', true)]);
+    fireEvent.press(screen.getByText('Pilih Pembayaran'));
+    expect(push).toHaveBeenCalledWith('MetodePembayaranPage', {
+      topUp: false,
+      tagihan: false,
+      donasi: false,
+      amount: 50000,
+    });
+  });
+
   it.each([
     ['no address', [], null, 'Alamat pengiriman belum ditentukan.'],
     ['no payment type', [address('2', 'Rumah', true)], null, 'Metode pembayaran belum ditentukan.'],

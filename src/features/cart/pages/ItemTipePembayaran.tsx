@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TipePembayaran } from '@/features/checkout';
+import { decimalInteger, type TipePembayaran } from '@/features/checkout';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { SmallButton } from '@/ui/components/SmallButton';
+import { formatRupiah } from '@/ui/format/formatRupiah';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -17,12 +18,13 @@ export interface ItemTipePembayaranProps {
 }
 
 /**
- * One payment type. The small button sits between two pressable areas rather than inside one,
- * so screen readers reach it on its own.
+ * One payment type, with its fee when it has one. The small button sits between two pressable
+ * areas rather than inside one, so screen readers reach it on its own.
  */
 export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePembayaranProps) {
   const disabled = !rule.selectable;
   const button = rule.button;
+  const fee = decimalInteger(tp.fee);
   return (
     <View style={styles.row}>
       <Pressable
@@ -36,6 +38,9 @@ export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePem
         <View style={styles.texts}>
           <Text style={styles.title}>{tp.name ?? ''}</Text>
           <Text style={styles.subtitle}>{rule.subtitle}</Text>
+          {fee !== null && fee !== 0 && (
+            <Text style={styles.fee}>{`Biaya layanan Rp. ${formatRupiah(fee)}`}</Text>
+          )}
         </View>
       </Pressable>
       {button && <SmallButton title={button} onTap={() => onButton(button)} />}
@@ -60,6 +65,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
   subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
+  fee: { fontSize: 11, fontFamily: fonts.medium, color: palette.grey700 },
   mark: { padding: 2 },
   markAfterButton: { padding: 2, marginLeft: 10 },
 });

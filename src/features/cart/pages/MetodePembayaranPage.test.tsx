@@ -184,6 +184,49 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
   });
 });
 
+describe('MetodePembayaranPage rows for an order of Rp. 69.000', () => {
+  const order = { ...ORDER, amount: 69000 };
+  it.each([
+    ['a balance of 10.000', { code: 'saldo', value: '10000', fee: '0' }, false],
+    ['a balance of exactly the order', { code: 'saldo', value: '69000', fee: '0' }, true],
+    [
+      'a balance short of the order and its fee',
+      { code: 'saldo', value: '69000', fee: '1.000' },
+      false,
+    ],
+    ['a balance of the order and its fee', { code: 'saldo', value: '70000', fee: '1.000' }, true],
+    [
+      'a limit short of the order and its fee',
+      { code: 'paylater', status_paylater: '2', value: '69500', fee: '1.000' },
+      false,
+    ],
+    [
+      'a limit of the order and its fee',
+      { code: 'paylater', status_paylater: '2', value: '70000', fee: '1.000' },
+      true,
+    ],
+  ])('%s', async (_name, tp, covers) => {
+    const { registry } = await open(oneType({ status: '1', ...tp }), order);
+    const word = tp.code === 'saldo' ? 'Saldo' : 'Limit';
+    expect(screen.queryByText(new RegExp(`\\(${word} tidak mencukupi\\)`)) === null).toBe(covers);
+    fireEvent.press(screen.getByText('Tipe uji'));
+    expect(chosenForOrder(registry)).toBe(covers ? shownType(registry) : null);
+  });
+});
+
+describe('MetodePembayaranPage fees', () => {
+  it.each([
+    ['grouped', '4.000', 'Biaya layanan Rp. 4.000'],
+    ['plain', '3500', 'Biaya layanan Rp. 3.500'],
+    ['none', '0', null],
+    ['not a number', 'null', null],
+  ])('a fee %s', async (_name, fee, text) => {
+    await open(oneType({ code: 'bca_va', status: '1', fee }));
+    expect(screen.getByText('Pengecekan Otomatis')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Biaya layanan/)?.props.children ?? null).toBe(text);
+  });
+});
+
 describe('MetodePembayaranPage openers', () => {
   const groups = [
     {

@@ -16,12 +16,13 @@ const NOT_ACTIVE = ['0', '1', '3'];
 
 /**
  * What a payment-type row shows and whether it can be chosen, given the amount a balance or
- * a billing limit must cover. A value that is not a whole number cannot be shown to cover
- * anything, so it counts as short.
+ * a billing limit must cover before the type's own fee, which it must cover too. A value that
+ * is not a whole number cannot be shown to cover anything, so it counts as short.
  */
 export function tipeRowRule(tp: TipePembayaran, amount: number): TipeRowRule {
   const value = decimalInteger(tp.value);
-  const short = value === null || value < amount;
+  const fee = Math.max(0, decimalInteger(tp.fee) ?? 0);
+  const short = value === null || value < amount + fee;
   // Sent as plain digits for the comparison; read like every other amount of the app.
   const shown = `Rp. ${value === null ? '-' : formatRupiah(value)}`;
   const notActive = NOT_ACTIVE.includes(tp.status_paylater ?? '');

@@ -8,6 +8,7 @@ import {
   KeranjangDeleteState,
   KeranjangFailed,
   KeranjangInitial,
+  KeranjangLineFull,
   KeranjangListLoaded,
   type KeranjangState,
 } from './KeranjangState';
@@ -36,6 +37,7 @@ const LINES = {
 describe('KeranjangCubit', () => {
   it('adds one box and reports success or failure in its state', async () => {
     const { mock, cubit, states, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
     onAdd({ message: 'Ditambahkan' });
     await cubit.addKeranjang('7');
     expect(sent).toEqual([
@@ -45,17 +47,73 @@ describe('KeranjangCubit', () => {
       ],
     ]);
     expect(cubit.state).toBeInstanceOf(KeranjangAddSuccess);
-    mock.reset();
+    mock.resetHandlers();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
     mock.onPost('/order/keranjang-add').networkError();
     await cubit.addKeranjang('7');
-    expect(states).toEqual([new KeranjangAddSuccess(), new KeranjangFailed('No Internet')]);
+    expect(states.filter((s) => !(s instanceof KeranjangListLoaded))).toEqual([
+      new KeranjangAddSuccess(),
+      new KeranjangFailed('No Internet'),
+    ]);
+  });
+
+  // The add endpoint sets a count: an add sends the count held plus one.
+  it.each<[string, string[], string | null]>([
+    ['a dish not in the cart sends 1', [], '1'],
+    ['a dish with 3 boxes sends 4', ['3'], '4'],
+    ['a line of 98 sends 99', ['98'], '99'],
+    ['an unreadable count counts as none', ['tiga'], '1'],
+    ['a full line sends nothing', ['99'], null],
+  ])('%s, reading the cart first when it is not held', async (_n, held, expected) => {
+    const { mock, cubit, sent, onAdd } = setUp();
+    const data = held.map((qty) => ({ menu_id: '7', qty }));
+    mock.onGet('/order/keranjang-list').replyOnce(200, { data });
+    onAdd({ message: 'ok' });
+    await cubit.addKeranjang('7');
+    expect(mock.history.get).toHaveLength(1);
+    expect(sent.map((fields) => fields[1][1])).toEqual(expected === null ? [] : [expected]);
+    expect(cubit.state).toEqual(
+      expected === null ? new KeranjangLineFull() : new KeranjangAddSuccess(),
+    );
+  });
+
+  it('counts on from the held list, and reads the cart again after a new line', async () => {
+    const { mock, cubit, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').replyOnce(200, LINES);
+    await cubit.getKeranjang();
+    onAdd({ message: 'ok' });
+    await cubit.addKeranjang('2');
+    await cubit.addKeranjang('2');
+    expect(mock.history.get).toHaveLength(1);
+    // A new line: the next add cannot know its count without the backend's list.
+    await cubit.addKeranjang('7');
+    mock.onGet('/order/keranjang-list').replyOnce(200, { data: [{ menu_id: '7', qty: '1' }] });
+    await cubit.addKeranjang('7');
+    expect(mock.history.get).toHaveLength(2);
+    expect(sent.map((fields) => fields.map(([, v]) => v))).toEqual([
+      ['2', '3'],
+      ['2', '4'],
+      ['7', '1'],
+      ['7', '2'],
+    ]);
+  });
+
+  it('sends nothing when the cart cannot be read first', async () => {
+    const { mock, cubit, sent, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').replyOnce(500, {});
+    onAdd({ message: 'ok' });
+    await cubit.addKeranjang('7');
+    expect(sent).toEqual([]);
+    expect(cubit.state).toEqual(new KeranjangFailed('Internal server error'));
   });
 
   it('publishes nothing for an add reply without a message, and the call rejects', async () => {
-    const { cubit, states, onAdd } = setUp();
+    const { mock, cubit, states, onAdd } = setUp();
+    mock.onGet('/order/keranjang-list').reply(200, LINES);
+    await cubit.getKeranjang();
     onAdd({ status_code: 0 });
     await expect(cubit.addKeranjang('7')).rejects.toBeInstanceOf(JsonShapeError);
-    expect(states).toEqual([]);
+    expect(states).toHaveLength(1);
   });
 
   it('loads the list; a failure keeps the held list', async () => {

@@ -12,6 +12,7 @@ import {
   KeranjangDeleteState,
   KeranjangFailed,
   KeranjangInitial,
+  KeranjangLineFull,
   KeranjangListLoaded,
   type KeranjangState,
 } from './KeranjangState';
@@ -26,18 +27,42 @@ export const MAX_QTY = 99;
 export class KeranjangCubit extends Cubit<KeranjangState> {
   private readonly repository = ServiceLocator.get(KeranjangRepository);
   private keranjang: Keranjang[] = [];
+  /** Whether the held list is the backend's: false until a load, and after an add of a new line. */
+  private held = false;
 
   constructor() {
     super(new KeranjangInitial());
   }
 
-  /** Puts one box of the dish in the cart; callers read `state` once it has finished. */
+  /** Whether the held list is what the backend holds, as far as this run knows. */
+  get isHeld(): boolean {
+    return this.held;
+  }
+
+  /**
+   * Puts one more box of the dish in the cart; callers read `state` once it has finished. The
+   * add endpoint sets a count, so the held count plus one is sent, the cart being loaded first
+   * when it is not held. A line already at the most boxes sends nothing: `KeranjangLineFull`.
+   */
   async addKeranjang(menuId: string): Promise<void> {
-    const result = await this.repository.addKeranjang(menuId, 1);
+    if (!this.held) {
+      await this.getKeranjang();
+      if (!this.held) return;
+    }
+    const line = this.keranjang.find((k) => k.menu_id === menuId);
+    const count = this.heldCount(line);
+    if (count >= MAX_QTY) {
+      this.emit(new KeranjangLineFull());
+      return;
+    }
+    const result = await this.repository.addKeranjang(menuId, count + 1);
     if (result.value === undefined) {
       if (result.message !== undefined) this.emit(new KeranjangFailed(result.message));
       return;
     }
+    // A new line's fields come only with the next load; until then the list is not the backend's.
+    if (line) line.qty = String(count + 1);
+    else this.held = false;
     this.emit(new KeranjangAddSuccess());
   }
 
@@ -48,6 +73,7 @@ export class KeranjangCubit extends Cubit<KeranjangState> {
       return;
     }
     this.keranjang = result.value;
+    this.held = true;
     this.emit(new KeranjangListLoaded(this.keranjang));
   }
 
@@ -94,17 +120,24 @@ export class KeranjangCubit extends Cubit<KeranjangState> {
       return { kind: 'failed', message: result.message ?? FALLBACK_MESSAGE };
     }
     this.keranjang = result.value;
+    this.held = true;
     const added: string[] = [];
     const refused: CartRefusal[] = [];
     for (const addition of additions) {
       const line = this.keranjang.find((k) => k.menu_id === addition.menuId);
-      const held = line ? Math.max(0, decimalInteger(line.qty) ?? 0) : 0;
-      const failed = await this.sendCount(addition.menuId, Math.min(MAX_QTY, held + addition.qty));
+      const count = Math.min(MAX_QTY, this.heldCount(line) + addition.qty);
+      const failed = await this.sendCount(addition.menuId, count);
       if (failed === undefined) added.push(addition.name);
       else refused.push({ name: addition.name, message: failed });
     }
+    this.held = false;
     await this.getKeranjang().catch((error: unknown) => log.debug('cart reload', String(error)));
     return { kind: 'done', added, refused };
+  }
+
+  /** The boxes a held line has; none for a dish not in the cart. */
+  private heldCount(line: Keranjang | undefined): number {
+    return line ? Math.max(0, decimalInteger(line.qty) ?? 0) : 0;
   }
 
   /** The failure's text, or undefined once the backend has taken the count. */

@@ -25,6 +25,13 @@ export class KeranjangAddSuccess extends KeranjangState {
   }
 }
 
+/** An add found the dish's line at the most boxes a line holds, and sent nothing. */
+export class KeranjangLineFull extends KeranjangState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 /** Carries the holder's own list object, which later changes edit in place. */
 export class KeranjangListLoaded extends KeranjangState {
   constructor(readonly keranjang: readonly Keranjang[]) {

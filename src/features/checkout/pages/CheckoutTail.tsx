@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 import type { Voucher } from '@/features/checkout/data/models/Voucher';
 
+import { amountBeforeFee } from './amountBeforeFee';
 import { CheckoutPaymentBox } from './CheckoutPaymentBox';
 import { checkoutTotals } from './checkoutTotals';
 import { CheckoutTotalsBox } from './CheckoutTotalsBox';
@@ -18,7 +19,10 @@ export interface CheckoutTailProps {
 export function CheckoutTail({ form, children }: CheckoutTailProps) {
   return (
     <View>
-      <CheckoutPaymentBox tp={form.tipePembayaran} />
+      <CheckoutPaymentBox
+        tp={form.tipePembayaran}
+        amount={amountBeforeFee(form.total, form.voucher).amount}
+      />
       {children}
       <CheckoutTotalsBox totals={checkoutTotals(form.total, form.tipePembayaran, form.voucher)} />
     </View>

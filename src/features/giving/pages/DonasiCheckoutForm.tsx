@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import {
-  checkoutTotalDivider,
   CheckoutTotalRow,
-  checkoutTotals,
+  PaymentFeeBox,
   PaymentTypeTile,
   TipePembayaran,
-  Voucher,
 } from '@/features/checkout';
 import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '@/features/giving/state/DonasiState';
@@ -19,6 +17,7 @@ import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { formatRupiah } from '@/ui/format/formatRupiah';
 import { palette } from '@/ui/theme/palette';
 
 /**
@@ -59,11 +58,10 @@ export function DonasiCheckoutForm() {
   let body = null;
   if (state instanceof DonasiFormLoaded) {
     const tp = state.tipePembayaran;
-    const totals = checkoutTotals(amount, tp, Voucher.empty());
     body = (
       <ScrollView contentContainerStyle={styles.content} role="main">
         <View style={styles.box}>
-          <CheckoutTotalRow label="Nominal" amount={totals.totalMealbox} />
+          <CheckoutTotalRow label="Nominal" amount={`Rp. ${formatRupiah(amount)}`} />
           <CheckoutTotalRow label="Jumlah Box" amount={String(qtyBox)} />
         </View>
         <PaymentTypeTile
@@ -77,11 +75,7 @@ export function DonasiCheckoutForm() {
             })
           }
         />
-        <View style={styles.box}>
-          <CheckoutTotalRow label="Biaya Layanan & Lainnya" amount={totals.biayaLayanan} />
-          <View style={styles.divider} />
-          <CheckoutTotalRow label="Total Pembayaran" amount={totals.totalPesanan} strong />
-        </View>
+        <PaymentFeeBox amount={amount} tp={tp} />
         <BusyButton
           busy={busy}
           title="Konfirmasi"
@@ -109,5 +103,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  divider: checkoutTotalDivider,
 });

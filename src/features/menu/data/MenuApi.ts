@@ -13,6 +13,11 @@ export class MenuApi {
     return this.client.get('/order/menu-detail', { id: menuId });
   }
 
+  /** `page` counts from 1; each holds five reviews. */
+  getMenuUlasan(menuId: string, page: number): Promise<ApiReply> {
+    return this.client.get('/order/menu-ulasan', { menu_id: menuId, page: String(page) });
+  }
+
   getFavorite(): Promise<ApiReply> {
     return this.client.get('/order/menu-favorit-list');
   }

@@ -52,7 +52,32 @@ describe('MenuRepository.getMenuDetail reads one dish', () => {
       status_ulasan: '1',
       status_komplain: 'false',
       status_favorit: '1',
+      stars: null,
     });
+  });
+
+  it.each<[string, Record<string, unknown>, { average: number; count: number } | null]>([
+    ['both numbers', { rating_rata: 4.6, jumlah_ulasan: 12 }, { average: 4.6, count: 12 }],
+    ['both as texts', { rating_rata: '4.6', jumlah_ulasan: '12' }, { average: 4.6, count: 12 }],
+    [
+      'the top and bottom of the scale',
+      { rating_rata: 5, jumlah_ulasan: 1 },
+      { average: 5, count: 1 },
+    ],
+    ['none', {}, null],
+    ['an average without a count', { rating_rata: 4.6 }, null],
+    ['a count without an average', { jumlah_ulasan: 12 }, null],
+    ['an average below one star', { rating_rata: 0, jumlah_ulasan: 3 }, null],
+    ['an average above five', { rating_rata: 5.1, jumlah_ulasan: 3 }, null],
+    ['no reviews', { rating_rata: 4, jumlah_ulasan: 0 }, null],
+    ['a fractional count', { rating_rata: 4, jumlah_ulasan: 2.5 }, null],
+    ['an average of the wrong type', { rating_rata: { x: 1 }, jumlah_ulasan: 3 }, null],
+    ['an empty text', { rating_rata: '', jumlah_ulasan: 3 }, null],
+  ])("reads the dish's stars from %s, never failing the dish", async (_name, extra, stars) => {
+    const { mock, menuRepository } = menuTestStack();
+    mock.onGet('/order/menu-detail').reply(200, { data: dish(extra) });
+    const { value } = await menuRepository.getMenuDetail('7');
+    expect(value?.stars === null ? null : { ...value?.stars }).toEqual(stars);
   });
 
   it.each<[string, Record<string, unknown>, Partial<Menu>]>([
@@ -182,6 +207,48 @@ describe('MenuRepository.getMenuHome reads the three periods', () => {
         return true;
       }),
     );
+  });
+});
+
+describe("MenuRepository.getMenuUlasan reads a page of a dish's reviews", () => {
+  const review = (extra: Record<string, unknown> = {}) => ({
+    nama: 'Dewi',
+    rating_menu: 5,
+    ulasan: 'Enak',
+    tgl_ulasan: '2027-01-04T17:30:00.000Z',
+    ...extra,
+  });
+
+  it('asks for the menu and the page, and reads each review and whether more follow', async () => {
+    const { mock, menuRepository } = menuTestStack();
+    mock.onGet('/order/menu-ulasan', { params: { menu_id: '7', page: '2' } }).reply(200, {
+      data: { ulasan: [review(), review({ nama: 'Budi', tgl_ulasan: 'kemarin' })], ada_lagi: true },
+    });
+    const { value } = await menuRepository.getMenuUlasan('7', 2);
+    expect(value?.adaLagi).toBe(true);
+    expect(value?.ulasan.map((u) => ({ ...u }))).toEqual([
+      { nama: 'Dewi', rating: 5, ulasan: 'Enak', at: Date.parse('2027-01-04T17:30:00.000Z') },
+      { nama: 'Budi', rating: 5, ulasan: 'Enak', at: null },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list for data', [review()]],
+    ['no ada_lagi', { ulasan: [review()] }],
+    ['a review without a name', { ulasan: [review({ nama: null })], ada_lagi: false }],
+    ['stars as text', { ulasan: [review({ rating_menu: '5' })], ada_lagi: false }],
+  ])('rejects %s', async (_name, data) => {
+    const { mock, menuRepository } = menuTestStack();
+    mock.onGet('/order/menu-ulasan').reply(200, { data });
+    await expect(menuRepository.getMenuUlasan('7', 1)).rejects.toBeInstanceOf(JsonShapeError);
+  });
+
+  it('gives the message of a route the backend does not have', async () => {
+    const { mock, menuRepository } = menuTestStack();
+    mock.onGet('/order/menu-ulasan').reply(404, { message: 'Not Found' });
+    const result = await menuRepository.getMenuUlasan('7', 1);
+    expect(result.value).toBeUndefined();
+    expect(result.message).toEqual(expect.any(String));
   });
 });
 

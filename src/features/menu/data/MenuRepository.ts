@@ -1,6 +1,7 @@
 import type { ApiReturnValue } from '@/core/ApiReturnValue';
 import { Menu } from '@/features/menu/data/models/Menu';
 import { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { MenuUlasanHalaman } from '@/features/menu/data/models/MenuUlasanHalaman';
 import { callApi } from '@/network/callApi';
 import { list } from '@/network/json';
 import { FALLBACK_MESSAGE } from '@/network/messages';
@@ -24,6 +25,14 @@ export class MenuRepository {
       'dataOnly',
       () => this.api.getMenuDetail(menuId),
       (e) => Menu.fromJson(e.data),
+    );
+  }
+
+  getMenuUlasan(menuId: string, page: number): Promise<ApiReturnValue<MenuUlasanHalaman>> {
+    return callApi(
+      'dataOnly',
+      () => this.api.getMenuUlasan(menuId, page),
+      (e) => MenuUlasanHalaman.fromJson(e.data),
     );
   }
 

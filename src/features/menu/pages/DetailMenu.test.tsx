@@ -42,13 +42,14 @@ async function open(id = '5', favourite = '0') {
 const addButton = () => screen.getByRole('button', { name: 'Tambahkan ke keranjang' });
 
 describe('DetailMenu', () => {
-  it('shows the dish with its prices and the description as text while the renderer loads', async () => {
+  it('shows the dish with its prices and its description', async () => {
     await open();
     expect(screen.getByText('Rp. 30.000')).toBeOnTheScreen();
     expect(screen.getByText('Rp. 25.000')).toBeOnTheScreen();
     expect(screen.getByText('Senin, 21 Desember 2026')).toBeOnTheScreen();
     expect(screen.getByText('Deskripsi')).toBeOnTheScreen();
-    expect(await screen.findByText(/goreng/)).toBeOnTheScreen();
+    // The renderer's own text, once it has taken the place of the plain one.
+    expect(await screen.findByText('goreng')).toBeOnTheScreen();
   });
 
   it('keeps the spinner while the held dish is another one', async () => {
@@ -63,17 +64,25 @@ describe('DetailMenu', () => {
     expect(screen.queryByText('Tambahkan ke keranjang')).toBeNull();
   });
 
-  it.each<[string, [number, unknown], 'alert' | 'snack' | 'none']>([
-    ['a success shows the teal alert', [200, { message: 'Berhasil' }], 'alert'],
-    ['a refusal shows its text', [404, { message: 'Menu sudah habis' }], 'snack'],
-    ['an unreadable reply leaves the button usable', [200, { message: null }], 'none'],
-  ])('"Tambahkan ke keranjang": %s', async (_name, reply, shown) => {
+  const FULL = 'Keranjang kamu sudah berisi 99 box menu ini, jumlah paling banyak untuk satu menu.';
+
+  it.each<[string, string | null, [number, unknown], string | null, 'alert' | 'snack' | 'none']>([
+    ['a success shows the teal alert', null, [200, { message: 'Berhasil' }], '1', 'alert'],
+    ['a dish held 3 times sends 4', '3', [200, { message: 'Berhasil' }], '4', 'alert'],
+    ['a refusal shows its text', null, [404, { message: 'Menu sudah habis' }], '1', 'snack'],
+    ['an unreadable reply leaves the button usable', null, [200, { message: null }], '1', 'none'],
+    ['a full line sends nothing and says so', '99', [200, { message: 'Berhasil' }], null, 'snack'],
+  ])('"Tambahkan ke keranjang": %s', async (_name, held, reply, sentQty, shown) => {
     const stack = await open();
+    const cart = held === null ? [] : [{ menu_id: '5', qty: held }];
+    stack.mock.onGet('/order/keranjang-list').reply(200, { data: cart });
     stack.mock.onPost('/order/keranjang-add').reply(...reply);
     fireEvent.press(addButton());
     expect(await screen.findByRole('button', { name: 'Tambahkan ke keranjang' })).toBeEnabled();
-    const form = stack.mock.history.post[0].data as FormData;
-    expect(form.get('menu_id')).toBe('5');
+    const forms = stack.mock.history.post.map((r) => r.data as FormData);
+    expect(forms.map((form) => [form.get('menu_id'), form.get('qty')])).toEqual(
+      sentQty === null ? [] : [['5', sentQty]],
+    );
     expect(alert.mock.calls).toEqual(
       shown === 'alert'
         ? [
@@ -87,7 +96,8 @@ describe('DetailMenu', () => {
           ]
         : [],
     );
-    expect(snack.mock.calls).toEqual(shown === 'snack' ? [['Menu sudah habis']] : []);
+    const said = sentQty === null ? FULL : 'Menu sudah habis';
+    expect(snack.mock.calls).toEqual(shown === 'snack' ? [[said]] : []);
   });
 
   it('toggles the heart twice with two requests, each success with the backend text', async () => {

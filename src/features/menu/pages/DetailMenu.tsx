@@ -23,7 +23,10 @@ import { palette } from '@/ui/theme/palette';
 
 import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
+import { MenuStarsLine } from './MenuStarsLine';
+import { MenuUlasanSection } from './MenuUlasanSection';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
 import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
@@ -69,6 +72,7 @@ export function DetailMenu() {
     setBusy(false);
     if (outcome.kind === 'added') showAdded();
     else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   return (
@@ -83,7 +87,13 @@ export function DetailMenu() {
           onPress={() => void toggleFavorite()}
         />
       </MenuAppBar>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // A long dish (its reviews, a long description) scrolls: keyboard users reach it.
+        focusable
+        role="region"
+        aria-label="Detail Menu"
+      >
         {menu.menu_img ? (
           <Picture source={menu.menu_img} style={[styles.image, { height: (width - 32) / 2 }]} />
         ) : null}
@@ -101,10 +111,17 @@ export function DetailMenu() {
           ) : null}
         </View>
         <Text style={styles.name}>{menu.menu_name}</Text>
+        {menu.stars !== null && (
+          <View style={styles.stars}>
+            <MenuStarsLine stars={menu.stars} />
+          </View>
+        )}
         <Text style={styles.label}>Deskripsi</Text>
         <View style={styles.description}>
           <HtmlText html={menu.menu_deskripsi ?? ''} fontSize={14} sideSpace={32} />
         </View>
+        {/* A backend that sends no stars has no reviews to page through either. */}
+        {menu.stars !== null && <MenuUlasanSection menuId={menuId} />}
       </ScrollView>
       <View style={styles.foot}>
         {busy ? (
@@ -163,6 +180,7 @@ const styles = StyleSheet.create({
     color: palette.grey,
   },
   description: { paddingHorizontal: 16 },
+  stars: { marginTop: 4, paddingHorizontal: 16 },
   foot: { padding: 16 },
   busy: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

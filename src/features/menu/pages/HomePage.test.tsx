@@ -8,10 +8,13 @@ import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { MainTabContext } from '@/navigation/MainTabContext';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FALLBACK_MESSAGE as FALLBACK } from '@/network/messages';
+import { setOnline } from '@/testing/fakeNetworkStatus';
 import { homeTestStack } from '@/testing/homeTestStack';
 
 import { HomePage } from './HomePage';
 import { loadMenuSearch } from './useMenuSearchIndex';
+
+jest.mock('@/platform/networkStatus', () => jest.requireActual('@/testing/fakeNetworkStatus'));
 
 // A dish card's texts are read to screen readers through the card's own name; a person sees them.
 configure({ defaultIncludeHiddenElements: true });
@@ -19,7 +22,10 @@ configure({ defaultIncludeHiddenElements: true });
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const alert = jest.spyOn(NavigationService, 'showAlert').mockImplementation(() => {});
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  setOnline(true);
+  jest.clearAllMocks();
+});
 
 const dish = (id: string, status = 1) => ({
   menu_id: id,
@@ -29,6 +35,12 @@ const dish = (id: string, status = 1) => ({
   harga_dicoret: '30.000',
   menu_tgl: 'Senin, 21 Desember 2026',
   status,
+});
+const line = (menu_id: string, qty: string, status = 1) => ({
+  menu_id,
+  qty,
+  status,
+  harga: '25.000',
 });
 const ids = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_v, i) => dish(String(from + i)));
@@ -139,19 +151,25 @@ describe('HomePage dishes', () => {
     expect(push).toHaveBeenCalledWith('DetailMenu', { menuId: '1' });
   });
 
-  it.each<[string, [number, unknown], boolean]>([
-    ['a success shows the teal alert', [200, { message: 'Berhasil' }], true],
-    ['a refusal shows nothing', [500, {}], false],
-    ['an unreadable reply shows nothing', [200, { message: 7 }], false],
-  ])('the card button adds one box: %s', async (_name, reply, alerted) => {
-    const stack = await open({});
+  it.each<[string, string | null, [number, unknown], string | null, 'alert' | 'snack' | 'none']>([
+    ['a success shows the teal alert', null, [200, { message: 'Berhasil' }], '1', 'alert'],
+    ['a dish held twice sends 3', '2', [200, { message: 'Berhasil' }], '3', 'alert'],
+    ['a refusal shows nothing', null, [500, {}], '1', 'none'],
+    ['an unreadable reply shows nothing', null, [200, { message: 7 }], '1', 'none'],
+    ['a full line sends nothing and says so', '99', [200, { message: 'Berhasil' }], null, 'snack'],
+  ])('the card button adds a box: %s', async (_name, held, reply, sentQty, shown) => {
+    const stack = await open({ cart: held === null ? [] : [line('1', held)] });
+    const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
+    stack.mock.onGet('/order/keranjang-list').reply(200, { data: [] });
     stack.mock.onPost('/order/keranjang-add').reply(...reply);
     fireEvent.press(screen.getByLabelText(/^Tambah Menu/));
     expect(await screen.findByLabelText(/^Tambah Menu/)).toBeOnTheScreen();
-    const form = stack.mock.history.post[0].data as FormData;
-    expect([form.get('menu_id'), form.get('qty')]).toEqual(['1', '1']);
+    const forms = stack.mock.history.post.map((r) => r.data as FormData);
+    expect(forms.map((form) => [form.get('menu_id'), form.get('qty')])).toEqual(
+      sentQty === null ? [] : [['1', sentQty]],
+    );
     expect(alert.mock.calls).toEqual(
-      alerted
+      shown === 'alert'
         ? [
             [
               {
@@ -162,6 +180,11 @@ describe('HomePage dishes', () => {
               },
             ],
           ]
+        : [],
+    );
+    expect(snack.mock.calls).toEqual(
+      shown === 'snack'
+        ? [['Keranjang kamu sudah berisi 99 box menu ini, jumlah paling banyak untuk satu menu.']]
         : [],
     );
   });
@@ -261,14 +284,72 @@ describe('HomePage when the lists fail', () => {
   });
 });
 
-describe('HomePage cart bar', () => {
-  const line = (menu_id: string, qty: string, status = 1) => ({
-    menu_id,
-    qty,
-    status,
-    harga: '25.000',
+describe('HomePage after a lost connection', () => {
+  const fine = { data: { minggu_ini: [dish('1')], minggu_depan: [], bulan_ini: [] } };
+  const address = { alamat_id: '1', alamat: 'Jl. Dago 1', utama: true };
+
+  /** The main screen's opening loads, lost; each answers the next time. */
+  async function lost({ lists }: { lists: boolean }) {
+    const stack = await homeTestStack();
+    const { mock, registry } = stack;
+    if (lists) mock.onGet('/order/menu').replyOnce(500, {});
+    mock.onGet('/order/menu').reply(200, fine);
+    mock.onGet(/\/banner\//).reply(200, { data: [] });
+    mock.onGet('/notif/jml-belum-baca').reply(200, { status_code: 0, data: { jml: 0 } });
+    mock.onGet('/customer/alamat-list').networkErrorOnce();
+    mock.onGet('/customer/alamat-list').reply(200, { data: [address] });
+    mock.onGet('/order/keranjang-list').networkErrorOnce();
+    mock.onGet('/order/keranjang-list').reply(200, { data: [line('1', '2')] });
+    // Started as the main screen starts them, the home tab following the lists' load.
+    const opening = Promise.all([
+      registry.get(HomeCubit).getHome(),
+      registry.get(AlamatCubit).getAlamatList(),
+      registry.get(KeranjangCubit).getKeranjang(),
+    ]);
+    stack.show(<HomePage />);
+    await act(() => opening);
+    return stack;
+  }
+  const bars = async () => {
+    expect(await screen.findByText('Antar ke : Jl. Dago 1')).toBeOnTheScreen();
+    expect(await screen.findByText('2 item · Rp. 50.000')).toBeOnTheScreen();
+  };
+  const loads = (stack: Awaited<ReturnType<typeof lost>>, url: string) =>
+    stack.mock.history.get.filter((r) => r.url === url).length;
+
+  it.each<[string, () => void]>([
+    ['"Coba lagi"', () => fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }))],
+    ['the connection returning', () => act(() => setOnline(true))],
+  ])('%s loads the lists and both bars', async (_name, again) => {
+    setOnline(false);
+    const stack = await lost({ lists: true });
+    expect(await screen.findByText('Internal server error')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Antar ke/)).toBeNull();
+    again();
+    expect(await screen.findByText('Menu 1')).toBeOnTheScreen();
+    await bars();
+    expect([loads(stack, '/order/menu'), loads(stack, '/customer/alamat-list')]).toEqual([2, 2]);
+    expect(loads(stack, '/order/keranjang-list')).toBe(2);
   });
 
+  it('with the lists shown, the connection returning brings the bars, once', async () => {
+    setOnline(false);
+    const stack = await lost({ lists: false });
+    await screen.findByText('Menu 1');
+    expect(screen.queryByText(/^Antar ke/)).toBeNull();
+    expect(screen.queryByText('Lihat Keranjang')).toBeNull();
+    act(() => setOnline(true));
+    await bars();
+    act(() => setOnline(false));
+    act(() => setOnline(true));
+    await act(async () => {});
+    expect([loads(stack, '/customer/alamat-list'), loads(stack, '/order/keranjang-list')]).toEqual([
+      2, 2,
+    ]);
+  });
+});
+
+describe('HomePage cart bar', () => {
   it('shows no bar while the cart has no line the checkout would order', async () => {
     await open({ cart: [line('4', '2', 2)] });
     await act(async () => {});

@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { SmallButton } from '@/ui/components/SmallButton';
+import { useBackOnline } from '@/ui/components/useBackOnline';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -23,6 +24,7 @@ import { MenuSearchResults } from './MenuSearchResults';
 import { NotifBell } from './NotifBell';
 import { PeriodTabs } from './PeriodTabs';
 import { pickMenus, type Period } from './pickMenus';
+import { useHomeBarsReload } from './useHomeBarsReload';
 import { useHomeLoad } from './useHomeLoad';
 
 const Gap = () => <View style={menuGrid.gap} />;
@@ -34,6 +36,16 @@ export function HomePage() {
   const cubit = useCubit(HomeCubit);
   const state = useCubitState(cubit);
   const { failed, retry } = useHomeLoad(cubit);
+  const reloadBars = useHomeBarsReload();
+  // "Coba lagi" (or the connection's return) loads the bars too: their loads failed alongside.
+  const retryAll = () => {
+    retry();
+    reloadBars();
+  };
+  // With the lists shown there is no "Coba lagi" to do it.
+  useBackOnline(() => {
+    if (cubit.state instanceof HomeMenuLoaded) reloadBars();
+  });
   const { width } = useWindowDimensions();
   const [period, setPeriod] = useState<Period>('Minggu Ini');
   const [query, setQuery] = useState('');
@@ -53,7 +65,7 @@ export function HomePage() {
     return (
       <View style={styles.page}>
         {header}
-        {failed === null ? loadingIndicator() : <LoadFailed message={failed} onRetry={retry} />}
+        {failed === null ? loadingIndicator() : <LoadFailed message={failed} onRetry={retryAll} />}
       </View>
     );
   }

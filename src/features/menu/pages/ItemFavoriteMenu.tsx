@@ -6,6 +6,8 @@ import { stripHtml } from '@/ui/format/stripHtml';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
+import { MenuStarsLine } from './MenuStarsLine';
+
 /** One favourite dish: its picture, name and the description as plain text. */
 export function ItemFavoriteMenu({ menu }: { menu: Menu }) {
   return (
@@ -20,6 +22,7 @@ export function ItemFavoriteMenu({ menu }: { menu: Menu }) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{menu.menu_name}</Text>
+        <MenuStarsLine stars={menu.stars} short />
         <Text style={styles.description} numberOfLines={3}>
           {stripHtml(menu.menu_deskripsi)}
         </Text>

@@ -12,7 +12,10 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { addToCart } from './addToCart';
+import { MenuStarsBadge } from './MenuStarsBadge';
 import { showAdded } from './showAdded';
+import { showLineFull } from './showLineFull';
+import { starsTexts } from './starsTexts';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
 export function ItemMenu({ menu }: { menu: Menu }) {
@@ -25,15 +28,18 @@ export function ItemMenu({ menu }: { menu: Menu }) {
     setBusy(true);
     const outcome = await addToCart(keranjang, menu.menu_id);
     setBusy(false);
-    // A failure from a card shows nothing; the dish screen is where its text is shown.
+    // A failure from a card shows nothing; the dish screen is where its text is shown. A full
+    // line is said, or the tap would read as taken.
     if (outcome.kind === 'added') showAdded(1000);
+    else if (outcome.kind === 'full') showLineFull();
   };
 
   const name = menu.menu_name ?? '';
   const prices = menu.harga_dicoret
     ? `Rp. ${menu.harga_dicoret}, sekarang Rp. ${menu.harga ?? ''}`
     : `Rp. ${menu.harga ?? ''}`;
-  const label = [name, menu.menu_tgl, prices, available ? null : 'Tidak tersedia']
+  const stars = menu.stars === null ? null : starsTexts(menu.stars).spoken;
+  const label = [name, menu.menu_tgl, prices, stars, available ? null : 'Tidak tersedia']
     .filter(Boolean)
     .join(', ');
 
@@ -61,6 +67,7 @@ export function ItemMenu({ menu }: { menu: Menu }) {
             recyclingKey={menu.menu_id ?? undefined}
             fallback={null}
           />
+          <MenuStarsBadge stars={menu.stars} />
         </View>
         <Text style={styles.date}>{menu.menu_tgl}</Text>
         <View style={styles.priceRow}>

@@ -1,11 +1,17 @@
 import { log } from '@/core/log';
-import { KeranjangAddSuccess, type KeranjangCubit, KeranjangFailed } from '@/features/cart';
+import {
+  KeranjangAddSuccess,
+  type KeranjangCubit,
+  KeranjangFailed,
+  KeranjangLineFull,
+} from '@/features/cart';
 
-export type AddOutcome = { kind: 'added' } | { kind: 'failed'; message: string } | { kind: 'none' };
+export type AddOutcome =
+  { kind: 'added' } | { kind: 'failed'; message: string } | { kind: 'full' } | { kind: 'none' };
 
 /**
- * Puts one box of the dish in the cart and reads the cart holder's state afterwards. A reply
- * the cart cannot read rejects; that ends as 'none', so no screen stays busy on it.
+ * Puts one more box of the dish in the cart and reads the cart holder's state afterwards. A
+ * reply the cart cannot read rejects; that ends as 'none', so no screen stays busy on it.
  */
 export async function addToCart(keranjang: KeranjangCubit, menuId: string): Promise<AddOutcome> {
   try {
@@ -21,5 +27,6 @@ export async function addToCart(keranjang: KeranjangCubit, menuId: string): Prom
     return { kind: 'added' };
   }
   if (state instanceof KeranjangFailed) return { kind: 'failed', message: state.message };
+  if (state instanceof KeranjangLineFull) return { kind: 'full' };
   return { kind: 'none' };
 }

@@ -29,7 +29,7 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 afterEach(() => jest.clearAllMocks());
 
 /** Rendered, with the HTML renderer's code loaded inside `act`. */
-async function open() {
+async function open(backToDetail?: boolean) {
   const detail = new PembayaranDetail(
     'TRX-9',
     'Silakan bayar sebelum batas waktu',
@@ -49,6 +49,7 @@ async function open() {
       { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
       { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
     ],
+    ...(backToDetail === undefined ? {} : { backToDetail }),
   });
   render(<DetailPembayaran />);
   await act(async () => {});
@@ -90,31 +91,73 @@ describe('DetailPembayaran', () => {
   });
 });
 
+describe('DetailPembayaran opened again from a detail', () => {
+  const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+
+  it('goes back to that detail by the back control and the system back', async () => {
+    const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
+    await open(true);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    // The system back is the navigator's own: nothing here takes it over.
+    expect(backHandlers).toEqual([]);
+    expect(replaceAll).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Cek Status Pembayaran'));
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 2 });
+    canGoBack.mockRestore();
+  });
+
+  it('lands on the home tab when nothing lies below it (the page was reloaded)', async () => {
+    await open(true);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(pop).not.toHaveBeenCalled();
+    expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
+  });
+});
+
 describe('DetailPembayaran while the payment waits', () => {
   // The HTML renderer times its own redraws: with a frozen clock each looks instant to it.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('tells of the payment within seconds with a way to the order, then stops looking', async () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
-    const order = (code: string, status: string) => ({
-      status_code: 200,
-      data: {
-        transaction_id: 'TRX-9',
-        transaction_code: code,
-        transaction_status: status,
-        items_order: [],
-      },
-    });
+  const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+  const order = (code: string, status: string) => ({
+    status_code: 200,
+    data: {
+      transaction_id: 'TRX-9',
+      transaction_code: code,
+      transaction_status: status,
+      items_order: [],
+    },
+  });
+  function paidOnSecondLook() {
     const { mock } = ordersTestStack();
     mock.onGet('/order/detail-riwayat-transaksi').replyOnce(200, order('0', 'Belum Bayar'));
     mock.onGet('/order/detail-riwayat-transaksi').reply(200, order('2', 'Proses'));
+    return mock;
+  }
+
+  it('tells of the payment within seconds with a way to the order, then stops looking', async () => {
+    const mock = paidOnSecondLook();
     await open();
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Dibayar', expect.anything());
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX-9' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('opened from the order, its notice leads back to the order below', async () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
+    paidOnSecondLook();
+    await open(true);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
+    snack.mock.calls[0][1]?.action?.onPress();
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+    canGoBack.mockRestore();
   });
 });

@@ -37,6 +37,7 @@ export function DetailPembayaran() {
   const navigation = useNavigation();
   const leaving = useRef(false);
 
+  const backToDetail = params.backToDetail === true;
   const leave = (tab: number) => {
     leaving.current = true;
     NavigationService.replaceAll('MainPage', { tab });
@@ -46,22 +47,29 @@ export function DetailPembayaran() {
     latestLeave.current = leave;
   });
 
-  // Every way back lands on the home tab with nothing else on the stack.
+  const back = () => {
+    if (backToDetail && NavigationService.canGoBack()) NavigationService.pop();
+    else leave(0);
+  };
+
+  // Right after paying, every way back lands on the home tab with nothing else on the stack;
+  // opened again from a detail, the ordinary way back returns to that detail.
   useEffect(() => {
+    if (backToDetail) return undefined;
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (leaving.current) return;
       event.preventDefault();
       latestLeave.current(0);
     });
-    const back = systemBack.addListener(() => {
+    const systemBackHandler = systemBack.addListener(() => {
       latestLeave.current(0);
       return true;
     });
     return () => {
       unsubscribe();
-      back.remove();
+      systemBackHandler.remove();
     };
-  }, [navigation]);
+  }, [navigation, backToDetail]);
 
   const copy = () => {
     setStringAsync(detail.kode_pembayaran ?? '').then(
@@ -72,9 +80,9 @@ export function DetailPembayaran() {
 
   return (
     <View style={styles.page}>
-      <PaymentWatch trxId={detail.trx_id} />
+      <PaymentWatch trxId={detail.trx_id} fromDetail={backToDetail} />
       <Appbar.Header style={styles.appBar} elevated>
-        <BackAction accessibilityLabel="Kembali" onPress={() => leave(0)} />
+        <BackAction accessibilityLabel="Kembali" onPress={back} />
         <Appbar.Content
           title="Pembayaran Detail"
           nativeID={titleBox}

@@ -5,6 +5,7 @@ import { log } from '@/core/log';
 import type { Transaction } from '@/features/orders/data/models/Transaction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppIcon } from '@/ui/components/AppIcon';
+import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -31,6 +32,8 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
   };
   const amountLabel = paying ? 'Total Bayar' : 'Total Belanja';
   const va = unpaid ? (t.kode_pembayaran ?? '-') : null;
+  const nextDay = t.tgl_kirim_berikutnya === null ? null : longDay(t.tgl_kirim_berikutnya);
+  const next = nextDay === null ? null : `Kiriman berikutnya ${nextDay}`;
   const label = [
     `Transaksi #${t.transaction_id ?? '-'}`,
     t.transaction_tgl,
@@ -38,6 +41,7 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
     `${amountLabel} Rp. ${t.total_belanja ?? '0'}`,
     va === null ? null : `Nomor Virtual Account ${va}`,
     t.transaction_status,
+    next,
   ]
     .filter(Boolean)
     .join(', ');
@@ -104,6 +108,11 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
             <Text style={styles.tagText}>{t.transaction_status ?? ''}</Text>
           </View>
         </View>
+        {next !== null && (
+          <Text style={[styles.value, styles.gap, styles.still]} {...HIDDEN}>
+            {next}
+          </Text>
+        )}
       </View>
     </View>
   );

@@ -2,12 +2,12 @@ import type { TransactionDetail } from '@/features/orders/data/models/Transactio
 import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 
 import { OrderRoad } from './OrderRoad';
-import { orderRoad } from './orderRoad';
 import { PayNow, payableDeadline } from './PayNow';
+import { roadSteps } from './roadSteps';
 
 /** Where the order stands: its road and, while its virtual account waits, the way to pay it. */
 export function OrderFollow({ detail }: { detail: TransactionDetail }) {
-  const steps = orderRoad(detail);
+  const steps = roadSteps(detail);
   const deadline =
     detail.transaction_code === TransaksiStatus.unpaid ? payableDeadline(detail.pembayaran) : null;
   return (

@@ -6,7 +6,7 @@ import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
 import { DetailBox } from './DetailBox';
-import type { RoadStep } from './orderRoad';
+import type { RoadStep } from './roadSteps';
 
 function timeOf(step: RoadStep): string | null {
   return step.at === null ? null : wibMoment(Date.parse(step.at));

@@ -13,7 +13,8 @@ import { useTimeLeft } from './useTimeLeft';
 
 /**
  * "Bayar Sekarang" and the time left to pay, for an order whose virtual account still waits.
- * The instructions open with the buttons they have after placing an order.
+ * The instructions open with the buttons they have after placing an order; their way back
+ * returns to this detail.
  */
 export function PayNow({
   pembayaran,
@@ -33,6 +34,7 @@ export function PayNow({
         { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
         { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
       ],
+      backToDetail: true,
     });
   return (
     <View style={styles.box}>

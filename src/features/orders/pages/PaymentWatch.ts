@@ -7,12 +7,20 @@ import { useLiveStatus } from './useLiveStatus';
 
 /**
  * While payment instructions are on screen, the transaction is watched on a holder of the
- * watch's own; the notice of its payment offers to open it. Drawn as nothing, in a component of
- * its own so that each look redraws only it.
+ * watch's own; the notice of its payment offers to open it, or to go back to it when the
+ * instructions were opened from it (`fromDetail`). Drawn as nothing, in a component of its own
+ * so that each look redraws only it.
  */
-export function PaymentWatch({ trxId }: { trxId: string | null }): null {
+export function PaymentWatch({
+  trxId,
+  fromDetail,
+}: {
+  trxId: string | null;
+  fromDetail: boolean;
+}): null {
   const [cubit] = useState(() => new TransaksiCubit());
-  useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, true), {
+  const opens = fromDetail ? 'back' : 'push';
+  useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, opens), {
     fromNothing: true,
     untilPaid: true,
   });

@@ -159,6 +159,29 @@ describe('TransactionPage', () => {
   });
 });
 
+describe('TransactionPage next delivery day', () => {
+  it('names the next day boxes come of an order in progress, and nothing without one', async () => {
+    const proses = { transaction_status: 'Proses', transaction_code: '2' };
+    await open({
+      status_code: 0,
+      data: {
+        riwayat_lainnya: [
+          trx({ ...proses, transaction_id: 'P1', tgl_kirim_berikutnya: '2027-01-05' }),
+          trx({ ...proses, transaction_id: 'P2' }),
+          trx({ ...proses, transaction_id: 'P3', tgl_kirim_berikutnya: 'besok' }),
+        ],
+      },
+    });
+    const next = 'Kiriman berikutnya Selasa, 5 Januari 2027';
+    expect(card('P1')).toHaveAccessibleName(new RegExp(`, Proses, ${next}$`));
+    expect(
+      screen.getAllByText(/^Kiriman berikutnya/, { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(card('P2')).toHaveAccessibleName(/, Proses$/);
+    expect(card('P3')).toHaveAccessibleName(/, Proses$/);
+  });
+});
+
 describe('TransactionPage beside the other users of the shared holder', () => {
   type Mock = ReturnType<typeof ordersTestStack>['mock'];
   const waiting = {
@@ -261,7 +284,7 @@ describe('TransactionPage left open', () => {
     expect(mock.history.get).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(card('TRX1')).toHaveAccessibleName(/Proses$/);
-    expect(snack).toHaveBeenCalledWith('Transaksi #TRX1 kini Proses', expect.anything());
+    expect(snack).toHaveBeenCalledWith('Pesanan #TRX1 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(push).toHaveBeenCalledWith('TransaksiDetailPage', { trxId: 'TRX1' });
     await act(() => jest.advanceTimersByTimeAsync(30_000));

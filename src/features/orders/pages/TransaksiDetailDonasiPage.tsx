@@ -5,12 +5,16 @@ import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
 import { LabelPair } from './LabelPair';
 import { PaymentInfoPairs } from './PaymentInfoPairs';
+import { showStatusNotice } from './statusNotice';
+import { useLiveStatus } from './useLiveStatus';
 import { usePrivateTransaksi } from './usePrivateTransaksi';
 
 /** Meals bought for others. */
 export function TransaksiDetailDonasiPage() {
   const { trxId } = useRouteParams('TransaksiDetailDonasiPage');
-  const { state, abandoned } = usePrivateTransaksi((cubit) => cubit.getDetailTransaksi(trxId));
+  const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
+  // Followed until paid: after that nothing more happens to it.
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, 'none'), { untilPaid: true });
   return (
     <DetailFrame title="Detail Belikan Makan" state={state} abandoned={abandoned}>
       {(d) => (

@@ -112,6 +112,7 @@ describe('paying now', () => {
       'DetailPembayaran',
       expect.objectContaining({
         detail: expect.objectContaining({ kode_pembayaran: '8808123', total_pembayaran: '49.000' }),
+        backToDetail: true,
       }),
     );
   });
@@ -146,7 +147,8 @@ describe('while the detail is on screen', () => {
     expect(snack).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(stepLabels()[1]).toBe('Dibayar, langkah sekarang');
-    expect(snack).toHaveBeenLastCalledWith('Pesanan #TRX7 kini Dibayar', expect.anything());
+    expect(snack).toHaveBeenLastCalledWith('Pesanan #TRX7 kini Proses', expect.anything());
+    expect(screen.getByText('Proses')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(stepLabels()[3]).toBe('Selesai, langkah sekarang');
     const looks = mock.history.get.length;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BtnType } from '@/ui/components/BtnType';
@@ -11,6 +12,7 @@ import { palette } from '@/ui/theme/palette';
 import { amountOrZero } from './amountOrZero';
 import { DetailBox } from './DetailBox';
 import { DetailFrame } from './DetailFrame';
+import { DetailLine } from './DetailLine';
 import { LabelPair } from './LabelPair';
 import { OrderFollow } from './OrderFollow';
 import { PesanLagi } from './PesanLagi';
@@ -38,10 +40,10 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
           <Text style={styles.none}>Tidak ada rincian pesanan</Text>
         ) : (
           items.map((line, i) => (
-            <LabelPair
+            <DetailLine
               key={`${i}-${line.menu_id ?? ''}`}
-              label={`${line.qty ?? ''}X - ${line.menu_name ?? ''}`}
-              value={line.harga ?? ''}
+              line={line}
+              finished={d.transaction_code === TransaksiStatus.done}
             />
           ))
         )}
@@ -69,7 +71,7 @@ function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
 export function TransaksiDetailPage() {
   const { trxId } = useRouteParams('TransaksiDetailPage');
   const { state, abandoned, cubit } = usePrivateTransaksi((c) => c.getDetailTransaksi(trxId));
-  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, false));
+  useLiveStatus(cubit, trxId, (d) => showStatusNotice(d, 'none'));
   return (
     <DetailFrame title="Detail Transaksi" state={state} abandoned={abandoned}>
       {(d) => <OrderDetail detail={d} />}

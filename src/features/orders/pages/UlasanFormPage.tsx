@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TransaksiUlasanSended, type TransaksiState } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
@@ -11,6 +12,16 @@ import { palette } from '@/ui/theme/palette';
 import { OrderForm } from './OrderForm';
 import { StarRow } from './StarRow';
 import { useTransaksiSubmit } from './useTransaksiSubmit';
+
+/** Back to the order's detail with the message; the result page when nothing lies below. */
+const backToDetail = (message: string) => {
+  if (!NavigationService.canGoBack()) {
+    NavigationService.push('TransaksiStatePage', { message, tab: 4 });
+    return;
+  }
+  NavigationService.pop();
+  NavigationService.showSnackBar(message);
+};
 
 const sent = (s: TransaksiState) => (s instanceof TransaksiUlasanSended ? s.message : null);
 
@@ -29,7 +40,7 @@ const ASPECTS: readonly { key: Exclude<keyof Ratings, 'menu'>; label: string }[]
 
 /** A review of one delivered order line: the dish's stars, a text and three service ratings. */
 export function UlasanFormPage() {
-  const { idOrderDetail, menuName } = useRouteParams('UlasanFormPage');
+  const { idOrderDetail, menuName, fromDetail } = useRouteParams('UlasanFormPage');
   const { control, getValues } = useForm<{ ulasan: string }>({ defaultValues: { ulasan: '' } });
   const [ratings, setRatings] = useState<Ratings>({
     menu: 0,
@@ -37,7 +48,8 @@ export function UlasanFormPage() {
     pelayanan: 0,
     pengantaran: 0,
   });
-  const { busy, submit } = useTransaksiSubmit(sent, 4);
+  // From an order's detail, a sent review goes back there, which then shows its stars.
+  const { busy, submit } = useTransaksiSubmit(sent, 4, fromDetail ? backToDetail : undefined);
   // A star row may report a fraction; the form keeps whole stars.
   const rate = (key: keyof Ratings) => (value: number) =>
     setRatings((r) => ({ ...r, [key]: Math.trunc(value) }));

@@ -200,4 +200,17 @@ describe('UlasanFormPage ratings', () => {
       rating_pengantaran: 1,
     });
   });
+
+  it('opened from an order detail, a sent review goes back there with the message', async () => {
+    const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
+    jest.spyOn(NavigationService, 'canGoBack').mockReturnValueOnce(true);
+    const mock = open({ ...review, params: { ...review.params, fromDetail: true } });
+    mock.onPost(review.path).reply(200, review.ok);
+    fireEvent.press(screen.getByLabelText('Rating menu: 5 bintang'));
+    fireEvent.press(screen.getByText('Kirim Ulasan'));
+    await act(async () => {});
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(snack).toHaveBeenCalledWith(review.ok.message);
+    expect(push).not.toHaveBeenCalled();
+  });
 });

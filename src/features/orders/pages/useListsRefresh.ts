@@ -5,6 +5,7 @@ import type { Transaction } from '@/features/orders/data/models/Transaction';
 import type { TransactionData } from '@/features/orders/data/models/TransactionData';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDataLoaded } from '@/features/orders/state/TransaksiState';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useScreenActive } from '@/navigation/useScreenActive';
 
 import { detailRouteOf } from './detailRouteOf';
@@ -45,11 +46,14 @@ export function useListsRefresh(
     const changed = firstChange(data, now.transactionData);
     onLoaded(now.transactionData);
     if (changed === null) return;
+    const route = detailRouteOf(changed.transaction_type);
+    const trxId = changed.transaction_id ?? '';
+    // Named as the transaction's own detail and its watch name it.
     showChangeNotice(
-      'Transaksi',
-      changed.transaction_id ?? '',
+      route === 'TransaksiDetailPage' ? 'Pesanan' : 'Transaksi',
+      trxId,
       changed.transaction_status ?? '',
-      detailRouteOf(changed.transaction_type),
+      () => NavigationService.push(route, { trxId }),
     );
   });
   const loaded = data !== null;

@@ -10,13 +10,15 @@ const FALLBACK = 'Oops something went wrong';
 
 /**
  * Sends one of the order forms on the root `TransaksiCubit`, then reads its current state: the
- * success state opens the result page (whose "Kembali" opens the main screen on `tab`), anything
- * else leaves the form as typed with a snack bar. A rejected operation (a reply of the wrong
- * shape) ends the same way, so the button always comes back.
+ * success state opens the result page (whose "Kembali" opens the main screen on `tab`), or
+ * calls `onSent` with its message when given; anything else leaves the form as typed with a
+ * snack bar. A rejected operation (a reply of the wrong shape) ends the same way, so the
+ * button always comes back.
  */
 export function useTransaksiSubmit(
   isSuccess: (state: TransaksiState) => string | null,
   tab: number,
+  onSent?: (message: string) => void,
 ): { busy: boolean; submit: (send: (cubit: TransaksiCubit) => Promise<void>) => Promise<void> } {
   const cubit = useCubit(TransaksiCubit);
   const [busy, setBusy] = useState(false);
@@ -41,7 +43,9 @@ export function useTransaksiSubmit(
       running.current = false;
       setBusy(false);
     }
-    if (success !== null) NavigationService.push('TransaksiStatePage', { message: success, tab });
+    if (success !== null && onSent) onSent(success);
+    else if (success !== null)
+      NavigationService.push('TransaksiStatePage', { message: success, tab });
     else NavigationService.showSnackBar(failure ?? FALLBACK);
   };
 

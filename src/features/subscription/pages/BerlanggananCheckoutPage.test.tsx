@@ -78,6 +78,22 @@ describe('BerlanggananCheckoutPage', () => {
     expect(screen.getAllByText('Rp. 4.000')).toHaveLength(2);
   });
 
+  it.each([
+    ['without a voucher', null, 66000],
+    ['less its voucher', '10.000', 56000],
+    ['a voucher above the plan', '90.000', 0],
+  ])('asks the payment methods to cover the plan %s', async (_name, nominal, amount) => {
+    const transaksi = await open([RUMAH]);
+    if (nominal) act(() => transaksi.setVoucher(new Voucher({ voucher_code: 'V', nominal })));
+    fireEvent.press(screen.getByText('Pilih Pembayaran'));
+    expect(push).toHaveBeenCalledWith('MetodePembayaranPage', {
+      topUp: false,
+      tagihan: false,
+      donasi: false,
+      amount,
+    });
+  });
+
   it('"Batalkan Voucher" goes back to no voucher', async () => {
     const transaksi = await open([RUMAH]);
     act(() =>

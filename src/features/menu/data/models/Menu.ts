@@ -1,5 +1,6 @@
 import { obj, optInt, reqStr, str, textForm } from '@/network/json';
 
+import { MenuStars } from './MenuStars';
 import { serviceImageUrl } from './serviceImageUrl';
 
 interface MenuFields {
@@ -17,6 +18,7 @@ interface MenuFields {
   status_ulasan?: string | null;
   status_komplain?: string | null;
   status_favorit?: string | null;
+  stars?: MenuStars | null;
 }
 
 /**
@@ -39,6 +41,8 @@ export class Menu {
   readonly status_ulasan: string | null;
   readonly status_komplain: string | null;
   readonly status_favorit: string | null;
+  /** The dish's stars over all its reviews; null when the backend sends none. */
+  readonly stars: MenuStars | null;
 
   constructor(fields: MenuFields = {}) {
     this.menu_id = fields.menu_id ?? null;
@@ -55,6 +59,7 @@ export class Menu {
     this.status_ulasan = fields.status_ulasan ?? null;
     this.status_komplain = fields.status_komplain ?? null;
     this.status_favorit = fields.status_favorit ?? null;
+    this.stars = fields.stars ?? null;
   }
 
   get isAvailable(): boolean {
@@ -78,6 +83,7 @@ export class Menu {
       status_ulasan: textForm(o, 'status_ulasan'),
       status_komplain: textForm(o, 'status_komplain'),
       status_favorit: textForm(o, 'status_favorit'),
+      stars: MenuStars.fromMenuJson(o),
     });
   }
 

@@ -1,4 +1,4 @@
-import { obj, str } from '@/network/json';
+import { obj, optionalText, str } from '@/network/json';
 
 export interface ItemsOrderFields {
   menu_id?: string | null;
@@ -8,6 +8,10 @@ export interface ItemsOrderFields {
   harga_diskon?: string | null;
   menu_tgl?: string | null;
   qty?: string | null;
+  id_order_detail?: string | null;
+  tgl_kirim?: string | null;
+  status_ulasan?: string | null;
+  rating_menu?: string | null;
 }
 
 /** One line of a transaction's detail. Compared by identity. */
@@ -20,6 +24,12 @@ export class ItemsOrder {
   readonly harga_diskon: string | null;
   readonly menu_tgl: string | null;
   readonly qty: string | null;
+  // Optional additions: the line's id (for its review), its delivery day "yyyy-mm-dd" and its
+  // review, null when the reply does not carry them.
+  readonly id_order_detail: string | null;
+  readonly tgl_kirim: string | null;
+  readonly status_ulasan: string | null;
+  readonly rating_menu: string | null;
 
   constructor(fields: ItemsOrderFields = {}) {
     this.menu_id = fields.menu_id ?? null;
@@ -29,6 +39,10 @@ export class ItemsOrder {
     this.harga_diskon = fields.harga_diskon ?? null;
     this.menu_tgl = fields.menu_tgl ?? null;
     this.qty = fields.qty ?? null;
+    this.id_order_detail = fields.id_order_detail ?? null;
+    this.tgl_kirim = fields.tgl_kirim ?? null;
+    this.status_ulasan = fields.status_ulasan ?? null;
+    this.rating_menu = fields.rating_menu ?? null;
   }
 
   static fromJson(json: unknown): ItemsOrder {
@@ -41,6 +55,10 @@ export class ItemsOrder {
       harga_diskon: str(o, 'harga_diskon'),
       menu_tgl: str(o, 'menu_tgl'),
       qty: str(o, 'qty'),
+      id_order_detail: optionalText(o, 'id_order_detail'),
+      tgl_kirim: optionalText(o, 'tgl_kirim'),
+      status_ulasan: optionalText(o, 'status_ulasan'),
+      rating_menu: optionalText(o, 'rating_menu'),
     });
   }
 

@@ -40,6 +40,14 @@ describe('Transaction', () => {
     expect(t.toJson().transaction_id).toBe('T1');
   });
 
+  it.each<[unknown, string | null]>([
+    ['2027-01-05', '2027-01-05'],
+    [undefined, null],
+    [{ day: 5 }, null],
+  ])('reads the optional next delivery day %p as %p', (day, read) => {
+    expect(Transaction.fromJson({ tgl_kirim_berikutnya: day }).tgl_kirim_berikutnya).toBe(read);
+  });
+
   it.each<[string, unknown]>([
     ['a numeric amount', { total_belanja: 15000 }],
     ['a list as code', { transaction_code: [] }],

@@ -1,4 +1,4 @@
-import { obj, str, textForm } from '@/network/json';
+import { obj, optionalText, str, textForm } from '@/network/json';
 
 import { TransaksiStatus } from './TransaksiStatus';
 
@@ -13,6 +13,7 @@ export interface TransactionFields {
   nama_pembayaran?: string | null;
   transaction_status?: string | null;
   transaction_code?: TransaksiStatus;
+  tgl_kirim_berikutnya?: string | null;
 }
 
 /**
@@ -31,6 +32,8 @@ export class Transaction {
   readonly nama_pembayaran: string | null;
   readonly transaction_status: string | null;
   readonly transaction_code: TransaksiStatus;
+  /** Optional: the next day "yyyy-mm-dd" boxes of an order in progress come. */
+  readonly tgl_kirim_berikutnya: string | null;
 
   constructor(fields: TransactionFields = {}) {
     this.transaction_type = fields.transaction_type ?? null;
@@ -43,6 +46,7 @@ export class Transaction {
     this.nama_pembayaran = fields.nama_pembayaran ?? null;
     this.transaction_status = fields.transaction_status ?? null;
     this.transaction_code = fields.transaction_code ?? TransaksiStatus.cancel;
+    this.tgl_kirim_berikutnya = fields.tgl_kirim_berikutnya ?? null;
   }
 
   static fromJson(json: unknown): Transaction {
@@ -58,6 +62,7 @@ export class Transaction {
       nama_pembayaran: str(o, 'nama_pembayaran'),
       transaction_status: str(o, 'transaction_status'),
       transaction_code: TransaksiStatus.fromCode(textForm(o, 'transaction_code')),
+      tgl_kirim_berikutnya: optionalText(o, 'tgl_kirim_berikutnya'),
     });
   }
 

@@ -62,6 +62,31 @@ describe('TransactionDetail', () => {
     expect(odd.pembayaran).toBeNull();
   });
 
+  it.each<[string, object, (string | null)[]]>([
+    [
+      'all four',
+      { id_order_detail: 31, tgl_kirim: '2027-01-05', status_ulasan: '1', rating_menu: 4 },
+      ['31', '2027-01-05', '1', '4'],
+    ],
+    ['none', {}, [null, null, null, null]],
+    [
+      'each of the wrong shape',
+      { id_order_detail: {}, tgl_kirim: [], status_ulasan: null, rating_menu: { n: 4 } },
+      [null, null, null, null],
+    ],
+  ])(
+    "reads a line's optional id, day and review from %s, never failing the line",
+    (_n, extra, read) => {
+      const [line] =
+        TransactionDetail.fromJson({ items_order: [{ menu_name: 'Soto', ...extra }] })
+          .items_order ?? [];
+      expect([line.id_order_detail, line.tgl_kirim, line.status_ulasan, line.rating_menu]).toEqual(
+        read,
+      );
+      expect(Object.keys(line.toJson())).toHaveLength(7);
+    },
+  );
+
   it('reads any JSON value or raises JsonShapeError only', () => {
     assert(
       property(jsonValue(), (json) => {

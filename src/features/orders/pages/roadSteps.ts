@@ -26,7 +26,7 @@ export function stepName(kind: TransaksiStatus): string {
  * The order's steps: ordered, paid, on its way, done; a cancelled order ends after the steps it
  * had reached (as its times tell) with "Dibatalkan". Null when the reply has no code.
  */
-export function orderRoad(detail: TransactionDetail): RoadStep[] | null {
+export function roadSteps(detail: TransactionDetail): RoadStep[] | null {
   const kind = detail.transaction_code;
   if (kind === null) return null;
   const times = detail.status_times;

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { MenuStars } from '@/features/menu/data/models/MenuStars';
+import { fonts } from '@/ui/theme/fonts';
+import { palette } from '@/ui/theme/palette';
+
+import { starsTexts } from './starsTexts';
+
+/** "★ 4,6" over a dish card's picture; the card's own name says it to screen readers. */
+export function MenuStarsBadge({ stars }: { stars: MenuStars | null }) {
+  if (stars === null) return null;
+  return <Text style={styles.badge}>{starsTexts(stars).short}</Text>;
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+    color: palette.amberDark,
+    fontSize: 11,
+    fontFamily: fonts.bold,
+  },
+});
