@@ -92,6 +92,9 @@ test('a screen that fails while drawing is reported with the release and the scr
 
   await page.goto('/kit');
   await page.getByRole('button', { name: 'Uji Galat Layar' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Maaf, halaman ini gagal ditampilkan.' }),
+  ).toBeVisible();
   await expect.poll(() => events(received).length).toBeGreaterThan(0);
 
   const [event] = events(received);
