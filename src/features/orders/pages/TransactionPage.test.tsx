@@ -84,6 +84,22 @@ describe('TransactionPage', () => {
     expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
   });
 
+  it('shows no account number on a waiting QRIS payment', async () => {
+    await open({
+      status_code: 0,
+      message: 'ok',
+      data: {
+        menunggu_pembayaran: [trx({ transaction_id: 'Q1', payment_method: 'QRIS' })],
+        riwayat_lainnya: [],
+      },
+    });
+    expect(card('Q1')).toHaveAccessibleName(
+      'Transaksi #Q1, 20 December 2026, QRIS, Total Belanja Rp. 54.000, Belum Bayar',
+    );
+    expect(screen.queryByText('Nomor Virtual Account', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Salin/ })).toBeNull();
+  });
+
   it.each([
     ['saldo', 'TransaksiDetailSaldoPage'],
     ['paylater', 'TransaksiDetailSaldoPage'],
