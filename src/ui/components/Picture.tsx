@@ -43,6 +43,9 @@ export function Picture({
       contentFit={contentFit}
       recyclingKey={recyclingKey}
       cachePolicy="memory-disk"
+      // On the web a mouse drag over an <img> starts the browser's own drag of the picture,
+      // which swallows the swipe of the pager or carousel it sits in.
+      draggable={false}
       // An empty text marks the picture as decoration for screen readers (alt="" on the web).
       accessibilityLabel={label ?? ''}
       accessible={label !== undefined}
