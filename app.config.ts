@@ -6,6 +6,8 @@ import type { ExpoConfig } from 'expo/config';
 const WHITE = '#FFFFFF';
 const ICON = './assets/images/icon.png';
 const LOCATION_TEXT = 'Lumera memakai lokasi Anda untuk menandai titik alamat pengiriman di peta.';
+const PHOTOS_TEXT =
+  'Lumera membuka galeri foto Anda untuk memilih foto yang akan diunggah, seperti foto profil.';
 
 const base: ExpoConfig = {
   name: 'Lumera',
@@ -56,9 +58,18 @@ const base: ExpoConfig = {
       {
         cameraPermission:
           'Lumera memakai kamera untuk memotret foto yang Anda unggah, seperti foto profil.',
-        photosPermission:
-          'Lumera membuka galeri foto Anda untuk memilih foto yang akan diunggah, seperti foto profil.',
+        photosPermission: PHOTOS_TEXT,
         microphonePermission: 'Lumera memakai mikrofon hanya bila Anda merekam video di aplikasi.',
+      },
+    ],
+    // Saves payment QR codes; it only adds photos, so it asks for photos alone.
+    [
+      'expo-media-library',
+      {
+        photosPermission: PHOTOS_TEXT,
+        savePhotosPermission:
+          'Lumera menyimpan gambar kode QR pembayaran ke galeri foto kamu, supaya bisa kamu bayar dari aplikasi lain.',
+        granularPermissions: ['photo'],
       },
     ],
   ],

@@ -55,6 +55,13 @@ jest.mock('expo-audio', () => ({
   })),
 }));
 
+// expo-media-library's import needs its native module: saving to the photo library is granted
+// and does nothing under jest.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  Asset: { create: jest.fn(() => Promise.resolve({})) },
+}));
+
 // react-native-maps asks for its native views at import. The stand-in map reports ready on
 // mount, forwards a press's event as given (fire it with `{ nativeEvent: { coordinate } }`),
 // and records camera moves in `__animateCamera`; each marker is a View `marker-<identifier>`

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { reviewDish, unreviewedMenu } from './reviewedDish';
-import { routeSamples, type SampleData } from './routeSamples';
+import { routeSamples, variantSamples, type SampleData } from './routeSamples';
 import type { RouteName } from '../src/navigation/routes';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -78,8 +78,13 @@ async function seriousFindings(page: Page): Promise<string[]> {
     );
 }
 
-async function openRoute(page: Page, name: RouteName, data: SampleData): Promise<void> {
-  const params = (routeSamples[name] as (d: SampleData) => object | undefined)(data);
+async function openRoute(
+  page: Page,
+  name: RouteName,
+  data: SampleData,
+  sample: (d: SampleData) => unknown = routeSamples[name],
+): Promise<void> {
+  const params = sample(data);
   await page.evaluate(
     ([n, p]) => (window as DevWindow).__lumeraDev?.open(n as string, p as object),
     [name, params],
@@ -129,14 +134,18 @@ for (const viewport of VIEWPORTS) {
       expect(routes.sort()).toEqual([...names].sort());
     });
 
-    for (const name of names) {
-      test(name, async ({ browserName: _browser }, testInfo) => {
-        await openRoute(page, name, data);
+    const screens = [
+      ...names.map((name) => ({ label: name, name, sample: routeSamples[name] })),
+      ...variantSamples,
+    ];
+    for (const { label, name, sample } of screens) {
+      test(label, async ({ browserName: _browser }, testInfo) => {
+        await openRoute(page, name, data, sample);
         await settled(page, name);
         // Written into the test's output folder, so it stays after a passing run.
-        const shot = testInfo.outputPath(`${name}-${viewport.width}.png`);
+        const shot = testInfo.outputPath(`${label}-${viewport.width}.png`);
         await page.screenshot({ path: shot });
-        await testInfo.attach(`${name}-${viewport.width}.png`, {
+        await testInfo.attach(`${label}-${viewport.width}.png`, {
           path: shot,
           contentType: 'image/png',
         });

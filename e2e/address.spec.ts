@@ -180,7 +180,7 @@ test.describe('with the location allowed', () => {
   });
 });
 
-test('with the location refused the picker offers only the permission button and the search', async ({
+test('with the location refused the picker says why, offers the permission button, the search and a way back', async ({
   page,
   request,
 }) => {
@@ -191,9 +191,15 @@ test('with the location refused the picker offers only the permission button and
   await button(page, 'Tambah Alamat').click();
   await button(page, 'Ambil Titik Lokasi').click();
   await expect(button(page, 'Aktif dan Izinkan Lokasi')).toBeVisible();
+  await expect(text(page, /^Lumera belum diizinkan memakai lokasimu\./)).toBeVisible();
   await expect(field(page, 'Cari lokasi')).toBeVisible();
   await expect(page.getByLabel('Peta titik lokasi')).toHaveCount(0);
   await expect(button(page, 'Gunakan titik lokasi ini')).toHaveCount(0);
+  // The way back is on the page, not only the browser's.
+  await button(page, 'Kembali').click();
+  await expect(button(page, 'Ambil Titik Lokasi')).toBeVisible();
+  await button(page, 'Ambil Titik Lokasi').click();
+  await expect(button(page, 'Aktif dan Izinkan Lokasi')).toBeVisible();
   // Searching still finds a point, and the map opens there.
   await field(page, 'Cari lokasi').fill('Bandung');
   await button(page, /^Bandung/)

@@ -137,7 +137,7 @@ for (const fault of faults) {
       await expect(visible(page).spinner()).toHaveCount(0);
     });
 
-    test('transactions: "Tidak ada data transaksi" with the reason; the list on retry', async ({
+    test('transactions: says the load failed, with the reason; the list on retry', async ({
       page,
       request,
     }) => {
@@ -145,8 +145,9 @@ for (const fault of faults) {
       await breakRoute(page, TRANSACTIONS, fault);
       await page.goto('/');
       await page.getByRole('tab', { name: 'Transaksi' }).click();
-      await expect(visible(page).text('Tidak ada data transaksi')).toBeVisible();
+      await expect(visible(page).text('Transaksi gagal dimuat.')).toBeVisible();
       await expectFailureShown(page, fault);
+      await expect(visible(page).text(/^Tidak ada/)).toHaveCount(0);
       await page.unroute(TRANSACTIONS);
       await visible(page).button('Coba lagi').click();
       await expect(visible(page).text('Tidak ada transaksi menunggu pembayaran')).toBeVisible();
@@ -171,15 +172,16 @@ for (const fault of faults) {
       await expect(visible(page).text(FAULTS[fault])).toHaveCount(0);
     });
 
-    test('favourites: "Tidak ada menu favorite" with the reason and "Coba lagi"; none on retry', async ({
+    test('favourites: says the load failed, with the reason and "Coba lagi"; none on retry', async ({
       page,
       request,
     }) => {
       await openSignedIn(page, request);
       await breakRoute(page, FAVOURITES, fault);
       await openFavourites(page);
-      await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();
+      await expect(visible(page).text('Menu favorite gagal dimuat.')).toBeVisible();
       await expectFailureShown(page, fault);
+      await expect(visible(page).text('Tidak ada menu favorite')).toHaveCount(0);
       await page.unroute(FAVOURITES);
       await visible(page).button('Coba lagi').click();
       await expect(visible(page).text('Tidak ada menu favorite')).toBeVisible();

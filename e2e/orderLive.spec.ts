@@ -33,7 +33,7 @@ test("an order's road moves by itself as it is paid and delivered", async ({ pag
   const { token, trxId } = await customerWithOrder(request);
   await openDetail(page, token, trxId);
   await expect(
-    step(page, /^Dipesan, langkah sekarang, \d+ \w+ \d{4}, \d\d\.\d\d WIB$/),
+    step(page, /^Dipesan, langkah sekarang, \d+ \w+ \d{4}, \d\d:\d\d WIB$/),
   ).toBeVisible();
   await expect(step(page, /^Selesai, belum$/)).toBeVisible();
   await expect(shown(page, 'Belum Bayar')).toBeVisible();
@@ -59,9 +59,8 @@ test('an unpaid order is paid again from its detail, and the paid instructions l
 }) => {
   const { token, trxId, va, total } = await customerWithOrder(request);
   await openDetail(page, token, trxId);
-  await expect(
-    shown(page, /^Bayar sebelum \d+ \w+ \d{4}, \d\d\.\d\d WIB · sisa (23:59|24:00):\d\d$/),
-  ).toBeVisible();
+  await expect(shown(page, /^Bayar sebelum \d+ \w+ \d{4}, \d\d:\d\d WIB$/)).toBeVisible();
+  await expect(shown(page, /^Sisa waktu bayar (23:59|24:00):\d\d$/)).toBeVisible();
   await shown(page, 'Bayar Sekarang').click();
 
   await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
@@ -104,4 +103,42 @@ test('an order whose payment time ran out offers nothing to pay', async ({ page,
   await expect(shown(page, 'Dibatalkan').first()).toBeVisible();
   await expect(shown(page, 'Bayar Sekarang')).toHaveCount(0);
   await expect(shown(page, 'Batalkan Pesanan')).toHaveCount(0);
+});
+
+/** How many lines the text of the element takes. */
+const linesOf = (page: Page, text: RegExp) =>
+  shown(page, text).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
+test.describe('on a 360 px phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the time left to pay takes one line, and every time on the way to paying is written one way', async ({
+    page,
+    request,
+  }) => {
+    const { token, trxId } = await customerWithOrder(request);
+    await openDetail(page, token, trxId);
+    await expect(shown(page, /^Sisa waktu bayar \d\d:\d\d:\d\d$/)).toBeVisible();
+    expect(await linesOf(page, /^Sisa waktu bayar /)).toBe(1);
+    await expect(page.getByText(/\d\d\.\d\d WIB/)).toHaveCount(0);
+    await expect(
+      page
+        .getByText(/\d\d:\d\d WIB/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
+    await shown(page, 'Bayar Sekarang').click();
+    await expect(shown(page, 'Pembayaran Detail')).toBeVisible();
+    await expect(
+      page
+        .getByText(/\d\d:\d\d WIB/)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByText(/\d\d\.\d\d WIB/)).toHaveCount(0);
+  });
 });

@@ -1,3 +1,5 @@
+import { DEV_QRIS_MERCHANT } from '../server/qris/qrisMerchant';
+import { qrisPayload } from '../server/qris/qrisPayload';
 import type { RouteName, RouteParams } from '../src/navigation/routes';
 import { BtnType } from '../src/ui/components/BtnType';
 
@@ -191,3 +193,30 @@ export const routeSamples: { [N in RouteName]: Sample<N> } = {
   KitPage: () => undefined,
   DevNetworkPage: () => undefined,
 };
+
+type Variant = { [N in RouteName]: { label: string; name: N; sample: Sample<N> } }[RouteName];
+
+/** Further looks of a screen that the sweep opens as well, each under its own label. */
+export const variantSamples: Variant[] = [
+  {
+    label: 'DetailPembayaran-QRIS',
+    name: 'DetailPembayaran',
+    sample: () => ({
+      detail: {
+        trx_id: 'LMR-20261221-000007',
+        pesan_transaksi: 'Pesanan kamu berhasil dibuat. Selesaikan pembayaran sebelum batas waktu.',
+        img: 'static/images/banks/qris.png',
+        payment_method: 'QRIS',
+        payment_channel: 'QRIS',
+        batas_pembayaran: 'Jumat, 1 Januari 2100 07:00 WIB',
+        time_epoch: 4102444800,
+        kode_pembayaran: '880000090000007',
+        nama_pembayaran: 'Pesanan Lumera #LMR-20261221-000007',
+        total_pembayaran: '82.000',
+        cara_pembayaran: '<ol><li>Buka aplikasi bank atau dompet digital.</li></ol>',
+        qris: qrisPayload(DEV_QRIS_MERCHANT, 82000, 'LMR-20261221-000007'),
+      },
+      buttons: [{ title: 'Ke Beranda', type: BtnType.btnPrimary, tab: 0 }],
+    }),
+  },
+];

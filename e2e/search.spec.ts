@@ -92,4 +92,27 @@ test.describe('on a 360×640 phone', () => {
     await expect(page.getByText('Menu tersedia Minggu Ini').locator('visible=true')).toBeVisible();
     await expect(searchBox(page)).toHaveValue('');
   });
+
+  test('typing brings the field to the top, so the results show above where the keyboard opens', async ({
+    page,
+    request,
+  }) => {
+    const dish = await availableDish(request);
+    await page.goto('/');
+    const landmark = page.getByRole('search', { name: 'Cari menu' }).locator('visible=true');
+    await expect(landmark).toBeVisible();
+    // At first the field sits below the banners, in the half a phone's keyboard covers.
+    expect((await landmark.boundingBox())?.y).toBeGreaterThan(320);
+    await searchBox(page).pressSequentially(dish.menu_name.slice(0, 3).toLowerCase());
+    const first = addButton(page, dish.menu_name).first();
+    await expect(first).toBeVisible();
+    // Below the app bar, and the first result's card starting in the upper half of the screen.
+    await expect.poll(async () => (await landmark.boundingBox())?.y).toBeLessThan(100);
+    const card = page
+      .getByRole('button', { name: new RegExp(`^${dish.menu_name},`) })
+      .locator('visible=true')
+      .first();
+    expect((await card.boundingBox())?.y).toBeLessThan(320);
+    await expect(searchBox(page)).toBeFocused();
+  });
 });

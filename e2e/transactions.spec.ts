@@ -162,6 +162,48 @@ test('a successful cancellation left by back: the detail shows the order cancell
   await expect(spinner(page)).toHaveCount(0);
 });
 
+test("a refusal's bar on the cancel form does not stay over the page of the next, successful try", async ({
+  page,
+  request,
+}) => {
+  await cancelFormOfNewOrder(page, request);
+  await shown(page, 'Kirim Pembatalan').click();
+  const refusal = page.getByText('Alasan pembatalan tidak boleh kosong');
+  await expect(refusal).toBeVisible();
+  await page
+    .getByLabel('Alasan Pembatalan', { exact: true })
+    .locator('visible=true')
+    .fill('Salah pilih menu');
+  await shown(page, 'Kirim Pembatalan').click();
+  await expect(shown(page, 'Pesanan berhasil dibatalkan')).toBeVisible();
+  await expect(refusal).toHaveCount(0);
+});
+
+test('offline, a reload of the tab keeps the lists shown and says why, with "Coba lagi"', async ({
+  page,
+  request,
+  context,
+}) => {
+  const c = await orderCustomer(request);
+  const { trxId } = await placeVaOrder(request, c);
+  await signedInPastOnboarding(page, c.token);
+  await openTransactions(page);
+  await card(page, trxId).click();
+  await expect(shown(page, 'Informasi Pesanan')).toBeVisible();
+  await context.setOffline(true);
+  // Back on top, the tab loads again, which cannot reach the backend now.
+  await page.goBack();
+  await expect(
+    page.getByText(/^Data terbaru gagal dimuat: /).locator('visible=true'),
+  ).toBeVisible();
+  await expect(card(page, trxId)).toBeVisible();
+  await expect(shown(page, 'Tidak ada data transaksi')).toHaveCount(0);
+  await expect(shown(page, 'Tidak ada transaksi menunggu pembayaran')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Coba lagi', exact: true }).locator('visible=true'),
+  ).toBeVisible();
+});
+
 /** The finished lines are opened from the profile tab's "Riwayat Pesanan" row. */
 async function openFinishedOrders(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).locator('visible=true').click();

@@ -12,6 +12,7 @@ import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import { idempotentReply } from '../idempotency/idempotentReply';
+import { qrisReplyPart } from '../qris/qrisReply';
 import { twoHundredSuccess, type Envelope } from '../reply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
@@ -180,6 +181,7 @@ export function payBill(
         amount,
         statusBecomes('tagihan', 'Lunas'),
       ),
+      ...qrisReplyPart(code, trxId, charged),
     };
   })();
 }

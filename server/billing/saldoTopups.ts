@@ -9,6 +9,7 @@ import { wibDay } from './wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
 import type { PaymentTypeRow } from '../cart/PaymentTypeRow';
 import { unpaidRefusal } from '../orders/unpaidLimit';
+import { isCheckedPayment } from '../qris/isCheckedPayment';
 
 /** A virtual account for a top-up waits this long for its payment. */
 export const TOPUP_PAY_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -50,7 +51,7 @@ function paymentTypeFor(db: Database, type: unknown, code: unknown): PaymentType
   }
   const row = activePaymentType(db, code);
   if (!row || row.type !== type) throw new Refusal('Metode pembayaran tidak tersedia');
-  if (row.type !== 'virtual_account') {
+  if (!isCheckedPayment(row.type)) {
     throw new Refusal('Top up saldo hanya bisa dibayar dengan Virtual Account');
   }
   return row;

@@ -3,6 +3,7 @@ import { virtualAccountSteps } from './paymentInstructions';
 import { rupiah } from './rupiah';
 import type { TopUpRow, TopUpStatus } from './saldoTopups';
 import { longMoment } from './wibDates';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 /** Labels and kinds as the transactions tab reads them ("0" unpaid, "4" done, "1" cancelled). */
 const STATUS: Record<TopUpStatus, { label: string; code: string }> = {
@@ -39,6 +40,7 @@ export function topUpPembayaranDetail(topUp: TopUpRow, imageUrl: (path: string) 
       total,
       `Saldo kamu bertambah <b>Rp. ${rupiah(topUp.amount)}</b> setelah pembayaran diterima.`,
     ),
+    ...qrisReplyPart(topUp.payment_code, topUp.trx_id, topUp.total),
   };
 }
 

@@ -271,16 +271,17 @@ describe('payment methods', () => {
   const typeOf = (groups: Group[], code: string) =>
     groups.flatMap((g) => g.tipe_pembayaran).find((t) => t.code === code);
 
-  test('groups the banks first and the other kinds under "Lainnya", logos as full addresses', async () => {
+  test('groups the banks first, then QRIS, the other kinds under "Lainnya", logos as full addresses', async () => {
     const groups = await methods(newCustomer().token);
-    expect(groups.map((g) => g.metode_pembayaran)).toEqual(['Virtual Account', 'Lainnya']);
+    expect(groups.map((g) => g.metode_pembayaran)).toEqual(['Virtual Account', 'QRIS', 'Lainnya']);
     expect(groups[0].tipe_pembayaran.map((t) => t.code)).toEqual([
       'bca_va',
       'bni_va',
       'bri_va',
       'mandiri_va',
     ]);
-    expect(groups[1].tipe_pembayaran.map((t) => t.code)).toEqual(['cod', 'saldo', 'paylater']);
+    expect(groups[1].tipe_pembayaran).toMatchObject([{ type: 'qris', code: 'qris', fee: '1.000' }]);
+    expect(groups[2].tipe_pembayaran.map((t) => t.code)).toEqual(['cod', 'saldo', 'paylater']);
     const bca = groups[0].tipe_pembayaran[0];
     expect(bca).toMatchObject({ type: 'virtual_account', fee: '4.000', status: '1' });
     const logo = new URL((bca as unknown as { img: string }).img);

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { lastPaidCode } from './lastPaidCode';
 import type { PaymentTypeRow } from './PaymentTypeRow';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { spendableLimit } from '../billing/spendableLimit';
@@ -18,6 +19,8 @@ export interface TipePembayaranJson {
   status_paylater: string | null;
   /** Dot-grouped rupiah, e.g. "4.000". */
   fee: string;
+  /** Only on the type of the customer's latest payment that went through. */
+  terakhir_dipakai?: true;
 }
 
 export interface MetodePembayaranJson {
@@ -63,6 +66,7 @@ export function paymentMethodsFor(
        WHERE active = 1 ORDER BY group_order, type_order, id`,
     )
     .all() as PaymentTypeRow[];
+  const last = lastPaidCode(db, customerId);
   const groups: MetodePembayaranJson[] = [];
   for (const row of rows) {
     let group = groups.find((g) => g.metode_pembayaran === row.group_name);
@@ -77,6 +81,7 @@ export function paymentMethodsFor(
       img: imageUrl(row.img),
       ...standing(db, customerId, row.code),
       fee: rupiah(row.fee),
+      ...(row.code === last ? { terakhir_dipakai: true as const } : {}),
     });
   }
   return groups;

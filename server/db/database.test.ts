@@ -33,6 +33,28 @@ describe('applyMigrations', () => {
     expect(() => order.run('D', '3935800010000001', 0)).toThrow(/UNIQUE/);
   });
 
+  test('a database seeded before QRIS gets the type, before "Lainnya"; an empty table stays empty', () => {
+    const seeded = new BetterSqlite3(':memory:');
+    applyMigrations(seeded, migrations.slice(0, 21));
+    seeded.exec(`INSERT INTO payment_types (group_name, group_order, type_order, type, code, name, img)
+      VALUES ('Virtual Account', 0, 0, 'virtual_account', 'bca_va', 'BCA', 'b.png'),
+             ('Lainnya', 1, 1, 'cod', 'cod', 'COD', 'c.png')`);
+    applyMigrations(seeded);
+    expect(
+      seeded
+        .prepare('SELECT group_name, code FROM payment_types ORDER BY group_order, type_order')
+        .all(),
+    ).toEqual([
+      { group_name: 'Virtual Account', code: 'bca_va' },
+      { group_name: 'QRIS', code: 'qris' },
+      { group_name: 'Lainnya', code: 'cod' },
+    ]);
+
+    const fresh = new BetterSqlite3(':memory:');
+    applyMigrations(fresh);
+    expect(fresh.prepare('SELECT COUNT(*) FROM payment_types').pluck().get()).toBe(0);
+  });
+
   const first: Migration = { id: 1, name: 'a', up: 'CREATE TABLE a (x INTEGER)' };
   const second: Migration = {
     id: 2,

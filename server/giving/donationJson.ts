@@ -4,6 +4,7 @@ import { bankOf } from '../billing/paymentChannels';
 import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructions';
 import { longMoment } from '../billing/wibDates';
 import { rupiah } from '../menu/rupiah';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 export const DONATION_LABEL: Record<DonationStatus, string> = {
   0: 'Belum Bayar',
@@ -49,6 +50,7 @@ export function donationDetailJson(d: DonationRow, saldo: number, imageUrl: (p: 
       total,
       statusBecomes('Belikan Makan', DONATION_LABEL[DONATION_STATUS.paid]),
     ),
+    ...qrisReplyPart(d.payment_code, d.trx_id, d.total),
   };
 }
 

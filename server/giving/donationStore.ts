@@ -7,6 +7,7 @@ import { activePaymentType } from '../cart/activePaymentType';
 import { rupiah } from '../menu/rupiah';
 import { PAY_WINDOW_MS } from '../orders/orderStatus';
 import { unpaidRefusal } from '../orders/unpaidLimit';
+import { isCheckedPayment } from '../qris/isCheckedPayment';
 
 /** A donation's life: unpaid → paid, or cancelled when its virtual account ran out. */
 export const DONATION_STATUS = { unpaid: 0, cancelled: 1, paid: 2 } as const;
@@ -65,13 +66,13 @@ export function placeDonation(
   }
   const refusal = NOT_FOR_DONATIONS[payment.code];
   if (refusal) return { ok: false, message: refusal };
-  const limited = payment.type === 'virtual_account' ? unpaidRefusal(db, customerId, now) : null;
+  const limited = isCheckedPayment(payment.type) ? unpaidRefusal(db, customerId, now) : null;
   if (limited) return { ok: false, message: limited };
 
   const subtotal = input.qtyBox * HARGA_PERBOX;
   const total = subtotal + payment.fee;
   const isSaldo = payment.code === 'saldo';
-  const isVa = payment.type === 'virtual_account';
+  const isVa = isCheckedPayment(payment.type);
   const stamp = now.toISOString();
   const place = db.transaction((): DonationRow => {
     if (isSaldo) {

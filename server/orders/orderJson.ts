@@ -7,6 +7,7 @@ import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructio
 import { longMoment } from '../billing/wibDates';
 import { displayDate } from '../menu/calendar';
 import { rupiah } from '../menu/rupiah';
+import { qrisReplyPart } from '../qris/qrisReply';
 
 /** The app's `PembayaranDetail`. */
 export interface PembayaranDetailJson {
@@ -72,6 +73,7 @@ export function pembayaranDetailJson(
       rupiah(order.total),
       statusBecomes('pesanan', STATUS_LABEL[ORDER_STATUS.paid]),
     ),
+    ...qrisReplyPart(order.payment_code, order.trx_id, order.total),
   };
 }
 

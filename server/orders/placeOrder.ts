@@ -13,6 +13,7 @@ import { cartMenu } from '../cart/cartMenu';
 import { checkVoucher } from '../cart/vouchers';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
+import { isCheckedPayment } from '../qris/isCheckedPayment';
 
 export type Placed =
   { ok: true; order: OrderRow; remainingSaldo: number } | { ok: false; message: string };
@@ -83,7 +84,7 @@ export function placeLines(
   const payment = activePaymentType(db, input.code);
   if (!payment || payment.type !== input.type) return refuse('Metode pembayaran tidak tersedia');
 
-  const isVa = payment.type === 'virtual_account';
+  const isVa = isCheckedPayment(payment.type);
   const paidNow = payment.code === 'saldo' || payment.code === 'cod' || payment.code === 'paylater';
   const limited = paidNow ? null : unpaidRefusal(db, customerId, now);
   if (limited) return refuse(limited);

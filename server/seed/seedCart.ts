@@ -20,6 +20,7 @@ const PAYMENT_TYPES: readonly [string, string, string, string, string, number][]
     'mandiri.png',
     4500,
   ],
+  ['QRIS', 'qris', 'qris', 'QRIS', 'qris.png', 1000],
   // Top-ups, bill payments and donations never offer this group.
   ['Lainnya', 'cod', 'cod', 'Bayar di Tempat (COD)', 'cod.png', 0],
   ['Lainnya', 'saldo', 'saldo', 'Saldo Lumera', 'saldo.png', 0],

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CodeNotFetched } from '@/core/CodeNotFetched';
 import { stagedStart } from '@/platform/stagedStart';
 
 import { AppScreen } from './AppScreen';
@@ -17,7 +18,7 @@ it('loads the shared code before the app, and offers a retry when it cannot be f
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const load = jest
     .mocked(stagedStart.loadDeferredCode)
-    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new CodeNotFetched('offline'))
     .mockResolvedValue(undefined);
   render(<AppScreen />);
   expect(await screen.findByText('Halaman gagal dimuat. Periksa koneksi internet.')).toBeTruthy();

@@ -2,7 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devAddressRoute } from '@/app/dev/devAddress';
 import { exposeNavigation } from '@/app/dev/exposeNavigation';
 import { CubitProvider } from '@/core/CubitProvider';
+import { FaultBoundary } from '@/navigation/FaultBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { OverlayHost } from '@/navigation/OverlayHost';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -37,6 +38,13 @@ function initialStateFor(start: 'SplashScreen' | 'MainPage'): InitialState | und
 }
 
 const PAPER_SETTINGS: PaperSettings = { icon: paperIcon };
+
+const goHome = () => NavigationService.replaceAll('MainPage', { tab: 0 });
+
+/** Each screen fails on its own: the others, the tabs and the overlays stay. */
+function screenLayout({ children }: { children: ReactElement }) {
+  return <FaultBoundary onHome={goHome}>{children}</FaultBoundary>;
+}
 
 /** The root: fonts, theme, the state holders, the navigation container and the overlays. */
 export function MyApp() {
@@ -69,6 +77,7 @@ export function MyApp() {
                 <Stack.Navigator
                   initialRouteName="SplashScreen"
                   screenOptions={{ headerShown: false }}
+                  screenLayout={screenLayout}
                 >
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen

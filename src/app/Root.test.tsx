@@ -9,9 +9,12 @@ import { AppScreen } from './AppScreen';
 import { AppStartRoute } from './AppStartRoute';
 import { Root } from './Root';
 
-// The app itself tells where its navigation starts.
+// The app itself tells where its navigation starts; it breaks while `broken` says so.
+const fault = { broken: false };
 function MockApp() {
-  return <Text>{`app from ${useContext(AppStartRoute)}`}</Text>;
+  const start = useContext(AppStartRoute);
+  if (fault.broken) throw new Error('navigator fault');
+  return <Text>{`app from ${start}`}</Text>;
 }
 jest.mock('./AppScreen', () => ({ AppScreen: Object.assign(MockApp, { preload: jest.fn() }) }));
 jest.mock('@/platform/stagedStart', () => ({
@@ -76,4 +79,15 @@ it('starts the app whole at its splash screen where all the code is there (the p
   staged.enabled = false;
   render(<Root />);
   expect(screen.getByText('app from SplashScreen')).toBeTruthy();
+});
+
+it('a fault above the screens shows the failure, and "Ke Beranda" starts the app again at home', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  staged.enabled = false;
+  fault.broken = true;
+  render(<Root />);
+  expect(screen.getByText('Maaf, halaman ini gagal ditampilkan.')).toBeTruthy();
+  fault.broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Ke Beranda' }));
+  expect(screen.getByText('app from MainPage')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devAddressRoute } from '@/app/dev/devAddress';
 import { log } from '@/core/log';
+import { FaultBoundary } from '@/navigation/FaultBoundary';
 import { stagedStart } from '@/platform/stagedStart';
 import { systemBack } from '@/platform/systemBack';
 import { firstRunFlag } from '@/session/firstRunFlag';
@@ -52,6 +53,8 @@ export function Root() {
       stop();
     };
   }, []);
+  // A fault above the screens (the navigator, the overlays, the start) restarts the app at home.
+  const [restarts, setRestarts] = useState(0);
   const onDecided = useCallback((first: boolean) => setStage(first ? 'app' : 'onboarding'), []);
   const onContinue = useCallback(() => {
     firstRunFlag
@@ -62,9 +65,13 @@ export function Root() {
 
   if (stage === 'app')
     return (
-      <AppStartRoute.Provider value={stagedStart.enabled ? 'MainPage' : 'SplashScreen'}>
-        <AppScreen />
-      </AppStartRoute.Provider>
+      <FaultBoundary key={restarts} onHome={() => setRestarts((n) => n + 1)}>
+        <AppStartRoute.Provider
+          value={stagedStart.enabled || restarts > 0 ? 'MainPage' : 'SplashScreen'}
+        >
+          <AppScreen />
+        </AppStartRoute.Provider>
+      </FaultBoundary>
     );
   // Around the splash too: it measures the screen's insets during the wait, so the onboarding
   // draws in the same frame as the decision.

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CodeNotFetched } from '@/core/CodeNotFetched';
 import { log } from '@/core/log';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
@@ -11,25 +12,31 @@ interface Props {
   children: ReactNode;
 }
 
-/** A screen whose code could not be fetched (offline, say) offers a retry instead of a crash. */
-export class ChunkErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * A screen whose code could not be fetched (offline, say) offers a retry instead of a crash.
+ * Any other failure is a fault of the code, which no connection mends: it goes on to the
+ * boundary above.
+ */
+export class ChunkErrorBoundary extends Component<Props, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
   }
 
   override componentDidCatch(error: unknown): void {
-    log.debug('screen failed to load', String(error));
+    if (CodeNotFetched.is(error)) log.debug('screen failed to load', String(error));
   }
 
   private retry = () => {
     this.props.onRetry();
-    this.setState({ failed: false });
+    this.setState({ error: null });
   };
 
   override render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!CodeNotFetched.is(error)) throw error;
     return (
       <View style={styles.page}>
         <Text style={[labelText, styles.text]}>

@@ -68,9 +68,17 @@ describe('NavigationService', () => {
     });
   });
 
-  describe('an alert ends when its screen is left', () => {
-    const raise = () => NavigationService.showAlert({ title: 'Gagal', message: 'x', color: 'red' });
-    const alert = () => NavigationService.overlays.getState().alert;
+  // A bar raised on one screen is about that screen: a failure shown on a form must not stay
+  // over the page that the next, successful send opens.
+  describe.each([
+    [
+      'an alert',
+      'alert' as const,
+      () => NavigationService.showAlert({ title: 'Gagal', message: 'x', color: 'red' }),
+    ],
+    ['a snack bar', 'snackBar' as const, () => NavigationService.showSnackBar('x')],
+  ])('%s ends when its screen is left', (_bar, key, raise) => {
+    const bar = () => NavigationService.overlays.getState()[key];
     const toLogin = () => act(() => NavigationService.push('LoginPage'));
 
     it.each([
@@ -82,8 +90,9 @@ describe('NavigationService', () => {
       renderStack();
       toLogin();
       act(raise);
+      expect(bar()).toMatchObject({ message: 'x' });
       act(leave);
-      expect(alert()).toBeUndefined();
+      expect(bar()).toBeUndefined();
     });
 
     it.each([
@@ -96,8 +105,8 @@ describe('NavigationService', () => {
         leave();
         raise();
       });
-      expect(alert()).toMatchObject({ message: 'x' });
-      act(() => NavigationService.overlays.clear('alert', alert()?.id ?? 0));
+      expect(bar()).toMatchObject({ message: 'x' });
+      act(() => NavigationService.overlays.clear(key, bar()?.id ?? 0));
     });
   });
 });

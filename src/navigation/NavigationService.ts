@@ -31,8 +31,8 @@ class Navigation {
   /** Where the keyboard focus goes as screens open and leave (the web's; phones do it alone). */
   readonly focus = new ScreenFocusMemory();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
-  /** The screen on top when the alert was raised: the alert is about it and ends with it. */
-  private alertScreen: string | undefined;
+  /** The screen on top when each bar was raised: the bar is about it and ends with it. */
+  private readonly barScreens: { alert?: string; snackBar?: string } = {};
 
   topRouteName(): string | undefined {
     return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
@@ -108,16 +108,23 @@ class Navigation {
       if (!present.has(key)) this.settle(key, undefined);
     }
     this.focus.routesChanged(state?.routes.map((route) => route.key) ?? []);
-    this.endLeftAlert(state?.routes.at(-1)?.key);
+    this.endLeftBars(state?.routes.at(-1)?.key);
   }
 
-  /** An alert does not outlive its screen: pushed over, replaced or popped, the alert goes. */
-  private endLeftAlert(top: string | undefined): void {
-    const { alert } = this.overlays.getState();
-    if (alert && top !== this.alertScreen) this.overlays.clear('alert', alert.id);
+  /** A bar does not outlive its screen: pushed over, replaced or popped, the bar goes. */
+  private endLeftBars(top: string | undefined): void {
+    for (const key of ['alert', 'snackBar'] as const) {
+      const bar = this.overlays.getState()[key];
+      if (bar && top !== this.barScreens[key]) this.overlays.clear(key, bar.id);
+    }
+  }
+
+  private screenOnTop(): string | undefined {
+    return this.ref.isReady() ? this.topKey() : undefined;
   }
 
   showSnackBar(message: string, options: SnackBarOptions = {}): void {
+    this.barScreens.snackBar = this.screenOnTop();
     this.overlays.set({
       snackBar: {
         id: this.overlays.newId(),
@@ -131,7 +138,7 @@ class Navigation {
 
   /** The alert snack bar: a coloured panel at the top with an icon, a title and a message. */
   showAlert(options: AlertOptions): void {
-    this.alertScreen = this.ref.isReady() ? this.topKey() : undefined;
+    this.barScreens.alert = this.screenOnTop();
     this.overlays.set({
       alert: {
         id: this.overlays.newId(),

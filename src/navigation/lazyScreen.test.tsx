@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { CodeNotFetched } from '@/core/CodeNotFetched';
+
+import { FaultBoundary } from './FaultBoundary';
 import { lazyScreen, preloadCustomerScreens } from './lazyScreen';
 
 function Ready() {
@@ -11,7 +14,7 @@ it('offers a retry when the screen code cannot be fetched, and loads it on the r
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const load = jest
     .fn<Promise<{ Ready: typeof Ready }>, []>()
-    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new CodeNotFetched('offline'))
     .mockResolvedValue({ Ready });
   const Screen = lazyScreen(load, (m) => m.Ready);
   render(<Screen />);
@@ -19,6 +22,41 @@ it('offers a retry when the screen code cannot be fetched, and loads it on the r
   await act(async () => fireEvent.press(screen.getByText('Coba lagi')));
   expect(await screen.findByText('Siap')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['a module that throws as it is read', new TypeError('undefined is not a function')],
+  ['a screen id that no module defines', new Error('Requiring unknown module "412"')],
+])(
+  'a fault of a screen not loaded yet (%s) does not blame the connection: it goes to the boundary above',
+  async (_, fault) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onHome = jest.fn();
+    const Screen = lazyScreen(
+      () => Promise.reject<{ Ready: typeof Ready }>(fault),
+      (m) => m.Ready,
+    );
+    render(
+      <FaultBoundary onHome={onHome}>
+        <Screen />
+      </FaultBoundary>,
+    );
+    expect(await screen.findByText('Maaf, halaman ini gagal ditampilkan.')).toBeTruthy();
+    expect(screen.queryByText(/Periksa koneksi/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ke Beranda' }));
+    expect(onHome).toHaveBeenCalledTimes(1);
+  },
+);
+
+it.each([
+  ['our own', new CodeNotFetched('script not loaded')],
+  [
+    'a chunk script that did not load',
+    Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' }),
+  ],
+  ['a fetch of a chunk in development', new TypeError('Failed to fetch')],
+])('counts %s as code not fetched', (_, error) => {
+  expect(CodeNotFetched.is(error)).toBe(true);
 });
 
 it('draws a screen whose code is already loaded at once, without the spinner', async () => {

@@ -1,6 +1,6 @@
 import { assert, constantFrom, jsonValue, property } from 'fast-check';
 
-import { bool, int, list, obj, optInt, reqStr, str, textForm } from './json';
+import { bool, int, list, obj, optBool, optInt, reqStr, str, textForm } from './json';
 import { JsonShapeError } from './JsonShapeError';
 
 const o = {
@@ -21,6 +21,9 @@ describe('JSON readers', () => {
     ['int of an integer', () => int(o, 'n'), 1],
     ['optInt of null', () => optInt(o, 'z'), null],
     ['bool of true', () => bool(o, 't'), true],
+    ['optBool of true', () => optBool(o, 't'), true],
+    ['optBool of null', () => optBool(o, 'z'), false],
+    ['optBool of a missing key', () => optBool(o, 'missing'), false],
     ['textForm of the number 1', () => textForm(o, 'n'), '1'],
     ['textForm of the text "1"', () => textForm({ v: '1' }, 'v'), '1'],
     ['textForm of true', () => textForm(o, 't'), 'true'],
@@ -37,6 +40,7 @@ describe('JSON readers', () => {
     ['int of a text', () => int(o, 's')],
     ['int of a fraction', () => int(o, 'f')],
     ['bool of a number', () => bool(o, 'n')],
+    ['optBool of a text', () => optBool(o, 's')],
     ['textForm of a list', () => textForm(o, 'l')],
     ['list of a text', () => list(o, 's', (i) => i)],
     ['obj of a list', () => obj([])],
@@ -46,7 +50,7 @@ describe('JSON readers', () => {
   });
 
   it('reads any JSON value or raises JsonShapeError, nothing else', () => {
-    const readers = [str, reqStr, int, optInt, bool, textForm];
+    const readers = [str, reqStr, int, optInt, bool, optBool, textForm];
     assert(
       property(jsonValue(), constantFrom(...readers), (value, reader) => {
         try {

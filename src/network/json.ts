@@ -52,6 +52,11 @@ export function bool(o: JsonObject, key: string): boolean {
   return v;
 }
 
+/** A boolean that may be left out: missing or null reads false. */
+export function optBool(o: JsonObject, key: string): boolean {
+  return o[key] === undefined || o[key] === null ? false : bool(o, key);
+}
+
 /** The value's text: numbers, strings and booleans as written; missing or null reads "null". */
 export function textForm(o: JsonObject, key: string): string {
   const v = o[key];

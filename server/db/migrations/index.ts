@@ -20,6 +20,7 @@ import { billPaymentFeeSchema } from './018_billPaymentFeeSchema';
 import { loginTrySchema } from './019_loginTrySchema';
 import { proofAndPaymentSchema } from './020_proofAndPaymentSchema';
 import { pushSchema } from './021_pushSchema';
+import { qrisTypeSchema } from './022_qrisTypeSchema';
 
 /**
  * Applied in order of `id`, each once. A feature adds tables or columns in a new file with the
@@ -48,4 +49,5 @@ export const migrations: readonly Migration[] = [
   loginTrySchema,
   proofAndPaymentSchema,
   pushSchema,
+  qrisTypeSchema,
 ];

@@ -1,3 +1,5 @@
+import { CodeNotFetched } from '@/core/CodeNotFetched';
+
 import type { StagedStart } from './types';
 
 // The web build names the held-back scripts in the page instead of loading them at once
@@ -19,7 +21,7 @@ function loadScript(src: string): Promise<void> {
       // The next attempt fetches it afresh.
       script.remove();
       scripts.delete(src);
-      reject(new Error(`script not loaded: ${src}`));
+      reject(new CodeNotFetched(`script not loaded: ${src}`));
     };
     document.head.appendChild(script);
   });

@@ -38,9 +38,9 @@ describe('dates', () => {
 describe('wibMoment', () => {
   // Jakarta's clock, whatever zone this machine runs in.
   it.each([
-    ['2026-12-21T08:30:00.000Z', '21 Desember 2026, 15.30 WIB'],
-    ['2026-12-31T17:05:00.000Z', '1 Januari 2027, 00.05 WIB'],
-    ['2026-06-01T16:59:00.000Z', '1 Juni 2026, 23.59 WIB'],
+    ['2026-12-21T08:30:00.000Z', '21 Desember 2026, 15:30 WIB'],
+    ['2026-12-31T17:05:00.000Z', '1 Januari 2027, 00:05 WIB'],
+    ['2026-06-01T16:59:00.000Z', '1 Juni 2026, 23:59 WIB'],
   ])('%s', (iso, shown) => {
     expect(wibMoment(Date.parse(iso))).toBe(shown);
   });

@@ -111,12 +111,33 @@ describe('AlamatPage', () => {
     });
   });
 
-  it('says so when there is no address, and offers a retry when the list fails', async () => {
+  it('a failed first load says it failed, never that there is none; the retry shows the empty list', async () => {
     const stack = await addressPageStack();
     stack.mock.onGet(LIST).replyOnce(500, {}).onGet(LIST).reply(200, { data: [] });
     jest.mocked(useRouteParams).mockReturnValue({ pickMode: false });
     stack.show(<AlamatPage />);
-    fireEvent.press(await screen.findByText('Coba lagi'));
+    expect(await screen.findByText('Alamat gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada data alamat')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
     expect(await screen.findByText('Tidak ada data alamat')).toBeOnTheScreen();
+    expect(screen.queryByText('Alamat gagal dimuat.')).toBeNull();
+  });
+
+  it('a failed reload keeps the addresses under the failure and "Coba lagi"', async () => {
+    const { mock } = await open({ pickMode: false });
+    mock.resetHandlers();
+    mock.onGet('/customer/alamat-default').reply(200, { message: 'ok' });
+    mock
+      .onGet(LIST)
+      .networkErrorOnce()
+      .onGet(LIST)
+      .reply(200, { data: [home, office] });
+    fireEvent.press(screen.getByLabelText('Kantor: Jl. Sudirman 2'));
+    expect(await screen.findByText('Alamat gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Rumah (Utama): Jl. Merdeka 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Tidak ada data alamat')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await act(async () => {});
+    expect(screen.queryByText('Alamat gagal dimuat.')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit, useCubitListener, useCubitState } from '@/core/CubitProvider';
+import { useCubit, useCubitListener } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { Alamat } from '@/features/address/data/models/Alamat';
 import { AlamatCubit } from '@/features/address/state/AlamatCubit';
@@ -18,6 +18,7 @@ import { AppBarTextAction } from '@/ui/components/AppBarTextAction';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 
@@ -25,6 +26,7 @@ import { DeleteAlamatDialog } from './DeleteAlamatDialog';
 import { ItemAlamat } from './ItemAlamat';
 
 const EMPTY_FIELDS = {};
+const LOAD_FAILED = 'Alamat gagal dimuat.';
 
 /** The customer's addresses: set the main one, delete, open one, or choose one for an order. */
 export function AlamatPage() {
@@ -35,19 +37,37 @@ export function AlamatPage() {
   );
   const cubit = useCubit(AlamatCubit);
   const transaksi = useCubit(TransaksiCubit);
-  const state = useCubitState(cubit);
+  // The list last loaded stays while the shared holder goes on to other states (a form's
+  // regions, a failed reload): a failure is said beside it, never in its place.
+  const [list, setList] = useState<readonly Alamat[] | null>(() => {
+    const now = cubit.state;
+    return now instanceof AlamatListLoaded ? now.alamat : null;
+  });
   // Entries deleted on this screen; a list that arrives afterwards is shown whole.
   const [deleted, setDeleted] = useState<readonly Alamat[]>([]);
+  // Whether this screen's latest load of the list failed.
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(() => {
-    cubit
-      .getAlamatList()
-      .catch((error: unknown) => log.debug('addresses not loaded', String(error)));
+    cubit.getAlamatList().then(
+      () => setFailed(cubit.state instanceof AlamatFailed),
+      (error: unknown) => {
+        log.debug('addresses not loaded', String(error));
+        setFailed(true);
+      },
+    );
   }, [cubit]);
   useEffect(load, [load]);
+  const reload = () => {
+    setFailed(false);
+    load();
+  };
   useCubitListener(cubit, (next) => {
-    if (next instanceof AlamatListLoaded) setDeleted([]);
-    if (next instanceof AlamatSuccessSaved || next instanceof AlamatSetUtama) load();
+    if (next instanceof AlamatListLoaded) {
+      setList(next.alamat);
+      setDeleted([]);
+    }
+    if (next instanceof AlamatSuccessSaved || next instanceof AlamatSetUtama) reload();
   });
 
   const remove = async (entry: Alamat) => {
@@ -72,17 +92,22 @@ export function AlamatPage() {
     NavigationService.pop();
   };
 
+  const reloadFailed = failed ? <ReloadFailed message={LOAD_FAILED} onRetry={reload} /> : null;
   let body;
-  if (state instanceof AlamatListLoaded) {
-    const entries = state.alamat.filter((entry) => !deleted.includes(entry));
+  if (list !== null) {
+    const entries = list.filter((entry) => !deleted.includes(entry));
     body =
       entries.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={[labelText, styles.empty]}>Tidak ada data alamat</Text>
+        <View style={[styles.body, styles.list]}>
+          {reloadFailed}
+          <View style={styles.center}>
+            <Text style={[labelText, styles.empty]}>Tidak ada data alamat</Text>
+          </View>
         </View>
       ) : (
         <FlatList
           data={entries}
+          ListHeaderComponent={reloadFailed}
           keyExtractor={(entry, index) => entry.alamatId ?? `i${index}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
@@ -108,8 +133,9 @@ export function AlamatPage() {
           )}
         />
       );
-  } else if (state instanceof AlamatFailed) {
-    body = <LoadFailed message={state.message} onRetry={load} />;
+  } else if (failed) {
+    // The holder's failure text is the one for an empty list; a failed load says it failed.
+    body = <LoadFailed message={LOAD_FAILED} onRetry={reload} />;
   } else {
     body = loadingIndicator();
   }

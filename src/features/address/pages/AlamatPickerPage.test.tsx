@@ -170,10 +170,41 @@ describe('AlamatPickerPage', () => {
     expect(screen.queryByLabelText('Peta titik lokasi')).toBeNull();
     expect(screen.queryByText('Gunakan titik lokasi ini')).toBeNull();
     expect(screen.getByLabelText('Cari lokasi')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Lumera belum diizinkan memakai lokasimu/);
     fireEvent.press(screen.getByText('Aktif dan Izinkan Lokasi'));
     await act(async () => {});
     // Updating an address starts at its saved point, not at the device.
     expect(markerPosition()).toEqual({ latitude: -6.2, longitude: 106.8 });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the service is off',
+      () => jest.mocked(Location.hasServicesEnabledAsync).mockResolvedValueOnce(false),
+      /^Lokasi di perangkatmu sedang mati/,
+    ],
+    [
+      'the permission is refused for good',
+      () => {
+        const never = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' };
+        jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(never as never);
+      },
+      /^Lumera belum diizinkan memakai lokasimu/,
+    ],
+    [
+      'the position cannot be read',
+      () =>
+        jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('timeout')),
+      /^Lokasimu belum dapat ditemukan/,
+    ],
+  ])('when %s it says why, beside the search and a way back', async (_, fault, why) => {
+    fault();
+    await open();
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    expect(screen.getByRole('alert')).toHaveTextContent(/cari alamatmu di kolom pencarian\.$/);
+    expect(screen.getByLabelText('Cari lokasi')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeOnTheScreen();
   });
 
   it('takes the next position update of the device', async () => {

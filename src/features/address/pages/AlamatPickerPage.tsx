@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener } from '@/core/CubitProvider';
@@ -14,17 +14,25 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { MapView } from '@/platform/map';
 import { insetFollowsOverlay } from '@/platform/map/insetFollowsOverlay';
 import type { LatLng, MapController } from '@/platform/map/types';
+import { AppIcon } from '@/ui/components/AppIcon';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { useGoBack } from '@/ui/components/useGoBack';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
 import { PlaceSearchField } from './PlaceSearchField';
-import { usePickerPoint } from './usePickerPoint';
+import { usePickerPoint, type LocationOff } from './usePickerPoint';
 
 const SEARCH_TOP = 16;
+const SEEK = 'atau cari alamatmu di kolom pencarian.';
+const LOCATION_OFF: Record<LocationOff, string> = {
+  service: `Lokasi di perangkatmu sedang mati. Nyalakan lokasi lalu ketuk tombol di bawah, ${SEEK}`,
+  permission: `Lumera belum diizinkan memakai lokasimu. Izinkan lokasi lalu ketuk tombol di bawah, ${SEEK}`,
+  unavailable: `Lokasimu belum dapat ditemukan. Coba lagi dengan tombol di bawah, ${SEEK}`,
+};
 // The search field alone is about 44 high.
 const SEARCH_BOTTOM = 72;
 
@@ -33,7 +41,8 @@ export function AlamatPickerPage() {
   const start = useRouteParams('AlamatPickerPage');
   const alamat = useCubit(AlamatCubit);
   const placeDetail = useCubit(PlaceDetailCubit);
-  const { point, lookUp, startLocation } = usePickerPoint(start);
+  const { point, locationOff, lookUp, startLocation } = usePickerPoint(start);
+  const goBack = useGoBack();
   const [busy, setBusy] = useState(false);
   const [searchHeight, setSearchHeight] = useState(0);
   // The map's controls move below the open options where the map lets them (the web).
@@ -112,7 +121,12 @@ export function AlamatPickerPage() {
           }}
         />
       ) : (
-        <View style={styles.enable}>
+        <View style={[styles.enable, { paddingTop: SEARCH_TOP + searchHeight }]}>
+          {locationOff !== null && (
+            <Text accessibilityRole="alert" style={styles.why}>
+              {LOCATION_OFF[locationOff]}
+            </Text>
+          )}
           <ButtonCustom
             title="Aktif dan Izinkan Lokasi"
             type={BtnType.btnPrimary}
@@ -121,7 +135,19 @@ export function AlamatPickerPage() {
         </View>
       )}
       <View style={styles.search} onLayout={(e) => setSearchHeight(e.nativeEvent.layout.height)}>
-        <PlaceSearchField />
+        {/* No app bar here, and not every phone has a back key: the way back sits by the field. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={goBack}
+          hitSlop={4}
+          style={styles.back}
+        >
+          <AppIcon name="arrow-left" size={22} color={palette.black87} />
+        </Pressable>
+        <View style={styles.field}>
+          <PlaceSearchField />
+        </View>
       </View>
       {known && (
         <View style={styles.box}>
@@ -141,8 +167,26 @@ export function AlamatPickerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   map: { flex: 1 },
-  enable: { flex: 1, justifyContent: 'center', marginHorizontal: 20 },
-  search: { position: 'absolute', top: SEARCH_TOP, left: 24, right: 24 },
+  enable: { flex: 1, justifyContent: 'center', marginHorizontal: 20, gap: 16 },
+  why: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87, textAlign: 'center' },
+  search: {
+    position: 'absolute',
+    top: SEARCH_TOP,
+    left: 8,
+    right: 24,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 4,
+  },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  field: { flex: 1 },
   box: {
     position: 'absolute',
     left: 28,

@@ -28,12 +28,17 @@ const none: PickerPoint = { latitude: '', longitude: '', address: '', markers: [
 
 const markerAt = (position: LatLng): MapMarker[] => [{ id: 'mylocation', position }];
 
+/** Why the device gave no position: its service is off, the app may not use it, or it failed. */
+export type LocationOff = 'service' | 'permission' | 'unavailable';
+
 /**
  * The picker's point: from the device's position (or the saved point handed in), from taps and
  * from searched places, with the street address of each. Only the newest lookup names the point.
  */
 export function usePickerPoint(start: { latitude?: number; longitude?: number }) {
   const [point, setPoint] = useState<PickerPoint>(none);
+  // null while asking, or once a position came.
+  const [locationOff, setLocationOff] = useState<LocationOff | null>(null);
   const live = useRef(true);
   const lookups = useRef(0);
   const watch = useRef<PositionSubscription | null>(null);
@@ -76,12 +81,12 @@ export function usePickerPoint(start: { latitude?: number; longitude?: number })
     else subscription.remove();
   }, [lookUp]);
 
-  /** The service check, the permission, then the position; a refusal is only logged. */
-  const startLocation = useCallback(async () => {
+  /** The service check, the permission, then the position; answers why there is none. */
+  const locate = useCallback(async (): Promise<LocationOff | null> => {
     try {
       if (!(await locationService.isServiceEnabled())) {
         log.debug('GPS Service is not enabled, turn on GPS location');
-        return;
+        return 'service';
       }
       let permission = await locationService.checkPermission();
       if (permission === 'denied') {
@@ -90,13 +95,24 @@ export function usePickerPoint(start: { latitude?: number; longitude?: number })
       }
       if (permission === 'deniedForever') {
         log.debug("'Location permissions are permanently denied");
-        return;
       }
-      if (permission === 'granted') await fetchPosition();
+      if (permission !== 'granted') return 'permission';
+      await fetchPosition();
+      return null;
     } catch (error) {
       log.debug('location not available', String(error));
+      return 'unavailable';
     }
   }, [fetchPosition]);
+
+  /** Runs the location start; a refusal is logged and said. */
+  const startLocation = useCallback(
+    () =>
+      locate().then((why) => {
+        if (live.current) setLocationOff(why);
+      }),
+    [locate],
+  );
 
   useEffect(() => {
     live.current = true;
@@ -108,5 +124,5 @@ export function usePickerPoint(start: { latitude?: number; longitude?: number })
     };
   }, [startLocation]);
 
-  return { point, lookUp, startLocation };
+  return { point, locationOff, lookUp, startLocation };
 }

@@ -36,7 +36,10 @@ export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePem
       >
         <TipeLogo uri={tp.img} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{tp.name ?? ''}</Text>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{tp.name ?? ''}</Text>
+            {tp.terakhir_dipakai && <Text style={styles.last}>Terakhir dipakai</Text>}
+          </View>
           <Text style={styles.subtitle}>{rule.subtitle}</Text>
           {fee !== null && fee !== 0 && (
             <Text style={styles.fee}>{`Biaya layanan Rp. ${formatRupiah(fee)}`}</Text>
@@ -63,7 +66,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  last: {
+    fontSize: 10,
+    fontFamily: fonts.medium,
+    color: palette.tealDark,
+    borderColor: palette.tealDark,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
   fee: { fontSize: 11, fontFamily: fonts.medium, color: palette.grey700 },
   mark: { padding: 2 },

@@ -58,7 +58,7 @@ function show(block: BlockCheck = allowed) {
     screen.unmount();
     render(tab());
   };
-  return { mock, revisit };
+  return { mock, revisit, cart: registry.get(KeranjangCubit) };
 }
 
 async function open(lines: unknown[], block: BlockCheck) {
@@ -181,6 +181,20 @@ describe('KeranjangPage opening load', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('that fails while another screen then loads the cart shows the lines under the failure', async () => {
+    const { mock, cart } = show();
+    mock.onGet('/order/keranjang-list').networkErrorOnce();
+    expect(await screen.findByText('No Internet')).toBeOnTheScreen();
+    mock.onGet('/order/keranjang-list').reply(200, { data: [line('1', 'Nasi Bakar', '1', 1)] });
+    // A dish added from its own screen loads the shared cart.
+    await act(() => cart.getKeranjang());
+    expect(screen.getByText('Nasi Bakar')).toBeOnTheScreen();
+    expect(screen.getByText('Data terbaru gagal dimuat: No Internet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await act(async () => {});
+    expect(screen.queryByText(/gagal dimuat/)).toBeNull();
+  });
 
   it('an empty cart, on every visit, is only the title: no button, no failure, no spinner', async () => {
     const { mock, revisit } = show();

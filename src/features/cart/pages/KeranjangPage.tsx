@@ -19,6 +19,7 @@ import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -94,6 +95,12 @@ export function KeranjangPage() {
           keyExtractor={(line, index) => line.menu_id ?? `line-${index}`}
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
+          // Lines shown before stay when a later load fails; the failure is said above them.
+          ListHeaderComponent={
+            failed === null ? null : (
+              <ReloadFailed message={`Data terbaru gagal dimuat: ${failed}`} onRetry={retry} />
+            )
+          }
           renderItem={({ item }) => (
             <ItemKeranjang
               line={item}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CubitProvider } from '@/core/CubitProvider';
 import { CubitRegistry } from '@/core/CubitRegistry';
@@ -181,6 +181,33 @@ describe('MetodePembayaranPage rows (opened from an order checkout, amount 4000)
     if (mark) fireEvent.press(screen.getByTestId('selection-mark'));
     expect(chosenForOrder(registry)).toBe(chosen ? shownType(registry) : null);
     expect(pop).toHaveBeenCalledTimes(chosen ? (mark ? 2 : 1) : 0);
+  });
+});
+
+describe('MetodePembayaranPage "Terakhir dipakai"', () => {
+  it('marks only the type the backend marks, and choosing stays as it is', async () => {
+    const { registry } = await open([
+      {
+        metode_pembayaran: 'Virtual Account',
+        tipe_pembayaran: [{ name: 'BCA', code: 'bca_va', status: '1' }],
+      },
+      {
+        metode_pembayaran: 'QRIS',
+        tipe_pembayaran: [{ name: 'QRIS', code: 'qris', status: '1', terakhir_dipakai: true }],
+      },
+    ]);
+    expect(screen.getAllByText('Terakhir dipakai')).toHaveLength(1);
+    // The mark sits beside the name of its own type.
+    const row = screen.getByText('Terakhir dipakai').parent?.parent ?? null;
+    expect(row && within(row).queryByText('QRIS')).toBeOnTheScreen();
+    expect(chosenForOrder(registry)).toBeNull();
+    fireEvent.press(screen.getByText('BCA'));
+    expect(chosenForOrder(registry)?.code).toBe('bca_va');
+  });
+
+  it('marks nothing when the reply has no mark', async () => {
+    await open(oneType({ code: 'bca_va', status: '1' }));
+    expect(screen.queryByText('Terakhir dipakai')).toBeNull();
   });
 });
 

@@ -44,10 +44,11 @@ describe('FavoriteMenuPage', () => {
     expect(screen.queryByText(NONE)).toBeNull();
   });
 
-  it('a list that fails keeps its text, adds the reason and "Coba lagi"; the retry lists', async () => {
+  it('a list that fails says so with the reason and "Coba lagi", never "none"; the retry lists', async () => {
     const { mock } = await open([500, {}]);
     expect(await screen.findByText('Internal server error')).toBeOnTheScreen();
-    expect(screen.getByText(NONE)).toBeOnTheScreen();
+    expect(screen.getByText('Menu favorite gagal dimuat.')).toBeOnTheScreen();
+    expect(screen.queryByText(NONE)).toBeNull();
     mock.onGet(LIST).replyOnce(200, { data: [dish('3')] });
     fireEvent.press(screen.getByText('Coba lagi'));
     expect(await screen.findByText('Menu 3')).toBeOnTheScreen();

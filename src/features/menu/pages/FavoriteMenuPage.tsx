@@ -35,12 +35,8 @@ export function FavoriteMenuPage() {
       />
     );
   } else if (failed !== null) {
-    body = (
-      <View style={styles.failed}>
-        <Text style={styles.emptyText}>{NONE}</Text>
-        <LoadFailed message={failed} onRetry={retry} />
-      </View>
-    );
+    // "Tidak ada menu favorite" is for a list that is really empty, never for a failed load.
+    body = <LoadFailed title="Menu favorite gagal dimuat." message={failed} onRetry={retry} />;
   } else if (state instanceof FavoriteListLoaded) {
     body = (
       <View style={styles.empty}>
@@ -64,7 +60,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   divider: { height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, justifyContent: 'center', paddingTop: 24 },
   emptyText: {
     fontSize: 14,
     fontFamily: fonts.regular,

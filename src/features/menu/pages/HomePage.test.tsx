@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlamatCubit } from '@/features/address/state/AlamatCubit';
 import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
@@ -12,6 +14,7 @@ import { setOnline } from '@/testing/fakeNetworkStatus';
 import { homeTestStack } from '@/testing/homeTestStack';
 
 import { HomePage } from './HomePage';
+import { MenuSearchField } from './MenuSearchField';
 import { loadMenuSearch } from './useMenuSearchIndex';
 
 jest.mock('@/platform/networkStatus', () => jest.requireActual('@/testing/fakeNetworkStatus'));
@@ -222,6 +225,34 @@ describe('HomePage dish search', () => {
     expect(screen.queryByText(/Menu tidak ditemukan/)).toBeNull();
     expect(screen.getByText('Menu tersedia Minggu Ini')).toBeOnTheScreen();
     expect(screen.getByText('Soto Ayam')).toBeOnTheScreen();
+  });
+
+  it('brings the field to the top of the list as it is typed in, with room below for the results', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open({});
+    const layout = (y: number, height = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 360, height } },
+    });
+    // The field's own box, inside its section, inside the list's header.
+    const boxes = screen.UNSAFE_getAllByType(View).filter((v) => v.props.onLayout);
+    const box = boxes.find((v) => (v.props.children as ReactElement).type === MenuSearchField);
+    // The nearest box around it that follows its layout.
+    const section = boxes
+      .filter((v) => v !== box && box && v.findAll((n: unknown) => n === box).length > 0)
+      .at(-1);
+    fireEvent(box as never, 'layout', layout(120));
+    fireEvent(section as never, 'layout', layout(200));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', layout(0, 584));
+    await search('zzqx');
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 312, animated: false });
+    const roomBelow = (height: number) =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .some((v) => StyleSheet.flatten(v.props.style)?.minHeight === height);
+    expect(roomBelow(584)).toBe(true);
+    scroll.mockClear();
+    await search('');
+    expect(scroll).not.toHaveBeenCalled();
   });
 
   it('keeps the lists while the field holds only spaces', async () => {

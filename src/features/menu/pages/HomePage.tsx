@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
+import type { Menu } from '@/features/menu/data/models/Menu';
 import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -24,6 +25,7 @@ import { MenuSearchResults } from './MenuSearchResults';
 import { NotifBell } from './NotifBell';
 import { PeriodTabs } from './PeriodTabs';
 import { pickMenus, type Period } from './pickMenus';
+import { useFieldAtTop } from './useFieldAtTop';
 import { useHomeBarsReload } from './useHomeBarsReload';
 import { useHomeLoad } from './useHomeLoad';
 
@@ -50,6 +52,8 @@ export function HomePage() {
   const [period, setPeriod] = useState<Period>('Minggu Ini');
   const [query, setQuery] = useState('');
   const searching = query.trim() !== '';
+  const { list, onListLayout, onSectionLayout, onFieldLayout, belowMinHeight } =
+    useFieldAtTop<Menu>(query);
 
   const header = (
     <View style={styles.header}>
@@ -74,10 +78,12 @@ export function HomePage() {
   const top = (
     <View style={styles.top}>
       <BannerCarousel promos={state.promos} width={width} />
-      <View style={styles.section}>
+      <View style={styles.section} onLayout={onSectionLayout}>
         <HomeTile title="Berlangganan" onPress={() => NavigationService.push('MealBoxPlanPage')} />
         <AddressBar />
-        <MenuSearchField value={query} onChange={setQuery} />
+        <View onLayout={onFieldLayout}>
+          <MenuSearchField value={query} onChange={setQuery} />
+        </View>
         {!searching && <PeriodTabs selected={period} onSelect={setPeriod} />}
         {!searching && (
           <View style={styles.heading}>
@@ -119,6 +125,8 @@ export function HomePage() {
     <View style={styles.page}>
       {header}
       <FlatList
+        ref={list}
+        onLayout={onListLayout}
         data={searching ? [] : menus}
         numColumns={2}
         keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
@@ -127,7 +135,13 @@ export function HomePage() {
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={top}
         ListEmptyComponent={
-          searching ? <MenuSearchResults home={state.menuHome} query={query} /> : empty
+          searching ? (
+            <View style={{ minHeight: belowMinHeight }}>
+              <MenuSearchResults home={state.menuHome} query={query} />
+            </View>
+          ) : (
+            empty
+          )
         }
         ListFooterComponent={bottom}
       />

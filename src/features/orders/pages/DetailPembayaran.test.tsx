@@ -27,8 +27,21 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler)
 afterEach(() => jest.clearAllMocks());
 
 /** Rendered, with the HTML renderer's code loaded inside `act`. */
-async function open(backToDetail?: boolean) {
-  const detail = new PembayaranDetail(
+async function open(detail = vaDetail(), backToDetail?: boolean) {
+  jest.mocked(useRouteParams).mockReturnValue({
+    detail: detail.toJson(),
+    buttons: [
+      { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
+      { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+    ],
+    ...(backToDetail === undefined ? {} : { backToDetail }),
+  });
+  render(<DetailPembayaran />);
+  await act(async () => {});
+}
+
+function vaDetail() {
+  return new PembayaranDetail(
     'TRX-9',
     'Silakan bayar sebelum batas waktu',
     null,
@@ -41,16 +54,24 @@ async function open(backToDetail?: boolean) {
     '54.000',
     '<p>Buka <b>m-BCA</b></p>',
   );
-  jest.mocked(useRouteParams).mockReturnValue({
-    detail: detail.toJson(),
-    buttons: [
-      { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
-      { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
-    ],
-    ...(backToDetail === undefined ? {} : { backToDetail }),
-  });
-  render(<DetailPembayaran />);
-  await act(async () => {});
+}
+
+/** A QRIS payment due `secondsLeft` from now. */
+function qrisDetail(secondsLeft: number, trxId = 'TRX-9') {
+  return new PembayaranDetail(
+    trxId,
+    'Pesanan kamu berhasil dibuat.',
+    null,
+    'QRIS',
+    'QRIS',
+    '5 Januari 2027 21:00 WIB',
+    Math.floor(Date.now() / 1000) + secondsLeft,
+    '8800000112345',
+    null,
+    '31.000',
+    '<ol><li>Buka aplikasi</li></ol>',
+    '00020101021253033605405310005802ID6304ABCD',
+  );
 }
 
 describe('DetailPembayaran', () => {
@@ -89,7 +110,7 @@ describe('DetailPembayaran opened again from a detail', () => {
 
   it('goes back to that detail by the back control and the system back', async () => {
     const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
-    await open(true);
+    await open(vaDetail(), true);
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(pop).toHaveBeenCalledTimes(1);
     // The system back is the navigator's own: nothing here takes it over.
@@ -101,7 +122,7 @@ describe('DetailPembayaran opened again from a detail', () => {
   });
 
   it('lands on the home tab when nothing lies below it (the page was reloaded)', async () => {
-    await open(true);
+    await open(vaDetail(), true);
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(pop).not.toHaveBeenCalled();
     expect(replaceAll).toHaveBeenCalledWith('MainPage', { tab: 0 });
@@ -145,12 +166,76 @@ describe('DetailPembayaran while the payment waits', () => {
     const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => {});
     const canGoBack = jest.spyOn(NavigationService, 'canGoBack').mockReturnValue(true);
     paidOnSecondLook();
-    await open(true);
+    await open(vaDetail(), true);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(snack).toHaveBeenCalledWith('Pesanan #TRX-9 kini Proses', expect.anything());
     snack.mock.calls[0][1]?.action?.onPress();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
     canGoBack.mockRestore();
+  });
+});
+
+describe('DetailPembayaran of a QRIS payment', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date', 'performance'] }));
+  afterEach(() => jest.useRealTimers());
+  const reply = (code: string, status: string) => ({
+    status_code: 200,
+    data: {
+      transaction_id: 'TOP-1',
+      transaction_code: code,
+      transaction_status: status,
+      items_order: null,
+    },
+  });
+
+  it('draws the code, the amount, the deadline with the time left, "Simpan QR" and three steps', async () => {
+    await open(qrisDetail(2 * 3600 + 5));
+    expect(
+      screen.getByRole('image', { name: 'Kode QR QRIS untuk membayar Rp. 31.000' }),
+    ).toBeOnTheScreen();
+    for (const text of ['Rp. 31.000', '5 Januari 2027 21:00 WIB', /^Sisa waktu 02:00:0[45]$/])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Simpan QR' })).toBeEnabled();
+    expect(screen.getByText(/^1\. Buka aplikasi bank/)).toBeOnTheScreen();
+    expect(screen.getByText(/^3\. .*Rp\. 31\.000, lalu bayar\.$/)).toBeOnTheScreen();
+    // None of the virtual account's pieces.
+    expect(screen.queryByText('Nomor Virtual Account')).toBeNull();
+    expect(screen.queryByLabelText('Salin')).toBeNull();
+  });
+
+  it('takes the code away when its time runs out on screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    ordersTestStack().mock.onGet('/order/detail-riwayat-transaksi').reply(500);
+    await open(qrisDetail(2));
+    expect(screen.getByText('Sisa waktu 00:00:02')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText(/^Waktu pembayaran habis/)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  it('says when its time has run out, with nothing to scan or save', async () => {
+    await open(qrisDetail(-1));
+    expect(screen.getByText(/^Waktu pembayaran habis/)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Simpan QR' })).toBeNull();
+    expect(screen.getByText('Rp. 31.000')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['2', 'Lunas', /^Pembayaran sudah kami terima/],
+    ['1', 'Dibatalkan', /^Waktu pembayaran habis/],
+  ])('as the watch learns of code %s (%s), takes the code away', async (code, status, told) => {
+    const { mock } = ordersTestStack();
+    mock.onGet('/order/detail-riwayat-transaksi').replyOnce(200, reply('0', 'Belum Bayar'));
+    mock.onGet('/order/detail-riwayat-transaksi').reply(200, reply(code, status));
+    await open(qrisDetail(3600, 'TOP-1'));
+    expect(screen.getByRole('image')).toBeOnTheScreen();
+    // The first look finds it waiting; the next one, the change.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(snack).toHaveBeenCalledWith(`Transaksi #TOP-1 kini ${status}`, expect.anything());
   });
 });

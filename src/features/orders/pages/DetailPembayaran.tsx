@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { setStringAsync } from 'expo-clipboard';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { log } from '@/core/log';
 import { PembayaranDetail } from '@/features/checkout';
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { systemBack } from '@/platform/systemBack';
@@ -19,6 +21,7 @@ import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
 import { PaymentWatch } from './PaymentWatch';
+import { QrisPanel, type QrisStanding } from './QrisPanel';
 
 function readDetail(json: unknown): PembayaranDetail {
   try {
@@ -29,13 +32,14 @@ function readDetail(json: unknown): PembayaranDetail {
   }
 }
 
-/** How to pay for an order (or a top-up, bill or donation) by bank transfer. */
+/** How to pay for an order (or a top-up, bill or donation) by bank transfer or a QRIS code. */
 export function DetailPembayaran() {
   const titleBox = useOpenedTitleFocus();
   const params = useRouteParams('DetailPembayaran');
   const detail = useMemo(() => readDetail(params.detail), [params.detail]);
   const navigation = useNavigation();
   const leaving = useRef(false);
+  const [standing, setStanding] = useState<QrisStanding>('waiting');
 
   const backToDetail = params.backToDetail === true;
   const leave = (tab: number) => {
@@ -78,9 +82,14 @@ export function DetailPembayaran() {
     );
   };
 
+  const onChange = (d: TransactionDetail) => {
+    if (d.transaction_code === TransaksiStatus.unpaid) return;
+    setStanding(d.transaction_code === TransaksiStatus.cancel ? 'expired' : 'paid');
+  };
+
   return (
     <View style={styles.page}>
-      <PaymentWatch trxId={detail.trx_id} fromDetail={backToDetail} />
+      <PaymentWatch trxId={detail.trx_id} fromDetail={backToDetail} onChange={onChange} />
       <Appbar.Header style={styles.appBar} elevated>
         <BackAction accessibilityLabel="Kembali" onPress={back} />
         <Appbar.Content
@@ -91,32 +100,39 @@ export function DetailPembayaran() {
         {/* Balances the back control so that the title sits in the centre. */}
         <View style={styles.appSpacer} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.pesan}>{detail.pesan_transaksi ?? ''}</Text>
-        <Text style={styles.intro}>Berikut rincian pembayaran kamu:</Text>
-        <Text style={styles.label}>Batas akhir pembayaran</Text>
-        <Text style={styles.value}>{detail.batas_pembayaran ?? ''}</Text>
-        <Text style={styles.label}>Nomor Virtual Account</Text>
-        <View style={styles.vaRow}>
-          <Text style={[styles.big, styles.grow]} selectable>
-            {detail.kode_pembayaran ?? ''}
+      {detail.qris !== null ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.pesan}>{detail.pesan_transaksi ?? ''}</Text>
+          <QrisPanel detail={detail} payload={detail.qris} standing={standing} />
+        </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.pesan}>{detail.pesan_transaksi ?? ''}</Text>
+          <Text style={styles.intro}>Berikut rincian pembayaran kamu:</Text>
+          <Text style={styles.label}>Batas akhir pembayaran</Text>
+          <Text style={styles.value}>{detail.batas_pembayaran ?? ''}</Text>
+          <Text style={styles.label}>Nomor Virtual Account</Text>
+          <View style={styles.vaRow}>
+            <Text style={[styles.big, styles.grow]} selectable>
+              {detail.kode_pembayaran ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Salin"
+              onPress={copy}
+              style={styles.copy}
+            >
+              <AppIcon name="content-copy" size={22} color={primaryColor} />
+            </Pressable>
+          </View>
+          <Text style={styles.label}>Total Pembayaran</Text>
+          <Text style={styles.big}>{`Rp. ${detail.total_pembayaran ?? ''}`}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Cara Pembayaran
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Salin"
-            onPress={copy}
-            style={styles.copy}
-          >
-            <AppIcon name="content-copy" size={22} color={primaryColor} />
-          </Pressable>
-        </View>
-        <Text style={styles.label}>Total Pembayaran</Text>
-        <Text style={styles.big}>{`Rp. ${detail.total_pembayaran ?? ''}`}</Text>
-        <Text accessibilityRole="header" style={styles.heading}>
-          Cara Pembayaran
-        </Text>
-        <HtmlText html={detail.cara_pembayaran ?? ''} fontSize={13} sideSpace={40} />
-      </ScrollView>
+          <HtmlText html={detail.cara_pembayaran ?? ''} fontSize={13} sideSpace={40} />
+        </ScrollView>
+      )}
       <View style={styles.foot}>
         {params.buttons.map((button) => (
           <ButtonCustom

@@ -31,7 +31,8 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
     NavigationService.push(detailRouteOf(t.transaction_type), { trxId: t.transaction_id });
   };
   const amountLabel = paying ? 'Total Bayar' : 'Total Belanja';
-  const va = unpaid ? (t.kode_pembayaran ?? '-') : null;
+  // A QRIS code has no number to transfer to: it is scanned from the payment's detail.
+  const va = unpaid && t.payment_method !== 'QRIS' ? (t.kode_pembayaran ?? '-') : null;
   const nextDay = t.tgl_kirim_berikutnya === null ? null : longDay(t.tgl_kirim_berikutnya);
   const next = nextDay === null ? null : `Kiriman berikutnya ${nextDay}`;
   const label = [
@@ -45,7 +46,7 @@ export function ItemTransaction({ transaction: t }: { transaction: Transaction }
   ]
     .filter(Boolean)
     .join(', ');
-  const canCopy = unpaid && t.kode_pembayaran !== null && t.kode_pembayaran !== '';
+  const canCopy = va !== null && t.kode_pembayaran !== null && t.kode_pembayaran !== '';
 
   // The card's own button lies under its content, beside the copy button rather than around it.
   return (

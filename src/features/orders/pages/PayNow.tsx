@@ -38,9 +38,11 @@ export function PayNow({
     });
   return (
     <View style={styles.box}>
-      <Text style={styles.deadline}>
-        {`Bayar sebelum ${wibMoment(deadlineMs)} · sisa ${timeLeftText(left)}`}
+      {/* Two short lines rather than one long one, which wrapped mid-time on a narrow phone. */}
+      <Text style={styles.left} numberOfLines={1}>
+        {`Sisa waktu bayar ${timeLeftText(left)}`}
       </Text>
+      <Text style={styles.deadline}>{`Bayar sebelum ${wibMoment(deadlineMs)}`}</Text>
       <ButtonCustom title="Bayar Sekarang" type={BtnType.btnPrimary} onPressed={open} />
     </View>
   );
@@ -55,8 +57,15 @@ export function payableDeadline(pembayaran: PembayaranDetail | null): number | n
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 12, gap: 8 },
-  deadline: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87, textAlign: 'center' },
+  box: { marginBottom: 12, gap: 4 },
+  left: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87, textAlign: 'center' },
+  deadline: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
   over: {
     fontSize: 13,
     fontFamily: fonts.medium,

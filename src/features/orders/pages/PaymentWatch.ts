@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 
 import { showStatusNotice } from './statusNotice';
@@ -14,13 +15,20 @@ import { useLiveStatus } from './useLiveStatus';
 export function PaymentWatch({
   trxId,
   fromDetail,
+  onChange,
 }: {
   trxId: string | null;
   fromDetail: boolean;
+  /** Hears each change the watch saw, after its notice. */
+  onChange?: (detail: TransactionDetail) => void;
 }): null {
   const [cubit] = useState(() => new TransaksiCubit());
   const opens = fromDetail ? 'back' : 'push';
-  useLiveStatus(cubit, trxId ?? '', (d) => showStatusNotice(d, opens), {
+  const changed = (detail: TransactionDetail) => {
+    showStatusNotice(detail, opens);
+    onChange?.(detail);
+  };
+  useLiveStatus(cubit, trxId ?? '', changed, {
     fromNothing: true,
     untilPaid: true,
   });

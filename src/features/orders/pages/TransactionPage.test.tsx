@@ -84,6 +84,22 @@ describe('TransactionPage', () => {
     expect(snack).toHaveBeenCalledWith('Virtual account berhasil di salin');
   });
 
+  it('shows no account number on a waiting QRIS payment', async () => {
+    await open({
+      status_code: 0,
+      message: 'ok',
+      data: {
+        menunggu_pembayaran: [trx({ transaction_id: 'Q1', payment_method: 'QRIS' })],
+        riwayat_lainnya: [],
+      },
+    });
+    expect(card('Q1')).toHaveAccessibleName(
+      'Transaksi #Q1, 20 December 2026, QRIS, Total Belanja Rp. 54.000, Belum Bayar',
+    );
+    expect(screen.queryByText('Nomor Virtual Account', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Salin/ })).toBeNull();
+  });
+
   it.each([
     ['saldo', 'TransaksiDetailSaldoPage'],
     ['paylater', 'TransaksiDetailSaldoPage'],
@@ -127,23 +143,27 @@ describe('TransactionPage', () => {
           .replyOnce(200, { status_code: 0, data: { riwayat_lainnya: 'x' } }),
       FALLBACK_MESSAGE,
     ],
-  ])('%s says there is no data, why, and "Coba lagi" loads the list', async (_, reply, reason) => {
-    const { mock } = ordersTestStack();
-    reply(mock);
-    const fine = { status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R9' })] } };
-    mock.onGet('/order/riwayat-transaksi').reply(200, fine);
-    const registry = new CubitRegistry([TransaksiCubit]);
-    render(
-      <CubitProvider registry={registry}>
-        <TransactionPage />
-      </CubitProvider>,
-    );
-    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
-    expect(screen.getByText(reason)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByRole('button', { name: /^Transaksi #R9,/ })).toBeOnTheScreen();
-    expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
-  });
+  ])(
+    '%s says the load failed, why, never that there is nothing, and "Coba lagi" loads the list',
+    async (_, reply, reason) => {
+      const { mock } = ordersTestStack();
+      reply(mock);
+      const fine = { status_code: 0, data: { riwayat_lainnya: [trx({ transaction_id: 'R9' })] } };
+      mock.onGet('/order/riwayat-transaksi').reply(200, fine);
+      const registry = new CubitRegistry([TransaksiCubit]);
+      render(
+        <CubitProvider registry={registry}>
+          <TransactionPage />
+        </CubitProvider>,
+      );
+      expect(await screen.findByText('Transaksi gagal dimuat.')).toBeOnTheScreen();
+      expect(screen.getByText(reason)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Tidak ada/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+      expect(await screen.findByRole('button', { name: /^Transaksi #R9,/ })).toBeOnTheScreen();
+      expect(screen.queryByText('Transaksi gagal dimuat.')).toBeNull();
+    },
+  );
 
   it('a card without a payment method draws no empty tag', async () => {
     await open({
@@ -248,18 +268,20 @@ describe('TransactionPage beside the other users of the shared holder', () => {
     expect(mock.history.get).toHaveLength(2);
   });
 
-  it('a reload that fails says so with "Coba lagi" instead of the old lists', async () => {
+  it('a reload that fails keeps the old lists under its reason and "Coba lagi"', async () => {
     const { mock, stack } = await openInStack();
     stack.cover();
     mock.onGet('/order/riwayat-transaksi').networkErrorOnce();
     stack.uncover();
-    expect(await screen.findByText('Tidak ada data transaksi')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Transaksi #W1,/ })).toBeNull();
+    expect(await screen.findByText('Data terbaru gagal dimuat: No Internet')).toBeOnTheScreen();
+    expect(card('W1')).toHaveAccessibleName(/Belum Bayar$/);
+    expect(screen.queryByText('Tidak ada data transaksi')).toBeNull();
     mock.onGet('/order/riwayat-transaksi').replyOnce(200, cancelled);
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(
       await screen.findByRole('button', { name: /^Transaksi #W1,.*Dibatalkan$/ }),
     ).toBeOnTheScreen();
+    expect(screen.queryByText(/gagal dimuat/)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -29,23 +30,24 @@ function renderRow({ item }: { item: TransactionRow }) {
 export function TransactionPage() {
   const { data, failed, retry } = useTransactionLists();
 
+  // A failed load never reads as an empty history: lists shown before stay, under the reason.
   let body;
-  if (failed !== null) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.failed}>Tidak ada data transaksi</Text>
-        <LoadFailed message={failed} onRetry={retry} />
-      </View>
-    );
-  } else if (data !== null) {
+  if (data !== null) {
     body = (
       <FlatList
         data={transactionRows(data.menunggu_pembayaran, data.riwayat_lainnya)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        ListHeaderComponent={
+          failed === null ? null : (
+            <ReloadFailed message={`Data terbaru gagal dimuat: ${failed}`} onRetry={retry} />
+          )
+        }
         contentContainerStyle={styles.list}
       />
     );
+  } else if (failed !== null) {
+    body = <LoadFailed title="Transaksi gagal dimuat." message={failed} onRetry={retry} />;
   } else {
     body = loadingIndicator();
   }
@@ -69,11 +71,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   empty: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginBottom: 16 },
-  centre: { flex: 1, justifyContent: 'center', paddingTop: 24 },
-  failed: {
-    fontSize: 14,
-    fontFamily: fonts.medium,
-    color: palette.black87,
-    textAlign: 'center',
-  },
 });

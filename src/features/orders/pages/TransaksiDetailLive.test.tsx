@@ -11,14 +11,14 @@ jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
 
-// 21 December 2026, 08.30 WIB.
+// 21 December 2026, 08:30 WIB.
 const NOW = Date.parse('2026-12-21T01:30:00.000Z');
 const DEADLINE_S = Date.parse('2026-12-22T01:30:00.000Z') / 1000;
 
 const pembayaran = {
   trx_id: 'TRX7',
   pesan_transaksi: 'Selesaikan pembayaran sebelum batas waktu.',
-  batas_pembayaran: '22 Desember 2026 08.30 WIB',
+  batas_pembayaran: '22 Desember 2026 08:30 WIB',
   time_epoch: DEADLINE_S,
   kode_pembayaran: '8808123',
   total_pembayaran: '49.000',
@@ -61,7 +61,7 @@ describe("the order's road", () => {
       'an unpaid order, its time in WIB',
       {},
       [
-        'Dipesan, langkah sekarang, 21 Desember 2026, 08.00 WIB',
+        'Dipesan, langkah sekarang, 21 Desember 2026, 08:00 WIB',
         'Dibayar, belum',
         'Dikirim, belum',
         'Selesai, belum',
@@ -80,8 +80,8 @@ describe("the order's road", () => {
         status_times: { '0': '2026-12-21T01:00:00.000Z', '1': '2026-12-21T02:05:00.000Z' },
       },
       [
-        'Dipesan, sudah, 21 Desember 2026, 08.00 WIB',
-        'Dibatalkan, langkah sekarang, 21 Desember 2026, 09.05 WIB',
+        'Dipesan, sudah, 21 Desember 2026, 08:00 WIB',
+        'Dibatalkan, langkah sekarang, 21 Desember 2026, 09:05 WIB',
       ],
     ],
   ])('%s', async (_name, fields, labels) => {
@@ -102,11 +102,10 @@ describe("the order's road", () => {
 describe('paying now', () => {
   it('counts down to the deadline and opens the instructions again', async () => {
     await open(reply({ pembayaran }));
-    expect(
-      screen.getByText('Bayar sebelum 22 Desember 2026, 08.30 WIB · sisa 24:00:00'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Sisa waktu bayar 24:00:00')).toBeOnTheScreen();
+    expect(screen.getByText('Bayar sebelum 22 Desember 2026, 08:30 WIB')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(61_000));
-    expect(screen.getByText(/sisa 23:58:59$/)).toBeOnTheScreen();
+    expect(screen.getByText('Sisa waktu bayar 23:58:59')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Bayar Sekarang'));
     expect(push).toHaveBeenCalledWith(
       'DetailPembayaran',
@@ -143,7 +142,7 @@ describe('while the detail is on screen', () => {
     const done = reply({ transaction_code: '4', transaction_status: 'Selesai' });
     const mock = await open(reply({}), reply({}), paid, done);
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(stepLabels()[0]).toBe('Dipesan, langkah sekarang, 21 Desember 2026, 08.00 WIB');
+    expect(stepLabels()[0]).toBe('Dipesan, langkah sekarang, 21 Desember 2026, 08:00 WIB');
     expect(snack).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(stepLabels()[1]).toBe('Dibayar, langkah sekarang');

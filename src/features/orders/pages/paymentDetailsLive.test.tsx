@@ -16,7 +16,7 @@ const reply = (code: string, status: string) => ({
   status_code: 200,
   data: {
     transaction_id: 'TOP-1',
-    transaction_tgl: '4 Januari 2027 08.00 WIB',
+    transaction_tgl: '4 Januari 2027 08:00 WIB',
     transaction_status: status,
     transaction_code: code,
     items_order: null,

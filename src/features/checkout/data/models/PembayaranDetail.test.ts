@@ -16,6 +16,7 @@ const full = {
   nama_pembayaran: 'Tagihan TGH-1',
   total_pembayaran: '150.000',
   cara_pembayaran: '<ol><li>Buka m-BCA</li></ol>',
+  qris: '00020101021226',
 };
 
 describe('PembayaranDetail', () => {
@@ -29,7 +30,7 @@ describe('PembayaranDetail', () => {
     [
       'an empty object leaves texts null and the code "null"',
       {},
-      { trx_id: null, kode_pembayaran: 'null', time_epoch: null },
+      { trx_id: null, kode_pembayaran: 'null', time_epoch: null, qris: null },
     ],
     [
       'a numeric account number reads as its text',
@@ -44,6 +45,7 @@ describe('PembayaranDetail', () => {
   it.each<[string, unknown]>([
     ['a list', []],
     ['a numeric total', { total_pembayaran: 150000 }],
+    ['a numeric QR payload', { qris: 12 }],
     ['a text time stamp', { time_epoch: '1748833200' }],
     ['an object as account number', { kode_pembayaran: {} }],
   ])('%s raises JsonShapeError', (_name, json) => {

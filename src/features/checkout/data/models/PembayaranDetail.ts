@@ -18,6 +18,8 @@ export class PembayaranDetail {
     readonly nama_pembayaran: string | null = null,
     readonly total_pembayaran: string | null = null,
     readonly cara_pembayaran: string | null = null,
+    /** The QRIS code's payload to scan; only a QRIS payment has one. */
+    readonly qris: string | null = null,
   ) {}
 
   static fromJson(json: unknown): PembayaranDetail {
@@ -34,6 +36,7 @@ export class PembayaranDetail {
       str(o, 'nama_pembayaran'),
       str(o, 'total_pembayaran'),
       str(o, 'cara_pembayaran'),
+      str(o, 'qris'),
     );
   }
 
@@ -50,6 +53,7 @@ export class PembayaranDetail {
       nama_pembayaran: this.nama_pembayaran,
       total_pembayaran: this.total_pembayaran,
       cara_pembayaran: this.cara_pembayaran,
+      qris: this.qris,
     };
   }
 }

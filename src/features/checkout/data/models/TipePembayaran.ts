@@ -1,4 +1,4 @@
-import { obj, str, textForm } from '@/network/json';
+import { obj, optBool, str, textForm } from '@/network/json';
 
 /**
  * One payment type. Compared by identity. `value`, `status`, `status_paylater` and `fee` read
@@ -14,6 +14,8 @@ export class TipePembayaran {
     readonly status: string | null = null,
     readonly status_paylater: string | null = null,
     readonly fee: string | null = null,
+    /** The type of the customer's latest payment, as the backend marks it. */
+    readonly terakhir_dipakai: boolean = false,
   ) {}
 
   /** A type with no fee and nothing else: "no payment type chosen yet". */
@@ -32,6 +34,7 @@ export class TipePembayaran {
       textForm(o, 'status'),
       textForm(o, 'status_paylater'),
       textForm(o, 'fee'),
+      optBool(o, 'terakhir_dipakai'),
     );
   }
 
