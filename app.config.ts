@@ -261,4 +261,50 @@ function withProviders(config: ExpoConfig, settings: BuildSettings): ExpoConfig 
   };
 }
 
-export default withProviders(base, buildSettings(process.env));
+/**
+ * Crash reports: the app sends them once EXPO_PUBLIC_SENTRY_DSN is given (src/core/config.ts).
+ * With the Sentry organization and project as well, the native projects carry Sentry's plugin,
+ * whose build steps upload the release's source maps (with SENTRY_AUTH_TOKEN, a secret of the
+ * EAS environment, never of this file).
+ */
+function withCrashReports(config: ExpoConfig, env: Env): ExpoConfig {
+  const dsn = setting(env, 'EXPO_PUBLIC_SENTRY_DSN');
+  const organization = setting(env, 'SENTRY_ORG');
+  const project = setting(env, 'SENTRY_PROJECT');
+  if (!dsn || !organization || !project) return config;
+  const url = setting(env, 'SENTRY_URL');
+  return {
+    ...config,
+    plugins: [
+      ...(config.plugins ?? []),
+      ['@sentry/react-native/expo', { organization, project, ...(url && { url }) }],
+    ],
+  };
+}
+
+/**
+ * Updates without a store review (expo-updates, EAS Update), given the EAS project's id. A phone
+ * takes an update only when its runtime version, a fingerprint of the native code and config,
+ * matches its own build's, so a bundle made for other native code is never loaded. Development
+ * builds stay off (they load from the development server); the web has its service worker.
+ */
+function withUpdates(config: ExpoConfig, env: Env): ExpoConfig {
+  const projectId = setting(env, 'EAS_PROJECT_ID');
+  if (!projectId) return config;
+  return {
+    ...config,
+    runtimeVersion: { policy: 'fingerprint' },
+    updates: {
+      url: `https://u.expo.dev/${projectId}`,
+      enabled: env.EXPO_PUBLIC_APP_ENV !== 'development',
+      checkAutomatically: 'ON_LOAD',
+      // The start never waits for a download: a new update applies at the next start.
+      fallbackToCacheTimeout: 0,
+    },
+  };
+}
+
+export default withUpdates(
+  withCrashReports(withProviders(base, buildSettings(process.env)), process.env),
+  process.env,
+);

@@ -11,6 +11,13 @@ const ICONS_ONLY_THROUGH_APP_ICON = {
   message: 'Use AppIcon from src/ui/components/AppIcon.tsx.',
 };
 
+// Pictures go through one component, with expo-image's cache, placeholder and fallback.
+const PICTURES_ONLY_THROUGH_PICTURE = {
+  name: 'react-native',
+  importNames: ['Image', 'ImageBackground'],
+  message: 'Use Picture from src/ui/components/Picture.tsx.',
+};
+
 // Layers, type imports and lazy imports included. `src/app/` is the composition root: only the
 // project's entry (index.ts) reaches it, and the test helpers that build the app's own wiring.
 // Below the features: `src/navigation/`, then `src/ui/`, with `src/network/` beside them.
@@ -122,17 +129,21 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/ui/components/AppIcon.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [ICONS_ONLY_THROUGH_APP_ICON] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [PICTURES_ONLY_THROUGH_PICTURE], patterns: [ICONS_ONLY_THROUGH_APP_ICON] },
+      ],
     },
   },
   {
     // Layer rules: screens and state holders never reach into the data layer's API objects.
-    // This block replaces the one above for these files, so it repeats the icon rule.
+    // This block replaces the one above for these files, so it repeats the icon and picture rules.
     files: ['src/features/*/pages/**', 'src/features/*/state/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [PICTURES_ONLY_THROUGH_PICTURE],
           patterns: [
             {
               group: ['**/data/*Api', '**/network/ApiClient'],

@@ -23,6 +23,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// NetInfo asks for its native module at import; its own mock reports a connected phone.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // Debug log lines are noise in test output; tests that check logging spy on it themselves.
 jest.spyOn(console, 'log').mockImplementation(() => {});
 

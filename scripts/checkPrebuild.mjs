@@ -1,8 +1,10 @@
 // Generates the Android and iOS projects from app.config.ts in a scratch folder and fails on any
 // line prebuild prints besides its progress, and on any permission text left in English: once
-// as the builds here run (no provider settings: the stand-in), once as a release build with
-// dummy provider settings, whose projects must then carry each provider's settings. Also checks
-// that a release build without its settings is refused, naming them.
+// as the builds here run (no provider, crash-report or updates settings: none of them may leave a
+// trace), once as a release build with dummy settings, whose projects must then carry each
+// provider's settings, Sentry's upload steps and the updates address. Also checks that a release
+// build without its settings is refused, naming them, and that a development build takes no
+// updates.
 // The scratch folder borrows node_modules through a symlink, so nothing here may install
 // packages: an install through that link would rewrite the project's own node_modules.
 import { spawnSync } from 'node:child_process';
@@ -33,7 +35,12 @@ for (const name of [
   'FACEBOOK_CLIENT_TOKEN',
   'APPLE_SIGN_IN',
   'EXPO_PUBLIC_SERVICE_HOST',
+  'EXPO_PUBLIC_SENTRY_DSN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+  'SENTRY_URL',
   'EAS_PROJECT_ID',
+  'EXPO_PUBLIC_APP_ENV',
 ])
   delete BASE_ENV[name];
 
@@ -43,8 +50,11 @@ const DUMMY = {
   facebookAppId: '1029384756',
   facebookClientToken: 'dummyclienttoken',
   host: 'lumera.example',
+  sentryOrg: 'lumera-dummy-org',
+  sentryProject: 'lumera-dummy-app',
   easProjectId: '00000000-0000-4000-8000-000000000000',
 };
+const UPDATES_URL = `https://u.expo.dev/${DUMMY.easProjectId}`;
 const RELEASE_ENV = {
   LUMERA_RELEASE: '1',
   GOOGLE_WEB_CLIENT_ID: DUMMY.webClientId,
@@ -53,6 +63,9 @@ const RELEASE_ENV = {
   FACEBOOK_APP_ID: DUMMY.facebookAppId,
   FACEBOOK_CLIENT_TOKEN: DUMMY.facebookClientToken,
   EXPO_PUBLIC_SERVICE_HOST: `https://${DUMMY.host}`,
+  EXPO_PUBLIC_SENTRY_DSN: 'https://public@crash.lumera.example/1',
+  SENTRY_ORG: DUMMY.sentryOrg,
+  SENTRY_PROJECT: DUMMY.sentryProject,
   EAS_PROJECT_ID: DUMMY.easProjectId,
 };
 
@@ -100,8 +113,8 @@ function prebuild(label, env, inspect) {
       cpSync(join(root, name), join(scratch, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
     dummyFirebaseFiles(scratch);
-    // The project template inside expo 56.0.23 names expo 57; the pins stay, so that advice is
-    // silenced rather than reported.
+    // The project template inside expo may name other expo and react-native versions than the
+    // pins; the pins stay, so that advice is silenced rather than reported.
     const result = spawnSync(
       'npx',
       ['expo', 'prebuild', '--no-install', '--skip-dependency-update', 'expo,react-native'],
@@ -143,12 +156,50 @@ function prebuild(label, env, inspect) {
 /** Each expectation is [what, holds]; the ones that fail are the problems. */
 const failing = (checks) => checks.filter(([, holds]) => !holds).map(([what]) => `missing ${what}`);
 
-function standInBuild({ scratch, plist }) {
+/** What Sentry's plugin leaves in the projects: its settings and its upload steps. */
+function sentryTraces(scratch) {
+  const properties = ['android', 'ios'].map((dir) => read(join(scratch, dir, 'sentry.properties')));
+  const ios = readdirSync(join(scratch, 'ios'))
+    .filter((name) => name.endsWith('.xcodeproj'))
+    .map((name) => read(join(scratch, 'ios', name, 'project.pbxproj')))
+    .join('');
+  return {
+    properties,
+    gradle: read(join(scratch, 'android/app/build.gradle')).includes('sentry.gradle'),
+    xcode: ios.includes('sentry-xcode.sh'),
+  };
+}
+
+/** The updates settings the projects carry: iOS's Expo.plist and Android's manifest and strings. */
+function updatesSettings(scratch, iosApp) {
+  const plist = read(join(iosApp, 'Supporting/Expo.plist'));
   const manifest = read(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
+  const strings = read(join(scratch, 'android/app/src/main/res/values/strings.xml'));
+  return {
+    iosOn: /<key>EXUpdatesEnabled<\/key>\s*<true\/>/.test(plist),
+    androidOn: manifest.includes('"expo.modules.updates.ENABLED" android:value="true"'),
+    iosUrl: plist.includes(UPDATES_URL),
+    androidUrl: manifest.includes(`android:value="${UPDATES_URL}"`),
+    anyUrl: plist.includes('EXUpdatesURL') || manifest.includes('EXPO_UPDATE_URL'),
+    iosFingerprint: /<key>EXUpdatesRuntimeVersion<\/key>\s*<string>file:fingerprint/.test(plist),
+    androidFingerprint: strings.includes('>file:fingerprint<'),
+  };
+}
+
+function standInBuild({ scratch, iosApp, plist }) {
+  const manifest = read(join(scratch, 'android/app/src/main/AndroidManifest.xml'));
+  const sentry = sentryTraces(scratch);
+  const updates = updatesSettings(scratch, iosApp);
   return [
     ...failing([['the lumera scheme', plist.includes('<string>lumera</string>')]]),
     ...(plist.includes('FacebookAppID') || manifest.includes('autoVerify')
       ? ['a build without provider settings carries provider or app-link settings']
+      : []),
+    ...(sentry.properties.some(Boolean) || sentry.gradle || sentry.xcode
+      ? ['a build without crash-report settings carries Sentry build steps']
+      : []),
+    ...(updates.iosOn || updates.androidOn || updates.anyUrl
+      ? ['a build without an EAS project id looks for updates']
       : []),
     ...(manifest.includes('default_notification_channel_id')
       ? ['a build without an EAS project carries push notice settings']
@@ -163,6 +214,9 @@ function releaseBuild({ scratch, iosApp, plist }) {
   const appGradle = read(join(android, 'app/build.gradle'));
   const entitlements = read(join(iosApp, `${iosApp.split('/').pop()}.entitlements`));
   const podProperties = read(join(scratch, 'ios/Podfile.properties.json'));
+  const sentry = sentryTraces(scratch);
+  const updates = updatesSettings(scratch, iosApp);
+  const sentryProject = `defaults.org=${DUMMY.sentryOrg}\ndefaults.project=${DUMMY.sentryProject}`;
   return failing([
     [
       'google-services.json in the Android app',
@@ -189,12 +243,39 @@ function releaseBuild({ scratch, iosApp, plist }) {
       /android:autoVerify="true"/.test(manifest) && manifest.includes(DUMMY.host),
     ],
     ['the lumera scheme', plist.includes('<string>lumera</string>')],
+    [
+      "Sentry's organization and project (Android, iOS)",
+      sentry.properties.every((text) => text.includes(sentryProject)),
+    ],
+    ["Sentry's source-map upload (Android)", sentry.gradle],
+    ["Sentry's source-map upload (iOS)", sentry.xcode],
+    ['updates on, from the EAS project (iOS)', updates.iosOn && updates.iosUrl],
+    ['updates on, from the EAS project (Android)', updates.androidOn && updates.androidUrl],
+    [
+      'the fingerprint runtime version (iOS, Android)',
+      updates.iosFingerprint && updates.androidFingerprint,
+    ],
     ['the push entitlement (iOS)', entitlements.includes('aps-environment')],
     [
       'the order channel for push notices (Android)',
       /default_notification_channel_id"\s+android:value="pesanan"/.test(manifest),
     ],
   ]);
+}
+
+/** A development build with the EAS project's id still takes no updates. */
+function developmentUpdatesOff() {
+  const result = spawnSync('npx', ['expo', 'config', '--json'], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...BASE_ENV, EAS_PROJECT_ID: DUMMY.easProjectId, EXPO_PUBLIC_APP_ENV: 'development' },
+  });
+  try {
+    if (JSON.parse(result.stdout).updates?.enabled === false) return [];
+  } catch {
+    // not JSON: reported below
+  }
+  return ['a development build with an EAS project id takes updates'];
 }
 
 function refusedRelease() {
@@ -213,6 +294,7 @@ const problems = [
   ...prebuild('stand-in build', {}, standInBuild),
   ...prebuild('release build', RELEASE_ENV, releaseBuild),
   ...refusedRelease(),
+  ...developmentUpdatesOff(),
 ];
 
 if (problems.length > 0) {
@@ -221,5 +303,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  'phone config: the Android and iOS projects generate with no warning, with and without the providers',
+  'phone config: the Android and iOS projects generate with no warning, with and without the providers, crash reports and updates',
 );

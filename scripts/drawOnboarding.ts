@@ -5,9 +5,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng, type Rgba } from '../server/tools/encodePng';
-
-type Shape = (x: number, y: number) => Rgba | null;
+import { drawShapes, type Shape } from '../server/tools/drawShapes';
+import { type Rgba } from '../server/tools/encodePng';
 
 const SIZE = 600;
 const RED: Rgba = [0xdc, 0x20, 0x34, 255];
@@ -59,21 +58,8 @@ const heart =
     return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0 ? c : null;
   };
 
-/** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(shapes: Shape[]): Buffer {
-  const at = (x: number, y: number): Rgba => {
-    for (let i = shapes.length - 1; i >= 0; i--) {
-      const hit = shapes[i](x, y);
-      if (hit) return hit;
-    }
-    return WHITE;
-  };
-  return encodePng(SIZE, SIZE, (x, y) => {
-    const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    return [0, 1, 2, 3].map((k) =>
-      Math.round(samples.reduce((sum, s) => sum + s[k], 0) / 4),
-    ) as unknown as Rgba;
-  });
+  return drawShapes(SIZE, SIZE, () => WHITE, shapes);
 }
 
 const backdrop = circle(300, 300, 260, PALE);

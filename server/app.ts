@@ -12,36 +12,36 @@ import { AccountCodes } from './account/accountCodes';
 import { CODE_CAPS, type CodeCaps } from './account/codeCaps';
 import { loadCodeSecret } from './account/codeSecret';
 import { PASSWORD_WORK, PasswordWork, type PasswordWorkLimits } from './auth/PasswordWork';
-import { clientErrorHandler, frameworkErrors } from './clientErrors';
-import { COMPRESSION } from './compression';
+import { applyMigrations } from './db/applyMigrations';
+import { openDatabase } from './db/openDatabase';
+import { resetDatabase } from './db/resetDatabase';
+import { developmentDataRefusal } from './db/seedScenario';
+import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
+import type { TileQueueLimits } from './geo/TileQueue';
+import { clientErrorHandler, frameworkErrors } from './http/clientErrors';
+import { COMPRESSION } from './http/compression';
 import {
   CONNECTION_LIMITS,
   type ConnectionLimits,
   capConnections,
   timeoutOptions,
-} from './connectionLimits';
-import { corsOriginAllowed } from './corsOrigin';
-import { applyMigrations } from './db/applyMigrations';
-import { openDatabase } from './db/openDatabase';
-import { resetDatabase } from './db/resetDatabase';
-import { developmentDataRefusal } from './db/seedScenario';
-import { installErrorHandlers, NOT_FOUND_BODY } from './errorHandlers';
-import { DEFAULT_PLACES_API_KEY } from './geo/placesKey';
-import type { TileQueueLimits } from './geo/TileQueue';
+} from './http/connectionLimits';
+import { corsOriginAllowed } from './http/corsOrigin';
+import { installErrorHandlers, NOT_FOUND_BODY } from './http/errorHandlers';
+import { isLoopbackListen, parsePublicOrigin } from './http/publicOrigin';
+import { RequestLog } from './http/requestLog';
+import { hostFromTarget } from './http/requestTarget';
+import { registerStaticFiles, registerWebExport } from './http/staticFiles';
 import { registerInfoPages } from './pages/registerInfoPages';
-import { isLoopbackListen, parsePublicOrigin } from './publicOrigin';
 import { EXPO_PUSH_URL } from './push/expoPush';
 import { sendPaymentNotices } from './push/paymentNotices';
 import { PushSender } from './push/PushSender';
 import { loadVapidKeys } from './push/vapidKeys';
 import { apiRoutes, devTools, serviceRoutes } from './registerRoutes';
-import { RequestLog } from './requestLog';
-import { hostFromTarget } from './requestTarget';
 import { isScenario, UnknownScenarioError } from './seed/runScenario';
 import { decorateServer } from './serverDecorations';
-import type { ServerMode } from './serverMode';
-import { registerStaticFiles, registerWebExport } from './staticFiles';
-import { clearUploads, MAX_UPLOAD_BYTES, sweepUploads } from './uploads';
+import type { ServerMode } from './settings/serverMode';
+import { clearUploads, MAX_UPLOAD_BYTES, sweepUploads } from './uploads/uploads';
 
 export interface ServerOptions {
   /** Folder of lumera.sqlite and uploads/, kept across restarts; not needed with `memory`. */

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { buildServer } from './app';
-import { listenOrigin } from './publicOrigin';
-import { isServerMode } from './serverMode';
+import { listenOrigin } from './http/publicOrigin';
+import { isServerMode } from './settings/serverMode';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);

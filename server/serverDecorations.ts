@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AccountCodes } from './account/accountCodes';
 import type { PasswordWork } from './auth/PasswordWork';
 import type { DevDoor } from './dev/devDoor';
-import type { RequestLog } from './requestLog';
-import type { ServerMode } from './serverMode';
+import type { RequestLog } from './http/requestLog';
+import type { ServerMode } from './settings/serverMode';
 
 /** What every route module can reach from its `app` (or `request.server`). */
 export interface ServerDecorations {

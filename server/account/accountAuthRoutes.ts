@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
-import { textField } from '../bodyFields';
+import {
+  createCustomer,
+  customerIdByProvider,
+  findCustomerByPhone,
+  type Provider,
+} from './customers';
 import { hasControlCharacters } from './nameRule';
 import { passwordProblem } from './passwordRule';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
@@ -10,20 +15,12 @@ import { LoginLimiter, tooManyTriesMessage } from '../auth/LoginLimiter';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, requireCustomer } from '../auth/requireCustomer';
 import { issueToken, revokeToken } from '../auth/tokens';
-import { createCustomer, findCustomerByPhone, type Provider } from '../customers';
-import { twoHundredSuccess, zeroSuccess } from '../reply';
+import { textField } from '../http/bodyFields';
+import { twoHundredSuccess, zeroSuccess } from '../http/reply';
 
 const WRONG_LOGIN = 'No. Handphone atau password salah';
 const UNVERIFIED = 'Akun tidak dapat diverifikasi, silakan coba login lagi';
 const BUSY = 'Layanan sedang sibuk. Coba masuk lagi sebentar lagi.';
-
-function providerCustomer(app: FastifyInstance, provider: Provider, subject: string) {
-  const id = app.db
-    .prepare('SELECT id FROM customers WHERE provider = ? AND provider_id = ?')
-    .pluck()
-    .get(provider, subject) as number | undefined;
-  return id ?? null;
-}
 
 /** The name the app sent, unless it carries control characters. */
 function cleanName(name: string | null): string {
@@ -40,7 +37,7 @@ function signInCustomer(
   subject: string,
   fields: { name: string; email: string | null; picture: string | null },
 ): number | null {
-  const known = providerCustomer(app, provider, subject);
+  const known = customerIdByProvider(app.db, provider, subject);
   if (known !== null) return known;
   if (fields.email !== null && emailTaken(app.db, fields.email)) return null;
   const created = createCustomer(app.db, {
@@ -88,9 +85,8 @@ export async function accountAuthRoutes(app: FastifyInstance): Promise<void> {
     const phone = phoneNumber(textField(request.body, 'phone_number') ?? '');
     if (!phone) return zeroSuccess.refuse(INVALID_PHONE_MESSAGE);
     if (phoneTaken(app.db, phone)) return zeroSuccess.refuse('No. Handphone sudah terdaftar');
-    const refusal = app.accountCodes.sendRefusal(phone, 'register', request.ip);
+    const refusal = app.accountCodes.sendUnlessRefused(phone, 'register', request.ip);
     if (refusal) return zeroSuccess.refuse(refusal);
-    app.accountCodes.send(phone, 'register', request.ip);
     return zeroSuccess.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 

@@ -4,8 +4,8 @@ import type { Database } from 'better-sqlite3';
 
 import { type CodeCaps, recordCodeEvent, sendCapRefusal, tryCapRefusal } from './codeCaps';
 import { codeDigest, codeMatches } from './codeDigest';
-import { clientKey } from '../clientAddress';
-import { sendSms } from '../sms';
+import { sendSms } from './sms';
+import { clientKey } from '../http/clientAddress';
 
 /** 'phone': a new number for a Google or Facebook account, proved by its owner. */
 export type CodePurpose = 'register' | 'reset' | 'phone';
@@ -51,6 +51,13 @@ export class AccountCodes {
     const row = this.latest(phone, purpose);
     const recent = !!row && Date.now() - Date.parse(row.created_at) < RESEND_WAIT_MS;
     return recent ? CODE_MESSAGES.wait : null;
+  }
+
+  /** Sends a code unless `sendRefusal` refuses; that refusal, or null once sent. */
+  sendUnlessRefused(phone: string, purpose: CodePurpose, address: string): string | null {
+    const refusal = this.sendRefusal(phone, purpose, address);
+    if (refusal === null) this.send(phone, purpose, address);
+    return refusal;
   }
 
   /** Sends a fresh 4-digit code by SMS; earlier codes of the same purpose stop working. */

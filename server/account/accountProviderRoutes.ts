@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
-import { textField } from '../bodyFields';
 import { identityFor, type IdentityProvider } from './providerIdentities';
 import { devDoorHook } from '../dev/devDoor';
-import { NOT_FOUND_BODY } from '../errorHandlers';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { textField } from '../http/bodyFields';
+import { NOT_FOUND_BODY } from '../http/errorHandlers';
 
 const PICTURE = '/static/images/avatar.png';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

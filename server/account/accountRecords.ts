@@ -24,6 +24,24 @@ export function revokeAllTokens(db: Database, customerId: number): void {
   db.prepare('DELETE FROM tokens WHERE customer_id = ?').run(customerId);
 }
 
+/** Stores a checked profile edit (see `profileEditProblem`). */
+export function setProfile(
+  db: Database,
+  customerId: number,
+  profile: { name: string; email: string | null; phone: string | null },
+): void {
+  db.prepare('UPDATE customers SET name = ?, email = ?, phone_number = ? WHERE id = ?').run(
+    profile.name,
+    profile.email,
+    profile.phone,
+    customerId,
+  );
+}
+
+export function setPicture(db: Database, customerId: number, url: string): void {
+  db.prepare('UPDATE customers SET picture = ? WHERE id = ?').run(url, customerId);
+}
+
 export function setPasswordHash(db: Database, customerId: number, passwordHash: string): void {
   db.prepare('UPDATE customers SET password_hash = ? WHERE id = ?').run(passwordHash, customerId);
 }

@@ -1,9 +1,9 @@
 import { CODE_MESSAGES } from './accountCodes';
+import { findCustomerByPhone } from './customers';
 import { UNPAID_BILL_MESSAGE } from './deletionRefusal';
 import { NO_PHONE_CHANGE_MESSAGE } from './phoneChanges';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';

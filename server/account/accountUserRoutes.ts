@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { deleteAccount, revokeAllTokens, setPasswordHash } from './accountRecords';
-import { textField } from '../bodyFields';
+import {
+  accountExtras,
+  deleteAccount,
+  revokeAllTokens,
+  setPasswordHash,
+  setPicture,
+  setProfile,
+} from './accountRecords';
+import { findCustomerByPhone } from './customers';
 import { deletionRefusal } from './deletionRefusal';
 import { passwordProblem } from './passwordRule';
 import {
@@ -12,14 +19,15 @@ import {
 } from './phoneChanges';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
 import { profileEditProblem } from './profileEdit';
+import { attachReferralCode, referralCodeActive } from './referralCodes';
 import { removeCustomerFiles } from './removeCustomerFiles';
 import { hashPassword } from '../auth/passwords';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { findCustomerByPhone } from '../customers';
-import { isMultipartFault } from '../multipartFault';
-import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
+import { textField } from '../http/bodyFields';
+import { isMultipartFault } from '../http/multipartFault';
+import { dataOnly, oneFailure, twoHundredSuccess } from '../http/reply';
 import { remainingBoxes } from '../subscription/remainingBoxes';
-import { extensionFor, saveUpload, UploadQuotaError } from '../uploads';
+import { extensionFor, saveUpload, UploadQuotaError } from '../uploads/uploads';
 
 const MAX_REASON_LENGTH = 1000;
 
@@ -75,14 +83,11 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
       const refusal = app.accountCodes.sendRefusal(newPhone, 'phone', request.ip);
       if (refusal) return twoHundredSuccess.refuse(refusal);
     }
-    app.db
-      .prepare('UPDATE customers SET name = ?, email = ?, phone_number = ? WHERE id = ?')
-      .run(
-        checked.name,
-        checked.email,
-        newPhone === null ? checked.phone : customer.phoneNumber,
-        customer.id,
-      );
+    // A new number waits for its code; the account keeps the old one until then.
+    setProfile(app.db, customer.id, {
+      ...checked,
+      phone: newPhone === null ? checked.phone : customer.phoneNumber,
+    });
     if (newPhone === null) return twoHundredSuccess.ok(undefined, 'Profil berhasil diperbarui');
     holdPhoneChange(app.db, customer.id, newPhone);
     app.accountCodes.send(newPhone, 'phone', request.ip);
@@ -115,9 +120,7 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
       if (refusal === null) throw error;
       return oneFailure.refuse(refusal);
     }
-    app.db
-      .prepare('UPDATE customers SET picture = ? WHERE id = ?')
-      .run(url, customerOf(request).id);
+    setPicture(app.db, customerOf(request).id, url);
     return oneFailure.ok(undefined, 'Foto profil berhasil diperbarui');
   });
 
@@ -137,9 +140,8 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     if (!phone) return oneFailure.refuse(INVALID_PHONE_MESSAGE);
     if (!findCustomerByPhone(app.db, phone))
       return oneFailure.refuse('No. Handphone tidak terdaftar');
-    const refusal = app.accountCodes.sendRefusal(phone, 'reset', request.ip);
+    const refusal = app.accountCodes.sendUnlessRefused(phone, 'reset', request.ip);
     if (refusal) return oneFailure.refuse(refusal);
-    app.accountCodes.send(phone, 'reset', request.ip);
     return oneFailure.ok(undefined, `Kode OTP telah dikirim ke ${phone}`);
   });
 
@@ -176,16 +178,11 @@ export async function accountUserRoutes(app: FastifyInstance): Promise<void> {
     const code = (textField(request.body, 'kode_referral') ?? '').trim().toUpperCase();
     if (code === '') return twoHundredSuccess.refuse('Kode referral tidak boleh kosong');
     const id = customerOf(request).id;
-    const attached = app.db
-      .prepare('SELECT kode_referral FROM customers WHERE id = ?')
-      .pluck()
-      .get(id) as string | null;
-    if (attached) return twoHundredSuccess.refuse('Kode referral tidak dapat diganti');
-    const known = app.db
-      .prepare('SELECT 1 FROM referral_codes WHERE code = ? AND active = 1')
-      .get(code);
-    if (!known) return twoHundredSuccess.refuse('Kode referral tidak ditemukan');
-    app.db.prepare('UPDATE customers SET kode_referral = ? WHERE id = ?').run(code, id);
+    if (accountExtras(app.db, id).kodeReferral)
+      return twoHundredSuccess.refuse('Kode referral tidak dapat diganti');
+    if (!referralCodeActive(app.db, code))
+      return twoHundredSuccess.refuse('Kode referral tidak ditemukan');
+    attachReferralCode(app.db, id, code);
     return twoHundredSuccess.ok(undefined, 'Kode referral berhasil dipakai');
   });
 

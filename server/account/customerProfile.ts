@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
 import { accountExtras } from './accountRecords';
+import type { Customer } from './customers';
 import { paylaterAccountOf } from '../billing/paylaterAccount';
 import { rupiah } from '../billing/rupiah';
-import type { Customer } from '../customers';
+import { absoluteUrl } from '../http/absoluteUrl';
 
 /**
  * The profile as the app reads it. Both key sets are sent: the short ones and those the app's

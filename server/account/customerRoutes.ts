@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { dataOnly } from '../reply';
 import { accountAuthRoutes } from './accountAuthRoutes';
 import { accountProviderRoutes } from './accountProviderRoutes';
 import { accountUserRoutes } from './accountUserRoutes';
 import { customerProfile } from './customerProfile';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { dataOnly } from '../http/reply';
 
 /** The account feature: sign-in and registration, the customer's own account, the profile. */
 export async function customerRoutes(app: FastifyInstance): Promise<void> {

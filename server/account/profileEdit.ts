@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
 import { EMAIL_TAKEN_MESSAGE, emailTaken, phoneTaken } from './accountRecords';
+import type { Customer } from './customers';
 import { CONTROL_IN_NAME_MESSAGE, hasControlCharacters } from './nameRule';
 import { PHONE_TAKEN_MESSAGE } from './phoneChanges';
 import { INVALID_PHONE_MESSAGE, phoneNumber } from './phoneNumber';
-import type { Customer } from '../customers';
 
 export interface ProfileEdit {
   nama: string;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { removeUploads } from '../uploads';
+import { removeUploads } from '../uploads/uploads';
 
 /**
  * Removes a deleted customer's files (profile photos, identity papers) and their records. The

@@ -1,5 +1,5 @@
-import { jsonObject } from '../bodyFields';
 import type { RegionCodes } from './regions';
+import { jsonObject } from '../http/bodyFields';
 
 /** An address as a customer may send it, checked and trimmed. */
 export interface AddressInput extends RegionCodes {

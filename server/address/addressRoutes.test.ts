@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 interface Listed {

@@ -22,7 +22,7 @@ import {
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { locatePoint } from '../geo/locatePoint';
-import { dataOnly, envelope, twoHundredSuccess } from '../reply';
+import { dataOnly, envelope, twoHundredSuccess } from '../http/reply';
 
 type Query = Record<string, unknown>;
 

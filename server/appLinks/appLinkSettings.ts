@@ -1,4 +1,4 @@
-import type { ServerMode } from '../serverMode';
+import type { ServerMode } from '../settings/serverMode';
 
 /** Who may open the service host's "/link" addresses as the app; null where a platform has none. */
 export interface AppLinkSettings {

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { listArticles } from './articleStore';
 import { cachedStatement } from '../db/cachedStatement';
-import { dataOnly } from '../reply';
+import { dataOnly } from '../http/reply';
 
 interface Built {
   version: string;

@@ -4,9 +4,10 @@ import { BODY_TOO_LONG, MAX_BODY } from './articleInput';
 import * as articleStore from './articleStore';
 import { MAX_ARTICLES_PER_DAY, TOO_MANY_ARTICLES_MESSAGE } from './articleStore';
 import { FILE_TOO_LARGE, MAX_FILE_BYTES, NOT_TEXT } from './articleTextFile';
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
 import { longDay, wibDay } from '../billing/wibDates';
-import { createCustomer } from '../customers';
+import { type FormPart, multipartForm } from '../testing/multipartForm';
 import { memoryServer } from '../testing/testServer';
 
 let app: FastifyInstance;
@@ -33,25 +34,14 @@ async function list(query = ''): Promise<ArticleJson[]> {
   return reply.json().data;
 }
 
-type Part = string | { filename: string; bytes: Buffer };
-
-/** A multipart body written by hand, parts in the given order and file parts without a type. */
-async function postArticle(headers: Record<string, string>, parts: [string, Part][]) {
-  const boundary = 'lumera-artikel-boundary';
-  const chunks = parts.flatMap(([name, value]) => {
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"`;
-    if (typeof value === 'string') return [Buffer.from(`${head}\r\n\r\n${value}\r\n`)];
-    return [
-      Buffer.from(`${head}; filename="${value.filename}"\r\n\r\n`),
-      value.bytes,
-      Buffer.from('\r\n'),
-    ];
-  });
+/** File parts here go without a type. */
+async function postArticle(headers: Record<string, string>, parts: [string, FormPart][]) {
+  const form = multipartForm(parts);
   const reply = await app.inject({
     method: 'POST',
     url: '/api/artikel-konsumen/add',
-    headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { ...headers, 'content-type': form.contentType },
+    payload: form.payload,
   });
   return { status: reply.statusCode, body: reply.json() };
 }
@@ -134,7 +124,7 @@ describe('writing an article', () => {
     );
   });
 
-  it.each<[string, [string, Part][]]>([
+  it.each<[string, [string, FormPart][]]>([
     [
       'without a file, file as an empty text',
       [
@@ -173,7 +163,7 @@ describe('writing an article', () => {
     expect((await list())[0].diposting_oleh).toBe('Pelanggan Lumera');
   });
 
-  it.each<[string, [string, Part][], string]>([
+  it.each<[string, [string, FormPart][], string]>([
     [
       'a picture',
       [

@@ -15,8 +15,8 @@ import { addSuggestion } from './suggestionStore';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { Refusal } from '../billing/Refusal';
 import { answeringRefusals, bodyObject } from '../billing/refusals';
+import { twoHundredSuccess } from '../http/reply';
 import { parsePaging } from '../notifications/notificationInput';
-import { twoHundredSuccess } from '../reply';
 
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { clientKey } from '../clientAddress';
 import { LruCache } from '../geo/LruCache';
+import { clientKey } from '../http/clientAddress';
 
 export interface LoginLimits {
   perPhone: number;

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { bearerToken } from './requireCustomer';
 import { findCustomerByToken } from './tokens';
-import type { Customer } from '../customers';
+import type { Customer } from '../account/customers';
 
 /**
  * The customer behind the request's token, or null for a guest. For endpoints a guest may use

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Customer } from '../customers';
-import { UNAUTHENTICATED_MESSAGE } from '../reply';
 import { findCustomerByToken } from './tokens';
+import type { Customer } from '../account/customers';
+import { UNAUTHENTICATED_MESSAGE } from '../http/reply';
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { Database } from 'better-sqlite3';
 
-import { type Customer, findCustomerById } from '../customers';
+import { type Customer, findCustomerById } from '../account/customers';
 
 /** How long a session lasts after sign-in, and how many a customer may hold at once. */
 export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

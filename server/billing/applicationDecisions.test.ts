@@ -4,8 +4,8 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { PRIVATE_FOLDER } from './privateUploads';
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { memoryServer } from '../testing/testServer';
 
 let app: FastifyInstance;

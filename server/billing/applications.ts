@@ -152,3 +152,11 @@ export function approveApplication(db: Database, customerId: number): boolean {
     return true;
   })();
 }
+
+/** Rejects the customer's application under review; the account reads as rejected either way. */
+export function rejectApplication(db: Database, customerId: number): void {
+  db.prepare(
+    "UPDATE paylater_applications SET status = 'rejected', decided_at = ? WHERE customer_id = ? AND status = 'review'",
+  ).run(new Date().toISOString(), customerId);
+  setAccountStatus(db, customerId, '3');
+}

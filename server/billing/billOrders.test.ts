@@ -1,37 +1,21 @@
 import { setAccountStatus } from './applications';
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
+import { addTestMenu } from '../testing/testMenus';
 import { callAs, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-const dish = app.db
-  .prepare("INSERT INTO dishes (name, image) VALUES ('Gudeg Jogja', 'static/images/menu-1.png')")
-  .run().lastInsertRowid;
-const menuId = Number(
-  app.db
-    .prepare(
-      'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, 1)',
-    )
-    .run(dish, addDays(jakartaToday(), 2), 25000, null).lastInsertRowid,
-);
+const menuId = addTestMenu(app, 'Gudeg Jogja', 2, 25000);
 
-let serial = 0;
+const makeCustomer = customerMaker(app, '08960000', 'Penagih');
 /** An approved monthly-billing customer with an address and nothing billed yet. */
 function approvedCustomer(limit = 300_000) {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08960000${String(serial).padStart(4, '0')}`,
-    name: `Penagih ${serial}`,
-  });
+  const customer = makeCustomer();
   setAccountStatus(app.db, customer.id, '2', limit);
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
+  return withDemoAddress(app, customer);
 }
 type Who = ReturnType<typeof approvedCustomer>;
 

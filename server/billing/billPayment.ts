@@ -11,9 +11,9 @@ import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { longMoment } from './wibDates';
 import { activePaymentType } from '../cart/activePaymentType';
+import { twoHundredSuccess, type Envelope } from '../http/reply';
 import { idempotentReply } from '../idempotency/idempotentReply';
 import { qrisReplyPart } from '../qris/qrisReply';
-import { twoHundredSuccess, type Envelope } from '../reply';
 
 const VA_VALID_MS = 24 * 60 * 60 * 1000;
 const METHOD_TEXT = /^[A-Za-z0-9_-]{1,30}$/;

@@ -2,8 +2,12 @@ import type { Database } from 'better-sqlite3';
 
 import { expireBillPayments } from './expireBillPayments';
 import { bankOf } from './paymentChannels';
-import { rupiah } from './rupiah';
-import { longMoment } from './wibDates';
+import {
+  PAYMENT_STATUS,
+  paymentTransactionDetailJson,
+  paymentTransactionJson,
+  type PaymentTransaction,
+} from './paymentTransactionJson';
 
 export type BillPaymentStatus = 'pending' | 'paid' | 'expired';
 
@@ -21,13 +25,6 @@ export interface BillPaymentRow {
   payment_group: string | null;
   payment_name: string | null;
 }
-
-/** Labels and kinds as the transactions tab reads them ("0" unpaid, "4" done, "1" cancelled). */
-const STATUS: Record<BillPaymentStatus, { label: string; code: string }> = {
-  pending: { label: 'Belum Bayar', code: '0' },
-  paid: { label: 'Berhasil', code: '4' },
-  expired: { label: 'Dibatalkan', code: '1' },
-};
 
 const SELECT = `
   SELECT p.trx_id, p.customer_id, p.code, p.amount, p.fee, p.va_number, p.status, p.created_at,
@@ -66,43 +63,30 @@ function nameOf(row: BillPaymentRow): string {
   return `Tagihan Bayar Bulanan ${row.no_tagihan}`;
 }
 
-/** One row of the history lists, as the app's `Transaction` reads it. */
-export function billPaymentTransactionJson(row: BillPaymentRow) {
+/** The payment as the history lists and its detail show it. */
+function asPayment(row: BillPaymentRow): PaymentTransaction {
   return {
-    transaction_type: 'paylater',
-    transaction_id: row.trx_id,
-    transaction_tgl: longMoment(new Date(row.created_at)),
-    total_belanja: rupiah(row.amount + row.fee),
-    payment_method: row.payment_group ?? 'Virtual Account',
-    payment_channel: channelOf(row),
-    // Only a payment still waiting has a number worth paying to.
-    kode_pembayaran: row.status === 'pending' ? row.va_number : null,
-    nama_pembayaran: nameOf(row),
-    transaction_status: STATUS[row.status].label,
-    transaction_code: STATUS[row.status].code,
+    type: 'paylater',
+    trxId: row.trx_id,
+    customerId: row.customer_id,
+    createdAt: row.created_at,
+    status: PAYMENT_STATUS[row.status],
+    method: row.payment_group ?? 'Virtual Account',
+    channel: channelOf(row),
+    payTo: row.status === 'pending' ? row.va_number : null,
+    name: nameOf(row),
+    fee: row.fee,
+    subtotal: row.amount,
+    total: row.amount + row.fee,
   };
 }
 
-/** One bill payment in full, as the app's `TransactionDetail` reads it. */
+/** One row of the history lists. */
+export function billPaymentTransactionJson(row: BillPaymentRow) {
+  return paymentTransactionJson(asPayment(row));
+}
+
+/** One bill payment in full. */
 export function billPaymentDetailJson(row: BillPaymentRow) {
-  return {
-    transaction_id: row.trx_id,
-    // Not an order: nothing may be cancelled through it.
-    id_order: null,
-    customer_id: String(row.customer_id),
-    transaction_tgl: longMoment(new Date(row.created_at)),
-    transaction_status: STATUS[row.status].label,
-    transaction_code: STATUS[row.status].code,
-    customer_address: null,
-    items_order: null,
-    payment_channel: channelOf(row),
-    kode_pembayaran: row.status === 'pending' ? row.va_number : null,
-    voucher_code: null,
-    voucher_nominal: '0',
-    biaya_admin: rupiah(row.fee),
-    subtotal_order: rupiah(row.amount),
-    total_order: rupiah(row.amount + row.fee),
-    bukti_pengiriman: null,
-    ongkir: '0',
-  };
+  return paymentTransactionDetailJson(asPayment(row));
 }

@@ -1,5 +1,5 @@
 import { payBillOnce } from './billPayment';
-import { findCustomerByPhone } from '../customers';
+import { findCustomerByPhone } from '../account/customers';
 import { KEY_REUSED } from '../idempotency/idempotentReply';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { memoryServer } from '../testing/testServer';

@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { setAccountStatus } from './applications';
 import { BILL_CHANGED, PAYMENT_EXPIRED } from './billPayment';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
-import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { addTestMenu } from '../testing/testMenus';
 import { callAs, memoryServer } from '../testing/testServer';
 
 const HOUR = 60 * 60 * 1000;
@@ -43,18 +43,7 @@ let app: FastifyInstance;
 let menuId: number;
 let serial = 0;
 
-function addMenu(price: number): number {
-  const dish = app.db
-    .prepare("INSERT INTO dishes (name, image) VALUES ('Soto Betawi', 'static/images/menu-1.png')")
-    .run().lastInsertRowid;
-  return Number(
-    app.db
-      .prepare(
-        'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, NULL, 1)',
-      )
-      .run(dish, addDays(jakartaToday(), 5), price).lastInsertRowid,
-  );
-}
+const addMenu = (price: number) => addTestMenu(app, 'Soto Betawi', 5, price);
 
 function customer() {
   serial += 1;

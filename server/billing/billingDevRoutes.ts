@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { textField } from '../bodyFields';
-import { approveApplication, setAccountStatus } from './applications';
+import { approveApplication, rejectApplication } from './applications';
 import { settleBillPayment } from './billPayment';
-import { findCustomerByPhone } from '../customers';
-import { envelope } from '../reply';
+import { findCustomerByPhone } from '../account/customers';
+import { textField } from '../http/bodyFields';
+import { envelope } from '../http/reply';
 
 /** Development tools of monthly billing, under /__dev: decide applications, settle payments. */
 export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
@@ -25,12 +25,7 @@ export async function billingDevRoutes(app: FastifyInstance): Promise<void> {
   app.post('/paylater/reject', async (request, reply) => {
     const customer = customerFor(request.body);
     if (!customer) return reply.code(404).send(envelope(404, 'Pelanggan tidak ditemukan'));
-    app.db
-      .prepare(
-        "UPDATE paylater_applications SET status = 'rejected', decided_at = ? WHERE customer_id = ? AND status = 'review'",
-      )
-      .run(new Date().toISOString(), customer.id);
-    setAccountStatus(app.db, customer.id, '3');
+    rejectApplication(app.db, customer.id);
     return envelope(200, 'Pengajuan ditolak', { phone: customer.phoneNumber, status: '3' });
   });
 

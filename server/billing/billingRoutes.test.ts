@@ -5,10 +5,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { paylaterAccountOf } from './paylaterAccount';
 import { PRIVATE_FOLDER } from './privateUploads';
+import { findCustomerByPhone } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { type FormPart, multipartForm } from '../testing/multipartForm';
 import { memoryServer } from '../testing/testServer';
 
 const SARI = BILLING_CUSTOMERS.approved.phoneNumber;
@@ -42,25 +43,13 @@ async function post(phone: string, url: string, payload: object) {
   return (await app.inject({ method: 'POST', url, headers: auth(phone), payload })).json();
 }
 
-type Part = string | { filename: string; type: string; bytes: Buffer };
-
-/** A multipart body written by hand, so parts go out in exactly the given order. */
-async function postForm(phone: string, url: string, parts: [string, Part][]) {
-  const boundary = 'lumera-billing-boundary';
-  const chunks = parts.flatMap(([name, value]) => {
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"`;
-    if (typeof value === 'string') return [Buffer.from(`${head}\r\n\r\n${value}\r\n`)];
-    return [
-      Buffer.from(`${head}; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`),
-      value.bytes,
-      Buffer.from('\r\n'),
-    ];
-  });
+async function postForm(phone: string, url: string, parts: [string, FormPart][]) {
+  const form = multipartForm(parts);
   const res = await app.inject({
     method: 'POST',
     url,
-    headers: { ...auth(phone), 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { ...auth(phone), 'content-type': form.contentType },
+    payload: form.payload,
   });
   return res.json();
 }
@@ -421,7 +410,7 @@ describe('applications', () => {
     expect(paylaterAccountOf(app.db, idOf(DEMO)).status).toBe('0');
   });
 
-  const company = (limit: string): [string, Part][] => [
+  const company = (limit: string): [string, FormPart][] => [
     ['nama', 'Budi Santoso'],
     ['email', 'budi@example.com'],
     ['hp', '081234567890'],
@@ -436,7 +425,7 @@ describe('applications', () => {
   ];
   const akta = { filename: 'akta.pdf', type: 'application/pdf', bytes: PDF };
 
-  it.each<[string, [string, Part][], string]>([
+  it.each<[string, [string, FormPart][], string]>([
     ['no document', company('5000000'), 'File perusahaan wajib diunggah'],
     [
       'a limit in words',

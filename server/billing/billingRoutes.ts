@@ -17,8 +17,8 @@ import { answeringRefusals, bodyObject } from './refusals';
 import { rupiah } from './rupiah';
 import { spendableLimit } from './spendableLimit';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { dataOnly, oneFailure, twoHundredSuccess } from '../http/reply';
 import { idempotencyKeyOf } from '../idempotency/idempotentReply';
-import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 
 const BLOCKED =
   'Kamu masih memiliki tagihan bayar bulanan yang sudah jatuh tempo. Lunasi tagihan tersebut ' +

@@ -8,7 +8,7 @@ import {
   reserveUpload,
   UploadQuotaError,
   writeReservedUpload,
-} from '../uploads';
+} from '../uploads/uploads';
 
 export type PaylaterUploadKind = 'ktp' | 'selfie' | 'dokumen';
 

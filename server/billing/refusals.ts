@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { type Fields, jsonObject } from '../bodyFields';
 import { Refusal } from './Refusal';
-import { twoHundredSuccess } from '../reply';
+import { type Fields, jsonObject } from '../http/bodyFields';
+import { twoHundredSuccess } from '../http/reply';
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 

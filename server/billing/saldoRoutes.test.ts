@@ -1,25 +1,15 @@
 import type { InjectOptions } from 'fastify';
 
 import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker } from '../testing/testCustomers';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-let serial = 0;
-function newCustomer(saldo = 0) {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08960000${String(serial).padStart(4, '0')}`,
-    name: `Penabung ${serial}`,
-  });
-  app.db.prepare('UPDATE customers SET saldo = ? WHERE id = ?').run(saldo, customer.id);
-  return { id: customer.id, token: issueToken(app.db, customer.id) };
-}
+const newCustomer = customerMaker(app, '08960000', 'Penabung');
 type Who = ReturnType<typeof newCustomer>;
 
 async function call(

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
-import { bodyFields } from '../bodyFields';
 import { Refusal } from './Refusal';
 import { rupiah } from './rupiah';
 import { openTopUp } from './saldoTopups';
 import { topUpPembayaranDetail } from './topUpJson';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { bodyFields } from '../http/bodyFields';
+import { twoHundredSuccess } from '../http/reply';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addNotification } from '../notifications/addNotification';
-import { twoHundredSuccess } from '../reply';
 
 /** The prepaid balance: a top-up answers the virtual account to pay. */
 export async function saldoRoutes(app: FastifyInstance): Promise<void> {

@@ -1,7 +1,7 @@
 import { rupiah } from './rupiah';
 import { spendableLimit } from './spendableLimit';
+import { findCustomerByPhone } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { ORDER_STATUS } from '../orders/orderStatus';
 import { BILLING_CUSTOMERS } from '../seed/seedBilling';
 import { memoryServer } from '../testing/testServer';

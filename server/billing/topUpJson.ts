@@ -1,16 +1,15 @@
 import { bankOf } from './paymentChannels';
 import { virtualAccountSteps } from './paymentInstructions';
+import {
+  PAYMENT_STATUS,
+  paymentTransactionDetailJson,
+  paymentTransactionJson,
+  type PaymentTransaction,
+} from './paymentTransactionJson';
 import { rupiah } from './rupiah';
-import type { TopUpRow, TopUpStatus } from './saldoTopups';
+import type { TopUpRow } from './saldoTopups';
 import { longMoment } from './wibDates';
 import { qrisReplyPart } from '../qris/qrisReply';
-
-/** Labels and kinds as the transactions tab reads them ("0" unpaid, "4" done, "1" cancelled). */
-const STATUS: Record<TopUpStatus, { label: string; code: string }> = {
-  pending: { label: 'Belum Bayar', code: '0' },
-  paid: { label: 'Berhasil', code: '4' },
-  expired: { label: 'Dibatalkan', code: '1' },
-};
 
 function nameOf(topUp: TopUpRow): string {
   return `Top Up Saldo Lumera #${topUp.trx_id}`;
@@ -44,43 +43,30 @@ export function topUpPembayaranDetail(topUp: TopUpRow, imageUrl: (path: string) 
   };
 }
 
-/** One row of the history lists, as the app's `Transaction` reads it. */
-export function topUpTransactionJson(topUp: TopUpRow) {
+/** The top-up as the history lists and its detail show it. */
+function asPayment(topUp: TopUpRow): PaymentTransaction {
   return {
-    transaction_type: 'saldo',
-    transaction_id: topUp.trx_id,
-    transaction_tgl: longMoment(new Date(topUp.created_at)),
-    total_belanja: rupiah(topUp.total),
-    payment_method: topUp.payment_group,
-    payment_channel: topUp.payment_name,
-    // Only a top-up still to be paid has a number worth paying to.
-    kode_pembayaran: topUp.status === 'pending' ? topUp.va_number : null,
-    nama_pembayaran: nameOf(topUp),
-    transaction_status: STATUS[topUp.status].label,
-    transaction_code: STATUS[topUp.status].code,
+    type: 'saldo',
+    trxId: topUp.trx_id,
+    customerId: topUp.customer_id,
+    createdAt: topUp.created_at,
+    status: PAYMENT_STATUS[topUp.status],
+    method: topUp.payment_group,
+    channel: topUp.payment_name,
+    payTo: topUp.status === 'pending' ? topUp.va_number : null,
+    name: nameOf(topUp),
+    fee: topUp.fee,
+    subtotal: topUp.amount,
+    total: topUp.total,
   };
 }
 
-/** One top-up in full, as the app's `TransactionDetail` reads it. */
+/** One row of the history lists. */
+export function topUpTransactionJson(topUp: TopUpRow) {
+  return paymentTransactionJson(asPayment(topUp));
+}
+
+/** One top-up in full. */
 export function topUpDetailJson(topUp: TopUpRow) {
-  return {
-    transaction_id: topUp.trx_id,
-    // Not an order: nothing may be cancelled through it.
-    id_order: null,
-    customer_id: String(topUp.customer_id),
-    transaction_tgl: longMoment(new Date(topUp.created_at)),
-    transaction_status: STATUS[topUp.status].label,
-    transaction_code: STATUS[topUp.status].code,
-    customer_address: null,
-    items_order: null,
-    payment_channel: topUp.payment_name,
-    kode_pembayaran: topUp.status === 'pending' ? topUp.va_number : null,
-    voucher_code: null,
-    voucher_nominal: '0',
-    biaya_admin: rupiah(topUp.fee),
-    subtotal_order: rupiah(topUp.amount),
-    total_order: rupiah(topUp.total),
-    bukti_pengiriman: null,
-    ongkir: '0',
-  };
+  return paymentTransactionDetailJson(asPayment(topUp));
 }

@@ -1,4 +1,4 @@
-import { INDONESIAN_DAYS as DAYS, INDONESIAN_MONTHS as MONTHS } from '../indonesianNames';
+import { INDONESIAN_DAYS as DAYS, INDONESIAN_MONTHS as MONTHS } from '../dates/indonesianNames';
 
 /** Dates as the service shows them, in Western Indonesia Time (UTC+7, no daylight saving). */
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;

@@ -1,7 +1,6 @@
-import { issueToken } from '../auth/tokens';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
+import { customerMaker } from '../testing/testCustomers';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 const mockAccount: { current: PaylaterAccount } = {
@@ -35,16 +34,7 @@ function seedMenus() {
 }
 const menus = seedMenus();
 
-let phoneSerial = 0;
-function newCustomer(saldo = 0) {
-  phoneSerial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08990000${String(phoneSerial).padStart(4, '0')}`,
-    name: `Pelanggan ${phoneSerial}`,
-  });
-  app.db.prepare('UPDATE customers SET saldo = ? WHERE id = ?').run(saldo, customer.id);
-  return { id: customer.id, token: issueToken(app.db, customer.id) };
-}
+const newCustomer = customerMaker(app, '08990000', 'Pelanggan');
 
 function form(fields: Record<string, string>) {
   const boundary = 'cart-test-boundary';

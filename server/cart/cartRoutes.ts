@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
 import { cartMenu } from './cartMenu';
 import { cartLineCount, cartLines, hasCartLine, setCartQty } from './cartStore';
 import { formFields } from './formFields';
@@ -8,9 +7,10 @@ import { paymentMethodsFor } from './paymentMethods';
 import { activeVouchers, checkVoucher } from './vouchers';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { HttpError } from '../httpError';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { HttpError } from '../http/httpError';
+import { dataOnly, twoHundredSuccess, zeroSuccess } from '../http/reply';
 import { parseMenuId } from '../menu/menuInput';
-import { dataOnly, twoHundredSuccess, zeroSuccess } from '../reply';
 
 export const MAX_QTY = 99;
 export const MAX_CART_LINES = 50;

@@ -2,19 +2,14 @@ import type { Database } from 'better-sqlite3';
 
 import { cartMenusOf } from './cartMenu';
 import { jakartaToday } from '../menu/calendar';
+import type { MenuJson } from '../menu/menuStore';
 import { rupiah } from '../menu/rupiah';
 
-/** A cart line as the app's `Keranjang` reads it. */
-export interface CartLineJson {
-  menu_id: string;
-  menu_name: string;
-  menu_img: string;
-  harga_dicoret: string | null;
-  harga: string;
-  menu_tgl: string;
-  qty: string;
-  status: number;
-}
+/** A cart line as the app's `Keranjang` reads it: the dish's own keys and its count. */
+export type CartLineJson = Pick<
+  MenuJson,
+  'menu_id' | 'menu_name' | 'menu_img' | 'harga_dicoret' | 'harga' | 'menu_tgl' | 'status'
+> & { qty: string };
 
 export type CartChange = 'added' | 'updated' | 'removed' | 'unchanged';
 

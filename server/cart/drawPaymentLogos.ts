@@ -6,9 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgba } from '../tools/encodePng';
-
-type Shape = (x: number, y: number) => Rgba | null;
+import { drawShapes, type Shape } from '../tools/drawShapes';
+import { type Rgba } from '../tools/encodePng';
 
 const SIZE = 96;
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -56,20 +55,8 @@ function text(word: string, cx: number, cy: number, width: number, colour: Rgba)
   };
 }
 
-/** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(shapes: Shape[]): Buffer {
-  const at = (x: number, y: number): Rgba => {
-    for (let i = shapes.length - 1; i >= 0; i--) {
-      const hit = shapes[i](x, y);
-      if (hit) return hit;
-    }
-    return CLEAR;
-  };
-  return encodePng(SIZE, SIZE, (x, y) => {
-    const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    const mean = (c: number) => Math.round(samples.reduce((sum, s) => sum + s[c], 0) / 4);
-    return [mean(0), mean(1), mean(2), mean(3)];
-  });
+  return drawShapes(SIZE, SIZE, () => CLEAR, shapes);
 }
 
 /** A coloured badge with a word and an accent stripe under it. */

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { HttpError } from '../httpError';
+import { HttpError } from '../http/httpError';
 
 const MAX_FIELDS = 20;
 const MAX_FIELD_BYTES = 1024;

@@ -7,7 +7,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import { applyMigrations } from './applyMigrations';
 import type { Migration } from './Migration';
 import { migrations } from './migrations';
-import { createCustomer, findCustomerByPhone } from '../customers';
+import { createCustomer, findCustomerByPhone } from '../account/customers';
 import { demoToken, diskServer } from '../testing/testServer';
 
 describe('applyMigrations', () => {

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { envelope } from '../reply';
+import { envelope } from '../http/reply';
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 

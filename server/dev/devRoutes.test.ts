@@ -1,6 +1,6 @@
-import { createCustomer } from '../customers';
-import { maskAuthorization, RequestLog } from '../requestLog';
-import { sendSms } from '../sms';
+import { createCustomer } from '../account/customers';
+import { sendSms } from '../account/sms';
+import { maskAuthorization, RequestLog } from '../http/requestLog';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyFields } from '../bodyFields';
-import { envelope } from '../reply';
+import { listOutbox } from '../account/sms';
+import { bodyFields } from '../http/bodyFields';
+import { envelope } from '../http/reply';
 import { isScenario } from '../seed/runScenario';
-import { listOutbox } from '../sms';
 
 /** Tools for tests and demos; mounted under /__dev only outside production, loopback only. */
 export async function devRoutes(app: FastifyInstance): Promise<void> {

@@ -1,32 +1,17 @@
 import type { MultiPolygon, Polygon } from 'geojson';
 
-/** One closed ring, its bounds kept so most rings are skipped without a look at their points. */
-interface Ring {
-  /** Longitude and latitude, alternating. */
-  points: Float64Array;
-  west: number;
-  south: number;
-  east: number;
-  north: number;
-}
+import { boundedPoints, type BoundedPoints } from './boundedPoints';
+
+/**
+ * One closed ring, longitude (x) and latitude (y) alternating, its bounds kept so most rings are
+ * skipped without a look at their points.
+ */
+type Ring = BoundedPoints;
 
 const KM_PER_DEGREE = 111.32;
 
 function ringOf(positions: readonly number[][]): Ring {
-  const points = new Float64Array(positions.length * 2);
-  let west = Infinity;
-  let south = Infinity;
-  let east = -Infinity;
-  let north = -Infinity;
-  positions.forEach(([lng, lat], i) => {
-    points[2 * i] = lng;
-    points[2 * i + 1] = lat;
-    west = Math.min(west, lng);
-    east = Math.max(east, lng);
-    south = Math.min(south, lat);
-    north = Math.max(north, lat);
-  });
-  return { points, west, south, east, north };
+  return boundedPoints(positions);
 }
 
 /**
@@ -50,10 +35,10 @@ export class LandShape {
       this.toleranceKm / KM_PER_DEGREE / Math.max(Math.cos((lat * Math.PI) / 180), 0.1);
     const near = this.rings.filter(
       (r) =>
-        lng >= r.west - margin &&
-        lng <= r.east + margin &&
-        lat >= r.south - margin &&
-        lat <= r.north + margin,
+        lng >= r.minX - margin &&
+        lng <= r.maxX + margin &&
+        lat >= r.minY - margin &&
+        lat <= r.maxY + margin,
     );
     // Even-odd over outer rings and holes alike: a hole's crossings cancel its island's.
     let inside = false;

@@ -1,4 +1,4 @@
-import { clientKey } from '../clientAddress';
+import { clientKey } from '../http/clientAddress';
 
 export interface TileQueueLimits {
   /** New tiles one client address (an IPv6 /64 counts as one) may have waiting. */

@@ -1,3 +1,4 @@
+import { boundedPoints } from './boundedPoints';
 import type { ProjectedLine } from './ProjectedLine';
 import { mercatorX, mercatorY } from './webMercator';
 
@@ -24,22 +25,7 @@ function continuous(positions: readonly number[][]): number[][] {
 }
 
 function project(positions: readonly number[][], shiftX: number): ProjectedLine {
-  const points = new Float64Array(positions.length * 2);
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  positions.forEach(([lng, lat], i) => {
-    const x = mercatorX(lng) + shiftX;
-    const y = mercatorY(lat);
-    points[2 * i] = x;
-    points[2 * i + 1] = y;
-    minX = Math.min(minX, x);
-    maxX = Math.max(maxX, x);
-    minY = Math.min(minY, y);
-    maxY = Math.max(maxY, y);
-  });
-  return { points, minX, minY, maxX, maxY };
+  return boundedPoints(positions, (lng) => mercatorX(lng) + shiftX, mercatorY);
 }
 
 /**

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { LruCache } from './LruCache';
 import { MAX_ZOOM, renderTile } from './renderTile';
 import { TILE_QUEUE, TileQueue, type TileQueueLimits } from './TileQueue';
-import { NOT_FOUND_BODY } from '../errorHandlers';
-import { envelope } from '../reply';
+import { NOT_FOUND_BODY } from '../http/errorHandlers';
+import { envelope } from '../http/reply';
 
 const BUSY = envelope(503, 'Peta sedang sibuk. Coba lagi sebentar lagi.');
 

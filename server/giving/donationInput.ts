@@ -1,4 +1,4 @@
-import { jsonObject } from '../bodyFields';
+import { jsonObject } from '../http/bodyFields';
 /** The price of one meal box: the service's own, whatever a client sends. */
 export const HARGA_PERBOX = 16000;
 /** The only city the meal boxes are handed out in. */

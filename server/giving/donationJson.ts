@@ -2,6 +2,11 @@ import { DONATION_STATUS, type DonationRow, type DonationStatus } from './donati
 import { escapeHtml } from '../articles/escapeHtml';
 import { bankOf } from '../billing/paymentChannels';
 import { statusBecomes, virtualAccountSteps } from '../billing/paymentInstructions';
+import {
+  paymentTransactionDetailJson,
+  paymentTransactionJson,
+  type PaymentTransaction,
+} from '../billing/paymentTransactionJson';
 import { longMoment } from '../billing/wibDates';
 import { rupiah } from '../menu/rupiah';
 import { qrisReplyPart } from '../qris/qrisReply';
@@ -54,41 +59,30 @@ export function donationDetailJson(d: DonationRow, saldo: number, imageUrl: (p: 
   };
 }
 
-/** One row of the transactions tab, as the app's `Transaction` reads it. */
-export function donationTransactionJson(d: DonationRow) {
+/** The donation as the history lists and its detail show it. */
+function asPayment(d: DonationRow): PaymentTransaction {
   return {
-    transaction_type: 'donasi',
-    transaction_id: d.trx_id,
-    transaction_tgl: longMoment(new Date(d.created_at)),
-    total_belanja: rupiah(d.total),
-    payment_method: d.payment_group,
-    payment_channel: d.payment_name,
-    kode_pembayaran: d.status === DONATION_STATUS.unpaid ? d.va_number : null,
-    nama_pembayaran: nameOf(d),
-    transaction_status: DONATION_LABEL[d.status],
-    transaction_code: String(d.status),
+    type: 'donasi',
+    trxId: d.trx_id,
+    customerId: d.customer_id,
+    createdAt: d.created_at,
+    status: { label: DONATION_LABEL[d.status], code: String(d.status) },
+    method: d.payment_group,
+    channel: d.payment_name,
+    payTo: d.status === DONATION_STATUS.unpaid ? d.va_number : null,
+    name: nameOf(d),
+    fee: d.fee,
+    subtotal: d.subtotal,
+    total: d.total,
   };
 }
 
-/** One donation in full, as the app's `TransactionDetail` reads it. */
+/** One row of the transactions tab. */
+export function donationTransactionJson(d: DonationRow) {
+  return paymentTransactionJson(asPayment(d));
+}
+
+/** One donation in full. */
 export function donationTransactionDetailJson(d: DonationRow) {
-  return {
-    transaction_id: d.trx_id,
-    id_order: null,
-    customer_id: String(d.customer_id),
-    transaction_tgl: longMoment(new Date(d.created_at)),
-    transaction_status: DONATION_LABEL[d.status],
-    transaction_code: String(d.status),
-    customer_address: null,
-    items_order: null,
-    payment_channel: d.payment_name,
-    kode_pembayaran: d.status === DONATION_STATUS.unpaid ? d.va_number : null,
-    voucher_code: null,
-    voucher_nominal: '0',
-    biaya_admin: rupiah(d.fee),
-    subtotal_order: rupiah(d.subtotal),
-    total_order: rupiah(d.total),
-    bukti_pengiriman: null,
-    ongkir: '0',
-  };
+  return paymentTransactionDetailJson(asPayment(d));
 }

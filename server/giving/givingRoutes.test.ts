@@ -4,11 +4,17 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { MAX_REPORTS_PER_DAY, TOO_MANY_REPORTS_MESSAGE } from './reportStore';
+import { findCustomerByPhone } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { type FormPart, multipartForm } from '../testing/multipartForm';
 import { memoryServer } from '../testing/testServer';
-import { REPORT_FOLDER, sweepUploads, UPLOAD_GRACE_MS, UPLOAD_QUOTA_BYTES } from '../uploads';
+import {
+  REPORT_FOLDER,
+  sweepUploads,
+  UPLOAD_GRACE_MS,
+  UPLOAD_QUOTA_BYTES,
+} from '../uploads/uploads';
 
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 const PDF = Buffer.from('%PDF-1.4\n%', 'latin1');
@@ -25,24 +31,13 @@ beforeEach(() => {
 });
 afterEach(() => app.close());
 
-type Part = string | { filename: string; type: string; bytes: Buffer };
-
-async function report(parts: [string, Part][], auth = headers) {
-  const boundary = 'lumera-giving-boundary';
-  const chunks = parts.flatMap(([name, value]) => {
-    const head = `--${boundary}\r\nContent-Disposition: form-data; name="${name}"`;
-    if (typeof value === 'string') return [Buffer.from(`${head}\r\n\r\n${value}\r\n`)];
-    return [
-      Buffer.from(`${head}; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n`),
-      value.bytes,
-      Buffer.from('\r\n'),
-    ];
-  });
+async function report(parts: [string, FormPart][], auth = headers) {
+  const form = multipartForm(parts);
   return app.inject({
     method: 'POST',
     url: '/api/kebaikan-add',
-    headers: { ...auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    headers: { ...auth, 'content-type': form.contentType },
+    payload: form.payload,
   });
 }
 
@@ -123,7 +118,7 @@ describe('a report of a place in need', () => {
     expect(served.statusCode).toBe(404);
   });
 
-  it.each<[string, [string, Part][], string]>([
+  it.each<[string, [string, FormPart][], string]>([
     ['without a photo', TEXTS, 'Foto Lokasi wajib diunggah'],
     [
       'a PDF called .jpg',
@@ -159,8 +154,8 @@ describe('a report of a place in need', () => {
     expect(app.db.prepare('SELECT COUNT(*) FROM giving_reports').pluck().get()).toBe(0);
   });
 
-  const photo: [string, Part] = ['foto_bukti', { filename: 'a.jpg', type: '', bytes: JPEG }];
-  const texts = (key: string, value: string): [string, Part][] => [
+  const photo: [string, FormPart] = ['foto_bukti', { filename: 'a.jpg', type: '', bytes: JPEG }];
+  const texts = (key: string, value: string): [string, FormPart][] => [
     ...TEXTS.filter(([k]) => k !== key),
     [key, value],
     photo,

@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
 import { readDonationInput } from './donationInput';
 import { donationDetailJson } from './donationJson';
 import { placeDonation } from './donationStore';
@@ -9,11 +8,12 @@ import { readReportForm } from './reportForm';
 import { storeReport } from './reportStore';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
 import { answeringRefusals } from '../billing/refusals';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { dataOnly, oneFailure, twoHundredSuccess } from '../http/reply';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 import { parsePaging } from '../notifications/notificationInput';
-import { dataOnly, oneFailure, twoHundredSuccess } from '../reply';
 
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
 

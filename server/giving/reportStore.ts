@@ -10,7 +10,7 @@ import {
   reserveUpload,
   UploadQuotaError,
   writeReservedUpload,
-} from '../uploads';
+} from '../uploads/uploads';
 
 const IMAGE_TYPES = ['jpg', 'png'];
 

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import type { FastifyRequest } from 'fastify';
 
-import { oneFailure, type Envelope } from '../reply';
+import { oneFailure, type Envelope } from '../http/reply';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 const KEY_FORM = /^[A-Za-z0-9_-]{8,100}$/;

@@ -1,35 +1,15 @@
 import { KEY_INVALID, KEY_REUSED } from './idempotentReply';
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
-import { addDays, jakartaToday } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
+import { addTestMenu } from '../testing/testMenus';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-const dish = app.db
-  .prepare("INSERT INTO dishes (name, image) VALUES ('Soto Betawi', 'static/images/menu-1.png')")
-  .run().lastInsertRowid;
-const menuId = String(
-  app.db
-    .prepare(
-      'INSERT INTO menus (dish_id, served_on, price, former_price, status) VALUES (?, ?, ?, ?, 1)',
-    )
-    .run(dish, addDays(jakartaToday(), 1), 25000, null).lastInsertRowid,
-);
+const menuId = String(addTestMenu(app, 'Soto Betawi', 1, 25000));
 
-let serial = 0;
-function newCustomer() {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08971000${String(serial).padStart(4, '0')}`,
-    name: `Pengulang ${serial}`,
-  });
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
-}
+const makeCustomer = customerMaker(app, '08971000', 'Pengulang');
+const newCustomer = () => withDemoAddress(app, makeCustomer());
 type Who = ReturnType<typeof newCustomer>;
 
 function order(who: Who, qty = '2', typeOrder = '2') {

@@ -1,4 +1,4 @@
-import { INDONESIAN_DAYS, INDONESIAN_MONTHS } from '../indonesianNames';
+import { INDONESIAN_DAYS, INDONESIAN_MONTHS } from '../dates/indonesianNames';
 
 /**
  * Calendar dates as "yyyy-mm-dd" texts in Jakarta time (UTC+7 all year, no daylight saving),

@@ -7,9 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { BANNERS, DISHES } from './dishCatalogue';
-import { encodePng, type Rgba } from '../tools/encodePng';
-
-type Shape = (x: number, y: number) => Rgba | null;
+import { drawShapes, type Shape } from '../tools/drawShapes';
+import { type Rgba } from '../tools/encodePng';
 
 const hex = (code: string): Rgba => [
   parseInt(code.slice(1, 3), 16),
@@ -61,20 +60,8 @@ const diamond =
   (x, y) =>
     Math.abs(x - cx) / rx + Math.abs(y - cy) / ry <= 1 ? hex(colour) : null;
 
-/** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(width: number, height: number, background: Shape, shapes: Shape[]): Buffer {
-  const at = (x: number, y: number): Rgba => {
-    for (let i = shapes.length - 1; i >= 0; i--) {
-      const hit = shapes[i](x, y);
-      if (hit) return hit;
-    }
-    return background(x, y) ?? [255, 255, 255, 255];
-  };
-  return encodePng(width, height, (x, y) => {
-    const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    const mean = (c: number) => Math.round(samples.reduce((sum, s) => sum + s[c], 0) / 4);
-    return [mean(0), mean(1), mean(2), mean(3)];
-  });
+  return drawShapes(width, height, (x, y) => background(x, y) ?? [255, 255, 255, 255], shapes);
 }
 
 /** A tablecloth with wide stripes of two tones. */

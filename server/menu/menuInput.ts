@@ -1,4 +1,4 @@
-import { HttpError } from '../httpError';
+import { HttpError } from '../http/httpError';
 
 // Ids are positive integers that fit SQLite's integer; anything longer is no id of ours.
 const ID = /^[1-9]\d{0,14}$/;

@@ -3,14 +3,14 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { jakartaToday, periodsOf, type DateRange } from './calendar';
 import { menusBetween } from './menuStore';
+import { createCustomer } from '../account/customers';
+import { issueToken } from '../auth/tokens';
 import { applyMigrations } from '../db/applyMigrations';
 import { openDatabase } from '../db/openDatabase';
+import { PUBLIC_DIR } from '../http/staticFiles';
 import { seedMenu } from '../seed/seedMenu';
-import { PUBLIC_DIR } from '../staticFiles';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 let app: FastifyInstance;

@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { optionalCustomer } from '../auth/optionalCustomer';
-import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { bodyFields } from '../bodyFields';
-import { HttpError } from '../httpError';
 import { bannersOf, type BannerPage } from './banners';
 import { jakartaToday, periodsOf } from './calendar';
 import { MENU_NOT_FOUND, parseLimit, parsePage, requireMenuId } from './menuInput';
 import { dishReviews } from './menuStars';
 import { favoriteMenus, findMenu, menuJson, menusBetween, toggleFavorite } from './menuStore';
-import { dataOnly } from '../reply';
+import { optionalCustomer } from '../auth/optionalCustomer';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { bodyFields } from '../http/bodyFields';
+import { HttpError } from '../http/httpError';
+import { dataOnly } from '../http/reply';
 
 type Query = Record<string, unknown>;
 

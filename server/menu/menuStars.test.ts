@@ -1,7 +1,7 @@
-import { deleteAccount } from '../account/accountRecords';
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from './calendar';
+import { deleteAccount } from '../account/accountRecords';
+import { createCustomer } from '../account/customers';
+import { issueToken } from '../auth/tokens';
 import { ORDER_STATUS } from '../orders/orderStatus';
 import { insertSeedOrder, paymentPicker, seedLine } from '../seed/seedOrderRecord';
 import { callAs, memoryServer } from '../testing/testServer';

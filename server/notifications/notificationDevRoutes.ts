@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { bodyFields } from '../bodyFields';
 import { addNotification } from './addNotification';
-import { findCustomerByPhone } from '../customers';
-import { envelope } from '../reply';
+import { findCustomerByPhone } from '../account/customers';
+import { bodyFields } from '../http/bodyFields';
+import { envelope } from '../http/reply';
 
 /** Development tool under /__dev: send a notification to a customer named by phone. */
 export async function notificationDevRoutes(app: FastifyInstance): Promise<void> {

@@ -1,4 +1,4 @@
-import { HttpError } from '../httpError';
+import { HttpError } from '../http/httpError';
 
 export const MAX_PAGE_SIZE = 100;
 const WHOLE = /^\d{1,6}$/;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addNotification } from './addNotification';
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { demoToken, memoryServer } from '../testing/testServer';
 
 let app: FastifyInstance;

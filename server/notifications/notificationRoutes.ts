@@ -4,7 +4,7 @@ import { parseNotificationId, parsePaging } from './notificationInput';
 import { listNotifications, markRead, unreadCount } from './notificationStore';
 import { optionalCustomer } from '../auth/optionalCustomer';
 import { customerOf, requireCustomer } from '../auth/requireCustomer';
-import { dataOnly, zeroSuccess } from '../reply';
+import { dataOnly, zeroSuccess } from '../http/reply';
 
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>;
 

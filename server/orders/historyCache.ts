@@ -4,8 +4,8 @@ import zlib from 'node:zlib';
 import type { Database } from 'better-sqlite3';
 
 import { expireHistory, transactionHistory } from './transactionHistory';
-import { COMPRESSION } from '../compression';
 import { cachedStatement } from '../db/cachedStatement';
+import { COMPRESSION } from '../http/compression';
 import { jakartaToday } from '../menu/calendar';
 
 export type HistoryEncoding = 'br' | 'gzip';

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { textField } from '../bodyFields';
 import { ORDER_STATUS } from './orderStatus';
 import { anyOrderByTrxId, moveOrder } from './orderStore';
 import { runOutPayment } from './runOutPayment';
@@ -8,10 +7,11 @@ import { markLateDelivery } from '../billing/billOrders';
 import { settleBillPayment } from '../billing/billPayment';
 import { settleTopUp } from '../billing/saldoTopups';
 import { payDonation } from '../giving/payDonation';
+import { textField } from '../http/bodyFields';
+import { envelope } from '../http/reply';
 import { rupiah } from '../menu/rupiah';
 import { addNotification } from '../notifications/addNotification';
 import { sendPaymentNotices } from '../push/paymentNotices';
-import { envelope } from '../reply';
 
 /**
  * Development tools under /__dev: a virtual-account payment of an order, a balance top-up or a

@@ -1,26 +1,20 @@
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { historyReply } from './historyCache';
 import { transactionHistory } from './transactionHistory';
+import { createCustomer } from '../account/customers';
+import { createAddress } from '../address/addresses';
+import { issueToken } from '../auth/tokens';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { addTestMenu } from '../testing/testMenus';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());
 
-const dish = app.db
-  .prepare("INSERT INTO dishes (name, image) VALUES ('Soto Betawi', 'static/images/menu-1.png')")
-  .run().lastInsertRowid;
-const menuId = Number(
-  app.db
-    .prepare('INSERT INTO menus (dish_id, served_on, price, status) VALUES (?, ?, 25000, 1)')
-    .run(dish, addDays(jakartaToday(), 1)).lastInsertRowid,
-);
+const menuId = addTestMenu(app, 'Soto Betawi', 1, 25000);
 
 const customer = createCustomer(app.db, { phoneNumber: '089700009001', name: 'Pemesan Riwayat' });
 const headers = { authorization: `Bearer ${issueToken(app.db, customer.id)}` };

@@ -1,4 +1,4 @@
-import { idText, jsonObject } from '../bodyFields';
+import { type Fields, idText, jsonObject } from '../http/bodyFields';
 /** The order body after checking its shape; amounts and names are looked up, never taken. */
 export interface OrderInput {
   typeOrder: '0' | '1' | '2';
@@ -15,6 +15,25 @@ export const MAX_QTY = 99;
 
 const ID = /^\d{1,9}$/;
 
+/** What every kind of order names besides its dishes: the address, the payment and a voucher. */
+export type OrderHeadInput = Pick<OrderInput, 'alamatId' | 'type' | 'code' | 'voucherCode'>;
+
+/** The address, payment and voucher of an order body, or the refusal to show. */
+export function readOrderHead(o: Fields): OrderHeadInput | string {
+  const alamat = idText(o.alamat_id);
+  if (alamat === null || !ID.test(alamat)) return 'Pilih alamat pengiriman terlebih dahulu';
+  const type = idText(o.type);
+  const code = idText(o.code);
+  if (!type || !code) return 'Pilih metode pembayaran terlebih dahulu';
+  const voucher = idText(o.voucher_code);
+  return {
+    alamatId: Number(alamat),
+    type,
+    code,
+    voucherCode: voucher === null || voucher === '' || voucher === '0' ? null : voucher,
+  };
+}
+
 /** The checked order, or the refusal to show. The app sends ids and counts as texts. */
 export function readOrderInput(body: unknown): OrderInput | string {
   const o = jsonObject(body);
@@ -22,11 +41,8 @@ export function readOrderInput(body: unknown): OrderInput | string {
   const typeOrder = idText(o.type_order);
   if (typeOrder !== '0' && typeOrder !== '1' && typeOrder !== '2')
     return 'Jenis pesanan tidak dikenal';
-  const alamat = idText(o.alamat_id);
-  if (alamat === null || !ID.test(alamat)) return 'Pilih alamat pengiriman terlebih dahulu';
-  const type = idText(o.type);
-  const code = idText(o.code);
-  if (!type || !code) return 'Pilih metode pembayaran terlebih dahulu';
+  const head = readOrderHead(o);
+  if (typeof head === 'string') return head;
   if (!Array.isArray(o.items_order) || o.items_order.length === 0)
     return 'Tidak ada menu yang dipesan';
   if (o.items_order.length > MAX_LINES) return `Maksimal ${MAX_LINES} menu dalam satu pesanan`;
@@ -43,13 +59,5 @@ export function readOrderInput(body: unknown): OrderInput | string {
     if (lines.some((l) => l.menuId === Number(menuId))) return 'Menu yang sama dipesan dua kali';
     lines.push({ menuId: Number(menuId), qty: Number(qty) });
   }
-  const voucher = idText(o.voucher_code);
-  return {
-    typeOrder,
-    alamatId: Number(alamat),
-    lines,
-    type,
-    code,
-    voucherCode: voucher === null || voucher === '' || voucher === '0' ? null : voucher,
-  };
+  return { typeOrder, ...head, lines };
 }

@@ -6,14 +6,12 @@ import {
   TOO_MANY_COD_MESSAGE,
   TOO_MANY_UNPAID_MESSAGE,
 } from './unpaidLimit';
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
+import { findCustomerByPhone } from '../account/customers';
 import type { PaylaterAccount } from '../billing/paylaterAccount';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer, findCustomerByPhone } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
 import { callAs, demoToken, memoryServer } from '../testing/testServer';
 
 const mockAccount: { current: PaylaterAccount } = {
@@ -39,17 +37,8 @@ const menus = {
   past: Number(insertMenu.run(dish, addDays(today, -1), 25000, null, 1).lastInsertRowid),
 };
 
-let serial = 0;
-function newCustomer(saldo = 0) {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08970000${String(serial).padStart(4, '0')}`,
-    name: `Pemesan ${serial}`,
-  });
-  app.db.prepare('UPDATE customers SET saldo = ? WHERE id = ?').run(saldo, customer.id);
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
-}
+const makeCustomer = customerMaker(app, '08970000', 'Pemesan');
+const newCustomer = (saldo = 0) => withDemoAddress(app, makeCustomer(saldo));
 type Who = ReturnType<typeof newCustomer>;
 
 const call = (who: Who, method: 'GET' | 'POST', url: string, payload?: object) =>

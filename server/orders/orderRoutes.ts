@@ -1,13 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { absoluteUrl } from '../absoluteUrl';
-import { bodyFields } from '../bodyFields';
 import { encodedHistory, historyReply } from './historyCache';
 import { addComplaint, addReview } from './orderFeedback';
 import { readOrderInput } from './orderInput';
 import { finishedLines, pembayaranDetailJson, transactionDetailJson } from './orderJson';
 import { ORDER_STATUS } from './orderStatus';
-import { detailLinesOf, moveOrder, orderByTrxId } from './orderStore';
+import { customerOrderById, detailLinesOf, moveOrder, orderByTrxId } from './orderStore';
 import { placeOrder, type Placed } from './placeOrder';
 import { preferredEncoding } from './preferredEncoding';
 import { NO_HISTORY_MESSAGE } from './transactionHistory';
@@ -18,9 +16,11 @@ import { topUpByTrxId } from '../billing/saldoTopups';
 import { topUpDetailJson } from '../billing/topUpJson';
 import { donationTransactionDetailJson } from '../giving/donationJson';
 import { donationByTrxId } from '../giving/donationStore';
+import { absoluteUrl } from '../http/absoluteUrl';
+import { bodyFields } from '../http/bodyFields';
+import { oneFailure, twoHundredSuccess } from '../http/reply';
 import { idempotencyKeyOf, idempotentReply } from '../idempotency/idempotentReply';
 import { addNotification } from '../notifications/addNotification';
-import { oneFailure, twoHundredSuccess } from '../reply';
 import { readMealboxPlanInput } from '../subscription/mealboxPlanInput';
 import { placeMealboxPlan } from '../subscription/placeMealboxPlan';
 
@@ -138,10 +138,7 @@ export async function orderRoutes(app: FastifyInstance): Promise<void> {
     if (alasan === '') return twoHundredSuccess.refuse('Alasan pembatalan tidak boleh kosong');
     if (alasan.length > MAX_REASON)
       return twoHundredSuccess.refuse(`Alasan maksimal ${MAX_REASON} karakter`);
-    const order = app.db
-      .prepare('SELECT id, trx_id, status FROM orders WHERE id = ? AND customer_id = ?')
-      .get(id, customerOf(request).id) as
-      { id: number; trx_id: string; status: number } | undefined;
+    const order = customerOrderById(app.db, customerOf(request).id, id);
     if (!order) return twoHundredSuccess.refuse('Pesanan tidak ditemukan', 404);
     if (
       !moveOrder(app.db, order.id, ORDER_STATUS.unpaid, ORDER_STATUS.cancelled, {

@@ -1,6 +1,6 @@
 import { ORDER_STATUS } from './orderStatus';
 import { insertOrder, type NewOrder } from './orderStore';
-import { createCustomer } from '../customers';
+import { createCustomer } from '../account/customers';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

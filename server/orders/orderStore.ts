@@ -204,6 +204,18 @@ export function detailLinesOf(db: Database, orderId: number): DetailLineRow[] {
     .all(orderId) as DetailLineRow[];
 }
 
+/** The customer's own order by its id, as it stands (no expiry first); another's is null. */
+export function customerOrderById(
+  db: Database,
+  customerId: number,
+  orderId: number,
+): { id: number; trx_id: string; status: number } | null {
+  const row = db
+    .prepare('SELECT id, trx_id, status FROM orders WHERE id = ? AND customer_id = ?')
+    .get(orderId, customerId) as { id: number; trx_id: string; status: number } | undefined;
+  return row ?? null;
+}
+
 /** Any customer's order by transaction id, for the development tools. */
 export function anyOrderByTrxId(db: Database, trxId: string): OrderRow | null {
   expireUnpaid(db);

@@ -9,8 +9,8 @@ import { expireTopUps, topUpsOf } from '../billing/saldoTopups';
 import { topUpTransactionJson } from '../billing/topUpJson';
 import { expireUnpaid as expireDonations } from '../giving/donationStore';
 import { donationRowsOf } from '../giving/historyRows';
+import { type Envelope, oneFailure } from '../http/reply';
 import { jakartaToday, type IsoDate } from '../menu/calendar';
-import { type Envelope, oneFailure } from '../reply';
 
 export const NO_HISTORY_MESSAGE = 'Belum ada transaksi';
 

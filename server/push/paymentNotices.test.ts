@@ -1,5 +1,5 @@
 import { sendPaymentNotices } from './paymentNotices';
-import { createCustomer } from '../customers';
+import { createCustomer } from '../account/customers';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();

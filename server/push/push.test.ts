@@ -5,8 +5,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import ece from 'http_ece';
 
+import { createCustomer } from '../account/customers';
 import { issueToken } from '../auth/tokens';
-import { createCustomer } from '../customers';
 import { addNotification } from '../notifications/addNotification';
 import { memoryServer } from '../testing/testServer';
 

@@ -4,7 +4,7 @@ import { saveDevice } from './pushDevices';
 import { readPushDevice } from './readPushDevice';
 import { customerOf, requireCustomer, bearerToken } from '../auth/requireCustomer';
 import { liveTokenId } from '../auth/tokens';
-import { twoHundredSuccess } from '../reply';
+import { twoHundredSuccess } from '../http/reply';
 
 /** Devices that take the customer's notices: a phone's Expo token or a browser's subscription. */
 export async function pushRoutes(app: FastifyInstance): Promise<void> {

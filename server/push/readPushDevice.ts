@@ -1,7 +1,7 @@
 import type { PushPlatform, WebSubscription } from './pushDevices';
 import { webPushEndpointAllowed } from './webPushEndpoint';
-import { jsonObject } from '../bodyFields';
-import type { ServerMode } from '../serverMode';
+import { jsonObject } from '../http/bodyFields';
+import type { ServerMode } from '../settings/serverMode';
 
 const EXPO_TOKEN = /^Expo(nent)?PushToken\[[A-Za-z0-9_-]{8,200}\]$/;
 const KEY = /^[A-Za-z0-9_-]{8,200}={0,2}$/;

@@ -1,4 +1,4 @@
-import type { ServerMode } from '../serverMode';
+import type { ServerMode } from '../settings/serverMode';
 
 /** The browsers' own push services; a subscription names one of them. */
 const PUSH_SERVICE_HOSTS = [

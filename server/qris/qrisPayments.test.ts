@@ -1,9 +1,9 @@
 import { readTlv } from './readTlv';
+import { createCustomer } from '../account/customers';
 import { createAddress } from '../address/addresses';
 import { issueToken } from '../auth/tokens';
 import { setAccountStatus } from '../billing/applications';
 import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { DEMO_ADDRESSES } from '../seed/seedAddress';
 import { callAs, memoryServer } from '../testing/testServer';

@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { DEMO_CUSTOMER } from './seedDemoCustomer';
+import { findCustomerByPhone } from '../account/customers';
 import { createAddress, setMainAddress } from '../address/addresses';
 import type { AddressInput } from '../address/addressInput';
 import { ensureVillages } from '../address/regions';
-import { findCustomerByPhone } from '../customers';
-import { DEMO_CUSTOMER } from './seedDemoCustomer';
 
 /** The demo customer's addresses, in real regions; the first one is the main address. */
 export const DEMO_ADDRESSES: readonly AddressInput[] = [

@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { SEED_PASSWORD_HASH } from './seedPasswordHash';
+import { createCustomer } from '../account/customers';
 import { setAccountStatus } from '../billing/applications';
 import { wibDay } from '../billing/wibDates';
-import { createCustomer } from '../customers';
 
 export const BILLING_CUSTOMERS = {
   /** Approved, one open bill not yet due and one paid bill. */

@@ -1,5 +1,5 @@
-import { findCustomerByPhone } from '../customers';
 import { BULK_CUSTOMER } from './seedBulkCustomer';
+import { findCustomerByPhone } from '../account/customers';
 import { memoryServer } from '../testing/testServer';
 
 test('the lists20 scenario gives the bulk customer 20 orders and 20 cart lines', async () => {

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { SeedStep } from './scenarios';
 import { insertSeedOrder, paymentPicker, seedLine, type MenuPick } from './seedOrderRecord';
 import { SEED_PASSWORD_HASH } from './seedPasswordHash';
-import { createCustomer } from '../customers';
+import { createCustomer } from '../account/customers';
 import { addDays, jakartaToday } from '../menu/calendar';
 import { MENU_AVAILABLE } from '../menu/menuStore';
 import { ORDER_STATUS, type OrderStatus } from '../orders/orderStatus';

@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-import { setCartQty } from '../cart/cartStore';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
+import { findCustomerByPhone } from '../account/customers';
+import { setCartQty } from '../cart/cartStore';
 import { addDays, jakartaToday } from '../menu/calendar';
 
 const BANKS = '/static/images/banks';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { SEED_PASSWORD_HASH } from './seedPasswordHash';
-import { createCustomer } from '../customers';
+import { createCustomer } from '../account/customers';
 
 export const DEMO_CUSTOMER = {
   phoneNumber: '081234567890',

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
+import { findCustomerByPhone } from '../account/customers';
 import { addDays, jakartaToday, periodsOf } from '../menu/calendar';
 import { BANNERS, bannerImagePath, DISHES, menuImagePath } from '../menu/dishCatalogue';
 import { MENU_AVAILABLE } from '../menu/menuStore';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
+import { findCustomerByPhone } from '../account/customers';
 import { addNotification } from '../notifications/addNotification';
 
 /** [title, body, read, hours ago]; added oldest first, so the list shows the last one on top. */

@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
-import { listAddresses } from '../address/addresses';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from './seedDemoCustomer';
 import { insertSeedOrder, paymentPicker, seedLine, type MenuPick } from './seedOrderRecord';
+import { findCustomerByPhone } from '../account/customers';
+import { listAddresses } from '../address/addresses';
 import { ORDER_STATUS, type OrderStatus } from '../orders/orderStatus';
 
 const HOUR_MS = 60 * 60 * 1000;

@@ -1,4 +1,5 @@
-import { idText, jsonObject } from '../bodyFields';
+import { idText, jsonObject } from '../http/bodyFields';
+import { readOrderHead } from '../orders/orderInput';
 import type { OrderHead } from '../orders/placeOrder';
 
 /** The plan order after checking its shape; prices and dates are ours, never taken. */
@@ -17,11 +18,8 @@ export function readMealboxPlanInput(body: unknown): MealboxPlanInput | string {
   const o = jsonObject(body);
   if (!o) return 'Data pesanan tidak valid';
   if (idText(o.type_order) !== '1') return 'Jenis pesanan tidak sesuai';
-  const alamat = idText(o.alamat_id);
-  if (alamat === null || !ID.test(alamat)) return 'Pilih alamat pengiriman terlebih dahulu';
-  const type = idText(o.type);
-  const code = idText(o.code);
-  if (!type || !code) return 'Pilih metode pembayaran terlebih dahulu';
+  const head = readOrderHead(o);
+  if (typeof head === 'string') return head;
   if (!Array.isArray(o.items_order) || o.items_order.length === 0)
     return 'Belum ada mealbox yang dipilih';
   if (o.items_order.length > MAX_DAYS) return 'Data mealbox tidak valid';
@@ -40,13 +38,5 @@ export function readMealboxPlanInput(body: unknown): MealboxPlanInput | string {
     if (days.some((d) => d.hariId === hariId)) return 'Hari yang sama dipesan dua kali';
     days.push({ hariId, qty: Number(qty) });
   }
-  const voucher = idText(o.voucher_code);
-  return {
-    typeOrder: '1',
-    alamatId: Number(alamat),
-    type,
-    code,
-    voucherCode: voucher === null || voucher === '' || voucher === '0' ? null : voucher,
-    days,
-  };
+  return { typeOrder: '1', ...head, days };
 }

@@ -1,10 +1,7 @@
-import { createAddress } from '../address/addresses';
-import { issueToken } from '../auth/tokens';
-import { setCartQty } from '../cart/cartStore';
-import { createCustomer } from '../customers';
 import { PLAN_PRICE } from './mealboxPlan';
+import { setCartQty } from '../cart/cartStore';
 import { addDays, jakartaToday, weekdayIndex } from '../menu/calendar';
-import { DEMO_ADDRESSES } from '../seed/seedAddress';
+import { customerMaker, withDemoAddress } from '../testing/testCustomers';
 import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
@@ -16,17 +13,8 @@ const search = (iso: string) => {
   return `${y}-${Number(m)}-${d}`;
 };
 
-let serial = 0;
-function newCustomer(saldo = 0) {
-  serial += 1;
-  const customer = createCustomer(app.db, {
-    phoneNumber: `08960000${String(serial).padStart(4, '0')}`,
-    name: `Pelanggan ${serial}`,
-  });
-  app.db.prepare('UPDATE customers SET saldo = ? WHERE id = ?').run(saldo, customer.id);
-  const alamatId = String(createAddress(app.db, customer.id, DEMO_ADDRESSES[0]));
-  return { id: customer.id, token: issueToken(app.db, customer.id), alamatId };
-}
+const makeCustomer = customerMaker(app, '08960000', 'Pelanggan');
+const newCustomer = (saldo = 0) => withDemoAddress(app, makeCustomer(saldo));
 type Who = ReturnType<typeof newCustomer>;
 const bearer = (who: Who) => ({ authorization: `Bearer ${who.token}` });
 

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { oneFailure } from '../reply';
 import { langgananLines } from './langgananLines';
 import { mealboxItemJson, planDays } from './mealboxPlan';
+import { oneFailure } from '../http/reply';
 
 type Query = Record<string, unknown>;
 

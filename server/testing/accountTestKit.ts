@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { listOutbox } from '../sms';
+import { listOutbox } from '../account/sms';
 
 let serial = 0;
 

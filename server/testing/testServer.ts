@@ -1,8 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
+import { findCustomerByPhone } from '../account/customers';
 import { type ServerOptions, buildServer } from '../app';
 import { issueToken } from '../auth/tokens';
-import { findCustomerByPhone } from '../customers';
 import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
 
 /** A server on an in-memory database seeded with `default`; close it after the test. */

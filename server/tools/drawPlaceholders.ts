@@ -5,9 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { encodePng, type Rgba } from './encodePng';
-
-type Shape = (x: number, y: number) => Rgba | null;
+import { drawShapes, type Shape } from './drawShapes';
+import { type Rgba } from './encodePng';
 
 const RED: Rgba = [0xdc, 0x20, 0x34, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -22,20 +21,8 @@ const rect =
   (x, y) =>
     x >= x0 && x < x1 && y >= y0 && y < y1 ? colour : null;
 
-/** Later shapes lie on top; 2×2 samples per pixel soften the edges. */
 function draw(width: number, height: number, background: Rgba, shapes: Shape[]): Buffer {
-  const at = (x: number, y: number): Rgba => {
-    for (let i = shapes.length - 1; i >= 0; i--) {
-      const hit = shapes[i](x, y);
-      if (hit) return hit;
-    }
-    return background;
-  };
-  return encodePng(width, height, (x, y) => {
-    const samples = [at(x, y), at(x + 0.5, y), at(x, y + 0.5), at(x + 0.5, y + 0.5)];
-    const mean = (c: number) => Math.round(samples.reduce((sum, s) => sum + s[c], 0) / 4);
-    return [mean(0), mean(1), mean(2), mean(3)];
-  });
+  return drawShapes(width, height, () => background, shapes);
 }
 
 /** A dish seen from above: a plate with rice and two side dishes. */

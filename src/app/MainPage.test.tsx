@@ -6,6 +6,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { CustomBottomNavBar } from './CustomBottomNavBar';
 import { BACK_AGAIN_MESSAGE, useDoubleBackToExit } from './useDoubleBackToExit';
 
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
 function BackProbe({ focused = true }: { focused?: boolean }) {
   useDoubleBackToExit(focused);
   return null;
@@ -21,9 +23,10 @@ describe('system back on the main screen', () => {
   ])('two presses %s', (_name, gap, hints, exits) => {
     const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    let pressBack = () => false as boolean | null | undefined;
+    let onBack: BackPressHandler = () => false;
+    const pressBack = () => onBack({ type: 'hardwareBackPress', timeStamp: 0 });
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      pressBack = handler;
+      onBack = handler;
       return { remove: () => {} };
     });
     render(<BackProbe />);

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -21,7 +22,7 @@ export function OnboardingSlide({ page, width, pictured }: Props) {
   return (
     <View style={[styles.slide, { width }]}>
       {pictured ? (
-        <Image source={page.image} style={box} resizeMode="contain" />
+        <Picture source={page.image} style={box} contentFit="contain" />
       ) : (
         <View style={box} />
       )}

@@ -1,8 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSource } from 'expo-image';
 
 /** One onboarding page. */
 export interface UnbordingContent {
-  image: ImageSourcePropType;
+  /** A module number on phones, an address on the web. */
+  image: number | ImageSource;
   title: string;
   description: string;
 }

@@ -1,14 +1,13 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
 
 import { log } from '@/core/log';
 
 import { onboardingPages } from './onboardingPages';
 
 // Phones bundle a picture as an asset number, the web export as its address.
-function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  return Array.isArray(source) ? source[0]?.uri : source.uri;
+function addressOf(source: number | ImageSource): string | undefined {
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 
 /**
@@ -19,7 +18,7 @@ export function prefetchOnboardingPictures(count = onboardingPages.length): void
   for (const page of onboardingPages.slice(0, count)) {
     const address = addressOf(page.image);
     if (address === undefined) continue;
-    Image.prefetch(address).catch((error: unknown) =>
+    Image.prefetch(address, 'memory-disk').catch((error: unknown) =>
       // The page loads the picture itself then.
       log.debug('onboarding picture not prefetched', String(error)),
     );

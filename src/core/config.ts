@@ -79,6 +79,11 @@ export const config = {
   /** Phone builds take push tokens only with their EAS project (app.config.ts, EAS_PROJECT_ID). */
   push: { easProjectId: easProjectId(Constants.expoConfig?.extra?.eas) },
   mapTiles: setting(process.env.EXPO_PUBLIC_MAP_TILES, `${serviceHost}/tiles/{z}/{x}/{y}.png`),
+  /** Where crash reports go (a Sentry DSN); without one nothing is reported. */
+  crashReportsDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, '').trim() || null,
+  /** The build's name in crash reports: its environment and the app's version. */
+  appEnv: setting(process.env.EXPO_PUBLIC_APP_ENV, 'production'),
+  appVersion: Constants.expoConfig?.version ?? '0.0.0',
   /**
    * Debug-only facilities (request logging, the kit screen). On in the Expo dev server and in
    * web exports built with EXPO_PUBLIC_APP_ENV=development (what `npm start` and the browser

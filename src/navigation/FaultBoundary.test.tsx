@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { log } from '@/core/log';
+import { crashReports } from '@/platform/crashReports';
 
 import { FaultBoundary } from './FaultBoundary';
 
@@ -16,9 +17,10 @@ function Breaks() {
   );
 }
 
-it('a screen that throws while drawing, once loaded, shows the failure with a way home and logs it', () => {
+it('a screen that throws while drawing, once loaded, shows the failure with a way home, logs it and reports it', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   const logged = jest.spyOn(log, 'debug').mockImplementation(() => {});
+  const reported = jest.spyOn(crashReports, 'report');
   const onHome = jest.fn();
   render(
     <>
@@ -36,6 +38,10 @@ it('a screen that throws while drawing, once loaded, shows the failure with a wa
   expect(logged).toHaveBeenCalledWith(
     'screen failed while drawing',
     expect.stringContaining("reading 'qty'"),
+    expect.stringContaining('Breaks'),
+  );
+  expect(reported).toHaveBeenCalledWith(
+    expect.objectContaining({ message: expect.stringContaining("reading 'qty'") }),
     expect.stringContaining('Breaks'),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Ke Beranda' }));

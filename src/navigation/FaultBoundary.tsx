@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { log } from '@/core/log';
+import { crashReports } from '@/platform/crashReports';
 import { ScreenFault } from '@/ui/components/ScreenFault';
 
 interface Props {
@@ -11,7 +12,7 @@ interface Props {
 
 /**
  * Keeps a fault while drawing from taking more than its part of the app down: the part shows
- * the failure with a way home instead, and the fault is logged.
+ * the failure with a way home instead, and the fault is logged and reported.
  */
 export class FaultBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
@@ -22,6 +23,7 @@ export class FaultBoundary extends Component<Props, { failed: boolean }> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     log.debug('screen failed while drawing', String(error), info.componentStack ?? '');
+    crashReports.report(error, info.componentStack);
   }
 
   override render() {

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { crashReports } from '@/platform/crashReports';
+
 import { OverlayStore } from './OverlayStore';
 import type { RootStackParamList, RouteName, RouteParams } from './routes';
 import { ScreenFocusMemory } from './ScreenFocusMemory';
@@ -193,3 +195,8 @@ class Navigation {
 }
 
 export const NavigationService = new Navigation();
+
+// A crash report names the screen on top when it is made.
+crashReports.nameScreensBy(() =>
+  NavigationService.ref.isReady() ? NavigationService.ref.getCurrentRoute()?.name : undefined,
+);

@@ -27,6 +27,12 @@ interface KitForm {
   catatan: string;
 }
 
+/** A screen part that fails while drawing, for trying the crash reports and the boundaries. */
+function BrokenPart(): never {
+  // The number stands for a customer's: the report must arrive without it.
+  throw new Error('Uji galat layar untuk 081234567890');
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -44,6 +50,7 @@ export function KitPage() {
   const [validated, setValidated] = useState('');
   const [photo, setPhoto] = useState('');
   const [picking, setPicking] = useState(false);
+  const [broken, setBroken] = useState(false);
   const { control, handleSubmit } = useForm<KitForm>({ defaultValues: { nama: '', catatan: '' } });
 
   if (stateShown) {
@@ -162,6 +169,12 @@ export function KitPage() {
           onPressed={() => void pickPhoto()}
         />
         {photo !== '' && <Text style={labelText}>{photo}</Text>}
+        <ButtonCustom
+          title="Uji Galat Layar"
+          type={BtnType.btnSecondary}
+          onPressed={() => setBroken(true)}
+        />
+        {broken && <BrokenPart />}
       </Section>
     </ScrollView>
   );

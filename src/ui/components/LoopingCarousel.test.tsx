@@ -4,6 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { LoopingCarousel } from './LoopingCarousel';
 import { ringSize } from './loopRing';
 
+// The pages' places are read from the rendered transforms, which a turn on the native driver
+// leaves to the phone: these tests run the turns in JS (useLoopingPosition.test.tsx checks the
+// driver).
+jest.mock('@/platform/animationDriver', () => ({ nativeDriver: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '@/platform/animationDriver';
+
 import { CarouselDrag } from './CarouselDrag';
 import { ringSize, wrap } from './loopRing';
 
@@ -41,7 +43,8 @@ export function useLoopingPosition({ count, pageWidth, durationMs, onIndexChange
         toValue: dest,
         duration,
         easing: FAST_OUT_SLOW_IN,
-        useNativeDriver: false,
+        // Only the pages' transforms follow the position, so phones run the turn off the JS thread.
+        useNativeDriver: nativeDriver,
       }).start(({ finished }) => {
         const home = wrap(dest, ring);
         // Back onto the ring's first lap: every page stays where it is on screen.

@@ -1,10 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Picture } from '@/ui/components/Picture';
 
 const LOGO = require('@assets/images/icon.png') as number;
 
 /** The app logo, 120 by 120, at the top of the sign-in screens. */
 export function AppLogo() {
-  return <Image source={LOGO} style={styles.logo} accessibilityLabel="Lumera" />;
+  return <Picture source={LOGO} style={styles.logo} label="Lumera" />;
 }
 
 const styles = StyleSheet.create({

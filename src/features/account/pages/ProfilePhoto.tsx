@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 
 export interface ProfilePhotoProps {
@@ -11,8 +11,6 @@ export interface ProfilePhotoProps {
 
 /** The round profile photo; one that cannot be shown gives way to a grey circle. */
 export function ProfilePhoto({ uri, onPress }: ProfilePhotoProps) {
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  const shown = uri !== undefined && uri !== '' && failed !== uri;
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,17 +18,7 @@ export function ProfilePhoto({ uri, onPress }: ProfilePhotoProps) {
       onPress={onPress}
       style={styles.frame}
     >
-      {shown ? (
-        <Image
-          source={{ uri }}
-          style={styles.photo}
-          onError={() => setFailed(uri)}
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
-      ) : (
-        <View style={styles.photo} />
-      )}
+      <Picture source={uri} style={styles.photo} fallback={<View style={styles.photo} />} />
     </Pressable>
   );
 }

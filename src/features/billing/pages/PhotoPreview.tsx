@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 
 export interface PhotoPreviewProps {
@@ -16,12 +17,7 @@ export function PhotoPreview({ title, uri, onClose }: PhotoPreviewProps) {
   return (
     <Dialog.Content style={styles.content}>
       <View style={styles.frame}>
-        <Image
-          source={{ uri }}
-          style={styles.photo}
-          resizeMode="contain"
-          accessibilityLabel={title}
-        />
+        <Picture source={uri} style={styles.photo} contentFit="contain" label={title} />
       </View>
       <ButtonCustom title="Tutup" type={BtnType.btnSecondary} onPressed={onClose} />
     </Dialog.Content>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/config';
 import type { Keranjang } from '@/features/cart/data/models/Keranjang';
 import { MAX_QTY } from '@/features/cart/state/KeranjangCubit';
 import { AppIcon } from '@/ui/components/AppIcon';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -63,10 +64,10 @@ export function ItemKeranjang({
 
   return (
     <View style={styles.frame}>
-      <Image
-        source={line.menu_img ? { uri: `${config.serviceHost}/${line.menu_img}` } : undefined}
+      <Picture
+        source={line.menu_img && `${config.serviceHost}/${line.menu_img}`}
         style={styles.image}
-        resizeMode="cover"
+        recyclingKey={line.menu_img ?? undefined}
       />
       <View style={styles.column}>
         <View style={styles.titleRow}>

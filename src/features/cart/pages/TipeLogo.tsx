@@ -1,24 +1,19 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/ui/components/AppIcon';
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 
 /** A payment type's logo in a white circle; an icon when there is none or it fails to load. */
 export function TipeLogo({ uri }: { uri: string | null }) {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.circle}>
-      {uri && !failed ? (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          resizeMode="contain"
-          onError={() => setFailed(true)}
-        />
-      ) : (
-        <AppIcon name="credit-card-outline" size={22} color={palette.grey600} />
-      )}
+      <Picture
+        source={uri}
+        style={styles.image}
+        contentFit="contain"
+        fallback={<AppIcon name="credit-card-outline" size={22} color={palette.grey600} />}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundBackButton } from '@/features/account';
 import { serviceImageUrl } from '@/features/menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { HtmlText } from '@/ui/components/HtmlText';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -21,14 +22,12 @@ export function BlogDetailPage() {
     <View style={styles.page}>
       <ScrollView role="main">
         {uri && (
-          <Image
-            source={{ uri }}
+          <Picture
+            source={uri}
             style={{ width, height: width * ratio }}
-            onLoad={(e) => {
-              const source = e.nativeEvent.source;
-              if (source?.width) setRatio(source.height / source.width);
+            onSize={(w, h) => {
+              if (w > 0) setRatio(h / w);
             }}
-            alt=""
           />
         )}
         <View style={styles.tile}>

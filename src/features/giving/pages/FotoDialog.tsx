@@ -1,8 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import type { PickedImage } from '@/ui/components/PickedImage';
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 
 /** The picked photo, as large as the dialog allows, with its own shape. */
@@ -13,11 +14,11 @@ export function FotoDialog({ photo, close }: { photo: PickedImage; close: () => 
   const boxHeight = Math.min(boxWidth * ratio, height * 0.6);
   return (
     <View role="dialog" aria-label="Foto Lokasi" style={styles.box}>
-      <Image
-        source={{ uri: photo.uri }}
+      <Picture
+        source={photo.uri}
         style={{ width: boxWidth, height: boxHeight }}
-        resizeMode="contain"
-        alt="Foto Lokasi yang dipilih"
+        contentFit="contain"
+        label="Foto Lokasi yang dipilih"
       />
       <ButtonCustom title="Tutup" type={BtnType.btnSecondary} onPressed={close} />
     </View>

@@ -1,7 +1,8 @@
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { KebaikanGalleryFields } from '@/features/giving/data/models/KebaikanGallery';
 import { serviceImageUrl } from '@/features/menu';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -32,14 +33,13 @@ export function GalleryStrip({ gallery, height, captions }: Props) {
       aria-label="Galeri kebaikan lumera"
       renderItem={({ item }) => (
         <View style={[styles.picture, { width, height }]}>
-          {item.foto ? (
-            <Image
-              source={{ uri: serviceImageUrl(item.foto) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-              alt={captions ? '' : (item.judul ?? '')}
-            />
-          ) : null}
+          <Picture
+            source={item.foto && serviceImageUrl(item.foto)}
+            style={StyleSheet.absoluteFill}
+            label={captions ? undefined : (item.judul ?? '')}
+            recyclingKey={item.foto ?? undefined}
+            fallback={null}
+          />
           {captions && (
             <View style={styles.band}>
               <View style={styles.fade} />

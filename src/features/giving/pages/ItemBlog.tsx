@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Blog } from '@/features/giving/data/models/Blog';
 import { serviceImageUrl } from '@/features/menu';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -15,14 +16,12 @@ export function ItemBlog({ blog, onPress }: { blog: Blog; onPress: () => void })
       style={styles.row}
     >
       <View style={styles.picture}>
-        {blog.foto ? (
-          <Image
-            source={{ uri: serviceImageUrl(blog.foto) }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            alt=""
-          />
-        ) : null}
+        <Picture
+          source={blog.foto && serviceImageUrl(blog.foto)}
+          style={StyleSheet.absoluteFill}
+          recyclingKey={blog.foto ?? undefined}
+          fallback={null}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.judul} numberOfLines={2} ellipsizeMode="tail">

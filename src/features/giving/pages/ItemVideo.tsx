@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import type { Video } from '@/features/giving/data/models/Video';
 import { openUrl } from '@/platform/openUrl';
 import { AppIcon } from '@/ui/components/AppIcon';
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 
 /** Opens the video outside the app; one that cannot be opened is only logged. */
@@ -16,14 +17,12 @@ export function playVideo(video: Video): void {
 export function ItemVideo({ video }: { video: Video }) {
   return (
     <View style={styles.frame}>
-      {video.thumbnail_foto ? (
-        <Image
-          source={{ uri: video.thumbnail_foto }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          alt=""
-        />
-      ) : null}
+      <Picture
+        source={video.thumbnail_foto}
+        style={StyleSheet.absoluteFill}
+        recyclingKey={video.thumbnail_foto ?? undefined}
+        fallback={null}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Putar video ${video.deskripsi ?? ''}`.trim()}

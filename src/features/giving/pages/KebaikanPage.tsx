@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
@@ -8,6 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { isIosDevice } from '@/platform/iosDevice';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -77,11 +78,10 @@ export function KebaikanPage() {
               Lumera fokus mengatasi kelaparan melalui aksi nyata dengan mengadakan kegiatan -
               kegiatan amal dan sosial media kepada masyarakat
             </Text>
-            <Image
+            <Picture
               source={EVENT_PICTURE}
               style={[styles.event, { height: ((width - 32) * 9) / 16 }]}
-              resizeMode="cover"
-              alt="Kegiatan berbagi makan bersama relawan lumera"
+              label="Kegiatan berbagi makan bersama relawan lumera"
             />
           </View>
         );

@@ -1,26 +1,22 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Testimoni } from '@/features/giving/data/models/Testimoni';
 import { serviceImageUrl } from '@/features/menu';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 /** One testimonial: the round photo, the name and the text. */
 export function TestimoniPage({ testimoni }: { testimoni: Testimoni }) {
-  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.page}>
       <View style={styles.card}>
         <View style={styles.avatar}>
-          {testimoni.foto && !failed ? (
-            <Image
-              source={{ uri: serviceImageUrl(testimoni.foto) }}
-              style={StyleSheet.absoluteFill}
-              onError={() => setFailed(true)}
-              alt=""
-            />
-          ) : null}
+          <Picture
+            source={testimoni.foto && serviceImageUrl(testimoni.foto)}
+            style={StyleSheet.absoluteFill}
+            fallback={null}
+          />
         </View>
         <Text style={styles.nama} numberOfLines={2}>
           {testimoni.nama_user ?? ''}

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Promo } from '@/features/menu/data/models/Promo';
 import { serviceImageUrl } from '@/features/menu/data/models/serviceImageUrl';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
+import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
@@ -15,22 +15,16 @@ export const MOVE_MS = 1800;
 const SCALE_FACTOR = 0.3;
 
 function Banner({ promo, width }: { promo: Promo; width: number }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={styles.slot}>
       <View style={[styles.banner, { width: width - 32 }]}>
-        {phase === 'failed' || !promo.foto ? (
-          <AppIcon name="alert-circle-outline" size={28} color={palette.white} />
-        ) : (
-          <Image
-            accessibilityLabel={promo.judul ?? undefined}
-            source={{ uri: serviceImageUrl(promo.foto) }}
-            style={styles.image}
-            resizeMode="cover"
-            onLoad={() => setPhase('shown')}
-            onError={() => setPhase('failed')}
-          />
-        )}
+        <Picture
+          source={promo.foto && serviceImageUrl(promo.foto)}
+          style={styles.image}
+          label={promo.judul ?? undefined}
+          recyclingKey={promo.foto ?? undefined}
+          fallback={<AppIcon name="alert-circle-outline" size={28} color={palette.white} />}
+        />
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
@@ -17,6 +17,7 @@ import { FadingCircle } from '@/ui/components/FadingCircle';
 import { HtmlText } from '@/ui/components/HtmlText';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -94,11 +95,7 @@ export function DetailMenu() {
         aria-label="Detail Menu"
       >
         {menu.menu_img ? (
-          <Image
-            source={{ uri: menu.menu_img }}
-            style={[styles.image, { height: (width - 32) / 2 }]}
-            resizeMode="cover"
-          />
+          <Picture source={menu.menu_img} style={[styles.image, { height: (width - 32) / 2 }]} />
         ) : null}
         <View style={styles.priceRow}>
           <View style={styles.prices}>

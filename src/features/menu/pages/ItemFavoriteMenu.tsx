@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu/data/models/Menu';
+import { Picture } from '@/ui/components/Picture';
 import { stripHtml } from '@/ui/format/stripHtml';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
@@ -12,9 +13,12 @@ export function ItemFavoriteMenu({ menu }: { menu: Menu }) {
   return (
     <View style={styles.row}>
       <View style={styles.imageBox}>
-        {menu.menu_img ? (
-          <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" />
-        ) : null}
+        <Picture
+          source={menu.menu_img}
+          style={styles.image}
+          recyclingKey={menu.menu_id ?? undefined}
+          fallback={null}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{menu.menu_name}</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/CubitProvider';
 import { KeranjangCubit } from '@/features/cart';
@@ -7,6 +7,7 @@ import type { Menu } from '@/features/menu/data/models/Menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { FadingCircle } from '@/ui/components/FadingCircle';
+import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -60,9 +61,12 @@ export function ItemMenu({ menu }: { menu: Menu }) {
         importantForAccessibility="no-hide-descendants"
       >
         <View style={styles.imageBox}>
-          {menu.menu_img ? (
-            <Image source={{ uri: menu.menu_img }} style={styles.image} resizeMode="cover" alt="" />
-          ) : null}
+          <Picture
+            source={menu.menu_img}
+            style={styles.image}
+            recyclingKey={menu.menu_id ?? undefined}
+            fallback={null}
+          />
           <MenuStarsBadge stars={menu.stars} />
         </View>
         <Text style={styles.date}>{menu.menu_tgl}</Text>

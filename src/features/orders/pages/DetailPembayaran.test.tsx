@@ -10,6 +10,8 @@ import { BtnType } from '@/ui/components/BtnType';
 
 import { DetailPembayaran } from './DetailPembayaran';
 
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const replaceAll = jest.spyOn(NavigationService, 'replaceAll').mockImplementation(() => {});
 const snack = jest.spyOn(NavigationService, 'showSnackBar').mockImplementation(() => {});
-const backHandlers: (() => boolean | null | undefined)[] = [];
+const backHandlers: BackPressHandler[] = [];
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
   backHandlers.push(handler);
   return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) && undefined };
@@ -97,7 +99,12 @@ describe('DetailPembayaran', () => {
     ['Cek Status Pembayaran', () => fireEvent.press(screen.getByText('Cek Status Pembayaran')), 2],
     ['Pesan lumera lagi', () => fireEvent.press(screen.getByText('Pesan lumera lagi')), 0],
     ['the back control', () => fireEvent.press(screen.getByLabelText('Kembali')), 0],
-    ['the system back', () => act(() => void backHandlers.forEach((h) => h())), 0],
+    [
+      'the system back',
+      () =>
+        act(() => void backHandlers.forEach((h) => h({ type: 'hardwareBackPress', timeStamp: 0 }))),
+      0,
+    ],
   ])('%s replaces the stack with the main screen', async (_name, leave, tab) => {
     await open();
     leave();

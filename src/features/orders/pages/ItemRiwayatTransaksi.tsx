@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Picture } from '@/ui/components/Picture';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
@@ -11,23 +11,17 @@ import { RatingLine } from './RatingLine';
 
 /** One finished order line: the dish, its review and the review and complaint actions. */
 export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {
-  const [broken, setBroken] = useState(false);
   const reviewed = menu.status_ulasan === '1';
   const complained = menu.status_komplain === '1';
   const lineId = menu.id_order_detail ?? 'null';
   return (
     <View style={styles.row}>
-      {menu.menu_img === null || broken ? (
-        <View style={[styles.image, styles.noImage]} />
-      ) : (
-        <Image
-          source={{ uri: menu.menu_img }}
-          style={styles.image}
-          resizeMode="cover"
-          onError={() => setBroken(true)}
-          accessibilityLabel={menu.menu_name ?? undefined}
-        />
-      )}
+      <Picture
+        source={menu.menu_img}
+        style={styles.image}
+        label={menu.menu_name ?? undefined}
+        recyclingKey={lineId}
+      />
       <View style={styles.text}>
         <Text style={styles.name}>{menu.menu_name ?? ''}</Text>
         <RatingLine statusUlasan={menu.status_ulasan} ratingMenu={menu.rating_menu} />
@@ -60,7 +54,6 @@ export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   image: { width: 100, height: 100, borderRadius: 10 },
-  noImage: { backgroundColor: palette.grey300 },
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
   buttons: { flexDirection: 'row', marginVertical: 6 },

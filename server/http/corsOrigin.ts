@@ -1,4 +1,4 @@
-import type { ServerMode } from './serverMode';
+import type { ServerMode } from '../settings/serverMode';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 

@@ -3,12 +3,6 @@ import path from 'node:path';
 
 import type { MultipartFile } from '@fastify/multipart';
 
-import { customerOf, requireCustomer } from './auth/requireCustomer';
-import { findCustomerByPhone } from './customers';
-import { HttpError } from './httpError';
-import { dataOnly } from './reply';
-import { DEMO_CUSTOMER } from './seed/seedDemoCustomer';
-import { demoToken, memoryServer } from './testing/testServer';
 import {
   MAX_UPLOAD_BYTES,
   removeUploads,
@@ -18,6 +12,12 @@ import {
   UPLOAD_QUOTA_BYTES,
   UPLOADS_URL_PREFIX,
 } from './uploads';
+import { findCustomerByPhone } from '../account/customers';
+import { customerOf, requireCustomer } from '../auth/requireCustomer';
+import { HttpError } from '../http/httpError';
+import { dataOnly } from '../http/reply';
+import { DEMO_CUSTOMER } from '../seed/seedDemoCustomer';
+import { demoToken, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 // Feature routes call saveUpload like this; the core has no upload endpoint of its own.

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { memoryServer } from './testing/testServer';
+import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());

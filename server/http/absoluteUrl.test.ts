@@ -1,5 +1,5 @@
 import { listenOrigin, parsePublicOrigin } from './publicOrigin';
-import { demoToken, memoryServer } from './testing/testServer';
+import { demoToken, memoryServer } from '../testing/testServer';
 
 const ORIGIN = 'https://layanan.lumera.test';
 const app = memoryServer({ publicOrigin: ORIGIN });

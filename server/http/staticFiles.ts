@@ -4,10 +4,10 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { UPLOADS_URL_PREFIX } from './uploads';
 import { webPagePolicy } from './webPagePolicy';
+import { UPLOADS_URL_PREFIX } from '../uploads/uploads';
 
-export const PUBLIC_DIR = path.join(__dirname, 'public');
+export const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
 // Paths the web app never owns: an unknown one there is a real 404, not a client-side route.
 const RESERVED = /^\/(api|__dev|static|uploads)(\/|$|\?)/;

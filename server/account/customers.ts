@@ -84,3 +84,16 @@ export function findCustomerByPhone(db: Database, phoneNumber: string): Customer
     CustomerRow | undefined;
   return row ? fromRow(row) : null;
 }
+
+/** The id of the customer a provider's identity signed up, or null. */
+export function customerIdByProvider(
+  db: Database,
+  provider: Provider,
+  providerId: string,
+): number | null {
+  const id = db
+    .prepare('SELECT id FROM customers WHERE provider = ? AND provider_id = ?')
+    .pluck()
+    .get(provider, providerId) as number | undefined;
+  return id ?? null;
+}

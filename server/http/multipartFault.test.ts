@@ -1,4 +1,4 @@
-import { demoToken, memoryServer } from './testing/testServer';
+import { demoToken, memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());

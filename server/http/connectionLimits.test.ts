@@ -4,7 +4,7 @@ import net, { type AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { CONNECTION_LIMITS, type ConnectionLimits } from './connectionLimits';
-import { memoryServer } from './testing/testServer';
+import { memoryServer } from '../testing/testServer';
 
 async function listening(limits: Partial<ConnectionLimits>): Promise<[FastifyInstance, number]> {
   const app = memoryServer({ connectionLimits: limits });

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { InjectOptions } from 'fastify';
 
-import { memoryServer } from './testing/testServer';
+import { memoryServer } from '../testing/testServer';
 
 const app = memoryServer();
 afterAll(() => app.close());

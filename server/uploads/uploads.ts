@@ -6,7 +6,7 @@ import type { MultipartFile } from '@fastify/multipart';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { HttpError } from './httpError';
+import { HttpError } from '../http/httpError';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOADS_URL_PREFIX = '/uploads/';

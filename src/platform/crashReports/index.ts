@@ -1,0 +1,3 @@
+import { sentryReports } from './sentryReports';
+
+export const crashReports = sentryReports(undefined);
