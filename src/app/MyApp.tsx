@@ -1,3 +1,9 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} from '@expo-google-fonts/poppins';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -14,11 +20,11 @@ import { FaultBoundary } from '@/navigation/FaultBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { OverlayHost } from '@/navigation/OverlayHost';
 import type { RootStackParamList } from '@/navigation/routes';
+import { appIconFont } from '@/ui/components/AppIcon';
 import { OpenedTitleFocusContext } from '@/ui/components/OpenedTitleFocusContext';
 import { paperIcon, type PaperSettings } from '@/ui/theme/paperIcon';
 import { paperTheme } from '@/ui/theme/paperTheme';
 
-import { appFonts } from './appFonts';
 import { AppStartRoute } from './AppStartRoute';
 import { OfflineBanner } from './OfflineBanner';
 import { rootRegistry } from './rootRegistry';
@@ -55,7 +61,13 @@ export function MyApp() {
   usePushNotices(registry);
   const start = useContext(AppStartRoute);
   const [initialState] = useState(() => initialStateFor(start));
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    ...appIconFont,
+  });
   // Without the font files the app still works in the system font.
   if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (

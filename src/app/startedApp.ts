@@ -1,11 +1,9 @@
-import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 
 import { devAddressRoute } from '@/app/dev/devAddress';
 import { log } from '@/core/log';
 import { nativeSplash } from '@/platform/nativeSplash';
 
-import { appFonts } from './appFonts';
 import { MyApp } from './MyApp';
 import { openingLoads } from './openingLoads';
 import { rootRegistry } from './rootRegistry';
@@ -33,8 +31,6 @@ export async function startedApp(): Promise<ComponentType> {
   }
   // The splash still has its 2 s to run: the main screen it may open finds its loads under way.
   if (devAddressRoute() === undefined) openingLoads.startAhead(rootRegistry);
-  // The faces too: the app's first frame then draws in them rather than waiting a frame for them.
-  loadAsync(appFonts).catch((error: unknown) => log.debug('fonts not loaded ahead', String(error)));
   // A failed fetch rejects: the caller offers its retry.
   await mainPage;
   return MyApp;
