@@ -17,4 +17,5 @@ export { PaymentTypeTile } from '@/features/checkout/pages/PaymentTypeTile';
 export { useCheckoutForm } from '@/features/checkout/pages/useCheckoutForm';
 export type { CheckoutFormKind } from '@/features/checkout/pages/useCheckoutForm';
 export { useOpeningLoad } from '@/features/checkout/pages/useOpeningLoad';
+export { usePaymentForm } from '@/features/checkout/pages/usePaymentForm';
 export { newIdempotencyKey } from '@/features/checkout/state/idempotencyKey';

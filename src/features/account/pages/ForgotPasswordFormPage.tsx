@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserResetPasswordSuccess } from '@/features/account/state/UserState';
+import { UserResetPasswordSuccess } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { fonts } from '@/ui/theme/fonts';
@@ -15,7 +13,7 @@ import { palette } from '@/ui/theme/palette';
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 interface PasswordForm {
   password: string;
@@ -30,31 +28,20 @@ export function ForgotPasswordFormPage() {
   const { phone, code } = useRouteParams('ForgotPasswordFormPage');
   const changeMode = code === '';
   const user = useCubit(UserCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit: send } = useAccountForm(
+    user,
+    (state) => (state instanceof UserResetPasswordSuccess ? state.message : null),
+    (message) => NavigationService.push('PasswordStatePage', { message, signOut: changeMode }),
+  );
   const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { password: '', repeat: '' },
   });
 
-  const submit = handleSubmit(async ({ password }) => {
-    setBusy(true);
-    try {
-      if (changeMode) await user.updatePassword(password);
-      else await user.resetPassword(code, password, phone);
-      const state = user.state;
-      setBusy(false);
-      if (state instanceof UserResetPasswordSuccess) {
-        NavigationService.push('PasswordStatePage', {
-          message: state.message,
-          signOut: changeMode,
-        });
-      } else if (state instanceof UserFailed) {
-        showFailed(state.message);
-      }
-    } catch (error) {
-      log.debug('password update failed', String(error));
-      setBusy(false);
-    }
-  });
+  const submit = handleSubmit(({ password }) =>
+    send(() =>
+      changeMode ? user.updatePassword(password) : user.resetPassword(code, password, phone),
+    ),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

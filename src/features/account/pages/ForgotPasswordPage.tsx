@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserOtpSended } from '@/features/account/state/UserState';
+import { UserOtpSended } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
@@ -14,30 +12,22 @@ import { palette } from '@/ui/theme/palette';
 import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 /** The start of a password reset: the registered phone number gets a code by SMS. */
 export function ForgotPasswordPage() {
   const user = useCubit(UserCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useAccountForm(user, (state) =>
+    state instanceof UserOtpSended ? state : null,
+  );
   const { control, handleSubmit } = useForm<{ phone: string }>({ defaultValues: { phone: '' } });
 
-  const getCode = handleSubmit(async ({ phone }) => {
-    setBusy(true);
-    try {
-      await user.getOtpPassword(phone);
-      const state = user.state;
-      setBusy(false);
-      if (state instanceof UserOtpSended) {
-        NavigationService.push('OTPPage', { phone, password: '', registration: false });
-      } else if (state instanceof UserFailed) {
-        showFailed(state.message);
-      }
-    } catch (error) {
-      log.debug('reset code request failed', String(error));
-      setBusy(false);
-    }
-  });
+  const getCode = handleSubmit(({ phone }) =>
+    submit(() => user.getOtpPassword(phone), {
+      onSuccess: () =>
+        NavigationService.push('OTPPage', { phone, password: '', registration: false }),
+    }),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { AuthSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
-import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
@@ -18,8 +15,8 @@ import { palette } from '@/ui/theme/palette';
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
 import { SocialButtons } from './SocialButtons';
+import { useAccountForm } from './useAccountForm';
 
 interface LoginForm {
   phone: string;
@@ -29,29 +26,16 @@ interface LoginForm {
 /** Sign-in with phone and password, or with Google, Facebook and (on iOS) Apple. */
 export function LoginPage() {
   const auth = useCubit(AuthCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthSuccess ? state : null),
+    () => NavigationService.replaceAll('MainPage', { tab: 4 }),
+  );
   const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: { phone: '08', password: '' },
   });
 
-  /** Runs one sign-in and reacts to the state it left; survives a rejected operation. */
-  const attempt = async (run: () => Promise<void>, showBusy: boolean) => {
-    if (showBusy) setBusy(true);
-    try {
-      await run();
-      const state = auth.state;
-      setBusy(false);
-      if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 4 });
-      else if (state instanceof AuthFailed) showFailed(state.message || FALLBACK_MESSAGE);
-    } catch (error) {
-      // A reply the app cannot read publishes nothing: say so rather than stay silent.
-      log.debug('sign-in failed', String(error));
-      setBusy(false);
-      showFailed(FALLBACK_MESSAGE);
-    }
-  };
-
-  const login = handleSubmit((form) => attempt(() => auth.signIn(form.phone, form.password), true));
+  const login = handleSubmit((form) => submit(() => auth.signIn(form.phone, form.password)));
 
   return (
     <SafeAreaView style={styles.page}>
@@ -96,9 +80,9 @@ export function LoginPage() {
           />
         </View>
         <SocialButtons
-          onGoogle={() => void attempt(() => auth.googleSignIn(), true)}
-          onFacebook={() => void attempt(() => auth.facebookSignIn(), false)}
-          onApple={() => void attempt(() => auth.appleSignIn(), true)}
+          onGoogle={() => void submit(() => auth.googleSignIn())}
+          onFacebook={() => void submit(() => auth.facebookSignIn(), { spinner: false })}
+          onApple={() => void submit(() => auth.appleSignIn())}
         />
       </ScrollView>
     </SafeAreaView>

@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthSuccess } from '@/features/account/state/AuthState';
+import { AuthSuccess } from '@/features/account/state/AuthState';
 import { UserCubit } from '@/features/account/state/UserCubit';
-import { UserFailed, UserOtpVerify } from '@/features/account/state/UserState';
+import { UserOtpVerify } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { labelText } from '@/ui/theme/labelText';
@@ -16,7 +15,7 @@ import { palette } from '@/ui/theme/palette';
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { ResendCode } from './ResendCode';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 /** The 4-digit SMS code: finishes a registration or continues a password reset. */
 export function OTPPage() {
@@ -24,32 +23,26 @@ export function OTPPage() {
   const auth = useCubit(AuthCubit);
   const user = useCubit(UserCubit);
   const [code, setCode] = useState('');
-  const checking = useRef(false);
+  // The code boxes are the only control: a check shows no spinner, and a second one waits.
+  const registrationCheck = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthSuccess ? state : null),
+    () => NavigationService.replaceAll('MainPage', { tab: 0 }),
+  );
+  const resetCheck = useAccountForm(user, (state) =>
+    state instanceof UserOtpVerify ? state : null,
+  );
 
-  const verify = async (digits: string) => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
-      if (registration) {
-        await auth.otpRegistVerify(phone, password, digits);
-        const state = auth.state;
-        if (state instanceof AuthSuccess) NavigationService.replaceAll('MainPage', { tab: 0 });
-        else if (state instanceof AuthFailed) showFailed(state.message);
-      } else {
-        await user.getVerifyOTP(phone, digits);
-        const state = user.state;
-        if (state instanceof UserOtpVerify) {
-          NavigationService.replaceAll('ForgotPasswordFormPage', { phone, code: digits });
-        } else if (state instanceof UserFailed) {
-          showFailed(state.message);
-        }
-      }
-    } catch (error) {
-      log.debug('code check failed', String(error));
-    } finally {
-      checking.current = false;
-    }
-  };
+  const verify = (digits: string) =>
+    registration
+      ? registrationCheck.submit(() => auth.otpRegistVerify(phone, password, digits), {
+          spinner: false,
+        })
+      : resetCheck.submit(() => user.getVerifyOTP(phone, digits), {
+          spinner: false,
+          onSuccess: () =>
+            NavigationService.replaceAll('ForgotPasswordFormPage', { phone, code: digits }),
+        });
 
   const onChange = (digits: string) => {
     setCode(digits);

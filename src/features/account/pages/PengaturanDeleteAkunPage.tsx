@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserAkunDeleted, UserFailed } from '@/features/account/state/UserState';
@@ -23,29 +23,20 @@ import { primaryColor } from '@/ui/theme/primaryColor';
 export function PengaturanDeleteAkunPage() {
   const users = useCubit(UserCubit);
   const auth = useCubit(AuthCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormAction(users, {
+    success: (state) => (state instanceof UserAkunDeleted ? state.message : null),
+    failure: (state) => (state instanceof UserFailed ? state.message : ''),
+    fallback: 'Akun tidak dapat dihapus',
+    onSuccess: (message) => {
+      auth.logout().catch((error: unknown) => log.debug('logout failed', String(error)));
+      NavigationService.push('PengaturanStatePage', { message, then: 'home' });
+    },
+    onFailure: (message) =>
+      NavigationService.showAlert({ title: 'Gagal', message, color: primaryColor }),
+  });
   const { control, getValues } = useForm({ defaultValues: { reason: '' } });
 
-  const remove = async () => {
-    setBusy(true);
-    try {
-      await users.deleteAkun(getValues('reason'));
-    } catch (error) {
-      log.debug('account not deleted', String(error));
-    }
-    setBusy(false);
-    const state = users.state;
-    if (state instanceof UserAkunDeleted) {
-      auth.logout().catch((error: unknown) => log.debug('logout failed', String(error)));
-      NavigationService.push('PengaturanStatePage', { message: state.message, then: 'home' });
-      return;
-    }
-    NavigationService.showAlert({
-      title: 'Gagal',
-      message: state instanceof UserFailed ? state.message : 'Akun tidak dapat dihapus',
-      color: primaryColor,
-    });
-  };
+  const remove = () => submit(() => users.deleteAkun(getValues('reason')));
 
   return (
     <View style={styles.page}>

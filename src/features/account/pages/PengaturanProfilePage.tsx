@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import {
   UserFailed,
@@ -28,52 +28,49 @@ export function PengaturanProfilePage() {
   const { user } = useRouteParams('PengaturanProfilePage');
   const users = useCubit(UserCubit);
   const editable = editableProfileFields(user.daftar_melalui);
-  const [busy, setBusy] = useState(false);
   // A new phone number waits for its code; `round` starts a fresh step after each resend.
   const [codeStep, setCodeStep] = useState<{ phone: string; message: string; round: number }>();
   const { control, getValues } = useForm({
     defaultValues: { name: user.nama_user ?? '', email: user.email ?? '', phone: user.phone ?? '' },
   });
 
-  // Sent as they stand: the backend says what it does not accept.
-  const update = async () => {
-    const { name, email, phone } = getValues();
-    setBusy(true);
-    try {
-      await users.setProfileUser(name, email, phone);
-    } catch (error) {
-      log.debug('profile not updated', String(error));
-    }
-    setBusy(false);
-    const state = users.state;
-    if (state instanceof UserPhoneCodeSent) {
+  const saved = (message: string) =>
+    NavigationService.push('PengaturanStatePage', { message, then: 'profile' });
+  const refused = (message: string) =>
+    NavigationService.showAlert({ title: 'Failed', message, color: primaryColor });
+  const failure = (state: UserState) => (state instanceof UserFailed ? state.message : '');
+
+  const { busy, submit } = useFormAction(users, {
+    success: (state) =>
+      state instanceof UserPhoneCodeSent || state instanceof UserUpdateProfileSuccess
+        ? state
+        : null,
+    failure,
+    fallback: 'Profil tidak dapat diperbarui',
+    onSuccess: (state) => {
+      if (state instanceof UserUpdateProfileSuccess) return saved(state.message);
       const { phone: sentTo, message } = state;
       setCodeStep((step) => ({ phone: sentTo, message, round: (step?.round ?? 0) + 1 }));
-      return;
-    }
-    settle(state, 'Profil tidak dapat diperbarui');
+    },
+    onFailure: refused,
+  });
+  const verification = useFormAction(users, {
+    success: (state) => (state instanceof UserUpdateProfileSuccess ? state.message : null),
+    failure,
+    fallback: 'No. Handphone tidak dapat diverifikasi',
+    onSuccess: saved,
+    onFailure: refused,
+  });
+
+  // Sent as they stand: the backend says what it does not accept.
+  const update = () => {
+    const { name, email, phone } = getValues();
+    return submit(() => users.setProfileUser(name, email, phone));
   };
 
-  const verifyPhone = async (sentTo: string, code: string) => {
-    try {
-      await users.verifyPhoneChange(sentTo, code);
-    } catch (error) {
-      log.debug('phone not verified', String(error));
-    }
-    settle(users.state, 'No. Handphone tidak dapat diverifikasi');
-  };
-
-  const settle = (state: UserState, fallback: string) => {
-    if (state instanceof UserUpdateProfileSuccess) {
-      NavigationService.push('PengaturanStatePage', { message: state.message, then: 'profile' });
-      return;
-    }
-    NavigationService.showAlert({
-      title: 'Failed',
-      message: state instanceof UserFailed ? state.message : fallback,
-      color: primaryColor,
-    });
-  };
+  // The code step shows its own wait.
+  const verifyPhone = (sentTo: string, code: string) =>
+    verification.submit(() => users.verifyPhoneChange(sentTo, code), { spinner: false });
 
   return (
     <View style={styles.page}>

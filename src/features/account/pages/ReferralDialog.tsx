@@ -5,6 +5,7 @@ import { Dialog } from 'react-native-paper';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { ReferralCubit } from '@/features/account/state/ReferralCubit';
 import { ReferralInfoFailed, ReferralInfoLoaded } from '@/features/account/state/ReferralState';
 import { UserCubit } from '@/features/account/state/UserCubit';
@@ -29,29 +30,22 @@ export function ReferralDialog({ close }: { close: () => void }) {
   const user = useCubit(UserCubit);
   const { control, getValues } = useForm({ defaultValues: { code: '' } });
   const [status, setStatus] = useState('');
-  const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const use = async () => {
-    setBusy(true);
-    try {
-      await referral.getReferralSave(getValues('code'));
-    } catch (error) {
-      log.debug('referral not sent', String(error));
-    }
-    setBusy(false);
-    const state = referral.state;
-    if (state instanceof ReferralInfoLoaded) {
-      setStatus(state.message);
+  const { busy, submit } = useFormAction(referral, {
+    success: (state) => (state instanceof ReferralInfoLoaded ? state.message : null),
+    failure: (state) => (state instanceof ReferralInfoFailed ? state.message : ''),
+    fallback: 'Kode referral tidak terkirim',
+    onSuccess: (message) => {
+      setStatus(message);
       user.getProfileUser().catch((error: unknown) => log.debug('profile', String(error)));
       timer.current = setTimeout(close, REFERRAL_CLOSE_MS);
-    } else {
-      setStatus(
-        state instanceof ReferralInfoFailed ? state.message : 'Kode referral tidak terkirim',
-      );
-    }
-  };
+    },
+    onFailure: setStatus,
+  });
+
+  const use = () => submit(() => referral.getReferralSave(getValues('code')));
 
   return (
     <>

@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
-import { AuthFailed, AuthRegistSuccess } from '@/features/account/state/AuthState';
+import { AuthRegistSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/ui/theme/palette';
 
@@ -15,7 +13,7 @@ import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
 import { RoundBackButton } from './RoundBackButton';
-import { showFailed } from './showFailed';
+import { useAccountForm } from './useAccountForm';
 
 interface RegistrasiForm {
   phone: string;
@@ -26,31 +24,19 @@ interface RegistrasiForm {
 /** A new account: phone and password; the backend sends the code by SMS. */
 export function RegistrasiPage() {
   const auth = useCubit(AuthCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useAccountForm(
+    auth,
+    (state) => (state instanceof AuthRegistSuccess ? state : null),
+    ({ phone, password }) =>
+      NavigationService.push('OTPPage', { phone, password, registration: true }),
+  );
   const { control, handleSubmit } = useForm<RegistrasiForm>({
     defaultValues: { phone: '', password: '', repeat: '' },
   });
 
-  const register = handleSubmit(async ({ phone, password }) => {
-    setBusy(true);
-    try {
-      await auth.signUp(phone, password);
-      const state = auth.state;
-      setBusy(false);
-      if (state instanceof AuthRegistSuccess) {
-        NavigationService.push('OTPPage', {
-          phone: state.phone,
-          password: state.password,
-          registration: true,
-        });
-      } else if (state instanceof AuthFailed) {
-        showFailed(state.message);
-      }
-    } catch (error) {
-      log.debug('registration failed', String(error));
-      setBusy(false);
-    }
-  });
+  const register = handleSubmit(({ phone, password }) =>
+    submit(() => auth.signUp(phone, password)),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

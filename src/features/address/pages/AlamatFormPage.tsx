@@ -6,12 +6,14 @@ import { Appbar } from 'react-native-paper';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { Alamat } from '@/features/address/data/models/Alamat';
 import { PickerResult } from '@/features/address/data/models/PickerResult';
 import { AlamatCubit } from '@/features/address/state/AlamatCubit';
 import { AlamatFormLoaded, AlamatSuccessSaved } from '@/features/address/state/AlamatState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
@@ -40,7 +42,6 @@ export function AlamatFormPage() {
   const navigation = useNavigation();
   const [detail, setDetail] = useState(isDetail);
   const [update, setUpdate] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [missing, setMissing] = useState<readonly RegionLevel[]>([]);
   const point = useRef(isDetail ? pointOf(argument) : { latitude: '', longitude: '' });
   const saved = useRef(false);
@@ -49,6 +50,25 @@ export function AlamatFormPage() {
     defaultValues: formValuesOf(isDetail ? argument : new Alamat()),
   });
   const title = update ? 'Update Alamat' : startTitle;
+  const { busy, submit: send } = useFormAction(cubit, {
+    success: (state) => (state instanceof AlamatSuccessSaved ? state : null),
+    failure: (state) =>
+      state instanceof AlamatFormLoaded ? `Sesuaikan detail alamat : ${state.message}` : null,
+    fallback: FALLBACK_MESSAGE,
+    onSuccess: () => {
+      saved.current = true;
+      NavigationService.push('AlamatStatePage', {
+        message: update ? 'Alamat berhasil diubah' : 'Alamat berhasil ditambahkan',
+      });
+    },
+    onFailure: (message) =>
+      NavigationService.showAlert({
+        title: 'Verifikasi',
+        message,
+        color: primaryColor,
+        durationMs: 10_000,
+      }),
+  });
 
   // Once, on opening: later region loads follow the customer's picks.
   const loadShownRegions = useEffectEvent(() => {
@@ -88,30 +108,8 @@ export function AlamatFormPage() {
       incomplete();
       return;
     }
-    setBusy(true);
     const alamat = alamatToSave(argument.alamatId, values, regions.current.current, point.current);
-    try {
-      await (update ? cubit.updateAlamat(alamat) : cubit.saveAlamat(alamat));
-    } catch (error) {
-      log.debug('address not saved', String(error));
-      setBusy(false);
-      return;
-    }
-    setBusy(false);
-    const state = cubit.state;
-    if (state instanceof AlamatSuccessSaved) {
-      saved.current = true;
-      NavigationService.push('AlamatStatePage', {
-        message: update ? 'Alamat berhasil diubah' : 'Alamat berhasil ditambahkan',
-      });
-    } else if (state instanceof AlamatFormLoaded) {
-      NavigationService.showAlert({
-        title: 'Verifikasi',
-        message: `Sesuaikan detail alamat : ${state.message}`,
-        color: primaryColor,
-        durationMs: 10_000,
-      });
-    }
+    await send(() => (update ? cubit.updateAlamat(alamat) : cubit.saveAlamat(alamat)));
   };
 
   const incomplete = () => NavigationService.showSnackBar('Inputan alamat belum lengkap');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit, useCubitListener } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { PickerResult } from '@/features/address/data/models/PickerResult';
 import { AlamatCubit } from '@/features/address/state/AlamatCubit';
 import { AlamatMapsFormLoaded } from '@/features/address/state/AlamatState';
@@ -43,7 +43,17 @@ export function AlamatPickerPage() {
   const placeDetail = useCubit(PlaceDetailCubit);
   const { point, locationOff, lookUp, startLocation } = usePickerPoint(start);
   const goBack = useGoBack();
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormAction(alamat, {
+    success: (state) => (state instanceof AlamatMapsFormLoaded ? state : null),
+    fallback: 'Gagal mendapatkan lokasi',
+    onFailure: (message) =>
+      NavigationService.showAlert({
+        title: 'Gagal',
+        message,
+        color: primaryColor,
+        durationMs: 10_000,
+      }),
+  });
   const [searchHeight, setSearchHeight] = useState(0);
   // The map's controls move below the open options where the map lets them (the web).
   const topInset = insetFollowsOverlay
@@ -68,36 +78,18 @@ export function AlamatPickerPage() {
     if (next instanceof PlaceLoaded) goTo({ latitude: next.place.lat, longitude: next.place.lng });
   });
 
-  const use = async () => {
-    setBusy(true);
-    try {
-      await alamat.getAlamatMaps(point.latitude, point.longitude);
-    } catch (error) {
-      log.debug('regions of the point not read', String(error));
-      setBusy(false);
-      return;
-    }
-    const state = alamat.state;
-    if (state instanceof AlamatMapsFormLoaded) {
-      setBusy(false);
-      const { provinsi, kota, kecamatan, kelurahan } = state;
-      const result = new PickerResult(
-        { provinsi, kota, kecamatan, kelurahan },
-        point.latitude,
-        point.longitude,
-        point.address,
-      );
-      NavigationService.pop(result.toText());
-      return;
-    }
-    NavigationService.showAlert({
-      title: 'Gagal',
-      message: 'Gagal mendapatkan lokasi',
-      color: primaryColor,
-      durationMs: 10_000,
+  const use = () =>
+    submit(() => alamat.getAlamatMaps(point.latitude, point.longitude), {
+      onSuccess: ({ provinsi, kota, kecamatan, kelurahan }) => {
+        const result = new PickerResult(
+          { provinsi, kota, kecamatan, kelurahan },
+          point.latitude,
+          point.longitude,
+          point.address,
+        );
+        NavigationService.pop(result.toText());
+      },
     });
-    setBusy(false);
-  };
 
   const known = point.latitude !== '' && point.longitude !== '';
   return (

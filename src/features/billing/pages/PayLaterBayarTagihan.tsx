@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFormBayar, PaylaterSuccesBayar } from '@/features/billing/state/PaylaterState';
-import { PaymentFeeBox } from '@/features/checkout';
+import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
@@ -29,7 +28,12 @@ export function PayLaterBayarTagihan() {
   const { idTagihan, noTagihan, totalTagihan } = useRouteParams('PayLaterBayarTagihan');
   const cubit = useCubit(PaylaterCubit);
   const state = useCubitState(cubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = usePaymentForm(cubit, {
+    detail: (after) => (after instanceof PaylaterSuccesBayar ? after.message : null),
+    refusal: (after) => (after instanceof PaylaterFormBayar ? after.message : ''),
+    fallback: NOT_PAID,
+    button: { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+  });
 
   // The method chosen for an earlier payment in this run stays chosen.
   useEffect(() => cubit.getFormBayarTagihan(), [cubit]);
@@ -48,27 +52,7 @@ export function PayLaterBayarTagihan() {
       NavigationService.showSnackBar(NO_METHOD);
       return;
     }
-    setBusy(true);
-    try {
-      await cubit.paylaterBayarTagihan(idTagihan, type, code);
-    } catch (error) {
-      // A reply that cannot be read: only the busy sign stops.
-      log.debug('bill payment unreadable', String(error));
-      return;
-    } finally {
-      setBusy(false);
-    }
-    const after = cubit.state;
-    if (after instanceof PaylaterSuccesBayar) {
-      NavigationService.push('DetailPembayaran', {
-        detail: after.message.toJson(),
-        buttons: [{ title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 }],
-      });
-    } else {
-      NavigationService.showSnackBar(
-        (after instanceof PaylaterFormBayar && after.message) || NOT_PAID,
-      );
-    }
+    await submit(() => cubit.paylaterBayarTagihan(idTagihan, type, code));
   };
 
   return (

@@ -1,36 +1,33 @@
-import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCubit } from '@/core/CubitProvider';
+import { NOT_SENT } from '@/core/useFormAction';
 import { PaylaterIndividu } from '@/features/billing/data/models/PaylaterIndividu';
-import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 
 import { BirthDateField } from './BirthDateField';
 import type { Gender } from './genders';
 import { emptyIndividuForm, individuTable, type IndividuFormValues } from './individuFields';
 import { PaylaterForm } from './PaylaterForm';
 import { PaylaterPhotoTile } from './PaylaterPhotoTile';
-import { sendPengajuan, showVerifikasi } from './sendPengajuan';
+import { showVerifikasi } from './showVerifikasi';
 import { PHOTO_TITLES, usePaylaterPhotos } from './usePaylaterPhotos';
+import { usePengajuanForm } from './usePengajuanForm';
 
 /** An individual's application for monthly billing, with the two identity photos. */
 export function PaylaterFormIndividuPage() {
-  const cubit = useCubit(PaylaterCubit);
-  const [busy, setBusy] = useState(false);
+  const { cubit, busy, submit } = usePengajuanForm();
   const photos = usePaylaterPhotos(cubit);
   const { control, handleSubmit } = useForm<IndividuFormValues>({
     defaultValues: emptyIndividuForm(),
   });
 
-  const send = async (values: IndividuFormValues, gender: Gender | null) => {
-    setBusy(true);
-    try {
+  const send = (values: IndividuFormValues, gender: Gender | null) =>
+    submit(async () => {
       const uploaded = await photos.uploadedNames();
       if (!uploaded.ok) {
         showVerifikasi(
           `${PHOTO_TITLES[uploaded.missing]} gagal diunggah. Coba lagi, ambil ulang fotonya, atau hapus fotonya untuk mengajukan tanpa foto itu.`,
         );
-        return;
+        return NOT_SENT;
       }
       const data = new PaylaterIndividu({
         ...values,
@@ -38,11 +35,8 @@ export function PaylaterFormIndividuPage() {
         foto_ktp: uploaded.names.ktp,
         foto_selfie_ktp: uploaded.names.selfie,
       });
-      await sendPengajuan(cubit, () => cubit.pengajuanIndividu(data));
-    } finally {
-      setBusy(false);
-    }
-  };
+      return cubit.pengajuanIndividu(data);
+    });
 
   return (
     <PaylaterForm

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
 import { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
-import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import type { Gender } from './genders';
@@ -17,14 +15,14 @@ import {
   type PerusahaanFormValues,
 } from './perusahaanFields';
 import { pickPaylaterFile } from './pickPaylaterFile';
-import { sendPengajuan, showVerifikasi } from './sendPengajuan';
+import { showVerifikasi } from './showVerifikasi';
+import { usePengajuanForm } from './usePengajuanForm';
 
 const NO_FILE = 'File Perusahaan belum dipilih';
 
 /** A company's ("group") application for monthly billing, with its document. */
 export function PaylaterFormPerusahaanPage() {
-  const cubit = useCubit(PaylaterCubit);
-  const [busy, setBusy] = useState(false);
+  const { cubit, busy, submit } = usePengajuanForm();
   const [file, setFile] = useState<PaylaterFile | null>(null);
   const [subtitle, setSubtitle] = useState('Belum ada file dipilih');
   const [fileError, setFileError] = useState<string | undefined>(undefined);
@@ -62,13 +60,8 @@ export function PaylaterFormPerusahaanPage() {
       showVerifikasi(NO_FILE);
       return;
     }
-    setBusy(true);
     const data = new PaylaterPerusahaan({ ...values, jenis_kelamin: gender });
-    try {
-      await sendPengajuan(cubit, () => cubit.pengajuanPerusahaan(data, file));
-    } finally {
-      setBusy(false);
-    }
+    return submit(() => cubit.pengajuanPerusahaan(data, file));
   };
 
   return (

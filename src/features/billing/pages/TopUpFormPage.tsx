@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
 import { SaldoFormLoaded, SaldoTopupSucces } from '@/features/billing/state/SaldoState';
-import { PaymentFeeBox } from '@/features/checkout';
+import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
@@ -33,46 +32,33 @@ export function TopUpFormPage() {
   const state = useCubitState(saldo);
   const { control, getValues } = useForm<{ nominal: string }>({ defaultValues: { nominal: '' } });
   const typed = topUpAmount(useWatch({ control, name: 'nominal' }));
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, submit } = usePaymentForm(saldo, {
+    detail: (now) => (now instanceof SaldoTopupSucces ? now.message : null),
+    refusal: (now) => (now instanceof SaldoFormLoaded ? now.message : ''),
+    fallback: FALLBACK,
+    button: { title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 },
+    onFailure: (message) => {
+      NavigationService.showSnackBar(message);
+      if (saldo.topUpUncertain) {
+        NavigationService.showAlert({
+          title: 'Perhatian',
+          message: TOPUP_UNCERTAIN,
+          color: palette.redAccent,
+          durationMs: UNCERTAIN_ALERT_MS,
+        });
+      }
+    },
+  });
 
   useEffect(() => {
     saldo.getFormSaldo();
   }, [saldo]);
 
-  const confirm = async () => {
+  const confirm = () => {
     const nominal = getValues('nominal');
     // The limits and the method are the backend's to judge; only an empty amount stays here.
-    if (nominal === '' || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await saldo.topUpSaldo(saldo.tp.code, nominal, saldo.tp.type);
-    } catch (error) {
-      // A reply of unexpected shape: the form stays as it was, usable.
-      log.debug('top-up abandoned', String(error));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-    const now = saldo.state;
-    if (now instanceof SaldoTopupSucces) {
-      NavigationService.push('DetailPembayaran', {
-        detail: now.message.toJson(),
-        buttons: [{ title: 'Cek Status Saldo', type: BtnType.btnSecondary, tab: 0 }],
-      });
-      return;
-    }
-    const message = now instanceof SaldoFormLoaded && now.message !== '' ? now.message : FALLBACK;
-    NavigationService.showSnackBar(message);
-    if (saldo.topUpUncertain) {
-      NavigationService.showAlert({
-        title: 'Perhatian',
-        message: TOPUP_UNCERTAIN,
-        color: palette.redAccent,
-        durationMs: UNCERTAIN_ALERT_MS,
-      });
-    }
+    if (nominal === '') return;
+    return submit(() => saldo.topUpSaldo(saldo.tp.code, nominal, saldo.tp.type));
   };
 
   const choose = () =>

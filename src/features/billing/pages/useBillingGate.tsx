@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterCheckUnavailable, PaylaterFailed } from '@/features/billing/state/PaylaterState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,34 +15,22 @@ import { BlockCheckFailedDialog } from './BlockCheckFailedDialog';
  */
 export function useBillingGate(): { checking: boolean; pass: (open: () => void) => void } {
   const paylater = useCubit(PaylaterCubit);
-  const [checking, setChecking] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // A block is an answer too; only a check without one is a failure.
+  const { busy: checking, submit } = useFormAction(paylater, {
+    success: (state) => (state instanceof PaylaterCheckUnavailable ? null : state),
+    failure: (state) => (state instanceof PaylaterCheckUnavailable ? state.message : ''),
+    fallback: FALLBACK_MESSAGE,
+  });
 
   function pass(open: () => void): void {
-    setChecking(true);
-    paylater.cekPaylaterStatus().then(
-      () => {
-        if (!live.current) return;
-        setChecking(false);
-        const state = paylater.state;
+    void submit(() => paylater.cekPaylaterStatus(), {
+      onSuccess: (state) => {
         if (state instanceof PaylaterFailed)
           NavigationService.push('KeranjangBlockedPage', { message: state.message });
-        else if (state instanceof PaylaterCheckUnavailable) unanswered(state.message, open);
         else open();
       },
-      (error: unknown) => {
-        log.debug('billing check', String(error));
-        if (!live.current) return;
-        setChecking(false);
-        unanswered(FALLBACK_MESSAGE, open);
-      },
-    );
+      onFailure: (message) => unanswered(message, open),
+    });
   }
 
   function unanswered(message: string, open: () => void): void {

@@ -3,12 +3,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { VoucherCubit } from '@/features/cart/state/VoucherCubit';
 import { VoucherLoaded } from '@/features/cart/state/VoucherState';
 import { useOpeningLoad, Voucher } from '@/features/checkout';
 import { TransaksiCubit } from '@/features/orders';
 import { NavigationService } from '@/navigation/NavigationService';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
@@ -34,7 +35,20 @@ export function VoucherPage() {
   const [message, setMessage] = useState('');
   // Once on it stays on: an earlier failure text stays above a later "Pakai" row.
   const [showMessage, setShowMessage] = useState(false);
-  const [checking, setChecking] = useState(false);
+  // A code the backend does not take comes back as a list with its reason, not as a failure.
+  const { busy: checking, submit } = useFormAction(cubit, {
+    success: (now) => (now instanceof VoucherLoaded ? now : null),
+    failure: () => null,
+    fallback: FALLBACK_MESSAGE,
+    quietWhenRejected: true,
+    onSuccess: (now) => {
+      setChecked(now.voucher);
+      if (now.voucher.voucher_code === '') {
+        setShowMessage(true);
+        setMessage(now.message);
+      }
+    },
+  });
   const { phase, retry } = useOpeningLoad(
     () => cubit.getVoucherList(),
     () => cubit.state instanceof VoucherLoaded,
@@ -45,24 +59,8 @@ export function VoucherPage() {
     NavigationService.pop();
   };
 
-  const cek = async (vouchers: readonly Voucher[]) => {
-    setChecking(true);
-    try {
-      await cubit.getVoucherCek(vouchers, getValues('kode'));
-      const now = cubit.state;
-      if (now instanceof VoucherLoaded) {
-        setChecked(now.voucher);
-        if (now.voucher.voucher_code === '') {
-          setShowMessage(true);
-          setMessage(now.message);
-        }
-      }
-    } catch (error) {
-      log.debug('voucher check abandoned', String(error));
-    } finally {
-      setChecking(false);
-    }
-  };
+  const cek = (vouchers: readonly Voucher[]) =>
+    submit(() => cubit.getVoucherCek(vouchers, getValues('kode')));
 
   let body;
   if (phase === 'failed') {

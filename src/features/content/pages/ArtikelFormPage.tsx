@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
-import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
 import { ArtikelUploadSuccess } from '@/features/content/state/ArtikelState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BtnType } from '@/ui/components/BtnType';
@@ -16,7 +14,7 @@ import { palette } from '@/ui/theme/palette';
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
-import { sendArtikelForm } from './sendArtikelForm';
+import { useArtikelForm } from './useArtikelForm';
 
 interface ArtikelFormValues {
   judul: string;
@@ -29,8 +27,10 @@ const NOT_SENT = 'Artikel gagal dikirim. Silakan coba lagi.';
 
 /** Writes an article, with an optional text file, through the root holder. */
 export function ArtikelFormPage() {
-  const cubit = useCubit(ArtikelCubit);
-  const [busy, setBusy] = useState(false);
+  const { cubit, busy, submit } = useArtikelForm(ArtikelUploadSuccess, {
+    sent: SENT,
+    notSent: NOT_SENT,
+  });
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [subtitle, setSubtitle] = useState('Belum ada file dipilih');
   const { control, getValues } = useForm<ArtikelFormValues>({
@@ -56,19 +56,9 @@ export function ArtikelFormPage() {
   };
 
   // The two fields are not checked: empty texts go as they are.
-  const send = async () => {
-    setBusy(true);
+  const send = () => {
     const { judul, isi } = getValues();
-    await sendArtikelForm(
-      cubit,
-      () => cubit.saveArtikel(judul, isi, artikelFileOf(picked)),
-      ArtikelUploadSuccess,
-      {
-        sent: SENT,
-        notSent: NOT_SENT,
-      },
-    );
-    setBusy(false);
+    return submit(() => cubit.saveArtikel(judul, isi, artikelFileOf(picked)));
   };
 
   return (

@@ -1,10 +1,7 @@
-import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCubit } from '@/core/CubitProvider';
 import type { JenisUmpanBalik } from '@/features/content/data/models/jenisUmpanBalik';
-import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
 import { ArtikelUmpanSuccess } from '@/features/content/state/ArtikelState';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
@@ -13,7 +10,7 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
 
 import { JenisPembahasanField } from './JenisPembahasanField';
-import { sendArtikelForm } from './sendArtikelForm';
+import { useArtikelForm } from './useArtikelForm';
 
 interface UmpanBalikValues {
   jenis: JenisUmpanBalik | '';
@@ -26,20 +23,15 @@ const NOT_SENT = 'Saran gagal dikirim. Silakan coba lagi.';
 
 /** A suggestion to the service: a topic and a text, sent through the root holder. */
 export function BeriUmpanBalik() {
-  const cubit = useCubit(ArtikelCubit);
-  const [busy, setBusy] = useState(false);
+  const { cubit, busy, submit } = useArtikelForm(ArtikelUmpanSuccess, {
+    sent: SENT,
+    notSent: NOT_SENT,
+  });
   const { control, handleSubmit } = useForm<UmpanBalikValues>({
     defaultValues: { jenis: '', isi: '' },
   });
 
-  const send = async ({ jenis, isi }: UmpanBalikValues) => {
-    setBusy(true);
-    await sendArtikelForm(cubit, () => cubit.saveUmpanBalik(jenis, isi), ArtikelUmpanSuccess, {
-      sent: SENT,
-      notSent: NOT_SENT,
-    });
-    setBusy(false);
-  };
+  const send = ({ jenis, isi }: UmpanBalikValues) => submit(() => cubit.saveUmpanBalik(jenis, isi));
 
   return (
     <View style={styles.page}>

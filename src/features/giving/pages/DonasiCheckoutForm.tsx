@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import {
   CheckoutTotalRow,
   PaymentFeeBox,
   PaymentTypeTile,
   TipePembayaran,
+  usePaymentForm,
 } from '@/features/checkout';
 import { DonasiCubit } from '@/features/giving/state/DonasiCubit';
 import { DonasiFormLoaded, DonasiTopupSucces } from '@/features/giving/state/DonasiState';
@@ -28,32 +28,17 @@ export function DonasiCheckoutForm() {
   const { amount, hargaPerbox, qtyBox } = useRouteParams('DonasiCheckoutForm');
   const cubit = useCubit(DonasiCubit);
   const state = useCubitState(cubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = usePaymentForm(cubit, {
+    detail: (now) => (now instanceof DonasiTopupSucces ? now.pembayaranDetail : null),
+    refusal: (now) => (now instanceof DonasiFormLoaded ? now.message : ''),
+    fallback: FALLBACK_MESSAGE,
+    button: { title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 },
+  });
 
   useEffect(() => cubit.getFormDonasi(TipePembayaran.none()), [cubit]);
 
-  const confirm = async (tp: DonasiFormLoaded['tipePembayaran']) => {
-    setBusy(true);
-    try {
-      await cubit.kirimDonasi(tp.code, String(hargaPerbox), qtyBox, tp.type);
-    } catch (error) {
-      log.debug('donation not sent', String(error));
-      setBusy(false);
-      NavigationService.showSnackBar(FALLBACK_MESSAGE);
-      return;
-    }
-    setBusy(false);
-    const now = cubit.state;
-    if (now instanceof DonasiTopupSucces) {
-      NavigationService.push('DetailPembayaran', {
-        detail: now.pembayaranDetail.toJson(),
-        buttons: [{ title: 'Ke Beranda', type: BtnType.btnSecondary, tab: 0 }],
-      });
-    } else {
-      const message = now instanceof DonasiFormLoaded ? now.message : '';
-      NavigationService.showSnackBar(message || FALLBACK_MESSAGE);
-    }
-  };
+  const confirm = (tp: DonasiFormLoaded['tipePembayaran']) =>
+    submit(() => cubit.kirimDonasi(tp.code, String(hargaPerbox), qtyBox, tp.type));
 
   let body = null;
   if (state instanceof DonasiFormLoaded) {

@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { Kebaikan } from '@/features/giving/data/models/Kebaikan';
 import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
-import { KebaikanAddSuccess, KebaikanGalleryLoaded } from '@/features/giving/state/KebaikanState';
+import {
+  KebaikanAddSuccess,
+  KebaikanFailed,
+  KebaikanGalleryLoaded,
+} from '@/features/giving/state/KebaikanState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BtnType } from '@/ui/components/BtnType';
@@ -43,7 +48,13 @@ function verifikasi(message: string, durationMs: number): void {
 export function KebaikanFormPage() {
   const { gallery } = useRouteParams('KebaikanFormPage');
   const cubit = useCubit(KebaikanCubit);
-  const [busy, setBusy] = useState(false);
+  const { busy, submit } = useFormAction(cubit, {
+    success: (state) => (state instanceof KebaikanAddSuccess ? state.message || SENT : null),
+    failure: (state) => (state instanceof KebaikanFailed ? state.message : ''),
+    fallback: NOT_SENT,
+    onSuccess: (message) => NavigationService.push('KebaikanStatePage', { message }),
+    onFailure: (message) => verifikasi(message, 3000),
+  });
   const { foto, take } = useFotoLokasi();
   const { control, getValues } = useForm<KebaikanFormValues>({
     defaultValues: {
@@ -89,22 +100,9 @@ export function KebaikanFormPage() {
       verifikasi('Foto Lokasi wajib', 2000);
       return;
     }
-    setBusy(true);
     const values = getValues();
     const report = new Kebaikan({ ...values, foto_bukti: foto.compressed.uri });
-    try {
-      const outcome = await cubit.addKebaikan(report);
-      setBusy(false);
-      if (outcome instanceof KebaikanAddSuccess) {
-        NavigationService.push('KebaikanStatePage', { message: outcome.message || SENT });
-      } else {
-        verifikasi(outcome.message || NOT_SENT, 3000);
-      }
-    } catch (error) {
-      log.debug('report not sent', String(error));
-      setBusy(false);
-      verifikasi(NOT_SENT, 3000);
-    }
+    await submit(() => cubit.addKebaikan(report));
   };
 
   return (

@@ -1,16 +1,15 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
-import { KeranjangCubit } from '@/features/cart';
+import { useFormAction } from '@/core/useFormAction';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
 import { MenuCubit } from '@/features/menu/state/MenuCubit';
 import { MenuDetailLoaded } from '@/features/menu/state/MenuState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { FadingCircle } from '@/ui/components/FadingCircle';
@@ -21,12 +20,10 @@ import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { addToCart } from './addToCart';
 import { MenuAppBar } from './MenuAppBar';
 import { MenuStarsLine } from './MenuStarsLine';
 import { MenuUlasanSection } from './MenuUlasanSection';
-import { showAdded } from './showAdded';
-import { showLineFull } from './showLineFull';
+import { useAddToCart } from './useAddToCart';
 import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
@@ -34,11 +31,21 @@ export function DetailMenu() {
   const { menuId } = useRouteParams('DetailMenu');
   const menuCubit = useCubit(MenuCubit);
   const favorite = useCubit(FavoriteCubit);
-  const keranjang = useCubit(KeranjangCubit);
   const state = useCubitState(menuCubit);
   const { width } = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
+  const { busy, add: addDish } = useAddToCart((message) => NavigationService.showSnackBar(message));
 
+  // The heart shows no wait, and a press that is not taken says nothing, as before.
+  const hearts = useFormAction(favorite, {
+    success: (now) => (now instanceof FavoriteSuccess ? now.message : null),
+    failure: () => null,
+    fallback: FALLBACK_MESSAGE,
+    quietWhenRejected: true,
+    onSuccess: (message) => {
+      menuCubit.setFavorite();
+      NavigationService.showSnackBar(message, { durationMs: 2000, floating: true });
+    },
+  });
   const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
 
   // The shared holder may still carry the previous dish; only this screen's dish is offered.
@@ -52,28 +59,10 @@ export function DetailMenu() {
   }
   const { menu, isFavorite } = state;
 
-  const toggleFavorite = async () => {
-    try {
-      await favorite.setFavorite(menuId);
-    } catch (error) {
-      log.debug('favourite not toggled', String(error));
-      return;
-    }
-    const now = favorite.state;
-    if (now instanceof FavoriteSuccess) {
-      menuCubit.setFavorite();
-      NavigationService.showSnackBar(now.message, { durationMs: 2000, floating: true });
-    }
-  };
+  const toggleFavorite = () =>
+    hearts.submit(() => favorite.setFavorite(menuId), { spinner: false });
 
-  const add = async () => {
-    setBusy(true);
-    const outcome = await addToCart(keranjang, menuId);
-    setBusy(false);
-    if (outcome.kind === 'added') showAdded();
-    else if (outcome.kind === 'failed') NavigationService.showSnackBar(outcome.message);
-    else if (outcome.kind === 'full') showLineFull();
-  };
+  const add = () => addDish(menuId);
 
   return (
     <View style={styles.page}>

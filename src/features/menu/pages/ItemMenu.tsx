@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit } from '@/core/CubitProvider';
-import { KeranjangCubit } from '@/features/cart';
 import type { Menu } from '@/features/menu/data/models/Menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppIcon } from '@/ui/components/AppIcon';
@@ -11,27 +8,19 @@ import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { addToCart } from './addToCart';
 import { MenuStarsBadge } from './MenuStarsBadge';
-import { showAdded } from './showAdded';
-import { showLineFull } from './showLineFull';
 import { starsTexts } from './starsTexts';
+import { useAddToCart } from './useAddToCart';
 
 /** A dish card of the home grid and the month screen, with its own add-to-cart button. */
 export function ItemMenu({ menu }: { menu: Menu }) {
-  const keranjang = useCubit(KeranjangCubit);
-  const [busy, setBusy] = useState(false);
+  // A failure from a card shows nothing; the dish screen is where its text is shown. A full
+  // line is said, or the tap would read as taken.
+  const { busy, add: addDish } = useAddToCart(() => undefined, 1000);
   const available = menu.isAvailable && menu.menu_id !== null;
 
   const add = async () => {
-    if (!menu.menu_id) return;
-    setBusy(true);
-    const outcome = await addToCart(keranjang, menu.menu_id);
-    setBusy(false);
-    // A failure from a card shows nothing; the dish screen is where its text is shown. A full
-    // line is said, or the tap would read as taken.
-    if (outcome.kind === 'added') showAdded(1000);
-    else if (outcome.kind === 'full') showLineFull();
+    if (menu.menu_id) await addDish(menu.menu_id);
   };
 
   const name = menu.menu_name ?? '';

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useCubit } from '@/core/CubitProvider';
-import { log } from '@/core/log';
+import { useFormAction } from '@/core/useFormAction';
 import { Keranjang } from '@/features/cart';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiFormLoaded, TransaksiOrderSucess } from '@/features/orders/state/TransaksiState';
@@ -43,54 +43,39 @@ function backToCheckout(message: string, uncertain: boolean): void {
 export function LoadingPage() {
   const { order } = useRouteParams('LoadingPage');
   const transaksi = useCubit(TransaksiCubit);
+  const { submit } = useFormAction(transaksi, {
+    success: (state) => (state instanceof TransaksiOrderSucess ? state.pembayaranDetail : null),
+    // A reply of unexpected shape also goes back to the checkout rather than a spinner for good.
+    failure: (state) => (state instanceof TransaksiFormLoaded ? state.message : null),
+    fallback: SAVE_FAILED,
+    onSuccess: (detail) => {
+      if (CONFIRMED_CODES.includes(order.code ?? '')) {
+        NavigationService.pop();
+        NavigationService.replace('LoadingPageResult', { message: detail.pesan_transaksi ?? '' });
+      } else {
+        openDetailPembayaran(detail, [
+          { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
+          { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
+        ]);
+      }
+    },
+    onFailure: (message) => backToCheckout(message, transaksi.orderUncertain),
+  });
+  const place = useEffectEvent(() =>
+    submit(() =>
+      transaksi.saveTransaksi(
+        order.type_order === '1'
+          ? order
+          : { ...order, items_order: order.items_order.map((fields) => new Keranjang(fields)) },
+      ),
+    ),
+  );
 
   useEffect(() => {
-    let live = true;
-    const place = async () => {
-      try {
-        await transaksi.saveTransaksi(
-          order.type_order === '1'
-            ? order
-            : { ...order, items_order: order.items_order.map((fields) => new Keranjang(fields)) },
-        );
-      } catch (error) {
-        // A reply of unexpected shape: back to the checkout rather than a spinner for good.
-        log.debug('order not placed', String(error));
-        if (!live) return;
-        backToCheckout(SAVE_FAILED, transaksi.orderUncertain);
-        return;
-      }
-      if (!live) return;
-      const state = transaksi.state;
-      if (state instanceof TransaksiOrderSucess) {
-        const detail = state.pembayaranDetail;
-        if (CONFIRMED_CODES.includes(order.code ?? '')) {
-          NavigationService.pop();
-          NavigationService.replace('LoadingPageResult', {
-            message: detail.pesan_transaksi ?? '',
-          });
-        } else {
-          openDetailPembayaran(detail, [
-            { title: 'Pesan lumera lagi', type: BtnType.btnPrimary, tab: 0 },
-            { title: 'Cek Status Pembayaran', type: BtnType.btnSecondary, tab: 2 },
-          ]);
-        }
-      } else if (state instanceof TransaksiFormLoaded) {
-        backToCheckout(
-          state.message !== '' ? state.message : SAVE_FAILED,
-          transaksi.orderUncertain,
-        );
-      }
-    };
-    const timer = setTimeout(() => {
-      place().catch((error: unknown) => log.debug('order placement', String(error)));
-    }, ORDER_WAIT_MS);
+    const timer = setTimeout(() => void place(), ORDER_WAIT_MS);
     // Leaving before the wait is over places nothing.
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [order, transaksi]);
+    return () => clearTimeout(timer);
+  }, [order]);
 
   return loadingIndicator();
 }

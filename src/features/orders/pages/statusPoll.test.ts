@@ -4,7 +4,7 @@ import { StatusPoll } from './statusPoll';
 /** A poll over scripted answers: a key, null (a failed look) or a rejection. */
 function pollOver(answers: (string | null | Error)[]) {
   const looks: number[] = [];
-  const poll = new StatusPoll(
+  const poll = new StatusPoll<string>(
     () => {
       looks.push(Date.now());
       const answer = answers.length > 0 ? answers.shift() : 'still';
@@ -61,7 +61,7 @@ describe('StatusPoll', () => {
   it('schedules nothing more for a look still on its way when stopped', async () => {
     let answer: (key: string) => void = () => undefined;
     let looks = 0;
-    const poll = new StatusPoll(
+    const poll = new StatusPoll<string>(
       () => {
         looks += 1;
         return new Promise((resolve) => (answer = resolve));

@@ -8,11 +8,11 @@ export interface StatusPollOptions {
 }
 
 /**
- * Looks at a transaction's status again and again while it runs: `look` answers the status
- * key, or null when the look failed (the next waits twice as long, up to a limit). A key for
+ * Looks at a transaction's status again and again while it runs: `look` answers the status,
+ * or null when the look failed (the next waits twice as long, up to a limit). A status for
  * which `settled` is true ends the run.
  */
-export class StatusPoll {
+export class StatusPoll<S> {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   /** Which run a look belongs to: one still on its way when a run ends reports nothing. */
@@ -24,8 +24,8 @@ export class StatusPoll {
   private readonly maxLooks: number;
 
   constructor(
-    private readonly look: () => Promise<string | null>,
-    private readonly settled: (key: string) => boolean,
+    private readonly look: () => Promise<S | null>,
+    private readonly settled: (status: S) => boolean,
     options: StatusPollOptions = {},
   ) {
     this.everyMs = options.everyMs ?? 3000;
@@ -34,10 +34,10 @@ export class StatusPoll {
     this.waitMs = this.everyMs;
   }
 
-  /** Starts a run from this last-seen key (null: not known yet). */
-  start(lastKey: string | null, firstAfterMs = this.everyMs): void {
+  /** Starts a run from this last-seen status (null: not known yet). */
+  start(last: S | null, firstAfterMs = this.everyMs): void {
     this.stop();
-    if (lastKey !== null && this.settled(lastKey)) return;
+    if (last !== null && this.settled(last)) return;
     this.running = true;
     this.looks = 0;
     this.waitMs = this.everyMs;
@@ -57,21 +57,21 @@ export class StatusPoll {
     this.timer = setTimeout(() => {
       this.looks += 1;
       this.look().then(
-        (key) => this.seen(run, key),
+        (status) => this.seen(run, status),
         () => this.seen(run, null),
       );
     }, afterMs);
   }
 
-  private seen(run: number, key: string | null): void {
+  private seen(run: number, status: S | null): void {
     if (!this.running || run !== this.run) return;
-    if (key === null) {
+    if (status === null) {
       this.waitMs = Math.min(this.waitMs * 2, this.maxBackoffMs);
       this.schedule(this.waitMs);
       return;
     }
     this.waitMs = this.everyMs;
-    if (this.settled(key)) {
+    if (this.settled(status)) {
       this.stop();
       return;
     }

@@ -2,27 +2,22 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useCubitState } from '@/core/CubitProvider';
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
-import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 import type { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDetailLoaded, type TransaksiState } from '@/features/orders/state/TransaksiState';
 import { useScreenActive } from '@/navigation/useScreenActive';
 
+import {
+  doneOrCancelled,
+  liveStatusOf,
+  paidOrGone,
+  sameLiveStatus,
+  type LiveStatus,
+} from './liveStatus';
 import { StatusPoll } from './statusPoll';
 
-function detailOf(state: TransaksiState): TransactionDetail | null {
-  return state instanceof TransaksiDetailLoaded ? state.transactionDetail : null;
+function statusIn(state: TransaksiState): LiveStatus | null {
+  return liveStatusOf(state instanceof TransaksiDetailLoaded ? state.transactionDetail : null);
 }
-
-/** What a change is: the kind and the label the backend gives it. */
-function keyOf(detail: TransactionDetail | null): string | null {
-  if (detail === null) return null;
-  return `${detail.transaction_code?.name ?? ''}|${detail.transaction_status ?? ''}`;
-}
-
-const paidOrGone = (key: string) => !key.startsWith(`${TransaksiStatus.unpaid.name}|`);
-const doneOrCancelled = (key: string) =>
-  key.startsWith(`${TransaksiStatus.done.name}|`) ||
-  key.startsWith(`${TransaksiStatus.cancel.name}|`);
 
 /**
  * Keeps a screen's private holder up to date with the transaction while the screen is on top
@@ -38,25 +33,34 @@ export function useLiveStatus(
   onChange: (detail: TransactionDetail) => void,
   { fromNothing = false, untilPaid = false }: { fromNothing?: boolean; untilPaid?: boolean } = {},
 ): void {
-  const key = keyOf(detailOf(useCubitState(cubit)));
+  const shown = statusIn(useCubitState(cubit));
   const onScreen = useScreenActive();
   const changed = useEffectEvent(onChange);
   const active = onScreen && trxId !== '';
+  // A new status on screen (a load of the screen's own too) starts the run again from it.
+  const kind = shown?.kind;
+  const label = shown?.label;
   useEffect(() => {
-    if (!active || (key === null && !fromNothing)) return undefined;
-    const poll = new StatusPoll(
+    const last = statusIn(cubit.state);
+    if (!active || (last === null && !fromNothing)) return undefined;
+    const poll = new StatusPoll<LiveStatus>(
       async () => {
         // What was on screen right before this look: a load of the screen's own counts too.
-        const before = keyOf(detailOf(cubit.state));
+        const before = statusIn(cubit.state);
         if (!(await cubit.refreshDetailTransaksi(trxId))) return null;
-        const detail = detailOf(cubit.state);
-        const after = keyOf(detail);
-        if (detail !== null && before !== null && after !== before) changed(detail);
+        const state = cubit.state;
+        const after = statusIn(state);
+        if (
+          state instanceof TransaksiDetailLoaded &&
+          before !== null &&
+          !sameLiveStatus(before, after)
+        )
+          changed(state.transactionDetail);
         return after;
       },
       untilPaid ? paidOrGone : doneOrCancelled,
     );
-    poll.start(key, key === null ? 0 : undefined);
+    poll.start(last, last === null ? 0 : undefined);
     return () => poll.stop();
-  }, [cubit, trxId, key, active, fromNothing, untilPaid]);
+  }, [cubit, trxId, kind, label, active, fromNothing, untilPaid]);
 }

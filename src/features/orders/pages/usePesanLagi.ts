@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 import { type CartRefusal, KeranjangCubit } from '@/features/cart';
 import { HomeCubit, HomeFailed, HomeMenuLoaded, type Menu } from '@/features/menu';
 import type { ItemsOrder } from '@/features/orders/data/models/ItemsOrder';
@@ -46,13 +47,7 @@ export function usePesanLagi(items: readonly ItemsOrder[]): { busy: boolean; run
   const openTab = useOpenMainTab();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const say = (message: string) =>
     NavigationService.showSnackBar(message, { durationMs: NOTICE_MS });
