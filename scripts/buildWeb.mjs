@@ -80,6 +80,32 @@ export function deferCommonChunk(html) {
 }
 
 /**
+ * A returning visitor (the onboarding seen: the "FIRST" key the app stores) goes from the splash
+ * straight to the main screen: the page starts fetching that code (`__common`, the app's root and
+ * the main screen) while it parses, before its own JS has run. A new visitor fetches none of it
+ * until the onboarding is touched.
+ */
+export function preloadReturningCode(html, scripts) {
+  const common = /<meta name="lumera-deferred-script" content="([^"]+)">/.exec(html)?.[1];
+  const all = JSON.stringify([common, ...scripts].filter(Boolean));
+  const script =
+    `<script>try{if(localStorage.getItem('FIRST')==='true')for(const s of ${all}){` +
+    `const l=document.createElement('link');l.rel='preload';l.as='script';l.href=s;` +
+    `document.head.appendChild(l)}}catch(e){}</script>`;
+  return html.replace('</head>', `${script}</head>`);
+}
+
+/** The chunks of the app's root and of the main screen, by their module's name. */
+function mainScreenChunks(dir) {
+  const names = readdirSync(join(dir, '_expo/static/js/web'));
+  return ['startedApp', 'MainPage'].flatMap((module) =>
+    names
+      .filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name))
+      .map((name) => `/_expo/static/js/web/${name}`),
+  );
+}
+
+/**
  * How the web export is made, here and in the bundle bench. Tree shaking drops the exports no
  * code uses from packages that declare themselves free of side effects (most of Paper's
  * components, parts of react-navigation): some 50 KB gzip less for the first screen.
@@ -106,10 +132,10 @@ export async function buildWeb({ force = false } = {}) {
   });
   const index = join(webDir, 'index.html');
   const fonts = await writeWebFonts(webDir);
-  const html = deferCommonChunk(deferStyles(readFileSync(index, 'utf8'))).replace(
-    '</head>',
-    `${fonts}</head>`,
-  );
+  const html = preloadReturningCode(
+    deferCommonChunk(deferStyles(readFileSync(index, 'utf8'))),
+    mainScreenChunks(webDir),
+  ).replace('</head>', `${fonts}</head>`);
   writeFileSync(index, html);
   await writeWebManifest(webDir);
   // Last before the compressed copies: the worker precaches the finished files, and gets copies too.

@@ -16,7 +16,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devAddressRoute } from '@/app/dev/devAddress';
 import { exposeNavigation } from '@/app/dev/exposeNavigation';
 import { CubitProvider } from '@/core/CubitProvider';
-import { CubitRegistry } from '@/core/CubitRegistry';
 import { FaultBoundary } from '@/navigation/FaultBoundary';
 import { NavigationService } from '@/navigation/NavigationService';
 import { OverlayHost } from '@/navigation/OverlayHost';
@@ -27,8 +26,8 @@ import { paperIcon, type PaperSettings } from '@/ui/theme/paperIcon';
 import { paperTheme } from '@/ui/theme/paperTheme';
 
 import { AppStartRoute } from './AppStartRoute';
-import { rootHolders } from './holders';
 import { OfflineBanner } from './OfflineBanner';
+import { rootRegistry } from './rootRegistry';
 import { screens } from './screens';
 import { useAppLinks } from './useAppLinks';
 import { useBackClosesScreens } from './useBackClosesScreens';
@@ -58,7 +57,7 @@ export function MyApp() {
   useAppLinks();
   useBackClosesScreens();
   useEffect(exposeNavigation, []);
-  const [registry] = useState(() => new CubitRegistry(rootHolders));
+  const registry = rootRegistry;
   usePushNotices(registry);
   const start = useContext(AppStartRoute);
   const [initialState] = useState(() => initialStateFor(start));

@@ -21,12 +21,13 @@ describe('setup', () => {
   });
 
   it('wires a 401 reply to the login screen', async () => {
+    jest.spyOn(NavigationService, 'topRouteName').mockReturnValue('MainPage');
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
     await setup();
     new MockAdapter(ServiceLocator.get(HttpClient).axios).onGet('/customer/profile').reply(401);
     await expect(ServiceLocator.get(ApiClient).get('/customer/profile')).rejects.toThrow();
     expect(push).toHaveBeenCalledWith('LoginPage');
-    push.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it('cannot build the client before the session store exists', () => {

@@ -32,14 +32,14 @@ import { PromoApi } from '@/features/menu/data/PromoApi';
 import { PromoRepository } from '@/features/menu/data/PromoRepository';
 import { TransaksiApi } from '@/features/orders/data/TransaksiApi';
 import { TransaksiRepository } from '@/features/orders/data/TransaksiRepository';
-import { NavigationService } from '@/navigation/NavigationService';
 import { ApiClient } from '@/network/ApiClient';
 import { HttpClient } from '@/network/HttpClient';
 import { PreferencesStore } from '@/session/PreferencesStore';
 import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
 
-/** A 401 reply opens the login screen (at most one: `push` refuses a second on top). */
-const openLogin = () => NavigationService.push('LoginPage');
+import { loginOpener } from './loginOpener';
+
+const openLogin = () => loginOpener.open();
 
 /**
  * Fills the registry once, in a fixed order: `ApiClient` looks up the HTTP client and the

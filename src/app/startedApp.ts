@@ -1,16 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { devAddressRoute } from '@/app/dev/devAddress';
 import { log } from '@/core/log';
 import { nativeSplash } from '@/platform/nativeSplash';
 
 import { MyApp } from './MyApp';
+import { openingLoads } from './openingLoads';
+import { rootRegistry } from './rootRegistry';
 import { mainPageScreen } from './shellLazyScreens';
 import { StartFailed } from './StartFailed';
 import { startup } from './startup';
 
 /**
  * The root of the app once start-up has run; a failed start-up gets its message instead. The main
- * tabs' code comes along: where the app starts at them, they draw without a spinner.
+ * tabs' code comes along: where the app starts at them, they draw without a spinner; and a
+ * returning customer's opening loads start.
  */
 export async function startedApp(): Promise<ComponentType> {
   mainPageScreen.preload();
@@ -25,6 +29,8 @@ export async function startedApp(): Promise<ComponentType> {
     nativeSplash.release();
     return StartFailed;
   }
+  // The splash still has its 2 s to run: the main screen it may open finds its loads under way.
+  if (devAddressRoute() === undefined) openingLoads.startAhead(rootRegistry);
   // A failed fetch rejects: the caller offers its retry.
   await mainPage;
   return MyApp;

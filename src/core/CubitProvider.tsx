@@ -22,11 +22,16 @@ export function CubitProvider({
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
-/** The root's instance of a state holder, created on first use. */
-export function useCubit<C extends StateHolder>(cls: CubitClass<C>): C {
+/** The root's registry of state holders. */
+export function useCubitRegistry(): CubitRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useCubit needs a CubitProvider above it');
-  return registry.get(cls);
+  return registry;
+}
+
+/** The root's instance of a state holder, created on first use. */
+export function useCubit<C extends StateHolder>(cls: CubitClass<C>): C {
+  return useCubitRegistry().get(cls);
 }
 
 /** The holder's current state; the component redraws when a new state is published. */

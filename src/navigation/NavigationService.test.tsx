@@ -31,6 +31,17 @@ function renderStack() {
 const routeNames = () => NavigationService.ref.getRootState()?.routes.map((r) => r.name);
 
 describe('NavigationService', () => {
+  it('runs what waits for the navigator once it is ready, and at once when it already is', () => {
+    const early = jest.fn();
+    NavigationService.whenReady(early);
+    expect(early).not.toHaveBeenCalled();
+    renderStack();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    NavigationService.whenReady(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses to push the screen already on top, so a burst of 401s opens one login', () => {
     renderStack();
     act(() => {

@@ -40,6 +40,19 @@ class Navigation {
     return this.ref.isReady() ? this.ref.getCurrentRoute()?.name : undefined;
   }
 
+  /** Calls `callback` once the navigator can take actions: now, or when it becomes ready. */
+  whenReady(callback: () => void): () => void {
+    if (this.ref.isReady()) {
+      callback();
+      return () => undefined;
+    }
+    const stop = this.ref.addListener('ready', () => {
+      stop();
+      callback();
+    });
+    return stop;
+  }
+
   push<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
     if (!this.ref.isReady() || this.topRouteName() === name) return;
     const opener = this.focus.opening();

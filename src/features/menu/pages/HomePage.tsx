@@ -129,6 +129,9 @@ export function HomePage() {
         onLayout={onListLayout}
         data={searching ? [] : menus}
         numColumns={2}
+        // The first screenful (the banners and tiles above the first two rows) draws first; the
+        // rest of the dishes follow a frame later.
+        initialNumToRender={4}
         keyExtractor={(menu, i) => `${menu.menu_id ?? ''}-${i}`}
         renderItem={({ item }) => <ItemMenu menu={item} />}
         columnWrapperStyle={[menuGrid.row, styles.gridRow]}
