@@ -15,12 +15,13 @@ jest.mock('@/platform/push', () => ({
 }));
 
 let top: string | undefined;
-let stateChanged = () => {};
+let stateListeners: (() => void)[] = [];
+const stateChanged = () => stateListeners.forEach((listener) => listener());
 let tap: (data: PushData) => void = () => {};
 const open = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
 jest.spyOn(NavigationService, 'topRouteName').mockImplementation(() => top);
 jest.spyOn(NavigationService.ref, 'addListener').mockImplementation((_event, listener) => {
-  stateChanged = listener as () => void;
+  stateListeners.push(listener as () => void);
   return () => {};
 });
 jest.mocked(push.onTap).mockImplementation((listener) => {
@@ -31,6 +32,7 @@ const sendAddress = jest.fn(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  stateListeners = [];
   ServiceLocator.resetForTests();
   ServiceLocator.registerSingleton(PushRegistration, {
     sendAddress,

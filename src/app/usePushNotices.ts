@@ -14,8 +14,7 @@ import { push } from '@/platform/push';
 import type { PushData } from '@/platform/push/types';
 import { SharedPreferenceUser } from '@/session/SharedPreferenceUser';
 
-// Their end replaces the whole stack, which would sweep away a screen opened over them.
-const START_SCREENS: ReadonlySet<string> = new Set(['SplashScreen', 'Onbording']);
+import { pastStartOpener } from './pastStartOpener';
 
 /** Opens what a tapped notice is about: its transaction's detail, or the notification list. */
 function open(data: PushData): void {
@@ -45,35 +44,22 @@ export function usePushNotices(registry: CubitRegistry): void {
     const stopOrders = registry.get(TransaksiCubit).subscribe((state) => {
       if (state instanceof TransaksiOrderSucess) orderPlaced = true;
     });
-    const askAfterOrder = () => {
+    const stopAsking = NavigationService.ref.addListener('state', () => {
       if (!orderPlaced || NavigationService.topRouteName() === 'LoadingPage') return;
       orderPlaced = false;
       void registration.afterOrder(askPushReason);
-    };
+    });
     const stopAddress = push.onAddressChange(sendIfSignedIn);
 
-    let waiting: PushData | null = null;
-    const deliver = () => {
-      const top = NavigationService.topRouteName();
-      if (!waiting || top === undefined || START_SCREENS.has(top)) return;
-      const data = waiting;
-      waiting = null;
-      open(data);
-    };
-    const stopWatching = NavigationService.ref.addListener('state', () => {
-      askAfterOrder();
-      deliver();
-    });
-    const stopTaps = push.onTap((data) => {
-      waiting = data;
-      deliver();
-    });
+    const opener = pastStartOpener(open);
+    const stopTaps = push.onTap(opener.request);
     return () => {
       stopAuth();
       stopOrders();
+      stopAsking();
       stopAddress();
       stopTaps();
-      stopWatching();
+      opener.stop();
     };
   }, [registry]);
 }
