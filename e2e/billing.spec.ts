@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { approvedBilling } from './approvedBilling';
 import { bearer, registerCustomer, saveAddress, signedIn } from './customers';
 import { encodePng } from '../server/tools/encodePng';
 
@@ -457,35 +458,7 @@ test('a bill payment whose virtual account ran out pays nothing, and the bill ke
 }) => {
   const { phone, token } = await registerCustomer(request);
   await saveAddress(request, token);
-  const applied = await request.post('/api/paylater/add-individu', {
-    headers: bearer(token),
-    data: {
-      nama_lengkap_pribadi: 'Rina Kartika',
-      nik: '3273014509900002',
-      email_pribadi: `rina.${phone}@example.com`,
-      hp_pribadi: phone,
-      jenis_kelamin: 'Perempuan',
-      tgl_lahir: '05 September 1990',
-      nama_ibu_kandung: 'Siti Aminah',
-      tempat_tinggal_sekarang: 'Jl. Cihampelas No. 8, Bandung',
-      status_pekerjaan: '0',
-      alasan_tidak_bekerja: '',
-      jabatan_pribadi: 'Staf Keuangan',
-      periode_bekerja: '2019 - sekarang',
-      nama_perusahaan: 'CV Maju Bersama',
-      bidang_perusahaan: 'Percetakan',
-      no_hape_perusahaan: '0224201234',
-      alamat_perusahaan: 'Jl. Braga No. 21, Bandung',
-      hubungan: 'Kakak',
-      nama_lengkap_kontak: 'Dewi Kartika',
-      hp_kontak: '081322223333',
-      alasan_pengajuan: 'Makan siang di kantor setiap hari',
-      foto_ktp: null,
-      foto_selfie_ktp: null,
-    },
-  });
-  expect(((await applied.json()) as { status_code: number }).status_code).toBe(200);
-  expect((await request.post('/__dev/paylater/approve', { data: { phone } })).status()).toBe(200);
+  await approvedBilling(request, phone, token);
 
   const menus = (await (await request.get('/api/order/menu')).json()) as {
     data: { minggu_depan: { menu_id: string }[] };
