@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { EXPO_BATCH, type ExpoMessage, type ExpoOutcome, sendExpoBatch } from './expoPush';
+import { EXPO_BATCH, type ExpoMessage, type PushOutcome, sendExpoBatch } from './expoPush';
 import { deviceById, dropDevice, type PushDevice } from './pushDevices';
 import { duePushes, onPushQueued, type QueuedPush, removePush, retryPushLater } from './pushQueue';
 import { sendWebPush } from './sendWebPush';
@@ -99,7 +99,7 @@ export class PushSender {
       if (!device) removePush(this.db, push.id);
       else (device.platform === 'web' ? web : expo).push({ push, device });
     }
-    const outcomes: [QueuedPush, PushDevice, ExpoOutcome][] = [];
+    const outcomes: [QueuedPush, PushDevice, PushOutcome][] = [];
     if (expo.length > 0) {
       const messages: ExpoMessage[] = expo.map(({ push, device }) => ({
         to: device.address,
@@ -130,7 +130,7 @@ export class PushSender {
               this.options.vapid,
               this.options.fetch,
             )
-          : Promise.resolve<ExpoOutcome>('gone'),
+          : Promise.resolve<PushOutcome>('gone'),
       ),
     );
     web.forEach(({ push, device }, i) => outcomes.push([push, device, webResults[i]]));
@@ -140,7 +140,7 @@ export class PushSender {
     })();
   }
 
-  private settle(push: QueuedPush, device: PushDevice, outcome: ExpoOutcome): void {
+  private settle(push: QueuedPush, device: PushDevice, outcome: PushOutcome): void {
     if (outcome === 'gone') dropDevice(this.db, device.id);
     else if (outcome === 'retry' && push.attempts < BACKOFF_MS.length)
       retryPushLater(this.db, push.id, new Date(Date.now() + BACKOFF_MS[push.attempts]));

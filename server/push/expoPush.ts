@@ -12,8 +12,8 @@ export interface ExpoMessage {
   channelId: string;
 }
 
-/** Per message: sent, to be tried again, or the device is gone (its token no longer valid). */
-export type ExpoOutcome = 'sent' | 'retry' | 'gone' | 'refused';
+/** Per notice, to a phone or a browser: sent, to be tried again, refused, or the device is gone. */
+export type PushOutcome = 'sent' | 'retry' | 'gone' | 'refused';
 
 interface Ticket {
   status?: string;
@@ -29,7 +29,7 @@ export async function sendExpoBatch(
   url: string,
   accessToken: string | undefined,
   fetchImpl: typeof fetch = fetch,
-): Promise<ExpoOutcome[]> {
+): Promise<PushOutcome[]> {
   let response: Response;
   try {
     response = await fetchImpl(url, {

@@ -1,6 +1,6 @@
 import webpush from 'web-push';
 
-import type { ExpoOutcome } from './expoPush';
+import type { PushOutcome } from './expoPush';
 import type { WebSubscription } from './pushDevices';
 import type { VapidKeys } from './vapidKeys';
 
@@ -21,7 +21,7 @@ export async function sendWebPush(
   payload: WebPushPayload,
   vapid: VapidKeys,
   fetchImpl: typeof fetch = fetch,
-): Promise<ExpoOutcome> {
+): Promise<PushOutcome> {
   try {
     const request = webpush.generateRequestDetails(subscription, JSON.stringify(payload), {
       vapidDetails: vapid,
