@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 import type { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFailed } from '@/features/billing/state/PaylaterState';
 
@@ -23,7 +24,7 @@ export function useBillLoad(
   useEffect(() => {
     latest.current = { load, loaded };
   });
-  const live = useRef(true);
+  const live = useMounted();
 
   const start = useCallback(() => {
     const failed = () => {
@@ -38,14 +39,10 @@ export function useBillLoad(
         if (live.current) setPhase({ phase: 'failed', message: NOT_LOADED });
       },
     );
-  }, [cubit]);
+  }, [cubit, live]);
 
   useEffect(() => {
-    live.current = true;
     start();
-    return () => {
-      live.current = false;
-    };
   }, [start]);
 
   const retry = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 
 export type LoadPhase = 'loading' | 'ready' | 'failed';
 
@@ -14,7 +15,7 @@ export function useOpeningLoad(
   loaded: () => boolean,
 ): { phase: LoadPhase; retry: () => void } {
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  const live = useRef(true);
+  const live = useMounted();
   const latest = useRef({ load, loaded });
   useEffect(() => {
     latest.current = { load, loaded };
@@ -29,14 +30,10 @@ export function useOpeningLoad(
         if (live.current) setPhase('failed');
       },
     );
-  }, []);
+  }, [live]);
 
   useEffect(() => {
-    live.current = true;
     start();
-    return () => {
-      live.current = false;
-    };
   }, [start]);
 
   const retry = useCallback(() => {

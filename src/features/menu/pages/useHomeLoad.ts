@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 import type { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeFailed, HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { FALLBACK_MESSAGE } from '@/network/messages';
@@ -12,7 +13,7 @@ import { FALLBACK_MESSAGE } from '@/network/messages';
  */
 export function useHomeLoad(cubit: HomeCubit): { failed: string | null; retry: () => void } {
   const [failed, setFailed] = useState<string | null>(null);
-  const live = useRef(true);
+  const live = useMounted();
 
   const follow = useCallback(
     (run: Promise<void>) => {
@@ -29,15 +30,11 @@ export function useHomeLoad(cubit: HomeCubit): { failed: string | null; retry: (
         },
       );
     },
-    [cubit],
+    [cubit, live],
   );
 
   useEffect(() => {
-    live.current = true;
     if (!(cubit.state instanceof HomeMenuLoaded)) follow(cubit.pending ?? cubit.getHome());
-    return () => {
-      live.current = false;
-    };
   }, [cubit, follow]);
 
   const retry = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 
 /**
@@ -13,7 +14,7 @@ export function useLoadFailure(load: () => Promise<string | undefined>): {
   retry: () => void;
 } {
   const [failed, setFailed] = useState<string | null>(null);
-  const live = useRef(true);
+  const live = useMounted();
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
@@ -33,14 +34,10 @@ export function useLoadFailure(load: () => Promise<string | undefined>): {
         if (current()) setFailed(FALLBACK_MESSAGE);
       },
     );
-  }, []);
+  }, [live]);
 
   useEffect(() => {
-    live.current = true;
     start();
-    return () => {
-      live.current = false;
-    };
   }, [start]);
 
   const retry = useCallback(() => {

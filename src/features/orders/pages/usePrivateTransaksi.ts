@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { useMounted } from '@/core/useMounted';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import type { TransaksiState } from '@/features/orders/state/TransaksiState';
 import { useRegainedFocus } from '@/navigation/useRegainedFocus';
@@ -22,21 +23,17 @@ export function usePrivateTransaksi(load: (cubit: TransaksiCubit) => Promise<voi
   const [abandoned, setAbandoned] = useState(false);
   const state = useCubitState(cubit);
   const [first] = useState(() => load);
-  const live = useRef(true);
+  const live = useMounted();
 
   const run = useCallback(() => {
     first(cubit).catch((error: unknown) => {
       log.debug('transaction load abandoned', String(error));
       if (live.current) setAbandoned(true);
     });
-  }, [cubit, first]);
+  }, [cubit, first, live]);
 
   useEffect(() => {
-    live.current = true;
     run();
-    return () => {
-      live.current = false;
-    };
   }, [run]);
   useRegainedFocus(() => {
     setAbandoned(false);
