@@ -18,6 +18,7 @@ const INPUTS = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   // Its own post-export step shapes the page.
   'scripts/buildWeb.mjs',

@@ -26,10 +26,12 @@ const LATIN = [
   .map((code) => String.fromCodePoint(code))
   .join('');
 
+/** The glyphs the app draws: the web bundle's name map holds only these too (metro.config.js). */
 function iconText() {
-  const glyphs = require(`${ICONS}/glyphmaps/MaterialCommunityIcons.json`);
-  const names = JSON.parse(readFileSync(join(root, 'src/ui/components/iconNames.json'), 'utf8'));
-  return names.map((name) => String.fromCodePoint(glyphs[name])).join('');
+  const glyphs = JSON.parse(readFileSync(join(root, 'src/ui/components/iconGlyphs.json'), 'utf8'));
+  return Object.values(glyphs)
+    .map((code) => String.fromCodePoint(code))
+    .join('');
 }
 
 // What the first screens (splash and onboarding) draw in; the other faces are fetched with the

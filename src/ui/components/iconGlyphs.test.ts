@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import iconNames from './iconNames.json';
+import iconGlyphs from './iconGlyphs.json';
 
 // The font's own name list (the icon component is a stand-in under test).
 const glyphMap: Record<string, number> = jest.requireActual(
@@ -42,7 +42,8 @@ function namesInCode(): Set<string> {
   return found;
 }
 
-describe('the icon names the web font is cut to', () => {
+describe('the icon glyphs the web font and its name map are cut to', () => {
+  const iconNames = Object.keys(iconGlyphs);
   const listed = new Set<string>(iconNames);
 
   test('hold every icon the code and its libraries draw', () => {
@@ -54,5 +55,10 @@ describe('the icon names the web font is cut to', () => {
     const used = new Set([...namesInCode(), ...LIBRARY_ICONS]);
     expect(iconNames.filter((name) => !used.has(name))).toEqual([]);
     expect(iconNames.filter((name) => !(name in glyphMap))).toEqual([]);
+  });
+
+  test("give each icon the font's own glyph", () => {
+    const glyphs: Record<string, number> = iconGlyphs;
+    expect(iconNames.filter((name) => glyphs[name] !== glyphMap[name])).toEqual([]);
   });
 });
