@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { stagedStart } from '@/platform/stagedStart';
@@ -9,10 +9,16 @@ import { AppScreen } from './AppScreen';
 import { AppStartRoute } from './AppStartRoute';
 import { Root } from './Root';
 
-// The app itself tells where its navigation starts; it breaks while `broken` says so.
+// The app itself tells where its navigation starts; it breaks while `broken` says so. It counts
+// its creations and the runs of its effects (sounds, requests, focus in the real one).
 const fault = { broken: false };
+const app = { created: 0, effects: 0 };
 function MockApp() {
   const start = useContext(AppStartRoute);
+  useState(() => (app.created += 1));
+  useEffect(() => {
+    app.effects += 1;
+  }, []);
   if (fault.broken) throw new Error('navigator fault');
   return <Text>{`app from ${start}`}</Text>;
 }
@@ -28,6 +34,7 @@ let interact: () => void;
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  Object.assign(app, { created: 0, effects: 0 });
   staged.enabled = true;
   staged.onFirstInteraction.mockImplementation((listener: () => void) => {
     interact = listener;
@@ -52,6 +59,7 @@ describe('Root on the web', () => {
     await passSplash();
     expect(screen.getByText('Pesan Makan')).toBeTruthy();
     expect(AppScreen.preload).not.toHaveBeenCalled();
+    expect(app.created).toBe(0);
 
     act(() => interact());
     expect(AppScreen.preload).toHaveBeenCalledTimes(1);
@@ -64,14 +72,21 @@ describe('Root on the web', () => {
     expect(await AsyncStorage.getItem('FIRST')).toBe('true');
   });
 
-  it('loads the app for a returning visitor during the splash and opens it at the main tabs', async () => {
+  it('loads and draws the app for a returning visitor behind the splash, hidden and without its effects, and shows that same app at the main tabs when the splash ends', async () => {
     await AsyncStorage.setItem('FIRST', 'true');
     render(<Root />);
     await act(async () => {});
     expect(AppScreen.preload).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/^app from/)).toBeNull();
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+    expect(app).toEqual({ created: 1, effects: 0 });
+    await act(async () => {
+      jest.advanceTimersByTime(1900);
+    });
+    expect(app.effects).toBe(0);
     await passSplash();
+    expect(screen.queryByTestId('SplashScreen')).toBeNull();
     expect(screen.getByText('app from MainPage')).toBeTruthy();
+    expect(app).toEqual({ created: 1, effects: 1 });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { devAddressRoute } from '@/app/dev/devAddress';
@@ -27,6 +27,9 @@ export function Root() {
   const [stage, setStage] = useState<Stage>(() =>
     stagedStart.enabled && devAddressRoute() === undefined ? 'splash' : 'app',
   );
+  // A returning visitor's app is drawn behind the splash, hidden and without its effects (no
+  // sound, no requests of its screens, no focus) until the splash ends and shows it.
+  const [behind, setBehind] = useState(false);
   useEffect(() => {
     // Not yet during the splash: the app takes a link address off the page's own history entry
     // before the back marker goes on top of it (the reload after it starts as usual).
@@ -42,7 +45,10 @@ export function Root() {
     firstRunFlag.read().then(
       (first) => {
         if (!live) return;
-        if (first) AppScreen.preload();
+        if (first) {
+          AppScreen.preload();
+          setBehind(true);
+        }
         // The onboarding's first page draws whole when it opens; those further on come later.
         else prefetchOnboardingPictures(1 + PAGES_PICTURED_AHEAD);
       },
@@ -63,25 +69,25 @@ export function Root() {
     setStage('app');
   }, []);
 
-  if (stage === 'app')
-    return (
-      <FaultBoundary key={restarts} onHome={() => setRestarts((n) => n + 1)}>
-        <AppStartRoute.Provider
-          value={stagedStart.enabled || restarts > 0 ? 'MainPage' : 'SplashScreen'}
-        >
-          <AppScreen />
-        </AppStartRoute.Provider>
-      </FaultBoundary>
-    );
+  const app = (
+    <FaultBoundary key={restarts} onHome={() => setRestarts((n) => n + 1)}>
+      <AppStartRoute.Provider
+        value={stagedStart.enabled || restarts > 0 ? 'MainPage' : 'SplashScreen'}
+      >
+        <AppScreen />
+      </AppStartRoute.Provider>
+    </FaultBoundary>
+  );
+  if (!stagedStart.enabled) return app;
+  const shown = stage === 'app';
   // Around the splash too: it measures the screen's insets during the wait, so the onboarding
-  // draws in the same frame as the decision.
+  // draws in the same frame as the decision, and the app behind it (whose own provider starts
+  // from these) draws whole while hidden.
   return (
     <SafeAreaProvider>
-      {stage === 'splash' ? (
-        <BlankSplash readFirst={readFirst} onDecided={onDecided} />
-      ) : (
-        <OnbordingView onContinue={onContinue} />
-      )}
+      {(shown || behind) && <Activity mode={shown ? 'visible' : 'hidden'}>{app}</Activity>}
+      {stage === 'splash' && <BlankSplash readFirst={readFirst} onDecided={onDecided} />}
+      {stage === 'onboarding' && <OnbordingView onContinue={onContinue} />}
     </SafeAreaProvider>
   );
 }

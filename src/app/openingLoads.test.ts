@@ -72,4 +72,38 @@ describe('the main screen opening loads', () => {
     openingLoads.mainScreenOpened(holders, 0);
     expect(started).toEqual(['alamat', 'kebaikan', 'keranjang']);
   });
+
+  it.each([
+    ['signed in: once all four loads started ahead have settled, failed ones too', 'token-1', 4],
+    ['signed out: at once, nothing started ahead', '', 0],
+  ])('tells when the loads started ahead are in, %s', async (_name, token, count) => {
+    storedSession(true, token);
+    const { holders } = recordingHolders();
+    const ends: (() => void)[] = [];
+    const pending = (fails: boolean) => () =>
+      new Promise<void>((resolve, reject) =>
+        ends.push(fails ? () => reject(new Error('offline')) : resolve),
+      );
+    const home = holders.get(HomeCubit) as unknown as { getHome: () => Promise<void> };
+    home.getHome = pending(true);
+    const others: unknown[] = [AlamatCubit, KebaikanCubit, KeranjangCubit];
+    for (const cls of others) {
+      const holder = holders.get(cls as typeof AlamatCubit) as unknown as Record<
+        string,
+        () => Promise<void>
+      >;
+      for (const name of Object.keys(holder)) holder[name] = pending(false);
+    }
+    let settled = false;
+    openingLoads.startAhead(holders);
+    void openingLoads.settledAhead().then(() => (settled = true));
+    await settle();
+    expect(ends).toHaveLength(count);
+    for (const end of ends.slice(0, -1)) end();
+    await settle();
+    expect(settled).toBe(count === 0);
+    ends.at(-1)?.();
+    await settle();
+    expect(settled).toBe(true);
+  });
 });

@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { devAddressRoute } from '@/app/dev/devAddress';
 import { log } from '@/core/log';
 import { nativeSplash } from '@/platform/nativeSplash';
+import { stagedStart } from '@/platform/stagedStart';
 
+import { SPLASH_WAIT_MS } from './BlankSplash';
 import { MyApp } from './MyApp';
 import { openingLoads } from './openingLoads';
 import { rootRegistry } from './rootRegistry';
@@ -33,5 +35,13 @@ export async function startedApp(): Promise<ComponentType> {
   if (devAddressRoute() === undefined) openingLoads.startAhead(rootRegistry);
   // A failed fetch rejects: the caller offers its retry.
   await mainPage;
+  // On the web the app is drawn hidden behind the splash (Root): with those loads in, the end of
+  // the splash has only to show it. Never later than the splash's end.
+  if (stagedStart.enabled) await Promise.race([openingLoads.settledAhead(), splashOver()]);
   return MyApp;
+}
+
+function splashOver(): Promise<void> {
+  const left = Math.max(0, SPLASH_WAIT_MS - nativeSplash.shownForMs());
+  return new Promise((resolve) => setTimeout(resolve, left));
 }
