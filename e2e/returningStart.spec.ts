@@ -97,3 +97,25 @@ test('a tab whose code cannot be fetched offers a retry, which opens it', async 
     'true',
   );
 });
+
+test('the home draws without the code only the other screens share, fetched after it; when that fails, a tab offers a retry, which opens it', async ({
+  page,
+}) => {
+  const shared = '**/__later-*.js';
+  const fetched: number[] = [];
+  page.on('request', (r) => {
+    if (/\/__later-[0-9a-f]+\.js$/.test(new URL(r.url()).pathname)) fetched.push(Date.now());
+  });
+  await page.route(shared, (route) => route.abort());
+  await pastOnboarding(page);
+  await page.goto('/');
+  await expect(page.getByText(/^Rp\. /).first()).toBeVisible();
+  const drawn = Date.now();
+  await page.getByRole('tab', { name: 'Kebaikan' }).click();
+  await expect(page.getByText('Halaman gagal dimuat. Periksa koneksi internet.')).toBeVisible();
+  expect(fetched.length).toBeGreaterThan(0);
+  expect(fetched[0]).toBeGreaterThanOrEqual(drawn);
+  await page.unroute(shared);
+  await page.getByRole('button', { name: 'Coba lagi' }).click();
+  await expect(page.getByText(/Fitur Belikan makan anda/)).toBeVisible();
+});

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { root } from './ensureInstalled.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 
@@ -24,6 +25,7 @@ const INPUTS = [
   'scripts/buildWeb.mjs',
   'scripts/precompress.mjs',
   'scripts/serviceWorker.mjs',
+  'scripts/splitCommonChunk.mjs',
   'scripts/webFonts.mjs',
   'scripts/webManifest.mjs',
 ];
@@ -96,10 +98,25 @@ export function preloadReturningCode(html, scripts) {
   return html.replace('</head>', `${script}</head>`);
 }
 
+const MAIN_SCREEN_MODULES = ['startedApp', 'MainPage'];
+
+/**
+ * `__common` split in two (scripts/splitCommonChunk.mjs): the page names the part the main
+ * screen's path does not need, and those chunks, which need not wait for it.
+ */
+export function nameLaterCode(html, split) {
+  if (!split) return html;
+  const metas = [
+    `<meta name="lumera-later-script" content="${split.later}">`,
+    ...split.first.map((src) => `<meta name="lumera-first-chunk" content="${src}">`),
+  ];
+  return html.replace(split.from, split.common).replace('</head>', `${metas.join('')}</head>`);
+}
+
 /** The chunks of the app's root and of the main screen, by their module's name. */
 function mainScreenChunks(dir) {
   const names = readdirSync(join(dir, '_expo/static/js/web'));
-  return ['startedApp', 'MainPage'].flatMap((module) =>
+  return MAIN_SCREEN_MODULES.flatMap((module) =>
     names
       .filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name))
       .map((name) => `/_expo/static/js/web/${name}`),
@@ -133,8 +150,9 @@ export async function buildWeb({ force = false } = {}) {
   });
   const index = join(webDir, 'index.html');
   const fonts = await writeWebFonts(webDir);
+  const split = splitCommonChunk(webDir, MAIN_SCREEN_MODULES);
   const html = preloadReturningCode(
-    deferCommonChunk(deferStyles(readFileSync(index, 'utf8'))),
+    deferCommonChunk(deferStyles(nameLaterCode(readFileSync(index, 'utf8'), split))),
     mainScreenChunks(webDir),
   ).replace('</head>', `${fonts}</head>`);
   writeFileSync(index, html);

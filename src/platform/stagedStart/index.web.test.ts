@@ -43,4 +43,39 @@ describe('the staged start of the web page', () => {
     window.dispatchEvent(new Event('touchstart'));
     expect(late).not.toHaveBeenCalled();
   });
+
+  test("holds every chunk off the main screen's path until the code they share has loaded, fetched afresh after a failure", async () => {
+    const later = '/_expo/static/js/web/__later-4567.js';
+    const first = '/_expo/static/js/web/MainPage-89ab.js';
+    for (const [name, content] of [
+      ['lumera-later-script', later],
+      ['lumera-first-chunk', first],
+    ]) {
+      const meta = document.createElement('meta');
+      meta.name = name;
+      meta.content = content;
+      document.head.appendChild(meta);
+    }
+    const scope = globalThis as unknown as Record<string, (path: string) => Promise<void>>;
+    const original = jest.fn(() => Promise.resolve());
+    scope.__loadBundleAsync = original;
+    await stagedStart.loadDeferredCode();
+    const laterOnPage = () => document.querySelectorAll(`script[src="${later}"]`);
+
+    await scope.__loadBundleAsync(first);
+    expect(original).toHaveBeenCalledWith(first);
+    expect(laterOnPage()).toHaveLength(0);
+
+    const failed = scope.__loadBundleAsync('/_expo/static/js/web/AlamatPage-cdef.js');
+    expect(original).toHaveBeenCalledTimes(1);
+    laterOnPage()[0].dispatchEvent(new Event('error'));
+    await expect(failed).rejects.toThrow(/not loaded/);
+    expect(original).toHaveBeenCalledTimes(1);
+
+    const again = scope.__loadBundleAsync('/_expo/static/js/web/AlamatPage-cdef.js');
+    laterOnPage()[0].dispatchEvent(new Event('load'));
+    await again;
+    expect(original).toHaveBeenLastCalledWith('/_expo/static/js/web/AlamatPage-cdef.js');
+    expect(laterOnPage()).toHaveLength(1);
+  });
 });

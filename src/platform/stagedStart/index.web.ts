@@ -6,6 +6,12 @@ import type { StagedStart } from './types';
 // (scripts/buildWeb.mjs); the development server holds none back.
 const DEFERRED = 'meta[name="lumera-deferred-script"]';
 const DEFERRED_FONTS = 'meta[name="lumera-deferred-font"]';
+// What only the chunks off the main screen's path share, and that path's chunks (which need none
+// of it), split off by the build (scripts/splitCommonChunk.mjs).
+const LATER = 'meta[name="lumera-later-script"]';
+const FIRST_CHUNKS = 'meta[name="lumera-first-chunk"]';
+// The exporter's loader of lazily loaded chunks (expo/src/async-require).
+const CHUNK_LOADER = '__loadBundleAsync';
 const INTERACTIONS = ['pointerdown', 'touchstart', 'keydown'] as const;
 
 const scripts = new Map<string, Promise<void>>();
@@ -47,10 +53,28 @@ function preloadDeferredFonts(): void {
   }
 }
 
+type ChunkLoader = (path: string) => Promise<void>;
+let chunksHeld = false;
+
+/** Every chunk but those of the main screen's path loads the code they share before it. */
+function holdChunksForLaterCode(): void {
+  const later = contents(LATER);
+  const scope = globalThis as unknown as Record<string, ChunkLoader | undefined>;
+  const load = scope[CHUNK_LOADER];
+  if (chunksHeld || later.length === 0 || typeof load !== 'function') return;
+  chunksHeld = true;
+  const first = new Set(contents(FIRST_CHUNKS));
+  scope[CHUNK_LOADER] = async (path) => {
+    if (!first.has(path)) await Promise.all(later.map(loadScript));
+    return load(path);
+  };
+}
+
 export const stagedStart: StagedStart = {
   enabled: true,
   loadDeferredCode: async () => {
     preloadDeferredFonts();
+    holdChunksForLaterCode();
     await Promise.all(contents(DEFERRED).map(loadScript));
   },
   onFirstInteraction: (listener) => {
