@@ -20,7 +20,7 @@ export const mainTabScreens = [
     (m) => m.KebaikanPage,
   ),
   lazyScreen(
-    () => import('@/features/account/pages/ProfilePage'),
+    () => import('@/features/account/pages/ProfilePage/ProfilePage'),
     (m) => m.ProfilePage,
   ),
 ] as const;

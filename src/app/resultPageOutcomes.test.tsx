@@ -4,10 +4,10 @@ import { join, relative } from 'path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
-import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
+import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage/PasswordStatePage';
+import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage/PengaturanStatePage';
 import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
-import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
+import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage/PaylaterStatePage';
 import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage';
 import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
 import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
@@ -46,18 +46,18 @@ const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = 
     outcome: 'success',
   },
   {
-    file: 'features/account/pages/PasswordStatePage.tsx',
+    file: 'features/account/pages/PasswordStatePage/PasswordStatePage.tsx',
     Page: PasswordStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/account/pages/PengaturanStatePage.tsx',
+    file: 'features/account/pages/PengaturanStatePage/PengaturanStatePage.tsx',
     Page: PengaturanStatePage,
     outcome: 'success',
   },
   { file: 'features/address/pages/AlamatStatePage.tsx', Page: AlamatStatePage, outcome: 'success' },
   {
-    file: 'features/billing/pages/PaylaterStatePage.tsx',
+    file: 'features/billing/pages/PaylaterStatePage/PaylaterStatePage.tsx',
     Page: PaylaterStatePage,
     outcome: 'success',
   },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/CubitProvider';
 import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { useBillLoad } from '@/features/billing/pages/shared/useBillLoad';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterTagihanList } from '@/features/billing/state/PaylaterState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,7 +15,6 @@ import { palette } from '@/ui/theme/palette';
 
 import { ItemTagihan } from './ItemTagihan';
 import { TagihanLimitBox } from './TagihanLimitBox';
-import { useBillLoad } from './useBillLoad';
 
 /** The remaining limit, the open total and the monthly bills, from a holder of its own. */
 export function PaylaterTagihanPage() {

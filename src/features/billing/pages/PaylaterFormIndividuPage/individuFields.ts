@@ -1,6 +1,8 @@
 import type { PaylaterIndividuFields } from '@/features/billing/data/models/PaylaterIndividu';
-
-import { emptyTexts, type PaylaterFieldTable } from './paylaterFieldTable';
+import {
+  emptyTexts,
+  type PaylaterFieldTable,
+} from '@/features/billing/pages/shared/paylaterFieldTable';
 
 /** The typed fields of the individual form, named by the key each is sent as. */
 export type IndividuTextKey = Exclude<

@@ -3,6 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
+import { CODE_LENGTH, CodeBoxes } from '@/features/account/pages/shared/CodeBoxes';
+import { ResendCode } from '@/features/account/pages/shared/ResendCode';
+import { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';
+import { useAccountForm } from '@/features/account/pages/shared/useAccountForm';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthSuccess } from '@/features/account/state/AuthState';
 import { UserCubit } from '@/features/account/state/UserCubit';
@@ -11,11 +15,6 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
-
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { ResendCode } from './ResendCode';
-import { RoundBackButton } from './RoundBackButton';
-import { useAccountForm } from './useAccountForm';
 
 /** The 4-digit SMS code: finishes a registration or continues a password reset. */
 export function OTPPage() {

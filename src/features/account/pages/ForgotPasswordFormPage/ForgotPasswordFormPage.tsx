@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
+import { AuthSubmit } from '@/features/account/pages/shared/AuthSubmit';
+import { PasswordPairFields } from '@/features/account/pages/shared/PasswordPairFields';
+import { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';
+import { useAccountForm } from '@/features/account/pages/shared/useAccountForm';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserResetPasswordSuccess } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { AuthSubmit } from './AuthSubmit';
-import { PasswordPairFields } from './PasswordPairFields';
-import { RoundBackButton } from './RoundBackButton';
-import { useAccountForm } from './useAccountForm';
 
 interface PasswordForm {
   password: string;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { User } from '@/features/account/data/models/User';
+import { ProfileMenuRow } from '@/features/account/pages/shared/ProfileMenuRow';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserInitial, UserProfileLoaded } from '@/features/account/state/UserState';
 import { useLoadFailure } from '@/features/menu';
@@ -16,7 +17,6 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileMenuRow } from './ProfileMenuRow';
 import { profileMenuRows } from './profileMenuRows';
 import { useProfileActions } from './useProfileActions';
 

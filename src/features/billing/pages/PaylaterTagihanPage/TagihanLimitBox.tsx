@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Tagihan } from '@/features/billing/data/models/Tagihan';
+import { billBoxColor } from '@/features/billing/pages/shared/billColors';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { billBoxColor } from './billColors';
 
 /** What is left of the limit and what the open bills come to. */
 export function TagihanLimitBox({ tagihan }: { tagihan: Tagihan }) {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { useBillLoad } from '@/features/billing/pages/shared/useBillLoad';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterTagihanDetail } from '@/features/billing/state/PaylaterState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -18,7 +19,6 @@ import { palette } from '@/ui/theme/palette';
 
 import { ItemRincianTagihan } from './ItemRincianTagihan';
 import { TagihanSummaryBox } from './TagihanSummaryBox';
-import { useBillLoad } from './useBillLoad';
 
 function readTagihan(json: unknown): DataTagihan {
   try {

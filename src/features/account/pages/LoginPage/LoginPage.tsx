@@ -3,6 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
+import { AppLogo } from '@/features/account/pages/shared/AppLogo';
+import { AuthField } from '@/features/account/pages/shared/AuthField';
+import { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';
+import { useAccountForm } from '@/features/account/pages/shared/useAccountForm';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -12,11 +16,7 @@ import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { AppLogo } from './AppLogo';
-import { AuthField } from './AuthField';
-import { RoundBackButton } from './RoundBackButton';
 import { SocialButtons } from './SocialButtons';
-import { useAccountForm } from './useAccountForm';
 
 interface LoginForm {
   phone: string;

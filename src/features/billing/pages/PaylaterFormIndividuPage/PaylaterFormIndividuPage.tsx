@@ -2,15 +2,15 @@ import { useForm } from 'react-hook-form';
 
 import { NOT_SENT } from '@/core/useFormAction';
 import { PaylaterIndividu } from '@/features/billing/data/models/PaylaterIndividu';
+import type { Gender } from '@/features/billing/pages/shared/genders';
+import { PaylaterForm } from '@/features/billing/pages/shared/PaylaterForm';
+import { showVerifikasi } from '@/features/billing/pages/shared/showVerifikasi';
+import { usePengajuanForm } from '@/features/billing/pages/shared/usePengajuanForm';
 
 import { BirthDateField } from './BirthDateField';
-import type { Gender } from './genders';
 import { emptyIndividuForm, individuTable, type IndividuFormValues } from './individuFields';
-import { PaylaterForm } from './PaylaterForm';
 import { PaylaterPhotoTile } from './PaylaterPhotoTile';
-import { showVerifikasi } from './showVerifikasi';
 import { PHOTO_TITLES, usePaylaterPhotos } from './usePaylaterPhotos';
-import { usePengajuanForm } from './usePengajuanForm';
 
 /** An individual's application for monthly billing, with the two identity photos. */
 export function PaylaterFormIndividuPage() {

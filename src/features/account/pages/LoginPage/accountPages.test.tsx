@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { CubitProvider } from '@/core/CubitProvider';
 import { CubitRegistry } from '@/core/CubitRegistry';
+import { OTPPage } from '@/features/account/pages/OTPPage/OTPPage';
+import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage/PasswordStatePage';
+import { RegistrasiPage } from '@/features/account/pages/RegistrasiPage/RegistrasiPage';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -13,9 +16,6 @@ import { noSignIn } from '@/testing/noSignIn';
 import { palette } from '@/ui/theme/palette';
 
 import { LoginPage } from './LoginPage';
-import { OTPPage } from './OTPPage';
-import { PasswordStatePage } from './PasswordStatePage';
-import { RegistrasiPage } from './RegistrasiPage';
 
 const params = { current: {} as object };
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: () => params.current }));

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PayLaterBayarTagihan } from '@/features/billing/pages/PayLaterBayarTagihan/PayLaterBayarTagihan';
+import { PaylaterTagihanDetailPage } from '@/features/billing/pages/PaylaterTagihanDetailPage/PaylaterTagihanDetailPage';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,8 +10,6 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { billingPageStack } from '@/testing/billingPageStack';
 import { BtnType } from '@/ui/components/BtnType';
 
-import { PayLaterBayarTagihan } from './PayLaterBayarTagihan';
-import { PaylaterTagihanDetailPage } from './PaylaterTagihanDetailPage';
 import { PaylaterTagihanPage } from './PaylaterTagihanPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { billBoxColor } from '@/features/billing/pages/shared/billColors';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { billBoxColor } from './billColors';
 
 /** The bill's number, total and date. */
 export function TagihanSummaryBox({ tagihan }: { tagihan: DataTagihan }) {

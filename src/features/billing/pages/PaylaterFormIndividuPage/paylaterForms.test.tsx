@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDocumentAsync, type DocumentPickerResult } from 'expo-document-picker';
 import type { ReactElement } from 'react';
 
+import { PaylaterFormPerusahaanPage } from '@/features/billing/pages/PaylaterFormPerusahaanPage/PaylaterFormPerusahaanPage';
+import { PaylaterPage } from '@/features/billing/pages/PaylaterPage/PaylaterPage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { billingPageStack } from '@/testing/billingPageStack';
@@ -11,8 +13,6 @@ import { ImageHelper } from '@/ui/components/ImageHelper';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
 import { PaylaterFormIndividuPage } from './PaylaterFormIndividuPage';
-import { PaylaterFormPerusahaanPage } from './PaylaterFormPerusahaanPage';
-import { PaylaterPage } from './PaylaterPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

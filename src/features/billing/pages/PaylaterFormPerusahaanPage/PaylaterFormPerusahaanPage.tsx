@@ -4,19 +4,19 @@ import { useForm } from 'react-hook-form';
 import { log } from '@/core/log';
 import type { PaylaterFile } from '@/features/billing/data/models/PaylaterFile';
 import { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
+import type { Gender } from '@/features/billing/pages/shared/genders';
+import { PaylaterForm } from '@/features/billing/pages/shared/PaylaterForm';
+import { showVerifikasi } from '@/features/billing/pages/shared/showVerifikasi';
+import { usePengajuanForm } from '@/features/billing/pages/shared/usePengajuanForm';
 import { NavigationService } from '@/navigation/NavigationService';
 
-import type { Gender } from './genders';
 import { PaylaterFileTile } from './PaylaterFileTile';
-import { PaylaterForm } from './PaylaterForm';
 import {
   emptyPerusahaanForm,
   perusahaanTable,
   type PerusahaanFormValues,
 } from './perusahaanFields';
 import { pickPaylaterFile } from './pickPaylaterFile';
-import { showVerifikasi } from './showVerifikasi';
-import { usePengajuanForm } from './usePengajuanForm';
 
 const NO_FILE = 'File Perusahaan belum dipilih';
 

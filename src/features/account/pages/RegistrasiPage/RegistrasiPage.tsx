@@ -3,17 +3,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
+import { AppLogo } from '@/features/account/pages/shared/AppLogo';
+import { AuthField } from '@/features/account/pages/shared/AuthField';
+import { AuthSubmit } from '@/features/account/pages/shared/AuthSubmit';
+import { PasswordPairFields } from '@/features/account/pages/shared/PasswordPairFields';
+import { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';
+import { useAccountForm } from '@/features/account/pages/shared/useAccountForm';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthRegistSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/ui/theme/palette';
-
-import { AppLogo } from './AppLogo';
-import { AuthField } from './AuthField';
-import { AuthSubmit } from './AuthSubmit';
-import { PasswordPairFields } from './PasswordPairFields';
-import { RoundBackButton } from './RoundBackButton';
-import { useAccountForm } from './useAccountForm';
 
 interface RegistrasiForm {
   phone: string;

@@ -1,6 +1,8 @@
 import type { PaylaterPerusahaanFields } from '@/features/billing/data/models/PaylaterPerusahaan';
-
-import { emptyTexts, type PaylaterFieldTable } from './paylaterFieldTable';
+import {
+  emptyTexts,
+  type PaylaterFieldTable,
+} from '@/features/billing/pages/shared/paylaterFieldTable';
 
 /** The typed fields of the company form, named by the key each is sent as. */
 export type PerusahaanTextKey = Exclude<keyof PaylaterPerusahaanFields, 'jenis_kelamin'>;

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/core/CubitProvider';
+import { AuthField } from '@/features/account/pages/shared/AuthField';
+import { AuthSubmit } from '@/features/account/pages/shared/AuthSubmit';
+import { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';
+import { useAccountForm } from '@/features/account/pages/shared/useAccountForm';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserOtpSended } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
-
-import { AuthField } from './AuthField';
-import { AuthSubmit } from './AuthSubmit';
-import { RoundBackButton } from './RoundBackButton';
-import { useAccountForm } from './useAccountForm';
 
 /** The start of a password reset: the registered phone number gets a code by SMS. */
 export function ForgotPasswordPage() {

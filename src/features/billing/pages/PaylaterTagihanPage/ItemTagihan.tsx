@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
+import { billBoxColor, paidTagColor } from '@/features/billing/pages/shared/billColors';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
-
-import { billBoxColor, paidTagColor } from './billColors';
 
 export interface ItemTagihanProps {
   tagihan: DataTagihan;

@@ -2,12 +2,11 @@ import { useRef } from 'react';
 
 import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { showFailed } from '@/features/account/pages/shared/showFailed';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { StatePage } from '@/ui/components/StatePage';
-
-import { showFailed } from './showFailed';
 
 /**
  * The result of a password reset or change. "Kembali" leads to the login screen alone on the

@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CODE_LENGTH, CodeBoxes } from '@/features/account/pages/shared/CodeBoxes';
+import { ResendCode } from '@/features/account/pages/shared/ResendCode';
 import { labelText } from '@/ui/theme/labelText';
-
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
-import { ResendCode } from './ResendCode';
 
 export interface PhoneCodeStepProps {
   /** The number the code was sent to. */

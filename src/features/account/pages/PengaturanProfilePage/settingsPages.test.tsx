@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { CubitProvider } from '@/core/CubitProvider';
 import { CubitRegistry } from '@/core/CubitRegistry';
 import { User } from '@/features/account/data/models/User';
+import { PengaturanDeleteAkunPage } from '@/features/account/pages/PengaturanDeleteAkunPage/PengaturanDeleteAkunPage';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -13,7 +14,6 @@ import { noSignIn } from '@/testing/noSignIn';
 import { paperIcon } from '@/ui/theme/paperIcon';
 
 import { editableProfileFields } from './editableProfileFields';
-import { PengaturanDeleteAkunPage } from './PengaturanDeleteAkunPage';
 import { PengaturanProfilePage } from './PengaturanProfilePage';
 
 const params = { current: {} as object };

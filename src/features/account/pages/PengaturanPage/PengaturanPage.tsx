@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ProfileMenuRow } from '@/features/account/pages/shared/ProfileMenuRow';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { palette } from '@/ui/theme/palette';
-
-import { ProfileMenuRow } from './ProfileMenuRow';
 
 /** The settings menu: profile, password, addresses, account deletion. */
 export function PengaturanPage() {
