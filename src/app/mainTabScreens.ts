@@ -12,7 +12,7 @@ export const mainTabScreens = [
     (m) => m.KeranjangPage,
   ),
   lazyScreen(
-    () => import('@/features/orders/pages/TransactionPage'),
+    () => import('@/features/orders/pages/TransactionPage/TransactionPage'),
     (m) => m.TransactionPage,
   ),
   lazyScreen(

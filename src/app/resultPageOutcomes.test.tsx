@@ -11,8 +11,8 @@ import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage/Pa
 import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage';
 import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
 import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
-import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
-import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage';
+import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult/LoadingPageResult';
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage/TransaksiStatePage';
 import type { StateOutcome } from '@/ui/components/StateOutcome';
 import type { StatePageProps } from '@/ui/components/StatePage';
 
@@ -36,12 +36,12 @@ const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = 
     outcome: 'failure',
   },
   {
-    file: 'features/orders/pages/LoadingPageResult.tsx',
+    file: 'features/orders/pages/LoadingPageResult/LoadingPageResult.tsx',
     Page: LoadingPageResult,
     outcome: 'success',
   },
   {
-    file: 'features/orders/pages/TransaksiStatePage.tsx',
+    file: 'features/orders/pages/TransaksiStatePage/TransaksiStatePage.tsx',
     Page: TransaksiStatePage,
     outcome: 'success',
   },

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { showStatusNotice } from '@/features/orders/pages/shared/live/statusNotice';
+import { useLiveStatus } from '@/features/orders/pages/shared/live/useLiveStatus';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
-
-import { showStatusNotice } from './statusNotice';
-import { useLiveStatus } from './useLiveStatus';
 
 /**
  * While payment instructions are on screen, the transaction is watched on a holder of the

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DetailBox } from '@/features/orders/pages/shared/detail/DetailBox';
 import { wibMoment } from '@/ui/format/wibMoment';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
-import { DetailBox } from './DetailBox';
 import type { RoadStep } from './roadSteps';
 
 function timeOf(step: RoadStep): string | null {

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PembayaranDetail } from '@/features/checkout';
+import { timeLeftText } from '@/features/orders/pages/shared/live/payCountdown';
+import { useTimeLeft } from '@/features/orders/pages/shared/live/useTimeLeft';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { QrCode } from '@/ui/components/QrCode';
@@ -8,10 +10,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
-import { timeLeftText } from './payCountdown';
 import { qrisSteps } from './qrisSteps';
 import { useSaveQr } from './useSaveQr';
-import { useTimeLeft } from './useTimeLeft';
 
 /** Where the payment stands as the screen last learnt it. */
 export type QrisStanding = 'waiting' | 'paid' | 'expired';

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { OrdersAppBar } from '@/features/orders/pages/shared/OrdersAppBar';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { palette } from '@/ui/theme/palette';
-
-import { OrdersAppBar } from './OrdersAppBar';
 
 /** The frame of the cancel, complaint and review forms: bar, fields, and the button or spinner. */
 export function OrderForm({

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TransaksiDetailDonasiPage } from '@/features/orders/pages/TransaksiDetailDonasiPage/TransaksiDetailDonasiPage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { coveringStack } from '@/testing/coveringStack';
 import { ordersTestStack } from '@/testing/ordersTestStack';
 
-import { TransaksiDetailDonasiPage } from './TransaksiDetailDonasiPage';
 import { TransaksiDetailPage } from './TransaksiDetailPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

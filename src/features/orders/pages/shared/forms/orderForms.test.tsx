@@ -3,15 +3,14 @@ import type { ReactElement } from 'react';
 
 import { CubitProvider } from '@/core/CubitProvider';
 import { CubitRegistry } from '@/core/CubitRegistry';
+import { KomplainFormPage } from '@/features/orders/pages/KomplainFormPage/KomplainFormPage';
+import { TransaksiFormBatal } from '@/features/orders/pages/TransaksiFormBatal/TransaksiFormBatal';
+import { UlasanFormPage } from '@/features/orders/pages/UlasanFormPage/UlasanFormPage';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RouteParams } from '@/navigation/routes';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { ordersTestStack } from '@/testing/ordersTestStack';
-
-import { KomplainFormPage } from './KomplainFormPage';
-import { TransaksiFormBatal } from './TransaksiFormBatal';
-import { UlasanFormPage } from './UlasanFormPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import type { Transaction } from '@/features/orders/data/models/Transaction';
+import { detailRouteOf } from '@/features/orders/pages/shared/live/detailRouteOf';
 import { NavigationService } from '@/navigation/NavigationService';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { detailRouteOf } from './detailRouteOf';
 import { statusTagColor } from './statusTagColor';
 
 async function copy(code: string): Promise<void> {

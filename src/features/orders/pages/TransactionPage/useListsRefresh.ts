@@ -3,13 +3,12 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { log } from '@/core/log';
 import type { Transaction } from '@/features/orders/data/models/Transaction';
 import type { TransactionData } from '@/features/orders/data/models/TransactionData';
+import { detailRouteOf } from '@/features/orders/pages/shared/live/detailRouteOf';
+import { showChangeNotice } from '@/features/orders/pages/shared/live/showChangeNotice';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDataLoaded } from '@/features/orders/state/TransaksiState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useScreenActive } from '@/navigation/useScreenActive';
-
-import { detailRouteOf } from './detailRouteOf';
-import { showChangeNotice } from './showChangeNotice';
 
 /** The history is large: a tab left open asks for it again at most this often. */
 export const LISTS_REFRESH_MS = 30_000;

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu';
+import { RatingLine } from '@/features/orders/pages/shared/rating/RatingLine';
 import { NavigationService } from '@/navigation/NavigationService';
 import { Picture } from '@/ui/components/Picture';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { RatingLine } from './RatingLine';
 
 /** One finished order line: the dish, its review and the review and complaint actions. */
 export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {

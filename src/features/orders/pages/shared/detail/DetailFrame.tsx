@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
+import { OrdersAppBar } from '@/features/orders/pages/shared/OrdersAppBar';
 import {
   TransaksiDetailLoaded,
   TransaksiFailed,
@@ -10,7 +11,6 @@ import {
 import { palette } from '@/ui/theme/palette';
 
 import { DetailStatus } from './DetailStatus';
-import { OrdersAppBar } from './OrdersAppBar';
 
 const ABANDONED = 'Detail transaksi tidak dapat dibaca';
 

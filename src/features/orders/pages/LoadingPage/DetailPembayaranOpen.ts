@@ -1,7 +1,6 @@
 import type { PembayaranDetail } from '@/features/checkout';
+import type { DetailPembayaranButton } from '@/features/orders/pages/shared/DetailPembayaranButton';
 import { NavigationService } from '@/navigation/NavigationService';
-
-import type { DetailPembayaranButton } from './DetailPembayaranButton';
 
 /** Makes the payment instructions the only screen, with these foot buttons. */
 export function openDetailPembayaran(

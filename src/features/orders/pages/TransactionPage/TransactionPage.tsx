@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { OrdersAppBar } from '@/features/orders/pages/shared/OrdersAppBar';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ReloadFailed } from '@/ui/components/ReloadFailed';
@@ -7,7 +8,6 @@ import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { ItemTransaction } from './ItemTransaction';
-import { OrdersAppBar } from './OrdersAppBar';
 import { transactionRows, type TransactionRow } from './transactionRows';
 import { useTransactionLists } from './useTransactionLists';
 

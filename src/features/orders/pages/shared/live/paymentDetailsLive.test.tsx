@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { TransaksiDetailDonasiPage } from '@/features/orders/pages/TransaksiDetailDonasiPage/TransaksiDetailDonasiPage';
+import { TransaksiDetailSaldoPage } from '@/features/orders/pages/TransaksiDetailSaldoPage/TransaksiDetailSaldoPage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { ordersTestStack } from '@/testing/ordersTestStack';
-
-import { TransaksiDetailDonasiPage } from './TransaksiDetailDonasiPage';
-import { TransaksiDetailSaldoPage } from './TransaksiDetailSaldoPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 

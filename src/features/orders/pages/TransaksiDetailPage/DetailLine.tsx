@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemsOrder } from '@/features/orders/data/models/ItemsOrder';
+import { LabelPair } from '@/features/orders/pages/shared/detail/LabelPair';
+import { RatingLine } from '@/features/orders/pages/shared/rating/RatingLine';
 import { NavigationService } from '@/navigation/NavigationService';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { LabelPair } from './LabelPair';
-import { RatingLine } from './RatingLine';
 
 /**
  * One line of an order's detail: what and how much, the day its boxes come and, once the order

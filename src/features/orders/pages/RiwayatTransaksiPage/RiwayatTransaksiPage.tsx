@@ -1,5 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { DetailStatus } from '@/features/orders/pages/shared/detail/DetailStatus';
+import { usePrivateTransaksi } from '@/features/orders/pages/shared/detail/usePrivateTransaksi';
+import { OrdersAppBar } from '@/features/orders/pages/shared/OrdersAppBar';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import {
   TransaksiFailed,
@@ -8,10 +11,7 @@ import {
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { palette } from '@/ui/theme/palette';
 
-import { DetailStatus } from './DetailStatus';
 import { ItemRiwayatTransaksi } from './ItemRiwayatTransaksi';
-import { OrdersAppBar } from './OrdersAppBar';
-import { usePrivateTransaksi } from './usePrivateTransaksi';
 
 const loadPesanan = (cubit: TransaksiCubit) => cubit.getPesananSelesai();
 

@@ -1,13 +1,12 @@
+import { amountOrZero } from '@/features/orders/pages/shared/detail/amountOrZero';
+import { DetailBox } from '@/features/orders/pages/shared/detail/DetailBox';
+import { DetailFrame } from '@/features/orders/pages/shared/detail/DetailFrame';
+import { LabelPair } from '@/features/orders/pages/shared/detail/LabelPair';
+import { PaymentInfoPairs } from '@/features/orders/pages/shared/detail/PaymentInfoPairs';
+import { usePrivateTransaksi } from '@/features/orders/pages/shared/detail/usePrivateTransaksi';
+import { showStatusNotice } from '@/features/orders/pages/shared/live/statusNotice';
+import { useLiveStatus } from '@/features/orders/pages/shared/live/useLiveStatus';
 import { useRouteParams } from '@/navigation/useRouteParams';
-
-import { amountOrZero } from './amountOrZero';
-import { DetailBox } from './DetailBox';
-import { DetailFrame } from './DetailFrame';
-import { LabelPair } from './LabelPair';
-import { PaymentInfoPairs } from './PaymentInfoPairs';
-import { showStatusNotice } from './statusNotice';
-import { useLiveStatus } from './useLiveStatus';
-import { usePrivateTransaksi } from './usePrivateTransaksi';
 
 /** Meals bought for others. */
 export function TransaksiDetailDonasiPage() {

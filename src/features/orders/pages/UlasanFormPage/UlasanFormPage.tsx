@@ -2,16 +2,15 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OrderForm } from '@/features/orders/pages/shared/forms/OrderForm';
+import { useTransaksiSubmit } from '@/features/orders/pages/shared/forms/useTransaksiSubmit';
+import { StarRow } from '@/features/orders/pages/shared/rating/StarRow';
 import { TransaksiUlasanSended, type TransaksiState } from '@/features/orders/state/TransaksiState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { OrderForm } from './OrderForm';
-import { StarRow } from './StarRow';
-import { useTransaksiSubmit } from './useTransaksiSubmit';
 
 /** Back to the order's detail with the message; the result page when nothing lies below. */
 const backToDetail = (message: string) => {

@@ -1,11 +1,10 @@
+import { DetailBox } from '@/features/orders/pages/shared/detail/DetailBox';
+import { DetailFrame } from '@/features/orders/pages/shared/detail/DetailFrame';
+import { PaymentInfoPairs } from '@/features/orders/pages/shared/detail/PaymentInfoPairs';
+import { usePrivateTransaksi } from '@/features/orders/pages/shared/detail/usePrivateTransaksi';
+import { showStatusNotice } from '@/features/orders/pages/shared/live/statusNotice';
+import { useLiveStatus } from '@/features/orders/pages/shared/live/useLiveStatus';
 import { useRouteParams } from '@/navigation/useRouteParams';
-
-import { DetailBox } from './DetailBox';
-import { DetailFrame } from './DetailFrame';
-import { PaymentInfoPairs } from './PaymentInfoPairs';
-import { showStatusNotice } from './statusNotice';
-import { useLiveStatus } from './useLiveStatus';
-import { usePrivateTransaksi } from './usePrivateTransaksi';
 
 /** A balance top-up or a monthly bill payment. */
 export function TransaksiDetailSaldoPage() {

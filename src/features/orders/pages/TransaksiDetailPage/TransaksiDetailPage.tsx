@@ -2,6 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { TransactionDetail } from '@/features/orders/data/models/TransactionDetail';
 import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
+import { amountOrZero } from '@/features/orders/pages/shared/detail/amountOrZero';
+import { DetailBox } from '@/features/orders/pages/shared/detail/DetailBox';
+import { DetailFrame } from '@/features/orders/pages/shared/detail/DetailFrame';
+import { LabelPair } from '@/features/orders/pages/shared/detail/LabelPair';
+import { usePrivateTransaksi } from '@/features/orders/pages/shared/detail/usePrivateTransaksi';
+import { showStatusNotice } from '@/features/orders/pages/shared/live/statusNotice';
+import { useLiveStatus } from '@/features/orders/pages/shared/live/useLiveStatus';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BtnType } from '@/ui/components/BtnType';
@@ -9,16 +16,9 @@ import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { amountOrZero } from './amountOrZero';
-import { DetailBox } from './DetailBox';
-import { DetailFrame } from './DetailFrame';
 import { DetailLine } from './DetailLine';
-import { LabelPair } from './LabelPair';
 import { OrderFollow } from './OrderFollow';
 import { PesanLagi } from './PesanLagi';
-import { showStatusNotice } from './statusNotice';
-import { useLiveStatus } from './useLiveStatus';
-import { usePrivateTransaksi } from './usePrivateTransaksi';
 
 function OrderDetail({ detail: d }: { detail: TransactionDetail }) {
   const items = d.items_order ?? [];

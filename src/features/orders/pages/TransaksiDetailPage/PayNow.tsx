@@ -1,15 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PembayaranDetail } from '@/features/checkout';
+import { timeLeftText } from '@/features/orders/pages/shared/live/payCountdown';
+import { useTimeLeft } from '@/features/orders/pages/shared/live/useTimeLeft';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { wibMoment } from '@/ui/format/wibMoment';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { timeLeftText } from './payCountdown';
-import { useTimeLeft } from './useTimeLeft';
 
 /**
  * "Bayar Sekarang" and the time left to pay, for an order whose virtual account still waits.

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage/TransaksiStatePage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { ordersTestStack } from '@/testing/ordersTestStack';
 
 import { RiwayatTransaksiPage } from './RiwayatTransaksiPage';
-import { TransaksiStatePage } from './TransaksiStatePage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));
 

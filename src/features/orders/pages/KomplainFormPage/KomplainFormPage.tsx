@@ -1,14 +1,13 @@
 import { useForm } from 'react-hook-form';
 
+import { OrderForm } from '@/features/orders/pages/shared/forms/OrderForm';
+import { useTransaksiSubmit } from '@/features/orders/pages/shared/forms/useTransaksiSubmit';
 import {
   TransaksiKompainSended,
   type TransaksiState,
 } from '@/features/orders/state/TransaksiState';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
-
-import { OrderForm } from './OrderForm';
-import { useTransaksiSubmit } from './useTransaksiSubmit';
 
 const sent = (s: TransaksiState) => (s instanceof TransaksiKompainSended ? s.message : null);
 
