@@ -1,4 +1,4 @@
-import { HomePage } from '@/features/menu/pages/HomePage';
+import { HomePage } from '@/features/menu/pages/HomePage/HomePage';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
