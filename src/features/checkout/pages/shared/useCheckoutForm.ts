@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useOpeningLoad } from './useOpeningLoad';
+import { useOpeningLoad } from '@/features/checkout/pages/useOpeningLoad';
 
 /** What a checkout asks of the kind of holder that keeps its form. */
 export interface CheckoutFormKind {
