@@ -16,7 +16,7 @@ export const mainTabScreens = [
     (m) => m.TransactionPage,
   ),
   lazyScreen(
-    () => import('@/features/giving/pages/KebaikanPage'),
+    () => import('@/features/giving/pages/KebaikanPage/KebaikanPage'),
     (m) => m.KebaikanPage,
   ),
   lazyScreen(
