@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
+import { useArtikelForm } from '@/features/content/pages/shared/useArtikelForm';
 import { ArtikelUploadSuccess } from '@/features/content/state/ArtikelState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BtnType } from '@/ui/components/BtnType';
@@ -14,7 +15,6 @@ import { palette } from '@/ui/theme/palette';
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
-import { useArtikelForm } from './useArtikelForm';
 
 interface ArtikelFormValues {
   judul: string;

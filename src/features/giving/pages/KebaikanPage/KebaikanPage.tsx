@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { GalleryStrip } from '@/features/giving/pages/shared/GalleryStrip';
 import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
 import { OrdersAppBar } from '@/features/orders';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -12,7 +13,6 @@ import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { GalleryStrip } from './GalleryStrip';
 import { ItemBlog } from './ItemBlog';
 import { ItemVideo } from './ItemVideo';
 import { KebaikanCard } from './KebaikanCard';

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu/data/models/Menu';
 import type { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { ItemMenu } from '@/features/menu/pages/shared/ItemMenu';
+import { menuGrid } from '@/features/menu/pages/shared/menuGrid';
 import type { SearchList } from '@/features/menu/state/MenuSearchIndex';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
-import { ItemMenu } from './ItemMenu';
-import { menuGrid } from './menuGrid';
 import type { Period } from './pickMenus';
 import { useMenuSearchIndex } from './useMenuSearchIndex';
 
