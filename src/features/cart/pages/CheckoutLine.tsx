@@ -4,6 +4,8 @@ import type { Keranjang } from '@/features/cart/data/models/Keranjang';
 import { checkoutBox } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { FormerPrice } from './FormerPrice';
 
@@ -36,8 +38,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
   },
   first: {
     borderTopWidth: 1,
@@ -48,15 +50,20 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: checkoutBox.borderRadius,
     borderBottomRightRadius: checkoutBox.borderRadius,
   },
-  qty: { width: 40, fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  qty: {
+    width: 40,
+    fontSize: typeScale.compact,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+  },
   texts: { flex: 1 },
-  name: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  date: { fontSize: 10, fontFamily: fonts.regular, color: palette.orange },
+  name: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  date: { fontSize: typeScale.micro, fontFamily: fonts.regular, color: palette.orange },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey600,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  price: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.red },
 });

@@ -4,6 +4,7 @@ import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { ItemMenu } from './ItemMenu';
 import { MenuAppBar } from './MenuAppBar';
@@ -33,5 +34,5 @@ export function MenuBulanIniPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
+  content: { padding: space[16] },
 });

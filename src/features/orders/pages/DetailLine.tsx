@@ -6,6 +6,8 @@ import { SmallButton } from '@/ui/components/SmallButton';
 import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { LabelPair } from './LabelPair';
 import { RatingLine } from './RatingLine';
@@ -44,11 +46,11 @@ export function DetailLine({ line, finished }: { line: ItemsOrder; finished: boo
 }
 
 const styles = StyleSheet.create({
-  line: { marginBottom: 8 },
+  line: { marginBottom: space[8] },
   day: {
-    marginTop: -6,
-    marginBottom: 6,
-    fontSize: 12,
+    marginTop: -space[6],
+    marginBottom: space[6],
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
   },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { OrdersAppBar } from './OrdersAppBar';
 
@@ -36,6 +37,6 @@ export function OrderForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  foot: { marginTop: 16, alignItems: 'center' },
+  content: { padding: space[16] },
+  foot: { marginTop: space[16], alignItems: 'center' },
 });
