@@ -9,21 +9,33 @@ import { fileURLToPath } from 'node:url';
 
 import { PNG } from 'pngjs';
 
-/** How two decoded PNGs differ: 'equal', 'size WxH vs WxH', or the number of differing pixels. */
+/**
+ * How two decoded PNGs differ: 'equal', 'size WxH vs WxH', or the number of differing pixels
+ * and the box that holds them (where on the screen to look).
+ */
 export function pixelDifference(a, b) {
   if (a.width !== b.width || a.height !== b.height)
     return `size ${a.width}x${a.height} vs ${b.width}x${b.height}`;
   let differ = 0;
+  const box = { left: a.width, top: a.height, right: -1, bottom: -1 };
   for (let i = 0; i < a.data.length; i += 4) {
     if (
       a.data[i] !== b.data[i] ||
       a.data[i + 1] !== b.data[i + 1] ||
       a.data[i + 2] !== b.data[i + 2] ||
       a.data[i + 3] !== b.data[i + 3]
-    )
+    ) {
       differ += 1;
+      const x = (i / 4) % a.width;
+      const y = Math.floor(i / 4 / a.width);
+      box.left = Math.min(box.left, x);
+      box.right = Math.max(box.right, x);
+      box.top = Math.min(box.top, y);
+      box.bottom = Math.max(box.bottom, y);
+    }
   }
-  return differ === 0 ? 'equal' : differ;
+  if (differ === 0) return 'equal';
+  return `${differ} pixels differ in x ${box.left}-${box.right}, y ${box.top}-${box.bottom}`;
 }
 
 function pngs(folder) {
@@ -39,11 +51,7 @@ export function compareFolders(before, after) {
     if (!left.has(name)) return { name, result: 'missing before' };
     if (!right.has(name)) return { name, result: 'missing after' };
     const read = (folder) => PNG.sync.read(readFileSync(join(folder, name)));
-    const difference = pixelDifference(read(before), read(after));
-    return {
-      name,
-      result: typeof difference === 'number' ? `${difference} pixels differ` : difference,
-    };
+    return { name, result: pixelDifference(read(before), read(after)) };
   });
 }
 
