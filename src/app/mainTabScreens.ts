@@ -8,11 +8,11 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const mainTabScreens = [
   HomePage,
   lazyScreen(
-    () => import('@/features/cart/pages/KeranjangPage'),
+    () => import('@/features/cart/pages/KeranjangPage/KeranjangPage'),
     (m) => m.KeranjangPage,
   ),
   lazyScreen(
-    () => import('@/features/orders/pages/TransactionPage'),
+    () => import('@/features/orders/pages/TransactionPage/TransactionPage'),
     (m) => m.TransactionPage,
   ),
   lazyScreen(

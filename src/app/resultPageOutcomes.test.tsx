@@ -8,11 +8,11 @@ import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
 import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
 import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
 import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
-import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage';
+import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage';
 import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
 import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
-import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
-import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage';
+import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult/LoadingPageResult';
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage/TransaksiStatePage';
 import type { StateOutcome } from '@/ui/components/StateOutcome';
 import type { StatePageProps } from '@/ui/components/StatePage';
 
@@ -31,17 +31,17 @@ jest.mock('@/core/CubitProvider', () => ({ useCubit: () => ({}) }));
 /** Every screen that shows the result page, by what it reports. */
 const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = [
   {
-    file: 'features/cart/pages/KeranjangBlockedPage.tsx',
+    file: 'features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage.tsx',
     Page: KeranjangBlockedPage,
     outcome: 'failure',
   },
   {
-    file: 'features/orders/pages/LoadingPageResult.tsx',
+    file: 'features/orders/pages/LoadingPageResult/LoadingPageResult.tsx',
     Page: LoadingPageResult,
     outcome: 'success',
   },
   {
-    file: 'features/orders/pages/TransaksiStatePage.tsx',
+    file: 'features/orders/pages/TransaksiStatePage/TransaksiStatePage.tsx',
     Page: TransaksiStatePage,
     outcome: 'success',
   },

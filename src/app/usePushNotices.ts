@@ -6,7 +6,7 @@ import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthSuccess } from '@/features/account/state/AuthState';
 import { askPushReason } from '@/features/content/pages/askPushReason';
 import { PushRegistration } from '@/features/content/state/PushRegistration';
-import { detailRouteOf } from '@/features/orders/pages/detailRouteOf';
+import { detailRouteOf } from '@/features/orders/pages/shared/live/detailRouteOf';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiOrderSucess } from '@/features/orders/state/TransaksiState';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+import { useOpeningLoad } from '@/features/checkout/pages/useOpeningLoad';
+
+/** What a checkout asks of the kind of holder that keeps its form. */
+export interface CheckoutFormKind {
+  /** Whether `state` is the loaded form. */
+  isForm(state: unknown): boolean;
+  /** Fetches ahead the screens that follow the checkout. */
+  preloadPlacement(): void;
+}
+
+/**
+ * The opening of an order form: the form is loaded afresh (one left by an earlier checkout is
+ * never shown) while the order placement screens load beside it.
+ */
+export function useCheckoutForm(
+  holder: { readonly state: unknown },
+  kind: CheckoutFormKind,
+  load: () => Promise<void>,
+) {
+  useEffect(() => kind.preloadPlacement(), [kind]);
+  const before = useRef<unknown>(null);
+  return useOpeningLoad(
+    async () => {
+      before.current = holder.state;
+      await load();
+    },
+    () => holder.state !== before.current && kind.isForm(holder.state),
+  );
+}
