@@ -1,4 +1,4 @@
-import { HomePage } from '@/features/menu/pages/HomePage';
+import { HomePage } from '@/features/menu/pages/HomePage/HomePage';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
@@ -16,7 +16,7 @@ export const mainTabScreens = [
     (m) => m.TransactionPage,
   ),
   lazyScreen(
-    () => import('@/features/giving/pages/KebaikanPage'),
+    () => import('@/features/giving/pages/KebaikanPage/KebaikanPage'),
     (m) => m.KebaikanPage,
   ),
   lazyScreen(

@@ -4,7 +4,7 @@ import type { CubitRegistry } from '@/core/CubitRegistry';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthSuccess } from '@/features/account/state/AuthState';
-import { askPushReason } from '@/features/content/pages/askPushReason';
+import { askPushReason } from '@/features/content/pages/shared/askPushReason';
 import { PushRegistration } from '@/features/content/state/PushRegistration';
 import { detailRouteOf } from '@/features/orders/pages/shared/live/detailRouteOf';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Menu } from '@/features/menu/data/models/Menu';
+import { DetailMenu } from '@/features/menu/pages/DetailMenu/DetailMenu';
+import { FavoriteMenuPage } from '@/features/menu/pages/FavoriteMenuPage/FavoriteMenuPage';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { homeTestStack } from '@/testing/homeTestStack';
 import { paperIcon } from '@/ui/theme/paperIcon';
 
-import { DetailMenu } from './DetailMenu';
-import { FavoriteMenuPage } from './FavoriteMenuPage';
 import { ItemMenu } from './ItemMenu';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

@@ -1,4 +1,5 @@
-import { pickerStart } from './alamatFormValues';
+import { pickerStart } from '@/features/address/pages/AlamatFormPage/alamatFormValues';
+
 import { placemarkLine } from './placemarkLine';
 
 describe('the picker texts', () => {

@@ -6,6 +6,7 @@ import { useCubit } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { useFormAction } from '@/core/useFormAction';
 import { Kebaikan } from '@/features/giving/data/models/Kebaikan';
+import { GalleryStrip } from '@/features/giving/pages/shared/GalleryStrip';
 import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
 import {
   KebaikanAddSuccess,
@@ -27,7 +28,6 @@ import { typeScale } from '@/ui/theme/typeScale';
 
 import { FotoDialog } from './FotoDialog';
 import { FotoLokasiTile } from './FotoLokasiTile';
-import { GalleryStrip } from './GalleryStrip';
 import { useFotoLokasi } from './useFotoLokasi';
 
 interface KebaikanFormValues {

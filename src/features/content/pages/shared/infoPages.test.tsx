@@ -5,11 +5,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { config } from '@/core/config';
-
-import { FaqPage } from './FaqPage';
-import { PrivacyPage } from './PrivacyPage';
-import { SyaratKetentuanPage } from './SyaratKetentuanPage';
-import { TentangLumera } from './TentangLumera';
+import { FaqPage } from '@/features/content/pages/FaqPage/FaqPage';
+import { PrivacyPage } from '@/features/content/pages/PrivacyPage/PrivacyPage';
+import { SyaratKetentuanPage } from '@/features/content/pages/SyaratKetentuanPage/SyaratKetentuanPage';
+import { TentangLumera } from '@/features/content/pages/TentangLumera/TentangLumera';
 
 interface LoadRequest {
   url: string;

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/CubitProvider';
+import { MenuAppBar } from '@/features/menu/pages/shared/MenuAppBar';
+import { useLoadFailure } from '@/features/menu/pages/useLoadFailure';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteListLoaded } from '@/features/menu/state/FavoriteState';
 import { LoadFailed } from '@/ui/components/LoadFailed';
@@ -12,8 +14,6 @@ import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemFavoriteMenu } from './ItemFavoriteMenu';
-import { MenuAppBar } from './MenuAppBar';
-import { useLoadFailure } from './useLoadFailure';
 
 const Divider = () => <View style={styles.divider} />;
 

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
+import { useArtikelForm } from '@/features/content/pages/shared/useArtikelForm';
 import { ArtikelUploadSuccess } from '@/features/content/state/ArtikelState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BtnType } from '@/ui/components/BtnType';
@@ -15,7 +16,6 @@ import { space } from '@/ui/theme/space';
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
-import { useArtikelForm } from './useArtikelForm';
 
 interface ArtikelFormValues {
   judul: string;

@@ -3,6 +3,10 @@ import { Appbar } from 'react-native-paper';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { useFormAction } from '@/core/useFormAction';
+import { MenuAppBar } from '@/features/menu/pages/shared/MenuAppBar';
+import { MenuStarsLine } from '@/features/menu/pages/shared/MenuStarsLine';
+import { useAddToCart } from '@/features/menu/pages/shared/useAddToCart';
+import { useLoadFailure } from '@/features/menu/pages/useLoadFailure';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
 import { MenuCubit } from '@/features/menu/state/MenuCubit';
@@ -22,11 +26,7 @@ import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
 
-import { MenuAppBar } from './MenuAppBar';
-import { MenuStarsLine } from './MenuStarsLine';
 import { MenuUlasanSection } from './MenuUlasanSection';
-import { useAddToCart } from './useAddToCart';
-import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
 export function DetailMenu() {

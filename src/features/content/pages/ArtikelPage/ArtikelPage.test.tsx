@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ArtikelDetailPage } from '@/features/content/pages/ArtikelDetailPage/ArtikelDetailPage';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { artikelPageStack } from '@/testing/artikelPageStack';
 
-import { ArtikelDetailPage } from './ArtikelDetailPage';
 import { ArtikelPage } from './ArtikelPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

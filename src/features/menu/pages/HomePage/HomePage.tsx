@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import type { Menu } from '@/features/menu/data/models/Menu';
+import { ItemMenu } from '@/features/menu/pages/shared/ItemMenu';
+import { menuGrid } from '@/features/menu/pages/shared/menuGrid';
 import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,8 +22,6 @@ import { BannerCarousel } from './BannerCarousel';
 import { BrochureTile } from './BrochureTile';
 import { HomeCartBar } from './HomeCartBar';
 import { HomeTile } from './HomeTile';
-import { ItemMenu } from './ItemMenu';
-import { menuGrid } from './menuGrid';
 import { MenuSearchField } from './MenuSearchField';
 import { MenuSearchResults } from './MenuSearchResults';
 import { NotifBell } from './NotifBell';

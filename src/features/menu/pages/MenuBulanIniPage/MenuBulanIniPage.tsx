@@ -1,14 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
+import { ItemMenu } from '@/features/menu/pages/shared/ItemMenu';
+import { MenuAppBar } from '@/features/menu/pages/shared/MenuAppBar';
+import { menuGrid } from '@/features/menu/pages/shared/menuGrid';
 import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
-
-import { ItemMenu } from './ItemMenu';
-import { MenuAppBar } from './MenuAppBar';
-import { menuGrid } from './menuGrid';
 
 const Gap = () => <View style={menuGrid.gap} />;
 

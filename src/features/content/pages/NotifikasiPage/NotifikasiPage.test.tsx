@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NotifikasiDetail } from '@/features/content/pages/NotifikasiDetail/NotifikasiDetail';
 import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
 import { NotifikasiDetailLoaded } from '@/features/content/state/NotifikasiState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -8,7 +9,6 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 import { homeTestStack } from '@/testing/homeTestStack';
 
-import { NotifikasiDetail } from './NotifikasiDetail';
 import { NotifikasiPage } from './NotifikasiPage';
 
 jest.mock('@/navigation/useRouteParams', () => ({ useRouteParams: jest.fn() }));

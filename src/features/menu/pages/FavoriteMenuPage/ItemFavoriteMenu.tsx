@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu/data/models/Menu';
+import { MenuStarsLine } from '@/features/menu/pages/shared/MenuStarsLine';
 import { Picture } from '@/ui/components/Picture';
 import { stripHtml } from '@/ui/format/stripHtml';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
-
-import { MenuStarsLine } from './MenuStarsLine';
 
 /** One favourite dish: its picture, name and the description as plain text. */
 export function ItemFavoriteMenu({ menu }: { menu: Menu }) {

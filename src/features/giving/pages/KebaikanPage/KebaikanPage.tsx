@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { log } from '@/core/log';
+import { GalleryStrip } from '@/features/giving/pages/shared/GalleryStrip';
 import { KebaikanCubit } from '@/features/giving/state/KebaikanCubit';
 import { OrdersAppBar } from '@/features/orders';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -14,7 +15,6 @@ import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
 
-import { GalleryStrip } from './GalleryStrip';
 import { ItemBlog } from './ItemBlog';
 import { ItemVideo } from './ItemVideo';
 import { KebaikanCard } from './KebaikanCard';

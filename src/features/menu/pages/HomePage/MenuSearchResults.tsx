@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Menu } from '@/features/menu/data/models/Menu';
 import type { MenuHome } from '@/features/menu/data/models/MenuHome';
+import { ItemMenu } from '@/features/menu/pages/shared/ItemMenu';
+import { menuGrid } from '@/features/menu/pages/shared/menuGrid';
 import type { SearchList } from '@/features/menu/state/MenuSearchIndex';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
@@ -10,8 +12,6 @@ import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
 
-import { ItemMenu } from './ItemMenu';
-import { menuGrid } from './menuGrid';
 import type { Period } from './pickMenus';
 import { useMenuSearchIndex } from './useMenuSearchIndex';
 

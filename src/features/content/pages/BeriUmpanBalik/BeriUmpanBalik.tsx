@@ -2,6 +2,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JenisUmpanBalik } from '@/features/content/data/models/jenisUmpanBalik';
+import { useArtikelForm } from '@/features/content/pages/shared/useArtikelForm';
 import { ArtikelUmpanSuccess } from '@/features/content/state/ArtikelState';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
@@ -11,7 +12,6 @@ import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
 
 import { JenisPembahasanField } from './JenisPembahasanField';
-import { useArtikelForm } from './useArtikelForm';
 
 interface UmpanBalikValues {
   jenis: JenisUmpanBalik | '';
