@@ -21,6 +21,8 @@ import { labelNavbar } from '@/ui/theme/labelNavbar';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 interface KitForm {
   nama: string;
@@ -182,8 +184,8 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
-  section: { gap: 12, marginBottom: 28 },
-  heading: { fontSize: 18, fontFamily: fonts.semiBold },
+  content: { padding: space[20] },
+  section: { gap: space[12], marginBottom: space[28] },
+  heading: { fontSize: typeScale.heading, fontFamily: fonts.semiBold },
   spinnerBox: { height: 80 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CODE_LENGTH, CodeBoxes } from '@/features/account/pages/shared/CodeBoxes';
 import { ResendCode } from '@/features/account/pages/shared/ResendCode';
 import { labelText } from '@/ui/theme/labelText';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface PhoneCodeStepProps {
   /** The number the code was sent to. */
@@ -41,7 +43,7 @@ export function PhoneCodeStep({ phone, message, onVerify, onResend }: PhoneCodeS
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 20, paddingTop: 8 },
-  intro: { textAlign: 'center', fontSize: 14 },
-  message: { textAlign: 'center', fontSize: 12 },
+  step: { gap: space[20], paddingTop: space[8] },
+  intro: { textAlign: 'center', fontSize: typeScale.body },
+  message: { textAlign: 'center', fontSize: typeScale.small },
 });

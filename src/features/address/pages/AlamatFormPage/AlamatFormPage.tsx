@@ -21,6 +21,7 @@ import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 import {
   alamatToSave,
@@ -202,6 +203,6 @@ export function AlamatFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
-  save: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+  form: { padding: space[16], gap: space[16] },
+  save: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });

@@ -4,6 +4,8 @@ import type { Wilayah } from '@/features/address/data/models/Wilayah';
 import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { REGION_LEVELS, type RegionLevel } from './regionCascade';
 import { RegionDropdown } from './RegionDropdown';
@@ -67,10 +69,10 @@ export function RegionFields({ regions, editable, missing }: RegionFieldsProps) 
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
-  field: { gap: 6 },
+  fields: { gap: space[16] },
+  field: { gap: space[6] },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.black87 },
+  label: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.black87 },
   link: { minHeight: 24, justifyContent: 'center' },
-  linkText: { fontSize: 12, fontFamily: fonts.medium, color: palette.amberDark },
+  linkText: { fontSize: typeScale.small, fontFamily: fonts.medium, color: palette.amberDark },
 });

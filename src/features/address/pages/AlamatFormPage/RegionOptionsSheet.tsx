@@ -3,6 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { Wilayah } from '@/features/address/data/models/Wilayah';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface RegionOptionsSheetProps {
   title: string;
@@ -40,10 +42,20 @@ export function RegionOptionsSheet({ title, options, onChoose }: RegionOptionsSh
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black87, marginBottom: 8 },
-  none: { fontFamily: fonts.regular, fontSize: 14, color: palette.grey700, paddingVertical: 16 },
-  option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.grey200 },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.title,
+    color: palette.black87,
+    marginBottom: space[8],
+  },
+  none: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.body,
+    color: palette.grey700,
+    paddingVertical: space[16],
+  },
+  option: { paddingVertical: space[12], borderBottomWidth: 1, borderBottomColor: palette.grey200 },
   pressed: { backgroundColor: palette.grey100 },
   // Grey as drawn in the list, dark enough to be read.
-  optionText: { fontFamily: fonts.regular, fontSize: 16, color: palette.grey700 },
+  optionText: { fontFamily: fonts.regular, fontSize: typeScale.title, color: palette.grey700 },
 });

@@ -21,6 +21,8 @@ import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { DeleteAlamatDialog } from './DeleteAlamatDialog';
 import { ItemAlamat } from './ItemAlamat';
@@ -168,8 +170,8 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingVertical: 16 },
+  list: { paddingHorizontal: space[16], paddingVertical: space[16] },
   separator: { height: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14 },
+  empty: { fontSize: typeScale.body },
 });

@@ -5,6 +5,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { alamatIndicator, isHighlighted } from './alamatIndicator';
 
@@ -101,41 +103,41 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: primaryColor, borderColor: primaryColor },
   // Taps on the texts fall through to the entry's button beneath.
-  content: { padding: 12, pointerEvents: 'box-none' },
+  content: { padding: space[12], pointerEvents: 'box-none' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     pointerEvents: 'box-none',
   },
-  texts: { flex: 1, paddingRight: 8, pointerEvents: 'box-none' },
+  texts: { flex: 1, paddingRight: space[8], pointerEvents: 'box-none' },
   tipe: {
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.semiBold,
     color: palette.black87,
     pointerEvents: 'none',
   },
   // Orange on the red box would not be read: the tag sits on a white pill.
   utama: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.semiBold,
     color: palette.orangeDark,
     backgroundColor: palette.white,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space[8],
     overflow: 'hidden',
   },
   alamat: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: 'rgba(0, 0, 0, 0.62)',
-    marginTop: 4,
+    marginTop: space[4],
     pointerEvents: 'none',
   },
   white: { color: palette.white },
-  detail: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center', marginTop: 2 },
-  detailText: { fontSize: 14, fontFamily: fonts.medium, color: palette.amberDark },
+  detail: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center', marginTop: space[2] },
+  detailText: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.amberDark },
   delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  circle: { margin: 6, pointerEvents: 'none' },
+  circle: { margin: space[6], pointerEvents: 'none' },
 });

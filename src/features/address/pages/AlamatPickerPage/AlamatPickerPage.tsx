@@ -22,6 +22,8 @@ import { useGoBack } from '@/ui/components/useGoBack';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { PlaceSearchField } from './PlaceSearchField';
 import { usePickerPoint, type LocationOff } from './usePickerPoint';
@@ -159,8 +161,13 @@ export function AlamatPickerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   map: { flex: 1 },
-  enable: { flex: 1, justifyContent: 'center', marginHorizontal: 20, gap: 16 },
-  why: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87, textAlign: 'center' },
+  enable: { flex: 1, justifyContent: 'center', marginHorizontal: space[20], gap: space[16] },
+  why: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.body,
+    color: palette.black87,
+    textAlign: 'center',
+  },
   search: {
     position: 'absolute',
     top: SEARCH_TOP,
@@ -168,7 +175,7 @@ const styles = StyleSheet.create({
     right: 24,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 4,
+    gap: space[4],
   },
   back: {
     width: 44,
@@ -184,13 +191,13 @@ const styles = StyleSheet.create({
     left: 28,
     right: 38,
     bottom: 24,
-    padding: 12,
-    gap: 8,
+    padding: space[12],
+    gap: space[8],
     alignItems: 'stretch',
     backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: 10,
   },
-  address: { fontFamily: fonts.regular, fontSize: 10, color: palette.grey700 },
+  address: { fontFamily: fonts.regular, fontSize: typeScale.micro, color: palette.grey700 },
 });

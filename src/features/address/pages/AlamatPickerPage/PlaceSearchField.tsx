@@ -10,6 +10,8 @@ import { PlacesListLoaded } from '@/features/address/state/PlacesState';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /**
  * "Cari lokasi": every change of the text asks for predictions; choosing one puts its words into
@@ -80,23 +82,28 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: palette.black87,
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
   focused: { borderColor: primaryColor, borderWidth: 2 },
   options: {
-    marginTop: 4,
+    marginTop: space[4],
     backgroundColor: palette.white,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: palette.grey300,
   },
-  option: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  option: {
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: palette.grey100 },
-  optionText: { fontFamily: fonts.regular, fontSize: 13, color: palette.black87 },
+  optionText: { fontFamily: fonts.regular, fontSize: typeScale.compact, color: palette.black87 },
 });

@@ -4,6 +4,8 @@ import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
 import { billBoxColor } from '@/features/billing/pages/shared/billColors';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The bill's number, total and date. */
 export function TagihanSummaryBox({ tagihan }: { tagihan: DataTagihan }) {
@@ -25,7 +27,7 @@ export function TagihanSummaryBox({ tagihan }: { tagihan: DataTagihan }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: 12, gap: 8 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87 },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: space[12], gap: space[8] },
+  label: { fontFamily: fonts.regular, fontSize: typeScale.body, color: palette.black87 },
+  value: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
 });

@@ -4,8 +4,10 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { HtmlText } from '@/ui/components/HtmlText';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
-const PADDING = 16;
+const PADDING = space[16];
 
 /** One article: the title in the app bar, the body as HTML. */
 export function ArtikelDetailPage() {
@@ -14,7 +16,7 @@ export function ArtikelDetailPage() {
     <View style={styles.page}>
       <PrimaryAppBar title={judul} />
       <ScrollView contentContainerStyle={styles.content} role="main">
-        <HtmlText html={deskripsi} fontSize={14} sideSpace={2 * PADDING} />
+        <HtmlText html={deskripsi} fontSize={typeScale.body} sideSpace={2 * PADDING} />
       </ScrollView>
     </View>
   );

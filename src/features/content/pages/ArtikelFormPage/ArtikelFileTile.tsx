@@ -4,6 +4,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface ArtikelFileTileProps {
   subtitle: string;
@@ -33,10 +35,15 @@ export function ArtikelFileTile({ subtitle, onPick }: ArtikelFileTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[4] },
+  texts: { flex: 1, paddingRight: space[8] },
+  title: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginTop: space[2],
+  },
   upload: {
     width: 44,
     height: 44,

@@ -11,6 +11,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { artikelFileOf } from './artikelFileOf';
 import { ArtikelFileTile } from './ArtikelFileTile';
@@ -87,6 +88,6 @@ export function ArtikelFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
-  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+  form: { padding: space[16], gap: space[16] },
+  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });

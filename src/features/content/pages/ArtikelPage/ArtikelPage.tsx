@@ -12,6 +12,8 @@ import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemArtikel } from './ItemArtikel';
 
@@ -89,8 +91,8 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  list: { padding: 16 },
+  list: { padding: space[16] },
   separator: { height: 10 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 14, textAlign: 'center', marginTop: 24 },
+  empty: { fontSize: typeScale.body, textAlign: 'center', marginTop: space[24] },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Artikel } from '@/features/content/data/models/Artikel';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One article of the list: its title, author and date; the whole card opens it. */
 export function ItemArtikel({ artikel, onOpen }: { artikel: Artikel; onOpen: () => void }) {
@@ -27,9 +29,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     backgroundColor: palette.white,
-    padding: 12,
+    padding: space[12],
   },
   pressed: { backgroundColor: palette.grey100 },
-  title: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87, marginBottom: 4 },
-  small: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  title: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+    marginBottom: space[4],
+  },
+  small: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
 });

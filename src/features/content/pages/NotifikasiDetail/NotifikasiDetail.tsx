@@ -8,6 +8,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One notification; opening it marks it read through the root holder, which refreshes the badge. */
 export function NotifikasiDetail() {
@@ -36,8 +38,18 @@ export function NotifikasiDetail() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  title: { fontSize: 16, fontFamily: fonts.semiBold, color: palette.black87 },
-  date: { marginTop: 4, fontSize: 11, fontFamily: fonts.regular, color: palette.grey },
-  body: { marginTop: 16, fontSize: 14, fontFamily: fonts.regular, color: palette.black87 },
+  content: { padding: space[16] },
+  title: { fontSize: typeScale.title, fontFamily: fonts.semiBold, color: palette.black87 },
+  date: {
+    marginTop: space[4],
+    fontSize: typeScale.caption,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+  },
+  body: {
+    marginTop: space[16],
+    fontSize: typeScale.body,
+    fontFamily: fonts.regular,
+    color: palette.black87,
+  },
 });

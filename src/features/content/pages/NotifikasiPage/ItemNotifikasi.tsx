@@ -4,6 +4,8 @@ import type { Notifikasi } from '@/features/content/data/models/Notifikasi';
 import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One notification: white while unopened, light grey once opened. */
 export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
@@ -34,7 +36,12 @@ export function ItemNotifikasi({ notifikasi }: { notifikasi: Notifikasi }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
-  title: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
-  date: { marginTop: 2, fontSize: 11, fontFamily: fonts.regular, color: palette.grey },
+  row: { paddingHorizontal: space[16], paddingVertical: space[12] },
+  title: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.black87 },
+  date: {
+    marginTop: space[2],
+    fontSize: typeScale.caption,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+  },
 });

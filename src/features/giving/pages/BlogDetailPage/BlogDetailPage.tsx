@@ -9,8 +9,10 @@ import { HtmlText } from '@/ui/components/HtmlText';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
-const PADDING = 16;
+const PADDING = space[16];
 
 /** One blog post: its picture at its own shape, title and date, and the HTML body. */
 export function BlogDetailPage() {
@@ -37,7 +39,7 @@ export function BlogDetailPage() {
           <Text style={styles.date}>{blog.tgl_publish ?? ''}</Text>
         </View>
         <View style={styles.body}>
-          <HtmlText html={blog.deskripsi ?? ''} fontSize={14} sideSpace={2 * PADDING} />
+          <HtmlText html={blog.deskripsi ?? ''} fontSize={typeScale.body} sideSpace={2 * PADDING} />
         </View>
       </ScrollView>
       {/* No app bar: a floating way back, for keyboards and browsers as much as for touch. */}
@@ -52,9 +54,9 @@ export function BlogDetailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  tile: { padding: PADDING, gap: 4 },
-  judul: { fontFamily: fonts.bold, fontSize: 16, color: palette.black87 },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
-  body: { paddingHorizontal: PADDING, paddingBottom: 24 },
+  tile: { padding: PADDING, gap: space[4] },
+  judul: { fontFamily: fonts.bold, fontSize: typeScale.title, color: palette.black87 },
+  date: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey700 },
+  body: { paddingHorizontal: PADDING, paddingBottom: space[24] },
   back: { position: 'absolute', top: 12, left: 12 },
 });

@@ -19,6 +19,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 /**
  * Amount and boxes, the payment type, its fee and the total to pay, and "Konfirmasi"; every
@@ -81,11 +82,11 @@ export function DonasiCheckoutForm() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16, gap: 16 },
+  content: { padding: space[16], gap: space[16] },
   box: {
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 12,
+    padding: space[12],
   },
 });

@@ -11,6 +11,8 @@ import { formatRupiah } from '@/ui/format/formatRupiah';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { choosePaket, firstChoice, minus, plus } from './donasiCount';
 import { PaketButton } from './PaketButton';
@@ -92,13 +94,13 @@ export function DonasiFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16, gap: 16 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: palette.black87 },
-  line: { fontFamily: fonts.regular, fontSize: 13, color: palette.grey800 },
-  pakets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  content: { padding: space[16], gap: space[16] },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.heading, color: palette.black87 },
+  line: { fontFamily: fonts.regular, fontSize: typeScale.compact, color: palette.grey800 },
+  pakets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space[10] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontFamily: fonts.medium, fontSize: 13, color: palette.black87 },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.compact, color: palette.black87 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   countButton: {
     width: 36,
     height: 36,
@@ -108,6 +110,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { minWidth: 32, textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 15 },
-  amount: { fontFamily: fonts.bold, fontSize: 15, color: palette.black87 },
+  count: {
+    minWidth: 32,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.lead,
+  },
+  amount: { fontFamily: fonts.bold, fontSize: typeScale.lead, color: palette.black87 },
 });

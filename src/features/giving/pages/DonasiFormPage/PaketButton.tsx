@@ -4,6 +4,7 @@ import type { PaketDonasi } from '@/features/giving/data/models/PaketDonasi';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { typeScale } from '@/ui/theme/typeScale';
 
 interface Props {
   paket: PaketDonasi;
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: primaryColor },
   plain: { backgroundColor: palette.white },
-  title: { fontFamily: fonts.semiBold, fontSize: 14 },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.body },
 });

@@ -5,6 +5,7 @@ import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import type { PickedImage } from '@/ui/components/PickedImage';
 import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 /** The picked photo, as large as the dialog allows, with its own shape. */
 export function FotoDialog({ photo, close }: { photo: PickedImage; close: () => void }) {
@@ -26,5 +27,5 @@ export function FotoDialog({ photo, close }: { photo: PickedImage; close: () => 
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 12, alignItems: 'center', backgroundColor: palette.white },
+  box: { gap: space[12], alignItems: 'center', backgroundColor: palette.white },
 });

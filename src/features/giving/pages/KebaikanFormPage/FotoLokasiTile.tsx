@@ -4,6 +4,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 interface Props {
   chosen: boolean;
@@ -42,12 +44,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space[10],
+    paddingVertical: space[8],
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.black87 },
+  texts: { flex: 1, gap: space[2] },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.small, color: palette.black87 },
   view: { alignSelf: 'flex-start', minHeight: 24, justifyContent: 'center' },
-  link: { fontFamily: fonts.medium, fontSize: 12, color: primaryColor },
+  link: { fontFamily: fonts.medium, fontSize: typeScale.small, color: primaryColor },
   camera: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

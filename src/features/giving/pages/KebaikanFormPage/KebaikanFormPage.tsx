@@ -23,6 +23,8 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { FotoDialog } from './FotoDialog';
 import { FotoLokasiTile } from './FotoLokasiTile';
@@ -173,9 +175,9 @@ export function KebaikanFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingVertical: 16 },
-  form: { padding: 16, gap: 16 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: palette.black87 },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey800 },
-  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+  content: { paddingVertical: space[16] },
+  form: { padding: space[16], gap: space[16] },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: palette.black87 },
+  text: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey800 },
+  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });

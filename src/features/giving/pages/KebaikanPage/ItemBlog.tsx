@@ -5,6 +5,8 @@ import { serviceImageUrl } from '@/features/menu';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One blog entry of the tab; the whole row opens the post. */
 export function ItemBlog({ blog, onPress }: { blog: Blog; onPress: () => void }) {
@@ -34,7 +36,12 @@ export function ItemBlog({ blog, onPress }: { blog: Blog; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    gap: space[12],
+    paddingHorizontal: space[16],
+    paddingVertical: space[8],
+  },
   picture: {
     width: 64,
     height: 64,
@@ -42,7 +49,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.grey300,
   },
-  texts: { flex: 1, justifyContent: 'center', gap: 4 },
-  judul: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black87 },
-  date: { fontFamily: fonts.regular, fontSize: 11, color: palette.grey700 },
+  texts: { flex: 1, justifyContent: 'center', gap: space[4] },
+  judul: { fontFamily: fonts.semiBold, fontSize: typeScale.compact, color: palette.black87 },
+  date: { fontFamily: fonts.regular, fontSize: typeScale.caption, color: palette.grey700 },
 });

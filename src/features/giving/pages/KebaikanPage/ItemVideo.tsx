@@ -6,6 +6,7 @@ import { openUrl } from '@/platform/openUrl';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 /** Opens the video outside the app; one that cannot be opened is only logged. */
 export function playVideo(video: Video): void {
@@ -38,7 +39,7 @@ export function ItemVideo({ video }: { video: Video }) {
 const styles = StyleSheet.create({
   frame: {
     height: 200,
-    marginHorizontal: 16,
+    marginHorizontal: space[16],
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: palette.grey800,

@@ -4,6 +4,8 @@ import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 interface Props {
   title: string;
@@ -25,14 +27,24 @@ export function KebaikanCard({ title, text, button, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
-    gap: 10,
+    marginHorizontal: space[16],
+    padding: space[16],
+    gap: space[10],
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 12,
     backgroundColor: palette.white,
   },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87, textAlign: 'center' },
-  text: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700, textAlign: 'center' },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.body,
+    color: palette.black87,
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.small,
+    color: palette.grey700,
+    textAlign: 'center',
+  },
 });

@@ -12,6 +12,8 @@ import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemBlog } from './ItemBlog';
 import { ItemVideo } from './ItemVideo';
@@ -121,18 +123,23 @@ export function KebaikanPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { paddingVertical: 16, gap: 16 },
+  list: { paddingVertical: space[16], gap: space[16] },
   intro: {
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: typeScale.body,
     textAlign: 'center',
     color: palette.black87,
-    paddingHorizontal: 24,
+    paddingHorizontal: space[24],
   },
   loading: { height: 180, alignItems: 'center', justifyContent: 'center' },
-  aksi: { paddingHorizontal: 16, gap: 8 },
-  aksiTitle: { fontFamily: fonts.bold, fontSize: 18, color: palette.black87 },
-  aksiText: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey800 },
-  event: { width: '100%', borderRadius: 12, marginTop: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: palette.black87, paddingHorizontal: 16 },
+  aksi: { paddingHorizontal: space[16], gap: space[8] },
+  aksiTitle: { fontFamily: fonts.bold, fontSize: typeScale.heading, color: palette.black87 },
+  aksiText: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey800 },
+  event: { width: '100%', borderRadius: 12, marginTop: space[8] },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.title,
+    color: palette.black87,
+    paddingHorizontal: space[16],
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Testimoni } from '@/features/giving/data/models/Testimoni';
 import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { TestimoniPage } from './TestimoniPage';
 
@@ -52,6 +53,6 @@ export function TestimoniCarousel({
 }
 
 const styles = StyleSheet.create({
-  dots: { marginTop: 4 },
+  dots: { marginTop: space[4] },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.black },
 });

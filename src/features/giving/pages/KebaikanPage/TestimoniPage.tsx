@@ -5,6 +5,8 @@ import { serviceImageUrl } from '@/features/menu';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One testimonial: the round photo, the name and the text. */
 export function TestimoniPage({ testimoni }: { testimoni: Testimoni }) {
@@ -30,12 +32,12 @@ export function TestimoniPage({ testimoni }: { testimoni: Testimoni }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 6, paddingVertical: 4 },
+  page: { flex: 1, paddingHorizontal: space[6], paddingVertical: space[4] },
   card: {
     flex: 1,
     alignItems: 'center',
-    padding: 12,
-    gap: 6,
+    padding: space[12],
+    gap: space[6],
     borderRadius: 12,
     backgroundColor: palette.white,
     borderWidth: 1,
@@ -48,6 +50,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.grey300,
   },
-  nama: { fontFamily: fonts.bold, fontSize: 13, textAlign: 'center', color: palette.black87 },
-  text: { fontFamily: fonts.regular, fontSize: 11, textAlign: 'center', color: palette.grey800 },
+  nama: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.compact,
+    textAlign: 'center',
+    color: palette.black87,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.caption,
+    textAlign: 'center',
+    color: palette.grey800,
+  },
 });

@@ -5,6 +5,8 @@ import { serviceImageUrl } from '@/features/menu';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** Each picture is as wide as the screen less this, so the next one peeks in. */
 const WIDTH_LESS = 106;
@@ -60,12 +62,16 @@ export function GalleryStrip({ gallery, height, captions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16, gap: 12 },
+  strip: { paddingHorizontal: space[16], gap: space[12] },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: palette.grey300 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Two steps of shade stand for the gradient: light above, dark under the text.
   fade: { height: 24, backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  caption: { backgroundColor: 'rgba(0, 0, 0, 0.7)', paddingHorizontal: 12, paddingBottom: 10 },
-  judul: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
-  deskripsi: { color: palette.grey200, fontFamily: fonts.regular, fontSize: 11 },
+  caption: {
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    paddingHorizontal: space[12],
+    paddingBottom: space[10],
+  },
+  judul: { color: palette.white, fontFamily: fonts.semiBold, fontSize: typeScale.body },
+  deskripsi: { color: palette.grey200, fontFamily: fonts.regular, fontSize: typeScale.caption },
 });

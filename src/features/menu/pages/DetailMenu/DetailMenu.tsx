@@ -23,6 +23,8 @@ import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { MenuUlasanSection } from './MenuUlasanSection';
 
@@ -107,7 +109,7 @@ export function DetailMenu() {
         )}
         <Text style={styles.label}>Deskripsi</Text>
         <View style={styles.description}>
-          <HtmlText html={menu.menu_deskripsi ?? ''} fontSize={14} sideSpace={32} />
+          <HtmlText html={menu.menu_deskripsi ?? ''} fontSize={typeScale.body} sideSpace={32} />
         </View>
         {/* A backend that sends no stars has no reviews to page through either. */}
         {menu.stars !== null && <MenuUlasanSection menuId={menuId} />}
@@ -131,45 +133,45 @@ export function DetailMenu() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingBottom: 16 },
-  image: { marginHorizontal: 16, marginVertical: 8, borderRadius: 16 },
+  content: { paddingBottom: space[16] },
+  image: { marginHorizontal: space[16], marginVertical: space[8], borderRadius: 16 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space[16],
   },
   prices: { flexShrink: 1 },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 16, fontFamily: fonts.bold, color: palette.red },
+  price: { fontSize: typeScale.title, fontFamily: fonts.bold, color: palette.red },
   dateTag: {
     backgroundColor: palette.amber,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
   },
-  dateText: { color: palette.white, fontSize: 12, fontFamily: fonts.semiBold },
+  dateText: { color: palette.white, fontSize: typeScale.small, fontFamily: fonts.semiBold },
   name: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    fontSize: 16,
+    marginTop: space[8],
+    paddingHorizontal: space[16],
+    fontSize: typeScale.title,
     fontFamily: fonts.bold,
     color: palette.black87,
   },
   label: {
-    marginTop: 12,
-    paddingHorizontal: 16,
-    fontSize: 12,
+    marginTop: space[12],
+    paddingHorizontal: space[16],
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey,
   },
-  description: { paddingHorizontal: 16 },
-  stars: { marginTop: 4, paddingHorizontal: 16 },
-  foot: { padding: 16 },
+  description: { paddingHorizontal: space[16] },
+  stars: { marginTop: space[4], paddingHorizontal: space[16] },
+  foot: { padding: space[16] },
   busy: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

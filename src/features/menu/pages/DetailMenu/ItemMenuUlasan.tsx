@@ -4,6 +4,8 @@ import type { MenuUlasan } from '@/features/menu/data/models/MenuUlasan';
 import { wibDate } from '@/ui/format/wibDate';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One review of the dish: who (first name only), the stars, the day and the text. */
 export function ItemMenuUlasan({ ulasan: u }: { ulasan: MenuUlasan }) {
@@ -26,10 +28,20 @@ export function ItemMenuUlasan({ ulasan: u }: { ulasan: MenuUlasan }) {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: palette.grey200 },
+  item: { paddingVertical: space[8], borderBottomWidth: 1, borderBottomColor: palette.grey200 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  name: { flexShrink: 1, fontSize: 12, fontFamily: fonts.bold, color: palette.black87 },
-  date: { marginLeft: 8, fontSize: 11, fontFamily: fonts.regular, color: palette.grey700 },
-  stars: { fontSize: 14, color: palette.amberDark },
-  text: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  name: {
+    flexShrink: 1,
+    fontSize: typeScale.small,
+    fontFamily: fonts.bold,
+    color: palette.black87,
+  },
+  date: {
+    marginLeft: space[8],
+    fontSize: typeScale.caption,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+  },
+  stars: { fontSize: typeScale.body, color: palette.amberDark },
+  text: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
 });

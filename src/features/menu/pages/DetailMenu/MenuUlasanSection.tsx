@@ -8,6 +8,8 @@ import { FadingCircle } from '@/ui/components/FadingCircle';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemMenuUlasan } from './ItemMenuUlasan';
 
@@ -65,9 +67,14 @@ export function MenuUlasanSection({ menuId }: { menuId: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, paddingHorizontal: 16 },
-  heading: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
-  note: { marginVertical: 6, fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  section: { marginTop: space[16], paddingHorizontal: space[16] },
+  heading: { fontSize: typeScale.body, fontFamily: fonts.bold, color: palette.black87 },
+  note: {
+    marginVertical: space[6],
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+  },
   failed: { alignItems: 'flex-start' },
-  more: { marginTop: 8, alignItems: 'flex-start' },
+  more: { marginTop: space[8], alignItems: 'flex-start' },
 });

@@ -10,6 +10,8 @@ import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemFavoriteMenu } from './ItemFavoriteMenu';
 
@@ -57,11 +59,11 @@ export function FavoriteMenuPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  content: { paddingHorizontal: space[20], paddingVertical: space[16] },
   divider: { height: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.regular,
     color: palette.black87,
     textAlign: 'center',

@@ -6,6 +6,8 @@ import { Picture } from '@/ui/components/Picture';
 import { stripHtml } from '@/ui/format/stripHtml';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One favourite dish: its picture, name and the description as plain text. */
 export function ItemFavoriteMenu({ menu }: { menu: Menu }) {
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey200,
   },
   image: { width: 65, height: 65 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
-  description: { fontSize: 10, fontFamily: fonts.regular, color: palette.grey },
+  texts: { flex: 1, marginLeft: space[12] },
+  name: { fontSize: typeScale.body, fontFamily: fonts.bold, color: palette.black87 },
+  description: { fontSize: typeScale.micro, fontFamily: fonts.regular, color: palette.grey },
 });

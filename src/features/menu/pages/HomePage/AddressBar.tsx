@@ -8,6 +8,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { addressLine } from './addressLine';
 
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.orange,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    gap: 6,
+    paddingHorizontal: space[10],
+    paddingVertical: space[8],
+    gap: space[6],
   },
-  text: { flex: 1, color: palette.white, fontSize: 12, fontFamily: fonts.medium },
+  text: { flex: 1, color: palette.white, fontSize: typeScale.small, fontFamily: fonts.medium },
 });

@@ -7,6 +7,7 @@ import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
 import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 export const ADVANCE_MS = 5000;
 export const MOVE_MS = 1800;
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  dots: { marginTop: 2 },
+  dots: { marginTop: space[2] },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.grey },
 });

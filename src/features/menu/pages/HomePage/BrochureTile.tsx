@@ -5,6 +5,8 @@ import { log } from '@/core/log';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The monthly brochure page of the service host, opened by the platform; a failure is not shown. */
 export function BrochureTile() {
@@ -31,14 +33,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    padding: 16,
+    padding: space[16],
     backgroundColor: palette.grey100,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.grey300,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
-  subtitle: { fontSize: 12, fontFamily: fonts.bold, color: palette.grey700 },
-  tag: { backgroundColor: primaryColor, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  tagText: { color: palette.white, fontSize: 10, fontFamily: fonts.medium },
+  title: { fontSize: typeScale.body, fontFamily: fonts.bold, color: palette.black87 },
+  subtitle: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.grey700 },
+  tag: {
+    backgroundColor: primaryColor,
+    borderRadius: 6,
+    paddingHorizontal: space[8],
+    paddingVertical: space[3],
+  },
+  tagText: { color: palette.white, fontSize: typeScale.micro, fontFamily: fonts.medium },
 });

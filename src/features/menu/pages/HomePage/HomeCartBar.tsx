@@ -6,6 +6,8 @@ import { useOpenMainTab } from '@/navigation/MainTabContext';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { useHeldCart } from './useHeldCart';
 
@@ -33,12 +35,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space[12],
+    paddingHorizontal: space[16],
+    paddingVertical: space[10],
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.grey300,
   },
-  total: { flexShrink: 1, fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  total: {
+    flexShrink: 1,
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+  },
 });

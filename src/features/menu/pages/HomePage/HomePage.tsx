@@ -14,6 +14,8 @@ import { SmallButton } from '@/ui/components/SmallButton';
 import { useBackOnline } from '@/ui/components/useBackOnline';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AddressBar } from './AddressBar';
 import { BannerCarousel } from './BannerCarousel';
@@ -158,19 +160,24 @@ const styles = StyleSheet.create({
   header: { backgroundColor: palette.white, elevation: 2 },
   appBar: {
     height: 56,
-    paddingLeft: 16,
+    paddingLeft: space[16],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  brand: { fontSize: 26, fontFamily: fonts.bold, color: palette.black87 },
-  top: { paddingTop: 8, paddingBottom: 12 },
-  section: { paddingHorizontal: 16, paddingTop: 12, gap: 12 },
+  brand: { fontSize: typeScale.brand, fontFamily: fonts.bold, color: palette.black87 },
+  top: { paddingTop: space[8], paddingBottom: space[12] },
+  section: { paddingHorizontal: space[16], paddingTop: space[12], gap: space[12] },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headingText: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
-  seeAll: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.red },
-  gridRow: { paddingHorizontal: 16 },
-  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  emptyText: { textAlign: 'center', color: palette.grey, fontSize: 12, fontFamily: fonts.regular },
-  bottom: { paddingBottom: 24, paddingTop: 16 },
+  headingText: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
+  seeAll: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.red },
+  gridRow: { paddingHorizontal: space[16] },
+  empty: { alignItems: 'center', paddingVertical: space[24], gap: space[8] },
+  emptyText: {
+    textAlign: 'center',
+    color: palette.grey,
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+  },
+  bottom: { paddingBottom: space[24], paddingTop: space[16] },
 });

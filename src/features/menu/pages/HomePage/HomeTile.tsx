@@ -4,6 +4,8 @@ import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A tile in the primary colour with a white bold title, and an optional leading icon. */
 export function HomeTile({
@@ -31,13 +33,13 @@ const styles = StyleSheet.create({
   tile: {
     backgroundColor: primaryColor,
     borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: space[14],
+    paddingHorizontal: space[16],
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space[10],
   },
   centred: { justifyContent: 'center' },
   withIcon: { justifyContent: 'flex-start' },
-  title: { color: palette.white, fontSize: 14, fontFamily: fonts.bold },
+  title: { color: palette.white, fontSize: typeScale.body, fontFamily: fonts.bold },
 });

@@ -5,6 +5,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { loadMenuSearch } from './useMenuSearchIndex';
 
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingLeft: 12,
+    paddingLeft: space[12],
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: 8,
@@ -75,10 +77,10 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 10,
+    paddingHorizontal: space[8],
+    paddingVertical: space[10],
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: palette.black87,
     outlineWidth: 0,
     outlineStyle: 'solid',

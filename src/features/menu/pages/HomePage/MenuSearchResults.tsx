@@ -9,6 +9,8 @@ import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import type { Period } from './pickMenus';
 import { useMenuSearchIndex } from './useMenuSearchIndex';
@@ -67,15 +69,15 @@ export function MenuSearchResults({ home, query }: { home: MenuHome; query: stri
 }
 
 const styles = StyleSheet.create({
-  results: { paddingHorizontal: 16, gap: 16 },
+  results: { paddingHorizontal: space[16], gap: space[16] },
   notFound: {
     textAlign: 'center',
     color: palette.grey700,
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
   },
-  group: { gap: 16 },
+  group: { gap: space[16] },
   row: { flexDirection: 'row' },
-  heading: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  heading: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.black87 },
   filler: { flex: 1 },
 });

@@ -8,6 +8,8 @@ import { NotifikasiCubit, NotifikasiDetailLoaded, NotifikasiQTY } from '@/featur
 import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The bell of the home app bar with the unread count; refreshed after a notification is read. */
 export function NotifBell() {
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     right: 6,
     minWidth: 15,
     height: 15,
-    paddingHorizontal: 2,
+    paddingHorizontal: space[2],
     borderRadius: 6,
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
@@ -60,5 +62,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: palette.black, fontSize: 9, lineHeight: 12, fontFamily: fonts.semiBold },
+  count: {
+    color: palette.black,
+    fontSize: typeScale.badge,
+    lineHeight: 12,
+    fontFamily: fonts.semiBold,
+  },
 });

@@ -5,11 +5,13 @@ import { spaceToPress } from '@/ui/components/spaceToPress';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { PERIODS, type Period } from './pickMenus';
 
-const GAP = 8;
-const FULL_SIZE = 16;
+const GAP = space[8];
+const FULL_SIZE = typeScale.title;
 /** The widest label, "Minggu Depan", is about 7.5 px wide per pixel of font size. */
 const WIDEST_PER_PX = 7.5;
 
@@ -17,7 +19,10 @@ const WIDEST_PER_PX = 7.5;
 export function periodLabelSize(rowWidth: number): number {
   if (rowWidth <= 0) return FULL_SIZE;
   const tab = (rowWidth - GAP * (PERIODS.length - 1)) / PERIODS.length;
-  return Math.max(12, Math.min(FULL_SIZE, Math.floor(((tab - 4) / WIDEST_PER_PX) * 2) / 2));
+  return Math.max(
+    typeScale.small,
+    Math.min(FULL_SIZE, Math.floor(((tab - 4) / WIDEST_PER_PX) * 2) / 2),
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import { menuGrid } from '@/features/menu/pages/shared/menuGrid';
 import { HomeCubit } from '@/features/menu/state/HomeCubit';
 import { HomeMenuLoaded } from '@/features/menu/state/HomeState';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 const Gap = () => <View style={menuGrid.gap} />;
 
@@ -32,5 +33,5 @@ export function MenuBulanIniPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
+  content: { padding: space[16] },
 });

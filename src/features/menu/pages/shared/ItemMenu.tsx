@@ -7,6 +7,8 @@ import { FadingCircle } from '@/ui/components/FadingCircle';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { MenuStarsBadge } from './MenuStarsBadge';
 import { starsTexts } from './starsTexts';
@@ -120,33 +122,33 @@ const styles = StyleSheet.create({
   imageBox: { flex: 3, borderRadius: 10, overflow: 'hidden', backgroundColor: palette.grey200 },
   image: { width: '100%', height: '100%' },
   date: {
-    marginTop: 4,
-    paddingHorizontal: 8,
+    marginTop: space[4],
+    paddingHorizontal: space[8],
     // The dish date's orange and the price's red, in shades small text can be read in.
     color: palette.orangeDark,
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
   },
   // On a narrow card the old price and the price go on two lines rather than under the button.
   priceRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 4,
-    paddingLeft: 8,
+    columnGap: space[4],
+    paddingLeft: space[8],
     marginRight: CLEAR_OF_BUTTON,
   },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red700 },
+  price: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.red700 },
   name: {
-    paddingLeft: 8,
+    paddingLeft: space[8],
     marginRight: CLEAR_OF_BUTTON,
-    marginBottom: 8,
-    fontSize: 12,
+    marginBottom: space[8],
+    fontSize: typeScale.small,
     fontFamily: fonts.bold,
     color: palette.black87,
   },
@@ -170,5 +172,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coverText: { color: palette.grey300, fontSize: 12, fontFamily: fonts.semiBold },
+  coverText: { color: palette.grey300, fontSize: typeScale.small, fontFamily: fonts.semiBold },
 });

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAction } from '@/ui/components/BackAction';
 import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
-import { fonts } from '@/ui/theme/fonts';
+import { appBarTitle } from '@/ui/theme/appBarTitle';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
@@ -26,12 +26,7 @@ export function MenuAppBar({
       elevated
     >
       <BackAction accessibilityLabel="Kembali" color={fg} onPress={() => NavigationService.pop()} />
-      <Appbar.Content
-        title={title}
-        nativeID={titleBox}
-        color={fg}
-        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
-      />
+      <Appbar.Content title={title} nativeID={titleBox} color={fg} titleStyle={appBarTitle} />
       {children}
     </Appbar.Header>
   );

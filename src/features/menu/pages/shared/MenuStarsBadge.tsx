@@ -3,6 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import type { MenuStars } from '@/features/menu/data/models/MenuStars';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { starsTexts } from './starsTexts';
 
@@ -17,13 +19,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     left: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: space[6],
+    paddingVertical: space[2],
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: palette.white,
     color: palette.amberDark,
-    fontSize: 11,
+    fontSize: typeScale.caption,
     fontFamily: fonts.bold,
   },
 });

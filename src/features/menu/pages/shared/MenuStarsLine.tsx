@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { MenuStars } from '@/features/menu/data/models/MenuStars';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { starsTexts } from './starsTexts';
 
@@ -24,5 +25,5 @@ export function MenuStarsLine({
 }
 
 const styles = StyleSheet.create({
-  line: { color: palette.amberDark, fontSize: 12, fontFamily: fonts.semiBold },
+  line: { color: palette.amberDark, fontSize: typeScale.small, fontFamily: fonts.semiBold },
 });

@@ -19,6 +19,8 @@ import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { PaymentWatch } from './PaymentWatch';
 import { QrisPanel, type QrisStanding } from './QrisPanel';
@@ -130,7 +132,11 @@ export function DetailPembayaran() {
           <Text accessibilityRole="header" style={styles.heading}>
             Cara Pembayaran
           </Text>
-          <HtmlText html={detail.cara_pembayaran ?? ''} fontSize={13} sideSpace={40} />
+          <HtmlText
+            html={detail.cara_pembayaran ?? ''}
+            fontSize={typeScale.compact}
+            sideSpace={40}
+          />
         </ScrollView>
       )}
       <View style={styles.foot}>
@@ -152,16 +158,36 @@ const styles = StyleSheet.create({
   // The web has no hit slop: the box itself is at least 24 px.
   copy: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   appBar: { backgroundColor: palette.white },
-  appTitle: { fontFamily: fonts.semiBold, fontSize: 16, textAlign: 'center' },
+  appTitle: { fontFamily: fonts.semiBold, fontSize: typeScale.title, textAlign: 'center' },
   appSpacer: { width: 48 },
-  list: { padding: 20 },
-  pesan: { fontSize: 12, fontFamily: fonts.medium, textAlign: 'center', color: palette.black87 },
-  intro: { fontSize: 13, fontFamily: fonts.regular, marginTop: 16, color: palette.black87 },
-  label: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey, marginTop: 14 },
-  value: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
+  list: { padding: space[20] },
+  pesan: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.medium,
+    textAlign: 'center',
+    color: palette.black87,
+  },
+  intro: {
+    fontSize: typeScale.compact,
+    fontFamily: fonts.regular,
+    marginTop: space[16],
+    color: palette.black87,
+  },
+  label: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+    marginTop: space[14],
+  },
+  value: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
   vaRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  big: { fontSize: 20, fontFamily: fonts.bold, color: palette.black87 },
-  heading: { fontSize: 14, fontFamily: fonts.semiBold, color: primaryColor, marginTop: 20 },
-  foot: { padding: 16, gap: 8 },
+  big: { fontSize: typeScale.headline, fontFamily: fonts.bold, color: palette.black87 },
+  heading: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+    color: primaryColor,
+    marginTop: space[20],
+  },
+  foot: { padding: space[16], gap: space[8] },
 });

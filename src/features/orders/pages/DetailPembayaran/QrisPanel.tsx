@@ -9,6 +9,8 @@ import { QrCode } from '@/ui/components/QrCode';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { qrisSteps } from './qrisSteps';
 import { useSaveQr } from './useSaveQr';
@@ -84,19 +86,34 @@ export function QrisPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 12 },
-  code: { alignItems: 'center', paddingVertical: 8, backgroundColor: palette.white },
+  panel: { marginTop: space[12] },
+  code: { alignItems: 'center', paddingVertical: space[8], backgroundColor: palette.white },
   gone: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.medium,
     color: palette.black87,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: space[16],
   },
-  label: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 14 },
-  value: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  big: { fontSize: 20, fontFamily: fonts.bold, color: palette.black87 },
-  save: { marginTop: 16 },
-  heading: { fontSize: 14, fontFamily: fonts.semiBold, color: primaryColor, marginTop: 20 },
-  step: { fontSize: 13, fontFamily: fonts.regular, color: palette.black87, marginTop: 6 },
+  label: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginTop: space[14],
+  },
+  value: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
+  big: { fontSize: typeScale.headline, fontFamily: fonts.bold, color: palette.black87 },
+  save: { marginTop: space[16] },
+  heading: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+    color: primaryColor,
+    marginTop: space[20],
+  },
+  step: {
+    fontSize: typeScale.compact,
+    fontFamily: fonts.regular,
+    color: palette.black87,
+    marginTop: space[6],
+  },
 });

@@ -7,6 +7,8 @@ import { Picture } from '@/ui/components/Picture';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One finished order line: the dish, its review and the review and complaint actions. */
 export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {
@@ -53,9 +55,9 @@ export function ItemRiwayatTransaksi({ menu }: { menu: Menu }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   image: { width: 100, height: 100, borderRadius: 10 },
-  text: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
-  buttons: { flexDirection: 'row', marginVertical: 6 },
+  text: { flex: 1, marginLeft: space[12] },
+  name: { fontSize: typeScale.body, fontFamily: fonts.bold, color: palette.black87 },
+  buttons: { flexDirection: 'row', marginVertical: space[6] },
   gap: { width: 16 },
-  arrived: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  arrived: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
 });

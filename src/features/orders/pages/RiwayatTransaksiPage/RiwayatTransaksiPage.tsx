@@ -10,6 +10,7 @@ import {
 } from '@/features/orders/state/TransaksiState';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { ItemRiwayatTransaksi } from './ItemRiwayatTransaksi';
 
@@ -54,7 +55,7 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 16 },
+  list: { padding: space[16] },
   divider: { height: 20, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.grey300 },
 });

@@ -9,6 +9,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { statusTagColor } from './statusTagColor';
 
@@ -131,30 +133,45 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 10,
-    marginBottom: 16,
+    padding: space[10],
+    marginBottom: space[16],
   },
   // Taps anywhere but on the copy button fall through to the card's button beneath.
   content: { pointerEvents: 'box-none' },
   through: { pointerEvents: 'box-none' },
   still: { pointerEvents: 'none' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  gap: { marginTop: 8 },
+  gap: { marginTop: space[8] },
   grow: { flex: 1 },
-  label: { fontSize: 12, fontFamily: fonts.bold, color: palette.grey800, letterSpacing: 0.5 },
-  value: { fontSize: 10, fontFamily: fonts.bold, color: palette.grey800, letterSpacing: 0.5 },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontSize: 10, fontFamily: fonts.semiBold, color: palette.white, letterSpacing: 0.5 },
+  label: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.bold,
+    color: palette.grey800,
+    letterSpacing: 0.5,
+  },
+  value: {
+    fontSize: typeScale.micro,
+    fontFamily: fonts.bold,
+    color: palette.grey800,
+    letterSpacing: 0.5,
+  },
+  tag: { borderRadius: 4, paddingHorizontal: space[8], paddingVertical: space[2] },
+  tagText: {
+    fontSize: typeScale.micro,
+    fontFamily: fonts.semiBold,
+    color: palette.white,
+    letterSpacing: 0.5,
+  },
   va: { alignItems: 'flex-end' },
   vaRow: { flexDirection: 'row', alignItems: 'center' },
   // The web has no hit slop: the box itself is 24 px around the small grey face.
   copy: {
-    marginLeft: 2,
-    marginVertical: -4,
+    marginLeft: space[2],
+    marginVertical: -space[4],
     minWidth: 24,
     minHeight: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyFace: { padding: 2, borderRadius: 4, backgroundColor: palette.grey200 },
+  copyFace: { padding: space[2], borderRadius: 4, backgroundColor: palette.grey200 },
 });

@@ -6,6 +6,8 @@ import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemTransaction } from './ItemTransaction';
 import { transactionRows, type TransactionRow } from './transactionRows';
@@ -62,13 +64,18 @@ export function TransactionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 16 },
+  list: { padding: space[16] },
   heading: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.bold,
     letterSpacing: 0.5,
     color: palette.black87,
-    marginBottom: 8,
+    marginBottom: space[8],
   },
-  empty: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginBottom: 16 },
+  empty: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginBottom: space[16],
+  },
 });

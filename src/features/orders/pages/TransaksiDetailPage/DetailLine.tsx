@@ -8,6 +8,8 @@ import { SmallButton } from '@/ui/components/SmallButton';
 import { longDay } from '@/ui/format/longDay';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /**
  * One line of an order's detail: what and how much, the day its boxes come and, once the order
@@ -43,11 +45,11 @@ export function DetailLine({ line, finished }: { line: ItemsOrder; finished: boo
 }
 
 const styles = StyleSheet.create({
-  line: { marginBottom: 8 },
+  line: { marginBottom: space[8] },
   day: {
-    marginTop: -6,
-    marginBottom: 6,
-    fontSize: 12,
+    marginTop: -space[6],
+    marginBottom: space[6],
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
   },

@@ -5,6 +5,8 @@ import { wibMoment } from '@/ui/format/wibMoment';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import type { RoadStep } from './roadSteps';
 
@@ -50,7 +52,7 @@ const DOT = 14;
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', minHeight: 44 },
-  rail: { width: DOT, alignItems: 'center', marginRight: 12 },
+  rail: { width: DOT, alignItems: 'center', marginRight: space[12] },
   dot: {
     width: DOT,
     height: DOT,
@@ -58,14 +60,19 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: palette.grey400,
     backgroundColor: palette.white,
-    marginTop: 3,
+    marginTop: space[3],
   },
   dotReached: { borderColor: primaryColor, backgroundColor: primaryColor },
   dotCurrent: { borderColor: primaryColor, backgroundColor: palette.white, borderWidth: 4 },
   line: { flex: 1, width: 2, backgroundColor: palette.grey300 },
   lineReached: { backgroundColor: primaryColor },
-  texts: { flex: 1, paddingBottom: 12 },
-  name: { fontSize: 14, fontFamily: fonts.medium, color: palette.grey700 },
+  texts: { flex: 1, paddingBottom: space[12] },
+  name: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.grey700 },
   nameCurrent: { fontFamily: fonts.bold, color: palette.black87 },
-  time: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+  time: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginTop: space[2],
+  },
 });

@@ -9,6 +9,8 @@ import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { wibMoment } from '@/ui/format/wibMoment';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /**
  * "Bayar Sekarang" and the time left to pay, for an order whose virtual account still waits.
@@ -56,20 +58,25 @@ export function payableDeadline(pembayaran: PembayaranDetail | null): number | n
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 12, gap: 4 },
-  left: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87, textAlign: 'center' },
+  box: { marginBottom: space[12], gap: space[4] },
+  left: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+    textAlign: 'center',
+  },
   deadline: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: space[4],
   },
   over: {
-    fontSize: 13,
+    fontSize: typeScale.compact,
     fontFamily: fonts.medium,
     color: palette.grey700,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: space[12],
   },
 });

@@ -4,6 +4,7 @@ import type { TransactionDetail } from '@/features/orders/data/models/Transactio
 import { TransaksiStatus } from '@/features/orders/data/models/TransaksiStatus';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
+import { space } from '@/ui/theme/space';
 
 import { usePesanLagi } from './usePesanLagi';
 
@@ -23,5 +24,5 @@ export function PesanLagi({ detail }: { detail: TransactionDetail }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8 },
+  box: { marginTop: space[8] },
 });

@@ -15,6 +15,7 @@ import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { DetailLine } from './DetailLine';
 import { OrderFollow } from './OrderFollow';
@@ -80,5 +81,5 @@ export function TransaksiDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  none: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  none: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
 });

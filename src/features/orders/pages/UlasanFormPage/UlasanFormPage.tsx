@@ -11,6 +11,8 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** Back to the order's detail with the message; the result page when nothing lies below. */
 const backToDetail = (message: string) => {
@@ -95,17 +97,22 @@ export function UlasanFormPage() {
 const styles = StyleSheet.create({
   centred: {
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.semiBold,
     color: palette.black87,
   },
-  menuStars: { alignItems: 'center', marginVertical: 16 },
-  help: { marginTop: 24, marginBottom: 8 },
+  menuStars: { alignItems: 'center', marginVertical: space[16] },
+  help: { marginTop: space[24], marginBottom: space[8] },
   aspect: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: space[12],
   },
-  aspectLabel: { flex: 1, fontSize: 12, fontFamily: fonts.medium, color: palette.black87 },
+  aspectLabel: {
+    flex: 1,
+    fontSize: typeScale.small,
+    fontFamily: fonts.medium,
+    color: palette.black87,
+  },
 });

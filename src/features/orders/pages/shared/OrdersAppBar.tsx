@@ -3,7 +3,7 @@ import { Appbar } from 'react-native-paper';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAction } from '@/ui/components/BackAction';
 import { useOpenedTitleFocus } from '@/ui/components/useOpenedTitleFocus';
-import { fonts } from '@/ui/theme/fonts';
+import { appBarTitle } from '@/ui/theme/appBarTitle';
 import { palette } from '@/ui/theme/palette';
 
 /** The app bar of the order screens; the tab's own bar has no back control. */
@@ -12,11 +12,7 @@ export function OrdersAppBar({ title, back = true }: { title: string; back?: boo
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated>
       {back && <BackAction accessibilityLabel="Kembali" onPress={() => NavigationService.pop()} />}
-      <Appbar.Content
-        title={title}
-        nativeID={titleBox}
-        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
-      />
+      <Appbar.Content title={title} nativeID={titleBox} titleStyle={appBarTitle} />
     </Appbar.Header>
   );
 }

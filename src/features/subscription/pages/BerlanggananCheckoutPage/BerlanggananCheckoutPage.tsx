@@ -20,6 +20,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { MealboxPlanLine } from './MealboxPlanLine';
 import { MealboxVoucherBox } from './MealboxVoucherBox';
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  list: { paddingHorizontal: 16, paddingBottom: 96 },
+  list: { paddingHorizontal: space[16], paddingBottom: space[96] },
 });

@@ -5,6 +5,8 @@ import type { MealboxItem } from '@/features/subscription/data/models/MealboxIte
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One chosen weekday in "Rincian Mealbox": its count, name and prices as received. */
 export function MealboxPlanLine({ item, divider }: { item: MealboxItem; divider: boolean }) {
@@ -21,16 +23,21 @@ export function MealboxPlanLine({ item, divider }: { item: MealboxItem; divider:
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: space[8] },
   divider: { borderTopWidth: 1, borderTopColor: palette.grey300 },
-  qty: { width: 40, fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  qty: {
+    width: 40,
+    fontSize: typeScale.compact,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+  },
   texts: { flex: 1 },
-  name: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  name: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey700,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: primaryColor },
+  price: { fontSize: typeScale.small, fontFamily: fonts.bold, color: primaryColor },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkoutBox, type Voucher } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface MealboxVoucherBoxProps {
   voucher: Voucher;
@@ -49,14 +51,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space[16],
+    marginBottom: space[8],
   },
-  title: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.grey800 },
-  batal: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.red700 },
-  box: { ...checkoutBox, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.grey800 },
+  batal: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.red700 },
+  box: { ...checkoutBox, padding: space[12], flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  code: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  judul: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
-  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+  code: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  judul: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
+  action: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.orangeDark },
 });

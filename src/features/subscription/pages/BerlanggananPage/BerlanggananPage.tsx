@@ -14,6 +14,8 @@ import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemLangganan } from './ItemLangganan';
 
@@ -76,11 +78,11 @@ export function BerlanggananPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 16 },
+  list: { padding: space[16] },
   heading: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.semiBold,
     color: palette.grey800,
-    marginBottom: 12,
+    marginBottom: space[12],
   },
 });

@@ -8,6 +8,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export const OVER_DAYS = 'Jumlah mealbox tersedia melebihi jumlah hari';
 
@@ -62,13 +64,13 @@ export function ItemLangganan({ item }: { item: MealboxItem }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: 1, padding: 14, marginBottom: 12 },
+  card: { borderRadius: 10, borderWidth: 1, padding: space[14], marginBottom: space[12] },
   chosen: { backgroundColor: primaryColor, borderColor: primaryColor },
   plain: { backgroundColor: palette.white, borderColor: palette.grey400 },
-  title: { fontSize: 16, fontFamily: fonts.semiBold },
-  caption: { fontSize: 12, fontFamily: fonts.regular, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  label: { flex: 1, fontSize: 12, fontFamily: fonts.medium },
+  title: { fontSize: typeScale.title, fontFamily: fonts.semiBold },
+  caption: { fontSize: typeScale.small, fontFamily: fonts.regular, marginTop: space[2] },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[10] },
+  label: { flex: 1, fontSize: typeScale.small, fontFamily: fonts.medium },
   control: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  count: { minWidth: 28, textAlign: 'center', fontSize: 14, fontFamily: fonts.bold },
+  count: { minWidth: 28, textAlign: 'center', fontSize: typeScale.body, fontFamily: fonts.bold },
 });

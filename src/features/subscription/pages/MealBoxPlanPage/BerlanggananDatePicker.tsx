@@ -5,6 +5,7 @@ import { Calendar, id, registerTranslation } from 'react-native-paper-dates';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/ui/theme/fonts';
+import { typeScale } from '@/ui/theme/typeScale';
 
 // The calendar's own texts (month and day names, previous and next) in Indonesian.
 registerTranslation('id', id);
@@ -61,7 +62,7 @@ export function pickBerlanggananDate(label: string): Promise<Date | undefined> {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.title },
   // Room for a month of six weeks.
   calendar: { height: 420 },
 });

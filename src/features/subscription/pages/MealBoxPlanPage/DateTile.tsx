@@ -4,6 +4,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { dateFormat } from '@/ui/format/dateFormat';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface DateTileProps {
   /** What the date is, "Tanggal awal" or "Tanggal akhir": shown and part of the tile's name. */
@@ -39,12 +41,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey400,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginTop: 10,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
+    marginTop: space[10],
     backgroundColor: palette.white,
   },
-  texts: { flex: 1, marginLeft: 10 },
-  caption: { fontSize: 11, fontFamily: fonts.regular, color: palette.grey700 },
-  date: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  texts: { flex: 1, marginLeft: space[10] },
+  caption: { fontSize: typeScale.caption, fontFamily: fonts.regular, color: palette.grey700 },
+  date: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.black87 },
 });

@@ -17,6 +17,8 @@ import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { dateFormatSearch } from '@/ui/format/dateFormatSearch';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { pickBerlanggananDate } from './BerlanggananDatePicker';
 import { DateTile } from './DateTile';
@@ -174,16 +176,20 @@ function Divider() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: { paddingBottom: 16 },
-  hint: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  list: { padding: 16 },
+  header: { paddingBottom: space[16] },
+  hint: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  list: { padding: space[16] },
   empty: {
     textAlign: 'center',
-    fontSize: 13,
+    fontSize: typeScale.compact,
     fontFamily: fonts.regular,
     color: palette.grey700,
-    marginTop: 24,
+    marginTop: space[24],
   },
-  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: 10 },
-  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white },
+  divider: { height: 1, backgroundColor: palette.grey300, marginVertical: space[10] },
+  foot: {
+    paddingHorizontal: space[16],
+    paddingVertical: space[12],
+    backgroundColor: palette.white,
+  },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A heading and the bordered box of label pairs under it. */
 export function DetailBox({ heading, children }: { heading: string; children: ReactNode }) {
@@ -17,12 +19,17 @@ export function DetailBox({ heading, children }: { heading: string; children: Re
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  heading: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87, marginBottom: 8 },
+  section: { marginBottom: space[16] },
+  heading: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.bold,
+    color: palette.black87,
+    marginBottom: space[8],
+  },
   box: {
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 16,
+    padding: space[16],
   },
 });

@@ -9,6 +9,7 @@ import {
   type TransaksiState,
 } from '@/features/orders/state/TransaksiState';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { DetailStatus } from './DetailStatus';
 
@@ -50,5 +51,5 @@ export function DetailFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
+  content: { padding: space[16] },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A label above its value, as the detail screens list them. */
 export function LabelPair({ label, value }: { label: string; value: string }) {
@@ -14,7 +16,7 @@ export function LabelPair({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  pair: { marginBottom: 8 },
-  label: { fontSize: 11, fontFamily: fonts.medium, color: palette.grey700 },
-  value: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87 },
+  pair: { marginBottom: space[8] },
+  label: { fontSize: typeScale.caption, fontFamily: fonts.medium, color: palette.grey700 },
+  value: { fontSize: typeScale.body, fontFamily: fonts.bold, color: palette.black87 },
 });

@@ -5,6 +5,7 @@ import { OrdersAppBar } from '@/features/orders/pages/shared/OrdersAppBar';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 /** The frame of the cancel, complaint and review forms: bar, fields, and the button or spinner. */
 export function OrderForm({
@@ -35,6 +36,6 @@ export function OrderForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  foot: { marginTop: 16, alignItems: 'center' },
+  content: { padding: space[16] },
+  foot: { marginTop: space[16], alignItems: 'center' },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ratingStars } from './ratingStars';
 import { StarRow } from './StarRow';
@@ -25,6 +27,6 @@ export function RatingLine({
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 2 },
-  none: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  row: { marginVertical: space[2] },
+  none: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
 });
