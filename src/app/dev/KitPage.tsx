@@ -15,6 +15,7 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { dateFormat } from '@/ui/format/dateFormat';
 import { dateFormatSearch } from '@/ui/format/dateFormatSearch';
 import { formatRupiah } from '@/ui/format/formatRupiah';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { labelFormText } from '@/ui/theme/labelFormText';
 import { labelNavbar } from '@/ui/theme/labelNavbar';
@@ -83,7 +84,7 @@ export function KitPage() {
     }
   };
 
-  const today = new Date();
+  const today = wibToday();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Section title="Teks">

@@ -5,6 +5,7 @@ import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dat
 
 import { AppIcon } from '@/ui/components/AppIcon';
 import { dateFormat } from '@/ui/format/dateFormat';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -18,8 +19,8 @@ const FIRST_DAY = new Date(FIRST_YEAR, 0, 1);
 const LABEL = 'Pilih Tanggal Lahir';
 
 function endOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  const today = wibToday();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59);
 }
 
 export interface BirthDateFieldProps<T extends FieldValues> {

@@ -4,6 +4,7 @@ import { Button, Dialog, ThemeProvider, useTheme } from 'react-native-paper';
 import { Calendar, id, registerTranslation } from 'react-native-paper-dates';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { typeScale } from '@/ui/theme/typeScale';
 
@@ -15,14 +16,9 @@ export const LAST_PICKABLE = new Date(2032, 0, 1);
 /** A red that stays readable on the dialog's tinted surface. */
 const INK = '#B71C1C';
 
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 function CalendarDialog({ label, close }: { label: string; close: (date?: Date) => void }) {
   const theme = useTheme();
-  const [today] = useState(startOfToday);
+  const [today] = useState(() => wibToday());
   const [date, setDate] = useState<Date | undefined>(today);
   return (
     <ThemeProvider theme={{ ...theme, colors: { ...theme.colors, primary: INK } }}>

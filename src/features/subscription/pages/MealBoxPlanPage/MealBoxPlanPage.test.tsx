@@ -55,6 +55,14 @@ describe('MealBoxPlanPage', () => {
     expect(screen.getByText('Checkout Berlangganan')).toBeOnTheScreen();
   });
 
+  it("starts both dates from Jakarta's day, whatever the device's zone", async () => {
+    // 06:30 WIB on 5 January is still 4 January in UTC and further west.
+    jest.useFakeTimers({ now: Date.parse('2027-01-04T23:30:00Z'), doNotFake: ['nextTick'] });
+    await open((m) => m.onGet('/order/langganan-list').reply(200, { status_code: 0, data: SPAN }));
+    expect(screen.getByLabelText('Tanggal awal: 05 January 2027')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tanggal akhir: 05 January 2027')).toBeOnTheScreen();
+  });
+
   it('a first load that fails says why and tries again', async () => {
     const { mock } = await open((m) => m.onGet('/order/langganan-list').networkErrorOnce());
     expect(screen.getByText('No Internet')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { dateFormatSearch } from '@/ui/format/dateFormatSearch';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -35,8 +36,8 @@ export function MealBoxPlanPage() {
   const gate = useBillingGate();
   const [lines, setLines] = useState<readonly Keranjang[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [first, setFirst] = useState(() => new Date());
-  const [last, setLast] = useState(() => new Date());
+  const [first, setFirst] = useState(wibToday);
+  const [last, setLast] = useState(wibToday);
   const pending = useRef(new Map<Keranjang, Pending>());
   const shown = useRef(false);
   const live = useRef(true);
