@@ -17,6 +17,7 @@ import { HtmlText } from '@/ui/components/HtmlText';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Picture } from '@/ui/components/Picture';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
@@ -24,7 +25,6 @@ import { MenuAppBar } from './MenuAppBar';
 import { MenuStarsLine } from './MenuStarsLine';
 import { MenuUlasanSection } from './MenuUlasanSection';
 import { useAddToCart } from './useAddToCart';
-import { useLoadFailure } from './useLoadFailure';
 
 /** One dish: image, prices, description, the favourite mark and "Tambahkan ke keranjang". */
 export function DetailMenu() {
@@ -46,7 +46,7 @@ export function DetailMenu() {
       NavigationService.showSnackBar(message, { durationMs: 2000, floating: true });
     },
   });
-  const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
+  const { failed, retry } = useScreenLoad(() => menuCubit.getMenuDetail(menuId));
 
   // The shared holder may still carry the previous dish; only this screen's dish is offered.
   if (!(state instanceof MenuDetailLoaded) || state.menu.menu_id !== menuId) {

@@ -6,12 +6,12 @@ import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteListLoaded } from '@/features/menu/state/FavoriteState';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 
 import { ItemFavoriteMenu } from './ItemFavoriteMenu';
 import { MenuAppBar } from './MenuAppBar';
-import { useLoadFailure } from './useLoadFailure';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -21,7 +21,7 @@ const NONE = 'Tidak ada menu favorite';
 export function FavoriteMenuPage() {
   const [cubit] = useState(() => new FavoriteCubit());
   const state = useCubitState(cubit);
-  const { failed, retry } = useLoadFailure(() => cubit.getListFavorite());
+  const { failed, retry } = useScreenLoad(() => cubit.getListFavorite());
 
   let body;
   if (state instanceof FavoriteListLoaded && state.menus.length > 0) {
