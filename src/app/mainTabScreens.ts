@@ -8,7 +8,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const mainTabScreens = [
   HomePage,
   lazyScreen(
-    () => import('@/features/cart/pages/KeranjangPage'),
+    () => import('@/features/cart/pages/KeranjangPage/KeranjangPage'),
     (m) => m.KeranjangPage,
   ),
   lazyScreen(

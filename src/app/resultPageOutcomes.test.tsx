@@ -8,7 +8,7 @@ import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
 import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
 import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
 import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
-import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage';
+import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage';
 import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
 import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
 import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
@@ -31,7 +31,7 @@ jest.mock('@/core/CubitProvider', () => ({ useCubit: () => ({}) }));
 /** Every screen that shows the result page, by what it reports. */
 const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = [
   {
-    file: 'features/cart/pages/KeranjangBlockedPage.tsx',
+    file: 'features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage.tsx',
     Page: KeranjangBlockedPage,
     outcome: 'failure',
   },

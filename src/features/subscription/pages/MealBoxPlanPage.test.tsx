@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QTY_DELAY_MS } from '@/features/cart/pages/ItemKeranjang';
+import { QTY_DELAY_MS } from '@/features/cart/pages/shared/ItemKeranjang';
 import { BerlanggananCubit } from '@/features/subscription/state/BerlanggananCubit';
 import { BerlanggananListLoaded } from '@/features/subscription/state/BerlanggananState';
 import { NavigationService } from '@/navigation/NavigationService';

@@ -5,6 +5,8 @@ import { useCubit, useCubitListener } from '@/core/CubitProvider';
 import { log } from '@/core/log';
 import { useBillingGate } from '@/features/billing';
 import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { ItemKeranjang } from '@/features/cart/pages/shared/ItemKeranjang';
+import { keranjangFields } from '@/features/cart/pages/shared/keranjangFields';
 import { cartSummary, cartSummaryText } from '@/features/cart/state/cartSummary';
 import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
 import {
@@ -22,9 +24,6 @@ import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { ItemKeranjang } from './ItemKeranjang';
-import { keranjangFields } from './keranjangFields';
 
 /** The cart tab. */
 export function KeranjangPage() {

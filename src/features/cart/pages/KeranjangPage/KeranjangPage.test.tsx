@@ -6,12 +6,12 @@ import { ServiceLocator } from '@/core/ServiceLocator';
 import type { BlockCheck } from '@/features/billing/data/BlockCheck';
 import { PaylaterRepository } from '@/features/billing/data/PaylaterRepository';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
+import { QTY_DELAY_MS } from '@/features/cart/pages/shared/ItemKeranjang';
 import { KeranjangCubit } from '@/features/cart/state/KeranjangCubit';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 import { cartTestStack, formEntries } from '@/testing/cartTestStack';
 
-import { QTY_DELAY_MS } from './ItemKeranjang';
 import { KeranjangPage } from './KeranjangPage';
 
 const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Keranjang } from '@/features/cart/data/models/Keranjang';
+import { FormerPrice } from '@/features/cart/pages/shared/FormerPrice';
 import { checkoutBox } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
-
-import { FormerPrice } from './FormerPrice';
 
 export interface CheckoutLineProps {
   line: Keranjang;
