@@ -86,6 +86,29 @@ const FEATURE_FACES = FEATURES.map((feature) => ({
   message: 'Import another feature through its index.ts.',
 }));
 
+// Styles take their sizes from the theme: a font size from `typeScale`, a padding, margin or gap
+// from `space` (0 stays 0). Sizes of things (width, height, radius, border) stay numbers.
+const SPACING =
+  '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/';
+const THEME_SIZES = [
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Take the font size from typeScale (src/ui/theme/typeScale.ts).',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: 'Take the font size from typeScale (src/ui/theme/typeScale.ts).',
+  },
+  {
+    selector: `Property[key.name=${SPACING}] > Literal[raw=/^[0-9.]+$/][raw!='0']`,
+    message: 'Take the padding, margin or gap from space (src/ui/theme/space.ts).',
+  },
+  {
+    selector: `Property[key.name=${SPACING}] > UnaryExpression > Literal`,
+    message: 'Take the padding, margin or gap from space (src/ui/theme/space.ts): -space[4].',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -193,5 +216,10 @@ module.exports = defineConfig([
         { zones: [...LAYERS, NO_TEST_HELPERS, ...FEATURE_FACES, ...ROOM_DOORS] },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_SIZES] },
   },
 ]);

@@ -1,4 +1,4 @@
-import { HomePage } from '@/features/menu/pages/HomePage';
+import { HomePage } from '@/features/menu/pages/HomePage/HomePage';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
@@ -12,11 +12,11 @@ export const mainTabScreens = [
     (m) => m.KeranjangPage,
   ),
   lazyScreen(
-    () => import('@/features/orders/pages/TransactionPage'),
+    () => import('@/features/orders/pages/TransactionPage/TransactionPage'),
     (m) => m.TransactionPage,
   ),
   lazyScreen(
-    () => import('@/features/giving/pages/KebaikanPage'),
+    () => import('@/features/giving/pages/KebaikanPage/KebaikanPage'),
     (m) => m.KebaikanPage,
   ),
   lazyScreen(

@@ -6,13 +6,13 @@ import type { ComponentType } from 'react';
 
 import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
 import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
-import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
+import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage/AlamatStatePage';
 import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
 import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage';
-import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
-import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
-import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
-import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage';
+import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage/ArtikelStatePage';
+import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage/KebaikanStatePage';
+import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult/LoadingPageResult';
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage/TransaksiStatePage';
 import type { StateOutcome } from '@/ui/components/StateOutcome';
 import type { StatePageProps } from '@/ui/components/StatePage';
 
@@ -36,12 +36,12 @@ const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = 
     outcome: 'failure',
   },
   {
-    file: 'features/orders/pages/LoadingPageResult.tsx',
+    file: 'features/orders/pages/LoadingPageResult/LoadingPageResult.tsx',
     Page: LoadingPageResult,
     outcome: 'success',
   },
   {
-    file: 'features/orders/pages/TransaksiStatePage.tsx',
+    file: 'features/orders/pages/TransaksiStatePage/TransaksiStatePage.tsx',
     Page: TransaksiStatePage,
     outcome: 'success',
   },
@@ -55,19 +55,23 @@ const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = 
     Page: PengaturanStatePage,
     outcome: 'success',
   },
-  { file: 'features/address/pages/AlamatStatePage.tsx', Page: AlamatStatePage, outcome: 'success' },
+  {
+    file: 'features/address/pages/AlamatStatePage/AlamatStatePage.tsx',
+    Page: AlamatStatePage,
+    outcome: 'success',
+  },
   {
     file: 'features/billing/pages/PaylaterStatePage.tsx',
     Page: PaylaterStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/content/pages/ArtikelStatePage.tsx',
+    file: 'features/content/pages/ArtikelStatePage/ArtikelStatePage.tsx',
     Page: ArtikelStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/giving/pages/KebaikanStatePage.tsx',
+    file: 'features/giving/pages/KebaikanStatePage/KebaikanStatePage.tsx',
     Page: KebaikanStatePage,
     outcome: 'success',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Picture } from '@/ui/components/Picture';
+import { space } from '@/ui/theme/space';
 
 const LOGO = require('@assets/images/icon.png') as number;
 
@@ -10,5 +11,11 @@ export function AppLogo() {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 120, height: 120, alignSelf: 'center', borderRadius: 24, marginVertical: 16 },
+  logo: {
+    width: 120,
+    height: 120,
+    alignSelf: 'center',
+    borderRadius: 24,
+    marginVertical: space[16],
+  },
 });

@@ -16,6 +16,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { labelFormText } from '@/ui/theme/labelFormText';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface AuthFieldProps<T extends FieldValues, N extends FieldPathByValue<T, string>> {
   control: Control<T>;
@@ -89,22 +91,22 @@ export function AuthField<T extends FieldValues, N extends FieldPathByValue<T, s
 }
 
 const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch', marginBottom: 12 },
+  field: { alignSelf: 'stretch', marginBottom: space[12] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
     backgroundColor: palette.white,
   },
   focused: { borderColor: primaryColor },
   input: {
     ...labelFormText,
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.body,
     padding: 0,
     margin: 0,
     borderWidth: 0,
@@ -112,5 +114,10 @@ const styles = StyleSheet.create({
     // Chrome draws its focus ring for the 'auto' style whatever the width.
     outlineStyle: 'solid',
   },
-  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+  error: {
+    marginTop: space[4],
+    fontSize: typeScale.small,
+    color: palette.red700,
+    fontFamily: fonts.regular,
+  },
 });

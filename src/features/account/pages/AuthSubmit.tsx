@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
+import { space } from '@/ui/theme/space';
 
 /** The main button under an account form; a spinner takes its place while it works. */
 export function AuthSubmit({
@@ -21,5 +22,5 @@ export function AuthSubmit({
 }
 
 const styles = StyleSheet.create({
-  action: { marginTop: 8, minHeight: 38, alignItems: 'center', justifyContent: 'center' },
+  action: { marginTop: space[8], minHeight: 38, alignItems: 'center', justifyContent: 'center' },
 });

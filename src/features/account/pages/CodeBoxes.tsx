@@ -5,6 +5,8 @@ import { digitsOnly } from '@/ui/format/digitsOnly';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export const CODE_LENGTH = 4;
 
@@ -57,7 +59,7 @@ export function CodeBoxes({ value, onChange }: CodeBoxesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: space[16], alignSelf: 'center' },
   box: {
     width: 56,
     height: 56,
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   current: { borderWidth: 4, borderColor: FOCUS_RING },
-  digit: { color: '#1E3C57', fontSize: 22, fontFamily: fonts.semiBold },
+  digit: { color: '#1E3C57', fontSize: typeScale.display, fontFamily: fonts.semiBold },
   // Laid over the boxes so a tap on any of them focuses it; transparent, so only the boxes show.
   input: {
     position: 'absolute',
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     opacity: 0.011,
     color: 'transparent',
-    fontSize: 1,
+    fontSize: typeScale.hidden,
   },
 });

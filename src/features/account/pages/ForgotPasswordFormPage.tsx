@@ -9,6 +9,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AuthSubmit } from './AuthSubmit';
 import { PasswordPairFields } from './PasswordPairFields';
@@ -62,12 +64,12 @@ export function ForgotPasswordFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
+  content: { padding: space[20] },
   heading: {
     fontFamily: fonts.semiBold,
-    fontSize: 18,
+    fontSize: typeScale.heading,
     color: palette.black87,
-    marginTop: 24,
-    marginBottom: 16,
+    marginTop: space[24],
+    marginBottom: space[16],
   },
 });

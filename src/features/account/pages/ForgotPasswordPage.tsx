@@ -8,6 +8,8 @@ import { UserOtpSended } from '@/features/account/state/UserState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AuthField } from './AuthField';
 import { AuthSubmit } from './AuthSubmit';
@@ -51,6 +53,6 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
-  intro: { fontSize: 14, marginTop: 24, marginBottom: 16 },
+  content: { padding: space[20] },
+  intro: { fontSize: typeScale.body, marginTop: space[24], marginBottom: space[16] },
 });

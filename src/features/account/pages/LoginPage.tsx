@@ -11,6 +11,8 @@ import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
@@ -91,9 +93,9 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, paddingBottom: 40 },
-  forgot: { alignSelf: 'flex-end', marginBottom: 16 },
-  forgotText: { color: palette.grey600, fontFamily: fonts.bold, fontSize: 13 },
-  actions: { gap: 12 },
+  content: { padding: space[20], paddingBottom: space[40] },
+  forgot: { alignSelf: 'flex-end', marginBottom: space[16] },
+  forgotText: { color: palette.grey600, fontFamily: fonts.bold, fontSize: typeScale.compact },
+  actions: { gap: space[12] },
   spinner: { height: 38, alignItems: 'center', justifyContent: 'center' },
 });

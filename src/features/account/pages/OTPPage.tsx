@@ -11,6 +11,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { ResendCode } from './ResendCode';
@@ -69,8 +71,8 @@ export function OTPPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  top: { padding: 20 },
-  body: { flex: 1, paddingHorizontal: 20, justifyContent: 'center', gap: 32 },
-  intro: { textAlign: 'center', fontSize: 14 },
-  foot: { padding: 20 },
+  top: { padding: space[20] },
+  body: { flex: 1, paddingHorizontal: space[20], justifyContent: 'center', gap: space[32] },
+  intro: { textAlign: 'center', fontSize: typeScale.body },
+  foot: { padding: space[20] },
 });

@@ -14,6 +14,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 /**
  * Deletes the account, with an optional reason. The outcome is read from the state once the
@@ -62,5 +63,5 @@ export function PengaturanDeleteAkunPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
+  form: { padding: space[16], gap: space[16] },
 });

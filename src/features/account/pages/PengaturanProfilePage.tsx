@@ -19,6 +19,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 import { editableProfileFields } from './editableProfileFields';
 import { PhoneCodeStep } from './PhoneCodeStep';
@@ -113,5 +114,5 @@ export function PengaturanProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
+  form: { padding: space[16], gap: space[16] },
 });

@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { labelText } from '@/ui/theme/labelText';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 import { ResendCode } from './ResendCode';
@@ -42,7 +44,7 @@ export function PhoneCodeStep({ phone, message, onVerify, onResend }: PhoneCodeS
 }
 
 const styles = StyleSheet.create({
-  step: { gap: 20, paddingTop: 8 },
-  intro: { textAlign: 'center', fontSize: 14 },
-  message: { textAlign: 'center', fontSize: 12 },
+  step: { gap: space[20], paddingTop: space[8] },
+  intro: { textAlign: 'center', fontSize: typeScale.body },
+  message: { textAlign: 'center', fontSize: typeScale.small },
 });

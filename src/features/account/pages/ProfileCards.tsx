@@ -5,6 +5,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface ProfileCardsProps {
   user: User;
@@ -52,16 +54,16 @@ export function ProfileCards({ user, boxes, limit }: ProfileCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
+  row: { flexDirection: 'row', gap: space[12], alignSelf: 'stretch', marginTop: space[16] },
   card: {
     flex: 1,
     minHeight: 100,
     backgroundColor: palette.white,
     borderRadius: 10,
-    padding: 10,
+    padding: space[10],
     justifyContent: 'space-between',
-    gap: 4,
+    gap: space[4],
   },
-  caption: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  caption: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey700 },
+  value: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
 });

@@ -4,6 +4,8 @@ import type { UserProfileLoaded } from '@/features/account/state/UserState';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ProfileCards } from './ProfileCards';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -33,8 +35,18 @@ export function ProfileHeader({ profile, pickedPhoto, onPhoto }: ProfileHeaderPr
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: primaryColor, alignItems: 'center', padding: 20, gap: 6 },
-  name: { color: palette.white, fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1 },
+  header: {
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    padding: space[20],
+    gap: space[6],
+  },
+  name: {
+    color: palette.white,
+    fontFamily: fonts.bold,
+    fontSize: typeScale.body,
+    letterSpacing: 1,
+  },
   // Light grey on the red, still 4.5:1.
-  email: { color: palette.grey50, fontFamily: fonts.regular, fontSize: 10 },
+  email: { color: palette.grey50, fontFamily: fonts.regular, fontSize: typeScale.micro },
 });

@@ -4,6 +4,7 @@ import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 /** One entry of a menu: an icon in the brand colour before the label, a line under. */
 export function ProfileMenuRow({
@@ -27,10 +28,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 20,
+    paddingVertical: space[14],
+    paddingHorizontal: space[20],
     borderBottomWidth: 1,
     borderBottomColor: palette.grey200,
   },
-  label: { marginLeft: 12 },
+  label: { marginLeft: space[12] },
 });

@@ -14,6 +14,8 @@ import { SmallButton } from '@/ui/components/SmallButton';
 import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenuRow } from './ProfileMenuRow';
@@ -88,14 +90,20 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingBottom: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  prompt: { color: palette.grey700, fontFamily: fonts.regular, fontSize: 14 },
+  content: { paddingBottom: space[16] },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[8],
+    padding: space[24],
+  },
+  prompt: { color: palette.grey700, fontFamily: fonts.regular, fontSize: typeScale.body },
   version: {
     alignSelf: 'flex-end',
     color: palette.grey700,
     fontFamily: fonts.regular,
-    fontSize: 10,
-    margin: 16,
+    fontSize: typeScale.micro,
+    margin: space[16],
   },
 });

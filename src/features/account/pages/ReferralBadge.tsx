@@ -4,6 +4,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ReferralDialog } from './ReferralDialog';
 
@@ -27,11 +29,11 @@ const styles = StyleSheet.create({
   badge: {
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space[12],
+    paddingVertical: space[4],
     minHeight: 24,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: 12, color: primaryColor },
+  badgeText: { fontFamily: fonts.semiBold, fontSize: typeScale.small, color: primaryColor },
 });

@@ -16,6 +16,8 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export const REFERRAL_CLOSE_MS = 2000;
 
@@ -82,8 +84,14 @@ export function ReferralDialog({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: 16 },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  content: { gap: 12 },
-  status: { fontFamily: fonts.regular, fontSize: 12, minHeight: 16 },
+  title: { flex: 1, fontFamily: fonts.semiBold, fontSize: typeScale.title },
+  close: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space[12],
+  },
+  content: { gap: space[12] },
+  status: { fontFamily: fonts.regular, fontSize: typeScale.small, minHeight: 16 },
 });

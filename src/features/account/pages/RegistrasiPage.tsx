@@ -7,6 +7,7 @@ import { AuthCubit } from '@/features/account/state/AuthCubit';
 import { AuthRegistSuccess } from '@/features/account/state/AuthState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { AppLogo } from './AppLogo';
 import { AuthField } from './AuthField';
@@ -64,5 +65,5 @@ export function RegistrasiPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, paddingBottom: 40 },
+  content: { padding: space[20], paddingBottom: space[40] },
 });

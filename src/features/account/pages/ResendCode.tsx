@@ -4,6 +4,8 @@ import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { countdownText, useOtpCountdown } from './useOtpCountdown';
 
@@ -31,6 +33,11 @@ export function ResendCode({ onResend }: ResendCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  foot: { gap: 12 },
-  note: { textAlign: 'center', fontSize: 12, color: palette.black54, fontFamily: fonts.regular },
+  foot: { gap: space[12] },
+  note: {
+    textAlign: 'center',
+    fontSize: typeScale.small,
+    color: palette.black54,
+    fontFamily: fonts.regular,
+  },
 });

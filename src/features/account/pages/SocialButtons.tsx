@@ -6,6 +6,8 @@ import type { SignInAvailability } from '@/platform/signIn/types';
 import { AppIcon, type AppIconName } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 function ProviderButton(props: {
   title: string;
@@ -89,12 +91,12 @@ export function SocialButtons({
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', gap: 10 },
+  list: { alignSelf: 'stretch', gap: space[10] },
   // With the list's gap of 10 this keeps the 16 above and below "atau".
   or: {
     textAlign: 'center',
-    marginTop: 16,
-    marginBottom: 6,
+    marginTop: space[16],
+    marginBottom: space[6],
     color: palette.black54,
     fontFamily: fonts.regular,
   },
@@ -102,21 +104,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: space[10],
     height: 44,
     borderRadius: 4,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
-  title: { fontFamily: fonts.medium, fontSize: 14 },
+  title: { fontFamily: fonts.medium, fontSize: typeScale.body },
   apple: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space[6],
     height: 44,
     borderRadius: 8,
     backgroundColor: palette.black,
   },
-  appleTitle: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 16 },
+  appleTitle: { color: palette.white, fontFamily: fonts.semiBold, fontSize: typeScale.title },
   pressed: { opacity: 0.85 },
 });

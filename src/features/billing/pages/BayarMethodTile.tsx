@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TipePembayaran } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The chosen payment method, or the way to choose one. */
 export function BayarMethodTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
@@ -34,11 +36,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 12,
+    padding: space[12],
   },
   pressed: { backgroundColor: palette.grey100 },
   texts: { flex: 1 },
-  title: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700 },
-  action: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.orangeDark },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.body, color: palette.black87 },
+  subtitle: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey700 },
+  action: { fontFamily: fonts.semiBold, fontSize: typeScale.small, color: palette.orangeDark },
 });

@@ -5,8 +5,11 @@ import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dat
 
 import { AppIcon } from '@/ui/components/AppIcon';
 import { dateFormat } from '@/ui/format/dateFormat';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 registerTranslation('id', id);
 
@@ -16,8 +19,8 @@ const FIRST_DAY = new Date(FIRST_YEAR, 0, 1);
 const LABEL = 'Pilih Tanggal Lahir';
 
 function endOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
+  const today = wibToday();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 23, 59, 59);
 }
 
 export interface BirthDateFieldProps<T extends FieldValues> {
@@ -81,7 +84,12 @@ export function BirthDateField<T extends FieldValues>({ control, name }: BirthDa
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, marginBottom: 6, color: palette.grey700, fontFamily: fonts.regular },
+  label: {
+    fontSize: typeScale.small,
+    marginBottom: space[6],
+    color: palette.grey700,
+    fontFamily: fonts.regular,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,9 +97,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
   },
   errorBox: { borderColor: palette.red700 },
-  value: { flex: 1, fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
-  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+  value: { flex: 1, fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
+  error: {
+    marginTop: space[4],
+    fontSize: typeScale.small,
+    color: palette.red700,
+    fontFamily: fonts.regular,
+  },
 });

@@ -6,6 +6,7 @@ import { screenFocus } from '@/platform/screenFocus';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface BlockCheckFailedDialogProps {
   /** The transport failure's text. */
@@ -48,7 +49,7 @@ export function BlockCheckFailedDialog({ message, onRetry, close }: BlockCheckFa
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.title },
   text: { fontFamily: fonts.regular, color: palette.black87 },
   action: { fontFamily: fonts.semiBold },
 });

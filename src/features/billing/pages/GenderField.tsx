@@ -5,6 +5,8 @@ import { DropdownBox } from '@/ui/components/DropdownBox';
 import { OptionsSheet } from '@/ui/components/OptionsSheet';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { GENDERS, type Gender } from './genders';
 
@@ -35,5 +37,10 @@ export function GenderField({ value, onChange }: GenderFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.regular, fontSize: 12, color: palette.grey700, marginBottom: 6 },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.small,
+    color: palette.grey700,
+    marginBottom: space[6],
+  },
 });

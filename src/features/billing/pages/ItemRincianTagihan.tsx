@@ -4,6 +4,8 @@ import type { RincianTagihan } from '@/features/billing/data/models/RincianTagih
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One order a bill covers: number, date, amount, a free box and a late delivery if any. */
 export function ItemRincianTagihan({ rincian }: { rincian: RincianTagihan }) {
@@ -33,10 +35,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 16,
-    marginBottom: 16,
+    padding: space[16],
+    marginBottom: space[16],
   },
-  pair: { marginBottom: 8 },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
-  label: { fontFamily: fonts.medium, fontSize: 11, color: palette.grey700 },
+  pair: { marginBottom: space[8] },
+  value: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
+  label: { fontFamily: fonts.medium, fontSize: typeScale.caption, color: palette.grey700 },
 });

@@ -4,6 +4,8 @@ import type { DataTagihan } from '@/features/billing/data/models/DataTagihan';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { billBoxColor, paidTagColor } from './billColors';
 
@@ -41,18 +43,24 @@ export function ItemTagihan({ tagihan, onOpen }: ItemTagihanProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: 12, gap: 4, marginBottom: 12 },
-  firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  caption: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87 },
-  amount: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  box: {
+    backgroundColor: billBoxColor,
+    borderRadius: 10,
+    padding: space[12],
+    gap: space[4],
+    marginBottom: space[12],
+  },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between', gap: space[8] },
+  caption: { fontFamily: fonts.regular, fontSize: typeScale.body, color: palette.black87 },
+  amount: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
   tag: {
     alignSelf: 'flex-start',
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
     minHeight: 24,
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: space[4],
   },
   pressed: { opacity: 0.8 },
-  tagText: { color: palette.white, fontSize: 10, fontFamily: fonts.semiBold },
+  tagText: { color: palette.white, fontSize: typeScale.micro, fontFamily: fonts.semiBold },
 });

@@ -12,6 +12,7 @@ import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { BayarMethodTile } from './BayarMethodTile';
 import { billAmount } from './billAmount';
@@ -79,5 +80,5 @@ export function PayLaterBayarTagihan() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16, gap: 16 },
+  body: { padding: space[16], gap: space[16] },
 });

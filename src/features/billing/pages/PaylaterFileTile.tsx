@@ -4,6 +4,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface PaylaterFileTileProps {
   subtitle: string;
@@ -48,13 +50,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingLeft: 12,
-    paddingVertical: 6,
+    paddingLeft: space[12],
+    paddingVertical: space[6],
   },
   errorTile: { borderColor: palette.red700 },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700, marginTop: 2 },
+  texts: { flex: 1, paddingRight: space[8] },
+  title: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey700,
+    marginTop: space[2],
+  },
   upload: {
     width: 44,
     height: 44,
@@ -63,5 +70,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: palette.grey100 },
-  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+  error: {
+    marginTop: space[4],
+    fontSize: typeScale.small,
+    color: palette.red700,
+    fontFamily: fonts.regular,
+  },
 });

@@ -8,6 +8,8 @@ import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { GenderField } from './GenderField';
 import type { Gender } from './genders';
@@ -83,8 +85,8 @@ export function PaylaterForm<T extends FieldValues, K extends FieldPath<T> & str
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: 16, gap: 16 },
-  intro: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87 },
-  section: { gap: 12 },
-  send: { marginTop: 8, marginBottom: 24, alignItems: 'stretch' },
+  form: { padding: space[16], gap: space[16] },
+  intro: { fontFamily: fonts.semiBold, fontSize: typeScale.body, color: palette.black87 },
+  section: { gap: space[12] },
+  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });

@@ -8,6 +8,8 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ReviewNotice } from './ReviewNotice';
 
@@ -64,14 +66,14 @@ export function PaylaterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16, gap: 16 },
+  body: { padding: space[16], gap: space[16] },
   box: {
     backgroundColor: primaryColor,
     borderRadius: 10,
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[16],
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { color: palette.white, fontFamily: fonts.bold, fontSize: 14 },
+  title: { color: palette.white, fontFamily: fonts.bold, fontSize: typeScale.body },
 });

@@ -5,6 +5,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { PhotoPreview } from './PhotoPreview';
 
@@ -82,16 +84,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingLeft: 12,
-    paddingVertical: 6,
+    paddingLeft: space[12],
+    paddingVertical: space[6],
   },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  texts: { flex: 1, paddingRight: space[8] },
+  title: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space[16] },
   link: { minHeight: 24, justifyContent: 'center' },
-  linkText: { fontSize: 12, fontFamily: fonts.semiBold, color: primaryColor },
-  removeText: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.grey700 },
-  note: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  linkText: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: primaryColor },
+  removeText: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.grey700 },
+  note: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
   camera: {
     width: 44,
     height: 44,

@@ -15,6 +15,8 @@ import { FadingCircle } from '@/ui/components/FadingCircle';
 import { fonts } from '@/ui/theme/fonts';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemRincianTagihan } from './ItemRincianTagihan';
 import { TagihanSummaryBox } from './TagihanSummaryBox';
@@ -96,10 +98,10 @@ export function PaylaterTagihanDetailPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 20 },
-  header: { gap: 16, marginBottom: 16 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
-  failed: { gap: 12 },
+  list: { padding: space[20] },
+  header: { gap: space[16], marginBottom: space[16] },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
+  failed: { gap: space[12] },
   failedText: { textAlign: 'center' },
-  spinner: { alignItems: 'center', paddingVertical: 16 },
+  spinner: { alignItems: 'center', paddingVertical: space[16] },
 });

@@ -11,6 +11,8 @@ import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemTagihan } from './ItemTagihan';
 import { TagihanLimitBox } from './TagihanLimitBox';
@@ -68,14 +70,19 @@ export function PaylaterTagihanPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  list: { padding: 16 },
-  header: { gap: 16, marginBottom: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87, textAlign: 'center' },
-  empty: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
+  list: { padding: space[16] },
+  header: { gap: space[16], marginBottom: space[12] },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.body,
     color: palette.black87,
     textAlign: 'center',
-    marginTop: 24,
+  },
+  empty: {
+    fontFamily: fonts.regular,
+    fontSize: typeScale.body,
+    color: palette.black87,
+    textAlign: 'center',
+    marginTop: space[24],
   },
 });

@@ -5,6 +5,7 @@ import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { Picture } from '@/ui/components/Picture';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 export interface PhotoPreviewProps {
   title: string;
@@ -25,7 +26,7 @@ export function PhotoPreview({ title, uri, onClose }: PhotoPreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: palette.white, paddingTop: 16, gap: 12 },
+  content: { backgroundColor: palette.white, paddingTop: space[16], gap: space[12] },
   frame: { backgroundColor: palette.white, alignItems: 'center' },
   photo: { width: '100%', aspectRatio: 1 },
 });

@@ -3,6 +3,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { fonts } from '@/ui/theme/fonts';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The application is still under review: only "Tutup" leads out. */
 export function ReviewNotice({ onClose }: { onClose: () => void }) {
@@ -21,6 +22,6 @@ export function ReviewNotice({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: 16 },
+  title: { fontFamily: fonts.semiBold, fontSize: typeScale.title },
   action: { fontFamily: fonts.semiBold },
 });

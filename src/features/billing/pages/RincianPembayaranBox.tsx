@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface RincianPembayaranBoxProps {
   noTagihan: string;
@@ -30,9 +32,25 @@ export function RincianPembayaranBox({ noTagihan, totalTagihan }: RincianPembaya
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 10, padding: 12, gap: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  label: { fontFamily: fonts.regular, fontSize: 11, color: palette.grey700 },
-  value: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87, flexShrink: 1 },
+  box: {
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 10,
+    padding: space[12],
+    gap: space[8],
+  },
+  heading: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space[8],
+  },
+  label: { fontFamily: fonts.regular, fontSize: typeScale.caption, color: palette.grey700 },
+  value: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.body,
+    color: palette.black87,
+    flexShrink: 1,
+  },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A section heading of the application forms. */
 export function SectionHeading({ title }: { title: string }) {
@@ -13,5 +15,10 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black87, marginTop: 8 },
+  heading: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.body,
+    color: palette.black87,
+    marginTop: space[8],
+  },
 });

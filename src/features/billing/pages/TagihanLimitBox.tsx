@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Tagihan } from '@/features/billing/data/models/Tagihan';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { billBoxColor } from './billColors';
 
@@ -25,8 +27,8 @@ export function TagihanLimitBox({ tagihan }: { tagihan: Tagihan }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: 12, gap: 8 },
-  tile: { gap: 2 },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.black87 },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black87 },
+  box: { backgroundColor: billBoxColor, borderRadius: 10, padding: space[12], gap: space[8] },
+  tile: { gap: space[2] },
+  label: { fontFamily: fonts.regular, fontSize: typeScale.body, color: palette.black87 },
+  value: { fontFamily: fonts.bold, fontSize: typeScale.body, color: palette.black87 },
 });

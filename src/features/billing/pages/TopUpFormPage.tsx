@@ -14,6 +14,8 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { topUpAmount } from './topUpAmount';
 import { TopUpPaymentTile } from './TopUpPaymentTile';
@@ -102,8 +104,13 @@ export function TopUpFormPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 16 },
-  caption: { fontSize: 12, fontFamily: fonts.regular, color: primaryColor, marginTop: 6 },
-  fee: { marginTop: 16 },
-  foot: { marginTop: 24, alignItems: 'center' },
+  content: { padding: space[16] },
+  caption: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: primaryColor,
+    marginTop: space[6],
+  },
+  fee: { marginTop: space[16] },
+  foot: { marginTop: space[24], alignItems: 'center' },
 });

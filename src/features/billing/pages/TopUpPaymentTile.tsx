@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TipePembayaran } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The top-up's payment method; a tap opens the payment-method screen. */
 export function TopUpPaymentTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
@@ -32,14 +34,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 10,
-    padding: 12,
-    marginTop: 16,
+    padding: space[12],
+    marginTop: space[16],
     flexDirection: 'row',
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey600 },
+  title: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey600 },
   // The darker orange: the light one cannot be read as small text on white.
-  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+  action: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.orangeDark },
 });

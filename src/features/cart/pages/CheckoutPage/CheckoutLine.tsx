@@ -5,6 +5,8 @@ import { FormerPrice } from '@/features/cart/pages/shared/FormerPrice';
 import { checkoutBox } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface CheckoutLineProps {
   line: Keranjang;
@@ -35,8 +37,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space[12],
+    paddingVertical: space[8],
   },
   first: {
     borderTopWidth: 1,
@@ -47,15 +49,20 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: checkoutBox.borderRadius,
     borderBottomRightRadius: checkoutBox.borderRadius,
   },
-  qty: { width: 40, fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
+  qty: {
+    width: 40,
+    fontSize: typeScale.compact,
+    fontFamily: fonts.semiBold,
+    color: palette.black87,
+  },
   texts: { flex: 1 },
-  name: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  date: { fontSize: 10, fontFamily: fonts.regular, color: palette.orange },
+  name: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  date: { fontSize: typeScale.micro, fontFamily: fonts.regular, color: palette.orange },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey600,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  price: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.red },
 });

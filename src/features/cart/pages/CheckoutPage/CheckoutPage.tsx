@@ -13,6 +13,7 @@ import {
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { space } from '@/ui/theme/space';
 
 import { CheckoutLine } from './CheckoutLine';
 
@@ -63,6 +64,6 @@ export function CheckoutPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 16 },
-  footer: { paddingBottom: 80 },
+  list: { paddingHorizontal: space[16], paddingBottom: space[16] },
+  footer: { paddingBottom: space[80] },
 });

@@ -24,6 +24,8 @@ import { ReloadFailed } from '@/ui/components/ReloadFailed';
 import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** The cart tab. */
 export function KeranjangPage() {
@@ -158,15 +160,20 @@ const styles = StyleSheet.create({
   appBar: {
     height: 56,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space[16],
     backgroundColor: palette.white,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
-  title: { fontSize: 16, fontFamily: fonts.semiBold, color: palette.black87 },
-  list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 86 },
+  title: { fontSize: typeScale.title, fontFamily: fonts.semiBold, color: palette.black87 },
+  list: { paddingHorizontal: space[16], paddingTop: space[16], paddingBottom: space[86] },
   separator: { height: 20 },
-  foot: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: palette.white, gap: 8 },
+  foot: {
+    paddingHorizontal: space[16],
+    paddingVertical: space[12],
+    backgroundColor: palette.white,
+    gap: space[8],
+  },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
-  total: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.black87 },
+  totalLabel: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
+  total: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.black87 },
 });

@@ -7,6 +7,8 @@ import { SmallButton } from '@/ui/components/SmallButton';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { TipeLogo } from './TipeLogo';
 import type { RowButton, TipeRowRule } from './tipeRowRule';
@@ -64,22 +66,22 @@ export function ItemTipePembayaran({ tp, rule, onSelect, onButton }: ItemTipePem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[8] },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
+  texts: { flex: 1, marginLeft: space[12], marginRight: space[8] },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space[6] },
+  title: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
   last: {
-    fontSize: 10,
+    fontSize: typeScale.micro,
     fontFamily: fonts.medium,
     color: palette.tealDark,
     borderColor: palette.tealDark,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: space[4],
   },
-  subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
-  fee: { fontSize: 11, fontFamily: fonts.medium, color: palette.grey700 },
-  mark: { padding: 2 },
-  markAfterButton: { padding: 2, marginLeft: 10 },
+  subtitle: { fontSize: typeScale.caption, fontFamily: fonts.regular, color: palette.black54 },
+  fee: { fontSize: typeScale.caption, fontFamily: fonts.medium, color: palette.grey700 },
+  mark: { padding: space[2] },
+  markAfterButton: { padding: space[2], marginLeft: space[10] },
 });

@@ -17,6 +17,8 @@ import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemTipePembayaran } from './ItemTipePembayaran';
 import { tipeRowRule, type RowButton } from './tipeRowRule';
@@ -98,7 +100,12 @@ export function MetodePembayaranPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  list: { paddingHorizontal: 20, paddingVertical: 12 },
-  heading: { fontSize: 14, fontFamily: fonts.bold, color: palette.black87, marginTop: 8 },
-  divider: { height: 1, backgroundColor: primaryColor, marginVertical: 8 },
+  list: { paddingHorizontal: space[20], paddingVertical: space[12] },
+  heading: {
+    fontSize: typeScale.body,
+    fontFamily: fonts.bold,
+    color: palette.black87,
+    marginTop: space[8],
+  },
+  divider: { height: 1, backgroundColor: primaryColor, marginVertical: space[8] },
 });

@@ -4,6 +4,8 @@ import type { Voucher } from '@/features/checkout';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface ItemVoucherProps {
   voucher: Voucher;
@@ -31,10 +33,20 @@ export function ItemVoucher({ voucher, action, bordered = false, onTap }: ItemVo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  bordered: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 8, marginBottom: 8 },
-  texts: { flex: 1, marginRight: 8 },
-  title: { fontSize: 13, fontFamily: fonts.semiBold, color: palette.black87 },
-  subtitle: { fontSize: 11, fontFamily: fonts.regular, color: palette.black54 },
-  action: { fontSize: 12, fontFamily: fonts.semiBold, color: primaryColor },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space[10],
+    paddingHorizontal: space[12],
+  },
+  bordered: {
+    borderWidth: 1,
+    borderColor: palette.grey300,
+    borderRadius: 8,
+    marginBottom: space[8],
+  },
+  texts: { flex: 1, marginRight: space[8] },
+  title: { fontSize: typeScale.compact, fontFamily: fonts.semiBold, color: palette.black87 },
+  subtitle: { fontSize: typeScale.caption, fontFamily: fonts.regular, color: palette.black54 },
+  action: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: primaryColor },
 });

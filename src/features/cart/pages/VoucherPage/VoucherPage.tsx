@@ -19,6 +19,8 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { ItemVoucher } from './ItemVoucher';
 
@@ -110,8 +112,18 @@ export function VoucherPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-  message: { marginTop: 8, fontSize: 12, fontFamily: fonts.regular, color: palette.grey },
-  button: { marginTop: 16, marginBottom: 8, alignItems: 'center' },
-  heading: { marginTop: 16, marginBottom: 8, fontSize: 14, fontFamily: fonts.semiBold },
+  content: { paddingHorizontal: space[16], paddingVertical: space[16] },
+  message: {
+    marginTop: space[8],
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey,
+  },
+  button: { marginTop: space[16], marginBottom: space[8], alignItems: 'center' },
+  heading: {
+    marginTop: space[16],
+    marginBottom: space[8],
+    fontSize: typeScale.body,
+    fontFamily: fonts.semiBold,
+  },
 });

@@ -8,6 +8,8 @@ import { AppIcon } from '@/ui/components/AppIcon';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { FormerPrice } from './FormerPrice';
 
@@ -126,30 +128,30 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.grey300,
     borderRadius: 8,
-    padding: 10,
+    padding: space[10],
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
   image: { width: 100, height: 100, borderRadius: 8, backgroundColor: palette.grey200 },
-  column: { flex: 1, marginLeft: 10 },
+  column: { flex: 1, marginLeft: space[10] },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: 14, fontFamily: fonts.medium, color: palette.black87 },
-  date: { fontSize: 10, fontFamily: fonts.regular, color: palette.orange },
+  name: { flex: 1, fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
+  date: { fontSize: typeScale.micro, fontFamily: fonts.regular, color: palette.orange },
   struck: {
-    fontSize: 12,
+    fontSize: typeScale.small,
     fontFamily: fonts.regular,
     color: palette.grey600,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 12, fontFamily: fonts.bold, color: palette.red },
+  price: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.red },
   counter: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 8,
-    marginTop: 4,
+    gap: space[8],
+    marginTop: space[4],
   },
-  count: { fontSize: 12, fontFamily: fonts.bold, color: palette.black87 },
+  count: { fontSize: typeScale.small, fontFamily: fonts.bold, color: palette.black87 },
   cover: {
     position: 'absolute',
     top: 0,
@@ -160,5 +162,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unavailable: { fontSize: 14, fontFamily: fonts.semiBold, color: palette.grey300 },
+  unavailable: { fontSize: typeScale.body, fontFamily: fonts.semiBold, color: palette.grey300 },
 });

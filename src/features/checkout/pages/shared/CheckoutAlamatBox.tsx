@@ -5,6 +5,8 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { CheckoutSection } from './CheckoutSection';
 
@@ -48,8 +50,18 @@ export function CheckoutAlamatBox({ alamat }: { alamat: Alamat }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { flex: 1, fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
-  tipe: { flex: 1, fontSize: 13, fontFamily: fonts.semiBold, color: palette.grey700 },
-  ganti: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orange },
-  alamat: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey600, marginTop: 4 },
+  empty: { flex: 1, fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
+  tipe: {
+    flex: 1,
+    fontSize: typeScale.compact,
+    fontFamily: fonts.semiBold,
+    color: palette.grey700,
+  },
+  ganti: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.orange },
+  alamat: {
+    fontSize: typeScale.small,
+    fontFamily: fonts.regular,
+    color: palette.grey600,
+    marginTop: space[4],
+  },
 });

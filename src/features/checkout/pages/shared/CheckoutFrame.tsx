@@ -6,6 +6,7 @@ import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { checkoutComplete } from './checkoutComplete';
 
@@ -35,5 +36,5 @@ export function CheckoutFrame({ form, onPlace, children }: CheckoutFrameProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.grey50 },
-  foot: { padding: 16, backgroundColor: palette.white },
+  foot: { padding: space[16], backgroundColor: palette.white },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A heading of the checkout and, when given, its white box. */
 export function CheckoutSection({ title, children }: { title: string; children?: ReactNode }) {
@@ -25,11 +27,11 @@ export const checkoutBox = {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontFamily: fonts.semiBold,
     color: palette.grey800,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space[16],
+    marginBottom: space[8],
   },
-  box: { ...checkoutBox, padding: 12 },
+  box: { ...checkoutBox, padding: space[12] },
 });

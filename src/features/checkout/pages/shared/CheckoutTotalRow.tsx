@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** One amount row of a checkout's totals; `strong` for the amount to pay. */
 export function CheckoutTotalRow({
@@ -25,12 +27,12 @@ export function CheckoutTotalRow({
 export const checkoutTotalDivider = {
   height: 1,
   backgroundColor: palette.grey300,
-  marginVertical: 6,
+  marginVertical: space[6],
 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  label: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
-  amount: { fontSize: 12, fontFamily: fonts.medium, color: palette.black87 },
-  strong: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black87 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: space[3] },
+  label: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
+  amount: { fontSize: typeScale.small, fontFamily: fonts.medium, color: palette.black87 },
+  strong: { fontFamily: fonts.semiBold, fontSize: typeScale.compact, color: palette.black87 },
 });

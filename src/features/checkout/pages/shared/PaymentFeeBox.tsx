@@ -4,6 +4,7 @@ import type { TipePembayaran } from '@/features/checkout/data/models/TipePembaya
 import { decimalInteger } from '@/network/decimalInteger';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 import { CheckoutTotalRow, checkoutTotalDivider } from './CheckoutTotalRow';
 
@@ -28,6 +29,6 @@ export function PaymentFeeBox({ amount, tp }: { amount: number | null; tp: TipeP
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 10, padding: 12 },
+  box: { borderWidth: 1, borderColor: palette.grey300, borderRadius: 10, padding: space[12] },
   divider: checkoutTotalDivider,
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { checkoutBox } from './CheckoutSection';
 
@@ -21,10 +23,10 @@ export function PaymentTypeTile({ tp, onPress }: { tp: TipePembayaran; onPress: 
 }
 
 const styles = StyleSheet.create({
-  box: { ...checkoutBox, padding: 12, flexDirection: 'row', alignItems: 'center' },
+  box: { ...checkoutBox, padding: space[12], flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 13, fontFamily: fonts.medium, color: palette.black87 },
-  subtitle: { fontSize: 12, fontFamily: fonts.regular, color: palette.grey700 },
+  title: { fontSize: typeScale.compact, fontFamily: fonts.medium, color: palette.black87 },
+  subtitle: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
   // The darker orange: the light one cannot be read at this size on white.
-  action: { fontSize: 12, fontFamily: fonts.semiBold, color: palette.orangeDark },
+  action: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.orangeDark },
 });
