@@ -1,5 +1,4 @@
 // The public face of the checkout feature: what other features may use.
-export { decimalInteger } from '@/features/checkout/data/models/decimalInteger';
 export { PembayaranDetail } from '@/features/checkout/data/models/PembayaranDetail';
 export { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 export { Voucher } from '@/features/checkout/data/models/Voucher';
@@ -19,6 +18,5 @@ export { PaymentFeeBox } from '@/features/checkout/pages/shared/PaymentFeeBox';
 export { PaymentTypeTile } from '@/features/checkout/pages/shared/PaymentTypeTile';
 export { useCheckoutForm } from '@/features/checkout/pages/shared/useCheckoutForm';
 export type { CheckoutFormKind } from '@/features/checkout/pages/shared/useCheckoutForm';
-export { useOpeningLoad } from '@/features/checkout/pages/useOpeningLoad';
 export { usePaymentForm } from '@/features/checkout/pages/shared/usePaymentForm';
 export { newIdempotencyKey } from '@/features/checkout/state/idempotencyKey';

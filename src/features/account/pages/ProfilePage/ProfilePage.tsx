@@ -7,12 +7,12 @@ import { User } from '@/features/account/data/models/User';
 import { ProfileMenuRow } from '@/features/account/pages/shared/ProfileMenuRow';
 import { UserCubit } from '@/features/account/state/UserCubit';
 import { UserInitial, UserProfileLoaded } from '@/features/account/state/UserState';
-import { useLoadFailure } from '@/features/menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { PhotoSourceSheet } from '@/ui/components/PhotoSourceSheet';
 import { SmallButton } from '@/ui/components/SmallButton';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -44,7 +44,7 @@ export function ProfilePage() {
 
   // While the tab's own read runs, a customer who is signed in must not be asked to log in.
   const [reading, setReading] = useState(true);
-  const { failed, retry } = useLoadFailure(() => {
+  const { failed, retry } = useScreenLoad(() => {
     setReading(true);
     return user.getProfileUser().finally(() => setReading(false));
   });

@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { log } from '@/core/log';
-import { useMounted } from '@/core/useMounted';
 import type { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFailed } from '@/features/billing/state/PaylaterState';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 
 export type BillLoad = { phase: 'loading' | 'ready' } | { phase: 'failed'; message: string };
 
@@ -19,36 +16,11 @@ export function useBillLoad(
   load: () => Promise<void>,
   loaded: () => boolean,
 ): { load: BillLoad; retry: () => void } {
-  const [phase, setPhase] = useState<BillLoad>({ phase: 'loading' });
-  const latest = useRef({ load, loaded });
-  useEffect(() => {
-    latest.current = { load, loaded };
-  });
-  const live = useMounted();
-
-  const start = useCallback(() => {
-    const failed = () => {
-      const state = cubit.state;
-      const message = state instanceof PaylaterFailed && state.message ? state.message : NOT_LOADED;
-      return { phase: 'failed' as const, message };
-    };
-    latest.current.load().then(
-      () => live.current && setPhase(latest.current.loaded() ? { phase: 'ready' } : failed()),
-      (error: unknown) => {
-        log.debug('bill load failed', String(error));
-        if (live.current) setPhase({ phase: 'failed', message: NOT_LOADED });
-      },
-    );
-  }, [cubit, live]);
-
-  useEffect(() => {
-    start();
-  }, [start]);
-
-  const retry = useCallback(() => {
-    setPhase({ phase: 'loading' });
-    start();
-  }, [start]);
-
-  return { load: phase, retry };
+  const { phase, failed, retry } = useScreenLoad(async () => {
+    await load();
+    if (loaded()) return undefined;
+    const state = cubit.state;
+    return state instanceof PaylaterFailed ? state.message : '';
+  }, NOT_LOADED);
+  return { load: phase === 'failed' ? { phase, message: failed ?? NOT_LOADED } : { phase }, retry };
 }

@@ -14,7 +14,6 @@ import {
   KeranjangFailed,
   KeranjangListLoaded,
 } from '@/features/cart/state/KeranjangState';
-import { useLoadFailure } from '@/features/menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
@@ -22,6 +21,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ReloadFailed } from '@/ui/components/ReloadFailed';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -46,7 +46,7 @@ export function KeranjangPage() {
   });
 
   // The holder is shared, so the outcome is read from it once this screen's load has ended.
-  const { failed, retry } = useLoadFailure(async () => {
+  const { failed, retry } = useScreenLoad(async () => {
     await keranjang.getKeranjang();
     const now = keranjang.state;
     if (now instanceof KeranjangListLoaded) {

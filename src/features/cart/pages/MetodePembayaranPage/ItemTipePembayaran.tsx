@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decimalInteger, type TipePembayaran } from '@/features/checkout';
+import type { TipePembayaran } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { SmallButton } from '@/ui/components/SmallButton';
 import { formatRupiah } from '@/ui/format/formatRupiah';

@@ -5,7 +5,7 @@ import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { PaylaterCubit, SaldoCubit } from '@/features/billing';
 import { PembayaranCubit } from '@/features/cart/state/PembayaranCubit';
 import { PembayaranMetodeLoaded } from '@/features/cart/state/PembayaranState';
-import { type TipePembayaran, useOpeningLoad } from '@/features/checkout';
+import type { TipePembayaran } from '@/features/checkout';
 import { DonasiCubit } from '@/features/giving';
 import { TransaksiCubit } from '@/features/orders';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -13,6 +13,7 @@ import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
@@ -31,10 +32,10 @@ export function MetodePembayaranPage() {
   const transaksi = useCubit(TransaksiCubit);
   const donasiCubit = useCubit(DonasiCubit);
   const state = useCubitState(pembayaran);
-  const { phase, retry } = useOpeningLoad(
-    () => pembayaran.getPembayaran(donasi, topUp || tagihan),
-    () => pembayaran.state instanceof PembayaranMetodeLoaded,
-  );
+  const { phase, retry } = useScreenLoad(async () => {
+    await pembayaran.getPembayaran(donasi, topUp || tagihan);
+    return pembayaran.state instanceof PembayaranMetodeLoaded ? undefined : '';
+  });
 
   const choose = (tp: TipePembayaran) => {
     if (topUp) {

@@ -1,4 +1,5 @@
-import { decimalInteger, type TipePembayaran } from '@/features/checkout';
+import type { TipePembayaran } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 
 export type RowButton = 'Tagihan' | 'Ajukan' | 'Top Up';

@@ -6,7 +6,7 @@ import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { useFormAction } from '@/core/useFormAction';
 import { VoucherCubit } from '@/features/cart/state/VoucherCubit';
 import { VoucherLoaded } from '@/features/cart/state/VoucherState';
-import { useOpeningLoad, Voucher } from '@/features/checkout';
+import { Voucher } from '@/features/checkout';
 import { TransaksiCubit } from '@/features/orders';
 import { NavigationService } from '@/navigation/NavigationService';
 import { FALLBACK_MESSAGE } from '@/network/messages';
@@ -16,6 +16,7 @@ import { BusyButton } from '@/ui/components/BusyButton';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -51,10 +52,10 @@ export function VoucherPage() {
       }
     },
   });
-  const { phase, retry } = useOpeningLoad(
-    () => cubit.getVoucherList(),
-    () => cubit.state instanceof VoucherLoaded,
-  );
+  const { phase, retry } = useScreenLoad(async () => {
+    await cubit.getVoucherList();
+    return cubit.state instanceof VoucherLoaded ? undefined : '';
+  });
 
   const use = (voucher: Voucher) => {
     transaksi.setVoucher(voucher);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decimalInteger } from '@/features/checkout/data/models/decimalInteger';
 import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
+import { decimalInteger } from '@/network/decimalInteger';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';

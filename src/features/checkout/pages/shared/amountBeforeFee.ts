@@ -1,5 +1,5 @@
-import { decimalInteger } from '@/features/checkout/data/models/decimalInteger';
 import type { Voucher } from '@/features/checkout/data/models/Voucher';
+import { decimalInteger } from '@/network/decimalInteger';
 
 /**
  * What an order costs before its payment type's fee, in whole rupiah: the goods cut to an

@@ -1,6 +1,6 @@
-import { decimalInteger } from '@/features/checkout/data/models/decimalInteger';
 import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 import type { Voucher } from '@/features/checkout/data/models/Voucher';
+import { decimalInteger } from '@/network/decimalInteger';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 
 import { amountBeforeFee } from './amountBeforeFee';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useOpeningLoad } from '@/features/checkout/pages/useOpeningLoad';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 
 /** What a checkout asks of the kind of holder that keeps its form. */
 export interface CheckoutFormKind {
@@ -21,11 +21,9 @@ export function useCheckoutForm(
 ) {
   useEffect(() => kind.preloadPlacement(), [kind]);
   const before = useRef<unknown>(null);
-  return useOpeningLoad(
-    async () => {
-      before.current = holder.state;
-      await load();
-    },
-    () => holder.state !== before.current && kind.isForm(holder.state),
-  );
+  return useScreenLoad(async () => {
+    before.current = holder.state;
+    await load();
+    return holder.state !== before.current && kind.isForm(holder.state) ? undefined : '';
+  });
 }

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/CubitProvider';
-import { log } from '@/core/log';
 import { ArtikelCubit } from '@/features/content/state/ArtikelCubit';
 import { ArtikelListLoaded } from '@/features/content/state/ArtikelState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -10,6 +9,7 @@ import { AppBarTextAction } from '@/ui/components/AppBarTextAction';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -24,22 +24,7 @@ export function ArtikelPage() {
   const [cubit] = useState(() => new ArtikelCubit());
   const state = useCubitState(cubit);
   // The holder publishes no failure of its own; without this the screen would spin for good.
-  const [failed, setFailed] = useState<string | null>(null);
-
-  const load = useCallback(() => {
-    cubit.getArtikelList().then(
-      (message) => setFailed(message ?? null),
-      (error: unknown) => {
-        log.debug('articles not loaded', String(error));
-        setFailed(UNREADABLE);
-      },
-    );
-  }, [cubit]);
-  useEffect(load, [load]);
-  const retry = () => {
-    setFailed(null);
-    load();
-  };
+  const { failed, retry } = useScreenLoad(() => cubit.getArtikelList(), UNREADABLE);
 
   let body;
   if (state instanceof ArtikelListLoaded) {
@@ -64,7 +49,7 @@ export function ArtikelPage() {
       />
     );
   } else if (failed !== null) {
-    body = <LoadFailed message={failed || UNREADABLE} onRetry={retry} />;
+    body = <LoadFailed message={failed} onRetry={retry} />;
   } else {
     body = <View style={styles.center}>{loadingIndicatorBounce()}</View>;
   }

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useCubitState } from '@/core/CubitProvider';
 import { NotifikasiCubit } from '@/features/content/state/NotifikasiCubit';
 import { NotifikasiListLoaded } from '@/features/content/state/NotifikasiState';
-import { useLoadFailure } from '@/features/menu';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicatorBounce } from '@/ui/components/LoadingIndicatorBounce';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { palette } from '@/ui/theme/palette';
 
 import { ItemNotifikasi } from './ItemNotifikasi';
@@ -19,7 +19,7 @@ export function NotifikasiPage() {
   const [cubit] = useState(() => new NotifikasiCubit());
   const state = useCubitState(cubit);
 
-  const { failed, retry } = useLoadFailure(() => cubit.getNotifikasiList());
+  const { failed, retry } = useScreenLoad(() => cubit.getNotifikasiList());
 
   return (
     <View style={styles.page}>

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundBackButton } from '@/features/account';
-import { serviceImageUrl } from '@/features/menu';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 import { HtmlText } from '@/ui/components/HtmlText';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';

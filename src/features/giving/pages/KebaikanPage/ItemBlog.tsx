@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Blog } from '@/features/giving/data/models/Blog';
-import { serviceImageUrl } from '@/features/menu';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Testimoni } from '@/features/giving/data/models/Testimoni';
-import { serviceImageUrl } from '@/features/menu';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { KebaikanGalleryFields } from '@/features/giving/data/models/KebaikanGallery';
-import { serviceImageUrl } from '@/features/menu';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';

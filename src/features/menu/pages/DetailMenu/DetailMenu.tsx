@@ -6,7 +6,6 @@ import { useFormAction } from '@/core/useFormAction';
 import { MenuAppBar } from '@/features/menu/pages/shared/MenuAppBar';
 import { MenuStarsLine } from '@/features/menu/pages/shared/MenuStarsLine';
 import { useAddToCart } from '@/features/menu/pages/shared/useAddToCart';
-import { useLoadFailure } from '@/features/menu/pages/useLoadFailure';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteSuccess } from '@/features/menu/state/FavoriteState';
 import { MenuCubit } from '@/features/menu/state/MenuCubit';
@@ -21,6 +20,7 @@ import { HtmlText } from '@/ui/components/HtmlText';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
 import { Picture } from '@/ui/components/Picture';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -48,7 +48,7 @@ export function DetailMenu() {
       NavigationService.showSnackBar(message, { durationMs: 2000, floating: true });
     },
   });
-  const { failed, retry } = useLoadFailure(() => menuCubit.getMenuDetail(menuId));
+  const { failed, retry } = useScreenLoad(() => menuCubit.getMenuDetail(menuId));
 
   // The shared holder may still carry the previous dish; only this screen's dish is offered.
   if (!(state instanceof MenuDetailLoaded) || state.menu.menu_id !== menuId) {

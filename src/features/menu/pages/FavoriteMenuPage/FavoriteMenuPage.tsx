@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/core/CubitProvider';
 import { MenuAppBar } from '@/features/menu/pages/shared/MenuAppBar';
-import { useLoadFailure } from '@/features/menu/pages/useLoadFailure';
 import { FavoriteCubit } from '@/features/menu/state/FavoriteCubit';
 import { FavoriteListLoaded } from '@/features/menu/state/FavoriteState';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -23,7 +23,7 @@ const NONE = 'Tidak ada menu favorite';
 export function FavoriteMenuPage() {
   const [cubit] = useState(() => new FavoriteCubit());
   const state = useCubitState(cubit);
-  const { failed, retry } = useLoadFailure(() => cubit.getListFavorite());
+  const { failed, retry } = useScreenLoad(() => cubit.getListFavorite());
 
   let body;
   if (state instanceof FavoriteListLoaded && state.menus.length > 0) {

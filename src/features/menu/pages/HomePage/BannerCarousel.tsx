@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Promo } from '@/features/menu/data/models/Promo';
-import { serviceImageUrl } from '@/features/menu/data/models/serviceImageUrl';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { LoopingCarousel } from '@/ui/components/LoopingCarousel';
 import { Picture } from '@/ui/components/Picture';

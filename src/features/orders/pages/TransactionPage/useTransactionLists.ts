@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { useCubit } from '@/core/CubitProvider';
-import { useLoadFailure } from '@/features/menu';
 import type { TransactionData } from '@/features/orders/data/models/TransactionData';
 import { TransaksiCubit } from '@/features/orders/state/TransaksiCubit';
 import { TransaksiDataLoaded, TransaksiFailed } from '@/features/orders/state/TransaksiState';
 import { useRegainedFocus } from '@/navigation/useRegainedFocus';
 import { FALLBACK_MESSAGE } from '@/network/messages';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 
 import { useListsRefresh } from './useListsRefresh';
 
@@ -25,7 +25,7 @@ export function useTransactionLists(): {
   const cubit = useCubit(TransaksiCubit);
   const [data, setData] = useState<TransactionData | null>(null);
   const runs = useRef(0);
-  const { failed, retry } = useLoadFailure(async () => {
+  const { failed, retry } = useScreenLoad(async () => {
     const run = ++runs.current;
     await cubit.getDataTransaksi();
     // Read right after this load's own call, before another screen can publish.

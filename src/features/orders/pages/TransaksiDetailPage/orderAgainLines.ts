@@ -1,7 +1,7 @@
 import type { CartAddition } from '@/features/cart';
-import { decimalInteger } from '@/features/checkout';
 import type { Menu } from '@/features/menu';
 import type { ItemsOrder } from '@/features/orders/data/models/ItemsOrder';
+import { decimalInteger } from '@/network/decimalInteger';
 
 export interface OrderAgain {
   /** One per dated dish, the boxes of every order line that found it summed. */

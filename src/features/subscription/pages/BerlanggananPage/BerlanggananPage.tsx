@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { useBillingGate } from '@/features/billing';
-import { useOpeningLoad } from '@/features/checkout';
 import { MealboxCubit } from '@/features/subscription/state/MealboxCubit';
 import { MealboxFailed, MealboxListLoaded } from '@/features/subscription/state/MealboxState';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -12,6 +11,7 @@ import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { LoadFailed } from '@/ui/components/LoadFailed';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { useScreenLoad } from '@/ui/components/useScreenLoad';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
@@ -26,10 +26,10 @@ export function BerlanggananPage() {
   const gate = useBillingGate();
   // The plan is loaded on every visit; until this visit's load is over nothing older is shown.
   // A list that cannot be read publishes nothing: the load then counts as failed.
-  const { phase, retry } = useOpeningLoad(
-    () => mealbox.getMealboxList(),
-    () => true,
-  );
+  const { phase, retry } = useScreenLoad(async () => {
+    await mealbox.getMealboxList();
+    return undefined;
+  });
 
   let body;
   if (phase === 'loading') body = loadingIndicator();
