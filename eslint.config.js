@@ -43,12 +43,37 @@ const NO_TEST_HELPERS = {
   from: './src/testing',
   message: 'Test helpers are for tests only: no bundle may reach them.',
 };
+const SRC = path.join(path.dirname(require.resolve('./package.json')), 'src');
 const FEATURES = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src', 'features'), {
-    withFileTypes: true,
-  })
+  .readdirSync(path.join(SRC, 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+/** The screens' rooms: the capitalised folders of each feature's pages/ ("shared" is not one). */
+const ROOMS = FEATURES.flatMap((feature) => {
+  const pages = path.join(SRC, 'features', feature, 'pages');
+  if (!fs.existsSync(pages)) return [];
+  return fs
+    .readdirSync(pages, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && /^[A-Z]/.test(entry.name))
+    .map((entry) => ({ feature, room: entry.name }));
+});
+
+/**
+ * A room holds one screen and what only it uses: its own files, its feature's routes, screens
+ * and index.ts, and src/app/ (tab screens) reach into it, tests apart. Other features are held
+ * off by FEATURE_FACES, the layers below by LAYERS.
+ */
+const ROOM_DOORS = ROOMS.map(({ feature, room }) => ({
+  target: [
+    `./src/features/${feature}/!(pages|index.ts|*Routes.ts|*Screens.ts)`,
+    `./src/features/${feature}/!(pages)/**/*`,
+    `./src/features/${feature}/pages/*`,
+    `./src/features/${feature}/pages/!(${room})/**/*`,
+  ],
+  from: `./src/features/${feature}/pages/${room}`,
+  message: `Only ${room}'s own files, the feature's routes, screens and index.ts, and src/app/ reach into a screen's room: move what others use to pages/shared/.`,
+}));
 
 /** Tests may reach a feature's internals. */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -60,6 +85,29 @@ const FEATURE_FACES = FEATURES.map((feature) => ({
   except: ['**/src/features/*/index.ts'],
   message: 'Import another feature through its index.ts.',
 }));
+
+// Styles take their sizes from the theme: a font size from `typeScale`, a padding, margin or gap
+// from `space` (0 stays 0). Sizes of things (width, height, radius, border) stay numbers.
+const SPACING =
+  '/^(margin|padding)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$|^(gap|rowGap|columnGap)$/';
+const THEME_SIZES = [
+  {
+    selector: "Property[key.name='fontSize'][value.type='Literal']",
+    message: 'Take the font size from typeScale (src/ui/theme/typeScale.ts).',
+  },
+  {
+    selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+    message: 'Take the font size from typeScale (src/ui/theme/typeScale.ts).',
+  },
+  {
+    selector: `Property[key.name=${SPACING}] > Literal[raw=/^[0-9.]+$/][raw!='0']`,
+    message: 'Take the padding, margin or gap from space (src/ui/theme/space.ts).',
+  },
+  {
+    selector: `Property[key.name=${SPACING}] > UnaryExpression > Literal`,
+    message: 'Take the padding, margin or gap from space (src/ui/theme/space.ts): -space[4].',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -157,15 +205,21 @@ module.exports = defineConfig([
   },
   {
     // A feature reaches another only through its public face, the other's index.ts (type
-    // imports too), so that its inside can change without breaking the others.
-    // This block replaces the one above for these files, so it repeats the layer zones.
+    // imports too), so that its inside can change without breaking the others; a screen's room
+    // is its own (ROOM_DOORS). This block replaces the one above for these files, so it repeats
+    // the layer zones.
     files: ['src/features/**'],
     ignores: TESTS,
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...LAYERS, NO_TEST_HELPERS, ...FEATURE_FACES] },
+        { zones: [...LAYERS, NO_TEST_HELPERS, ...FEATURE_FACES, ...ROOM_DOORS] },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_SIZES] },
   },
 ]);

@@ -6,6 +6,7 @@ import { spaceToPress } from '@/ui/components/spaceToPress';
 import { labelNavbar } from '@/ui/theme/labelNavbar';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 import { mainTabs } from './mainTabs';
 
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: palette.white,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: space[20],
+    paddingVertical: space[8],
   },
-  ios: { marginVertical: 24 },
+  ios: { marginVertical: space[24] },
   item: { alignItems: 'center', flex: 1 },
-  label: { marginTop: 4 },
+  label: { marginTop: space[4] },
 });

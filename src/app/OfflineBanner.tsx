@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { networkStatus } from '@/platform/networkStatus';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /**
  * A strip of its own above every screen while the device is offline, so that it pushes the
@@ -20,6 +22,15 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: palette.grey800, paddingVertical: 6, paddingHorizontal: 16 },
-  text: { color: palette.white, fontFamily: fonts.medium, fontSize: 13, textAlign: 'center' },
+  strip: {
+    backgroundColor: palette.grey800,
+    paddingVertical: space[6],
+    paddingHorizontal: space[16],
+  },
+  text: {
+    color: palette.white,
+    fontFamily: fonts.medium,
+    fontSize: typeScale.compact,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 /** One dot per page; the current one is drawn wide. */
 export function OnboardingDots({ count, current }: { count: number; current: number }) {
@@ -19,5 +20,5 @@ export function OnboardingDots({ count, current }: { count: number; current: num
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 10, borderRadius: 5, backgroundColor: primaryColor, marginRight: 5 },
+  dot: { height: 10, borderRadius: 5, backgroundColor: primaryColor, marginRight: space[5] },
 });

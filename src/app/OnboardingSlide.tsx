@@ -3,10 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/ui/components/Picture';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import type { UnbordingContent } from './onboardingPages';
 
-const PADDING = 40;
+const PADDING = space[40];
 
 interface Props {
   page: UnbordingContent;
@@ -34,14 +36,19 @@ export function OnboardingSlide({ page, width, pictured }: Props) {
 
 const styles = StyleSheet.create({
   slide: { padding: PADDING, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 20, marginTop: 40, color: palette.black87 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: typeScale.headline,
+    marginTop: space[40],
+    color: palette.black87,
+  },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: typeScale.lead,
     // The darkest Material grey that still reads as grey, at 4.6:1 on white (the lighter grey
     // fails the 4.5:1 contrast that text needs).
     color: palette.grey600,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: space[20],
   },
 });

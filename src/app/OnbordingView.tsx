@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buttonTitle } from '@/ui/theme/buttonTitle';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 import { OnboardingDots } from './OnboardingDots';
 import { onboardingPages } from './onboardingPages';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
   button: {
     height: 60,
-    margin: 40,
+    margin: space[40],
     borderRadius: 10,
     backgroundColor: primaryColor,
     alignItems: 'center',

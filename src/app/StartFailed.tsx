@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { space } from '@/ui/theme/space';
+
 /** What the app shows when start-up failed: there is no other way on than a new start. */
 export function StartFailed() {
   return (
@@ -11,5 +13,5 @@ export function StartFailed() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  text: { margin: 24, textAlign: 'center', color: 'rgba(0,0,0,0.87)' },
+  text: { margin: space[24], textAlign: 'center', color: 'rgba(0,0,0,0.87)' },
 });

@@ -1,4 +1,4 @@
-import { HomePage } from '@/features/menu/pages/HomePage';
+import { HomePage } from '@/features/menu/pages/HomePage/HomePage';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
 /**
@@ -8,19 +8,19 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 export const mainTabScreens = [
   HomePage,
   lazyScreen(
-    () => import('@/features/cart/pages/KeranjangPage'),
+    () => import('@/features/cart/pages/KeranjangPage/KeranjangPage'),
     (m) => m.KeranjangPage,
   ),
   lazyScreen(
-    () => import('@/features/orders/pages/TransactionPage'),
+    () => import('@/features/orders/pages/TransactionPage/TransactionPage'),
     (m) => m.TransactionPage,
   ),
   lazyScreen(
-    () => import('@/features/giving/pages/KebaikanPage'),
+    () => import('@/features/giving/pages/KebaikanPage/KebaikanPage'),
     (m) => m.KebaikanPage,
   ),
   lazyScreen(
-    () => import('@/features/account/pages/ProfilePage'),
+    () => import('@/features/account/pages/ProfilePage/ProfilePage'),
     (m) => m.ProfilePage,
   ),
 ] as const;

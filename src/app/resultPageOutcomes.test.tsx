@@ -4,15 +4,15 @@ import { join, relative } from 'path';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage';
-import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage';
-import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage';
-import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage';
-import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage';
-import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage';
-import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage';
-import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult';
-import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage';
+import { PasswordStatePage } from '@/features/account/pages/PasswordStatePage/PasswordStatePage';
+import { PengaturanStatePage } from '@/features/account/pages/PengaturanStatePage/PengaturanStatePage';
+import { AlamatStatePage } from '@/features/address/pages/AlamatStatePage/AlamatStatePage';
+import { PaylaterStatePage } from '@/features/billing/pages/PaylaterStatePage/PaylaterStatePage';
+import { KeranjangBlockedPage } from '@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage';
+import { ArtikelStatePage } from '@/features/content/pages/ArtikelStatePage/ArtikelStatePage';
+import { KebaikanStatePage } from '@/features/giving/pages/KebaikanStatePage/KebaikanStatePage';
+import { LoadingPageResult } from '@/features/orders/pages/LoadingPageResult/LoadingPageResult';
+import { TransaksiStatePage } from '@/features/orders/pages/TransaksiStatePage/TransaksiStatePage';
 import type { StateOutcome } from '@/ui/components/StateOutcome';
 import type { StatePageProps } from '@/ui/components/StatePage';
 
@@ -31,43 +31,47 @@ jest.mock('@/core/CubitProvider', () => ({ useCubit: () => ({}) }));
 /** Every screen that shows the result page, by what it reports. */
 const callers: { file: string; Page: ComponentType; outcome: StateOutcome }[] = [
   {
-    file: 'features/cart/pages/KeranjangBlockedPage.tsx',
+    file: 'features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage.tsx',
     Page: KeranjangBlockedPage,
     outcome: 'failure',
   },
   {
-    file: 'features/orders/pages/LoadingPageResult.tsx',
+    file: 'features/orders/pages/LoadingPageResult/LoadingPageResult.tsx',
     Page: LoadingPageResult,
     outcome: 'success',
   },
   {
-    file: 'features/orders/pages/TransaksiStatePage.tsx',
+    file: 'features/orders/pages/TransaksiStatePage/TransaksiStatePage.tsx',
     Page: TransaksiStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/account/pages/PasswordStatePage.tsx',
+    file: 'features/account/pages/PasswordStatePage/PasswordStatePage.tsx',
     Page: PasswordStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/account/pages/PengaturanStatePage.tsx',
+    file: 'features/account/pages/PengaturanStatePage/PengaturanStatePage.tsx',
     Page: PengaturanStatePage,
     outcome: 'success',
   },
-  { file: 'features/address/pages/AlamatStatePage.tsx', Page: AlamatStatePage, outcome: 'success' },
   {
-    file: 'features/billing/pages/PaylaterStatePage.tsx',
+    file: 'features/address/pages/AlamatStatePage/AlamatStatePage.tsx',
+    Page: AlamatStatePage,
+    outcome: 'success',
+  },
+  {
+    file: 'features/billing/pages/PaylaterStatePage/PaylaterStatePage.tsx',
     Page: PaylaterStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/content/pages/ArtikelStatePage.tsx',
+    file: 'features/content/pages/ArtikelStatePage/ArtikelStatePage.tsx',
     Page: ArtikelStatePage,
     outcome: 'success',
   },
   {
-    file: 'features/giving/pages/KebaikanStatePage.tsx',
+    file: 'features/giving/pages/KebaikanStatePage/KebaikanStatePage.tsx',
     Page: KebaikanStatePage,
     outcome: 'success',
   },

@@ -6,6 +6,7 @@ import { log } from '@/core/log';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { labelText } from '@/ui/theme/labelText';
+import { space } from '@/ui/theme/space';
 
 interface Props {
   onRetry: () => void;
@@ -49,6 +50,6 @@ export class ChunkErrorBoundary extends Component<Props, { error: unknown }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  text: { textAlign: 'center', marginBottom: 16 },
+  page: { flex: 1, justifyContent: 'center', padding: space[24], backgroundColor: '#FFFFFF' },
+  text: { textAlign: 'center', marginBottom: space[16] },
 });

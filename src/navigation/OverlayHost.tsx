@@ -4,6 +4,7 @@ import { Dialog, Modal, Portal, Snackbar } from 'react-native-paper';
 
 import { systemBack } from '@/platform/systemBack';
 import { AlertSnackBar } from '@/ui/components/AlertSnackBar';
+import { space } from '@/ui/theme/space';
 
 import { NavigationService } from './NavigationService';
 import { useEscapeCloses } from './useEscapeCloses';
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: space[16],
   },
-  floating: { marginHorizontal: 16, marginBottom: 16 },
+  floating: { marginHorizontal: space[16], marginBottom: space[16] },
   fixed: { margin: 0, borderRadius: 0 },
 });

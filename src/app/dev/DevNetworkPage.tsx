@@ -7,6 +7,8 @@ import { callApi, payload } from '@/network/callApi';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { labelText } from '@/ui/theme/labelText';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /**
  * Development aid: fires requests at the backend to show the session header and the 401
@@ -37,6 +39,6 @@ export function DevNetworkPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 12, backgroundColor: '#FFFFFF', flexGrow: 1 },
-  title: { fontSize: 20 },
+  page: { padding: space[24], gap: space[12], backgroundColor: '#FFFFFF', flexGrow: 1 },
+  title: { fontSize: typeScale.headline },
 });

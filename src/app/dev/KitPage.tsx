@@ -15,12 +15,15 @@ import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { dateFormat } from '@/ui/format/dateFormat';
 import { dateFormatSearch } from '@/ui/format/dateFormatSearch';
 import { formatRupiah } from '@/ui/format/formatRupiah';
+import { wibToday } from '@/ui/format/wibToday';
 import { fonts } from '@/ui/theme/fonts';
 import { labelFormText } from '@/ui/theme/labelFormText';
 import { labelNavbar } from '@/ui/theme/labelNavbar';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 interface KitForm {
   nama: string;
@@ -81,7 +84,7 @@ export function KitPage() {
     }
   };
 
-  const today = new Date();
+  const today = wibToday();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Section title="Teks">
@@ -182,8 +185,8 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
-  section: { gap: 12, marginBottom: 28 },
-  heading: { fontSize: 18, fontFamily: fonts.semiBold },
+  content: { padding: space[20] },
+  section: { gap: space[12], marginBottom: space[28] },
+  heading: { fontSize: typeScale.heading, fontFamily: fonts.semiBold },
   spinnerBox: { height: 80 },
 });

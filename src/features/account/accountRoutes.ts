@@ -30,43 +30,43 @@ declare global {
 
 export const accountScreens: Record<keyof AccountRoutes, ComponentType> = {
   LoginPage: lazyScreen(
-    () => import('@/features/account/pages/LoginPage'),
+    () => import('@/features/account/pages/LoginPage/LoginPage'),
     (m) => m.LoginPage,
   ),
   RegistrasiPage: lazyScreen(
-    () => import('@/features/account/pages/RegistrasiPage'),
+    () => import('@/features/account/pages/RegistrasiPage/RegistrasiPage'),
     (m) => m.RegistrasiPage,
   ),
   OTPPage: lazyScreen(
-    () => import('@/features/account/pages/OTPPage'),
+    () => import('@/features/account/pages/OTPPage/OTPPage'),
     (m) => m.OTPPage,
   ),
   ForgotPasswordPage: lazyScreen(
-    () => import('@/features/account/pages/ForgotPasswordPage'),
+    () => import('@/features/account/pages/ForgotPasswordPage/ForgotPasswordPage'),
     (m) => m.ForgotPasswordPage,
   ),
   ForgotPasswordFormPage: lazyScreen(
-    () => import('@/features/account/pages/ForgotPasswordFormPage'),
+    () => import('@/features/account/pages/ForgotPasswordFormPage/ForgotPasswordFormPage'),
     (m) => m.ForgotPasswordFormPage,
   ),
   PasswordStatePage: lazyScreen(
-    () => import('@/features/account/pages/PasswordStatePage'),
+    () => import('@/features/account/pages/PasswordStatePage/PasswordStatePage'),
     (m) => m.PasswordStatePage,
   ),
   PengaturanPage: lazyScreen(
-    () => import('@/features/account/pages/PengaturanPage'),
+    () => import('@/features/account/pages/PengaturanPage/PengaturanPage'),
     (m) => m.PengaturanPage,
   ),
   PengaturanProfilePage: lazyScreen(
-    () => import('@/features/account/pages/PengaturanProfilePage'),
+    () => import('@/features/account/pages/PengaturanProfilePage/PengaturanProfilePage'),
     (m) => m.PengaturanProfilePage,
   ),
   PengaturanDeleteAkunPage: lazyScreen(
-    () => import('@/features/account/pages/PengaturanDeleteAkunPage'),
+    () => import('@/features/account/pages/PengaturanDeleteAkunPage/PengaturanDeleteAkunPage'),
     (m) => m.PengaturanDeleteAkunPage,
   ),
   PengaturanStatePage: lazyScreen(
-    () => import('@/features/account/pages/PengaturanStatePage'),
+    () => import('@/features/account/pages/PengaturanStatePage/PengaturanStatePage'),
     (m) => m.PengaturanStatePage,
   ),
 };

@@ -1,2 +1,2 @@
 // The public face of the account feature: what other features may use.
-export { RoundBackButton } from '@/features/account/pages/RoundBackButton';
+export { RoundBackButton } from '@/features/account/pages/shared/RoundBackButton';

@@ -23,19 +23,19 @@ declare global {
 
 export const addressScreens: Record<keyof AddressRoutes, ComponentType> = {
   AlamatPage: lazyScreen(
-    () => import('@/features/address/pages/AlamatPage'),
+    () => import('@/features/address/pages/AlamatPage/AlamatPage'),
     (m) => m.AlamatPage,
   ),
   AlamatFormPage: lazyScreen(
-    () => import('@/features/address/pages/AlamatFormPage'),
+    () => import('@/features/address/pages/AlamatFormPage/AlamatFormPage'),
     (m) => m.AlamatFormPage,
   ),
   AlamatPickerPage: lazyScreen(
-    () => import('@/features/address/pages/AlamatPickerPage'),
+    () => import('@/features/address/pages/AlamatPickerPage/AlamatPickerPage'),
     (m) => m.AlamatPickerPage,
   ),
   AlamatStatePage: lazyScreen(
-    () => import('@/features/address/pages/AlamatStatePage'),
+    () => import('@/features/address/pages/AlamatStatePage/AlamatStatePage'),
     (m) => m.AlamatStatePage,
   ),
 };

@@ -25,31 +25,31 @@ declare global {
 
 export const billingScreens: Record<keyof BillingRoutes, ComponentType> = {
   PaylaterPage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterPage'),
+    () => import('@/features/billing/pages/PaylaterPage/PaylaterPage'),
     (m) => m.PaylaterPage,
   ),
   PaylaterFormIndividuPage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterFormIndividuPage'),
+    () => import('@/features/billing/pages/PaylaterFormIndividuPage/PaylaterFormIndividuPage'),
     (m) => m.PaylaterFormIndividuPage,
   ),
   PaylaterFormPerusahaanPage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterFormPerusahaanPage'),
+    () => import('@/features/billing/pages/PaylaterFormPerusahaanPage/PaylaterFormPerusahaanPage'),
     (m) => m.PaylaterFormPerusahaanPage,
   ),
   PaylaterStatePage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterStatePage'),
+    () => import('@/features/billing/pages/PaylaterStatePage/PaylaterStatePage'),
     (m) => m.PaylaterStatePage,
   ),
   PaylaterTagihanPage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterTagihanPage'),
+    () => import('@/features/billing/pages/PaylaterTagihanPage/PaylaterTagihanPage'),
     (m) => m.PaylaterTagihanPage,
   ),
   PaylaterTagihanDetailPage: lazyScreen(
-    () => import('@/features/billing/pages/PaylaterTagihanDetailPage'),
+    () => import('@/features/billing/pages/PaylaterTagihanDetailPage/PaylaterTagihanDetailPage'),
     (m) => m.PaylaterTagihanDetailPage,
   ),
   PayLaterBayarTagihan: lazyScreen(
-    () => import('@/features/billing/pages/PayLaterBayarTagihan'),
+    () => import('@/features/billing/pages/PayLaterBayarTagihan/PayLaterBayarTagihan'),
     (m) => m.PayLaterBayarTagihan,
   ),
 };

@@ -15,7 +15,7 @@ declare global {
 
 export const saldoScreens: Record<keyof SaldoRoutes, ComponentType> = {
   TopUpFormPage: lazyScreen(
-    () => import('@/features/billing/pages/TopUpFormPage'),
+    () => import('@/features/billing/pages/TopUpFormPage/TopUpFormPage'),
     (m) => m.TopUpFormPage,
   ),
 };

@@ -25,19 +25,19 @@ declare global {
 
 export const cartScreens: Record<keyof CartRoutes, ComponentType> = {
   MetodePembayaranPage: lazyScreen(
-    () => import('@/features/cart/pages/MetodePembayaranPage'),
+    () => import('@/features/cart/pages/MetodePembayaranPage/MetodePembayaranPage'),
     (m) => m.MetodePembayaranPage,
   ),
   VoucherPage: lazyScreen(
-    () => import('@/features/cart/pages/VoucherPage'),
+    () => import('@/features/cart/pages/VoucherPage/VoucherPage'),
     (m) => m.VoucherPage,
   ),
   CheckoutPage: lazyScreen(
-    () => import('@/features/cart/pages/CheckoutPage'),
+    () => import('@/features/cart/pages/CheckoutPage/CheckoutPage'),
     (m) => m.CheckoutPage,
   ),
   KeranjangBlockedPage: lazyScreen(
-    () => import('@/features/cart/pages/KeranjangBlockedPage'),
+    () => import('@/features/cart/pages/KeranjangBlockedPage/KeranjangBlockedPage'),
     (m) => m.KeranjangBlockedPage,
   ),
 };

@@ -25,31 +25,31 @@ declare global {
 
 export const contentScreens: Record<keyof ContentRoutes, ComponentType> = {
   NotifikasiPage: lazyScreen(
-    () => import('@/features/content/pages/NotifikasiPage'),
+    () => import('@/features/content/pages/NotifikasiPage/NotifikasiPage'),
     (m) => m.NotifikasiPage,
   ),
   NotifikasiDetail: lazyScreen(
-    () => import('@/features/content/pages/NotifikasiDetail'),
+    () => import('@/features/content/pages/NotifikasiDetail/NotifikasiDetail'),
     (m) => m.NotifikasiDetail,
   ),
   ArtikelPage: lazyScreen(
-    () => import('@/features/content/pages/ArtikelPage'),
+    () => import('@/features/content/pages/ArtikelPage/ArtikelPage'),
     (m) => m.ArtikelPage,
   ),
   ArtikelDetailPage: lazyScreen(
-    () => import('@/features/content/pages/ArtikelDetailPage'),
+    () => import('@/features/content/pages/ArtikelDetailPage/ArtikelDetailPage'),
     (m) => m.ArtikelDetailPage,
   ),
   ArtikelFormPage: lazyScreen(
-    () => import('@/features/content/pages/ArtikelFormPage'),
+    () => import('@/features/content/pages/ArtikelFormPage/ArtikelFormPage'),
     (m) => m.ArtikelFormPage,
   ),
   BeriUmpanBalik: lazyScreen(
-    () => import('@/features/content/pages/BeriUmpanBalik'),
+    () => import('@/features/content/pages/BeriUmpanBalik/BeriUmpanBalik'),
     (m) => m.BeriUmpanBalik,
   ),
   ArtikelStatePage: lazyScreen(
-    () => import('@/features/content/pages/ArtikelStatePage'),
+    () => import('@/features/content/pages/ArtikelStatePage/ArtikelStatePage'),
     (m) => m.ArtikelStatePage,
   ),
 };

@@ -18,19 +18,19 @@ declare global {
 
 export const infoScreens: Record<keyof InfoRoutes, ComponentType> = {
   FaqPage: lazyScreen(
-    () => import('@/features/content/pages/FaqPage'),
+    () => import('@/features/content/pages/FaqPage/FaqPage'),
     (m) => m.FaqPage,
   ),
   SyaratKetentuanPage: lazyScreen(
-    () => import('@/features/content/pages/SyaratKetentuanPage'),
+    () => import('@/features/content/pages/SyaratKetentuanPage/SyaratKetentuanPage'),
     (m) => m.SyaratKetentuanPage,
   ),
   PrivacyPage: lazyScreen(
-    () => import('@/features/content/pages/PrivacyPage'),
+    () => import('@/features/content/pages/PrivacyPage/PrivacyPage'),
     (m) => m.PrivacyPage,
   ),
   TentangLumera: lazyScreen(
-    () => import('@/features/content/pages/TentangLumera'),
+    () => import('@/features/content/pages/TentangLumera/TentangLumera'),
     (m) => m.TentangLumera,
   ),
 };

@@ -24,23 +24,23 @@ declare global {
 
 export const givingScreens: Record<keyof GivingRoutes, ComponentType> = {
   KebaikanFormPage: lazyScreen(
-    () => import('@/features/giving/pages/KebaikanFormPage'),
+    () => import('@/features/giving/pages/KebaikanFormPage/KebaikanFormPage'),
     (m) => m.KebaikanFormPage,
   ),
   KebaikanStatePage: lazyScreen(
-    () => import('@/features/giving/pages/KebaikanStatePage'),
+    () => import('@/features/giving/pages/KebaikanStatePage/KebaikanStatePage'),
     (m) => m.KebaikanStatePage,
   ),
   BlogDetailPage: lazyScreen(
-    () => import('@/features/giving/pages/BlogDetailPage'),
+    () => import('@/features/giving/pages/BlogDetailPage/BlogDetailPage'),
     (m) => m.BlogDetailPage,
   ),
   DonasiFormPage: lazyScreen(
-    () => import('@/features/giving/pages/DonasiFormPage'),
+    () => import('@/features/giving/pages/DonasiFormPage/DonasiFormPage'),
     (m) => m.DonasiFormPage,
   ),
   DonasiCheckoutForm: lazyScreen(
-    () => import('@/features/giving/pages/DonasiCheckoutForm'),
+    () => import('@/features/giving/pages/DonasiCheckoutForm/DonasiCheckoutForm'),
     (m) => m.DonasiCheckoutForm,
   ),
 };

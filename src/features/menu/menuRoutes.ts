@@ -20,19 +20,19 @@ declare global {
 
 export const menuScreens: Record<keyof MenuRoutes, ComponentType> = {
   DetailMenu: lazyScreen(
-    () => import('@/features/menu/pages/DetailMenu'),
+    () => import('@/features/menu/pages/DetailMenu/DetailMenu'),
     (m) => m.DetailMenu,
   ),
   MenuBulanIniPage: lazyScreen(
-    () => import('@/features/menu/pages/MenuBulanIniPage'),
+    () => import('@/features/menu/pages/MenuBulanIniPage/MenuBulanIniPage'),
     (m) => m.MenuBulanIniPage,
   ),
   FavoriteMenuPage: lazyScreen(
-    () => import('@/features/menu/pages/FavoriteMenuPage'),
+    () => import('@/features/menu/pages/FavoriteMenuPage/FavoriteMenuPage'),
     (m) => m.FavoriteMenuPage,
   ),
   HomePage: lazyScreen(
-    () => import('@/features/menu/pages/HomePageScreen'),
+    () => import('@/features/menu/pages/HomePage/HomePageScreen'),
     (m) => m.HomePageScreen,
   ),
 };

@@ -7,15 +7,15 @@ import { lazyScreen } from '@/navigation/lazyScreen';
  */
 export const orderPlacementScreens = {
   LoadingPage: lazyScreen(
-    () => import('@/features/orders/pages/LoadingPage'),
+    () => import('@/features/orders/pages/LoadingPage/LoadingPage'),
     (m) => m.LoadingPage,
   ),
   LoadingPageResult: lazyScreen(
-    () => import('@/features/orders/pages/LoadingPageResult'),
+    () => import('@/features/orders/pages/LoadingPageResult/LoadingPageResult'),
     (m) => m.LoadingPageResult,
   ),
   DetailPembayaran: lazyScreen(
-    () => import('@/features/orders/pages/DetailPembayaran'),
+    () => import('@/features/orders/pages/DetailPembayaran/DetailPembayaran'),
     (m) => m.DetailPembayaran,
   ),
 };

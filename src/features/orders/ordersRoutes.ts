@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { KeranjangFields } from '@/features/cart';
-import type { DetailPembayaranButton } from '@/features/orders/pages/DetailPembayaranButton';
+import type { DetailPembayaranButton } from '@/features/orders/pages/shared/DetailPembayaranButton';
 import type { MealboxItemJson } from '@/features/subscription';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
@@ -70,35 +70,35 @@ declare global {
 
 export const ordersScreens: Record<keyof OrdersRoutes, ComponentType> = {
   TransaksiDetailPage: lazyScreen(
-    () => import('@/features/orders/pages/TransaksiDetailPage'),
+    () => import('@/features/orders/pages/TransaksiDetailPage/TransaksiDetailPage'),
     (m) => m.TransaksiDetailPage,
   ),
   TransaksiDetailSaldoPage: lazyScreen(
-    () => import('@/features/orders/pages/TransaksiDetailSaldoPage'),
+    () => import('@/features/orders/pages/TransaksiDetailSaldoPage/TransaksiDetailSaldoPage'),
     (m) => m.TransaksiDetailSaldoPage,
   ),
   TransaksiDetailDonasiPage: lazyScreen(
-    () => import('@/features/orders/pages/TransaksiDetailDonasiPage'),
+    () => import('@/features/orders/pages/TransaksiDetailDonasiPage/TransaksiDetailDonasiPage'),
     (m) => m.TransaksiDetailDonasiPage,
   ),
   RiwayatTransaksiPage: lazyScreen(
-    () => import('@/features/orders/pages/RiwayatTransaksiPage'),
+    () => import('@/features/orders/pages/RiwayatTransaksiPage/RiwayatTransaksiPage'),
     (m) => m.RiwayatTransaksiPage,
   ),
   TransaksiFormBatal: lazyScreen(
-    () => import('@/features/orders/pages/TransaksiFormBatal'),
+    () => import('@/features/orders/pages/TransaksiFormBatal/TransaksiFormBatal'),
     (m) => m.TransaksiFormBatal,
   ),
   KomplainFormPage: lazyScreen(
-    () => import('@/features/orders/pages/KomplainFormPage'),
+    () => import('@/features/orders/pages/KomplainFormPage/KomplainFormPage'),
     (m) => m.KomplainFormPage,
   ),
   UlasanFormPage: lazyScreen(
-    () => import('@/features/orders/pages/UlasanFormPage'),
+    () => import('@/features/orders/pages/UlasanFormPage/UlasanFormPage'),
     (m) => m.UlasanFormPage,
   ),
   TransaksiStatePage: lazyScreen(
-    () => import('@/features/orders/pages/TransaksiStatePage'),
+    () => import('@/features/orders/pages/TransaksiStatePage/TransaksiStatePage'),
     (m) => m.TransaksiStatePage,
   ),
   ...orderPlacementScreens,

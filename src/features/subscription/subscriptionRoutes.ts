@@ -21,15 +21,15 @@ declare global {
 
 export const subscriptionScreens: Record<keyof SubscriptionRoutes, ComponentType> = {
   MealBoxPlanPage: lazyScreen(
-    () => import('@/features/subscription/pages/MealBoxPlanPage'),
+    () => import('@/features/subscription/pages/MealBoxPlanPage/MealBoxPlanPage'),
     (m) => m.MealBoxPlanPage,
   ),
   BerlanggananPage: lazyScreen(
-    () => import('@/features/subscription/pages/BerlanggananPage'),
+    () => import('@/features/subscription/pages/BerlanggananPage/BerlanggananPage'),
     (m) => m.BerlanggananPage,
   ),
   BerlanggananCheckoutPage: lazyScreen(
-    () => import('@/features/subscription/pages/BerlanggananCheckoutPage'),
+    () => import('@/features/subscription/pages/BerlanggananCheckoutPage/BerlanggananCheckoutPage'),
     (m) => m.BerlanggananCheckoutPage,
   ),
 };

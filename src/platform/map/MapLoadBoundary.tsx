@@ -5,6 +5,7 @@ import { log } from '@/core/log';
 import { BtnType } from '@/ui/components/BtnType';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
 
 interface Props {
   onRetry: () => void;
@@ -38,8 +39,8 @@ const styles = StyleSheet.create({
   box: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
-    padding: 24,
+    padding: space[24],
     backgroundColor: palette.grey200,
   },
-  text: { textAlign: 'center', marginBottom: 16, color: palette.black87 },
+  text: { textAlign: 'center', marginBottom: space[16], color: palette.black87 },
 });

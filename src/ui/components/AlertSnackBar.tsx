@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from '@/platform/animationDriver';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AppIcon } from './AppIcon';
 
@@ -109,12 +111,17 @@ const styles = StyleSheet.create({
     left: 10,
     right: 10,
     borderRadius: 15,
-    padding: 16,
+    padding: space[16],
     flexDirection: 'row',
     alignItems: 'center',
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
   },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
-  message: { color: palette.white, fontFamily: fonts.regular, fontSize: 13, marginTop: 2 },
+  texts: { flex: 1, marginLeft: space[12] },
+  title: { color: palette.white, fontFamily: fonts.semiBold, fontSize: typeScale.body },
+  message: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: typeScale.compact,
+    marginTop: space[2],
+  },
 });

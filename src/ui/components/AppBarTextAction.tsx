@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { typeScale } from '@/ui/theme/typeScale';
 
 /** A white text action of the red app bar ("Tambah Alamat", "Buat Artikel"). */
 export function AppBarTextAction({ title, onPress }: { title: string; onPress: () => void }) {
@@ -14,5 +15,5 @@ export function AppBarTextAction({ title, onPress }: { title: string; onPress: (
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.semiBold, fontSize: 14 },
+  label: { fontFamily: fonts.semiBold, fontSize: typeScale.body },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { fonts } from '@/ui/theme/fonts';
+import { appBarTitle } from '@/ui/theme/appBarTitle';
 import { palette } from '@/ui/theme/palette';
 
 import { BackAction } from './BackAction';
@@ -15,11 +15,7 @@ export function BackAppBar({ title, children }: { title: string; children?: Reac
   return (
     <Appbar.Header style={{ backgroundColor: palette.white }} elevated role="banner">
       <BackAction accessibilityLabel="Kembali" onPress={goBack} />
-      <Appbar.Content
-        title={title}
-        nativeID={titleBox}
-        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
-      />
+      <Appbar.Content title={title} nativeID={titleBox} titleStyle={appBarTitle} />
       {children}
     </Appbar.Header>
   );

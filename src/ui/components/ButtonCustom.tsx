@@ -4,6 +4,7 @@ import { drawsPressRipple } from '@/platform/pressRipple';
 import { buttonTitle } from '@/ui/theme/buttonTitle';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
 
 import { BtnType } from './BtnType';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 38,
     borderRadius: 4,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[16],
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

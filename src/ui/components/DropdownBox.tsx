@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AppIcon } from './AppIcon';
 
@@ -60,10 +62,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingHorizontal: 10,
+    paddingHorizontal: space[10],
   },
   errorBox: { borderColor: palette.red700 },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black87 },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: typeScale.body, color: palette.black87 },
   hint: { color: palette.grey700 },
-  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+  error: {
+    marginTop: space[4],
+    fontSize: typeScale.small,
+    color: palette.red700,
+    fontFamily: fonts.regular,
+  },
 });

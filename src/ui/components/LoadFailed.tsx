@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { labelText } from '@/ui/theme/labelText';
+import { space } from '@/ui/theme/space';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
@@ -31,7 +32,7 @@ export function LoadFailed({ message, onRetry, title }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', padding: 24 },
-  text: { textAlign: 'center', marginBottom: 16 },
-  title: { fontFamily: fonts.semiBold, marginBottom: 8 },
+  box: { flex: 1, justifyContent: 'center', padding: space[24] },
+  text: { textAlign: 'center', marginBottom: space[16] },
+  title: { fontFamily: fonts.semiBold, marginBottom: space[8] },
 });

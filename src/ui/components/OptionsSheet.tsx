@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AppIcon } from './AppIcon';
 
@@ -41,7 +43,12 @@ export function OptionsSheet<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black87, marginBottom: 8 },
+  title: {
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.title,
+    color: palette.black87,
+    marginBottom: space[8],
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,5 +58,5 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.grey200,
   },
   pressed: { backgroundColor: palette.grey100 },
-  optionText: { fontFamily: fonts.regular, fontSize: 16, color: palette.black87 },
+  optionText: { fontFamily: fonts.regular, fontSize: typeScale.title, color: palette.black87 },
 });

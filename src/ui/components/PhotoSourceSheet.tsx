@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { AppIcon, type AppIconName } from './AppIcon';
 
@@ -38,6 +40,6 @@ export function PhotoSourceSheet({ title, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  label: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[12], paddingVertical: space[14] },
+  label: { fontSize: typeScale.body },
 });

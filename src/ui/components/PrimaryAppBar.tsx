@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
-import { fonts } from '@/ui/theme/fonts';
+import { appBarTitle } from '@/ui/theme/appBarTitle';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
 
@@ -20,7 +20,7 @@ export function PrimaryAppBar({ title, children }: { title: string; children?: R
         title={title}
         nativeID={titleBox}
         color={palette.white}
-        titleStyle={{ fontFamily: fonts.semiBold, fontSize: 16 }}
+        titleStyle={appBarTitle}
       />
       {children}
     </Appbar.Header>

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { SmallButton } from './SmallButton';
 import { useBackOnline } from './useBackOnline';
@@ -31,11 +33,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    marginBottom: 16,
+    gap: space[12],
+    padding: space[12],
+    marginBottom: space[16],
     borderRadius: 8,
     backgroundColor: palette.grey100,
   },
-  text: { flex: 1, fontSize: 12, fontFamily: fonts.regular, color: palette.black87 },
+  text: { flex: 1, fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.black87 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/ui/theme/fonts';
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
@@ -26,7 +28,12 @@ export function ScreenFault({ onHome }: { onHome: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.white },
-  title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 16, marginBottom: 8 },
-  text: { textAlign: 'center', marginBottom: 16 },
+  page: { flex: 1, justifyContent: 'center', padding: space[24], backgroundColor: palette.white },
+  title: {
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: typeScale.title,
+    marginBottom: space[8],
+  },
+  text: { textAlign: 'center', marginBottom: space[16] },
 });

@@ -4,6 +4,8 @@ import { drawsPressRipple } from '@/platform/pressRipple';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 export interface SmallButtonProps {
   title: string;
@@ -32,10 +34,10 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: primaryColor,
     borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space[8],
+    paddingVertical: space[4],
     overflow: 'hidden',
   },
   pressed: { opacity: 0.7 },
-  title: { color: palette.white, fontSize: 10, fontFamily: fonts.semiBold },
+  title: { color: palette.white, fontSize: typeScale.micro, fontFamily: fonts.semiBold },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { labelText } from '@/ui/theme/labelText';
 import { palette } from '@/ui/theme/palette';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import { BtnType } from './BtnType';
 import { ButtonCustom } from './ButtonCustom';
@@ -35,8 +37,8 @@ export function StatePage({ message, onBack, outcome = 'success' }: StatePagePro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[20] },
   art: { width: 150, height: 150 },
-  message: { marginTop: 16, fontSize: 14, textAlign: 'center' },
-  foot: { paddingHorizontal: 20, paddingBottom: 20 },
+  message: { marginTop: space[16], fontSize: typeScale.body, textAlign: 'center' },
+  foot: { paddingHorizontal: space[20], paddingBottom: space[20] },
 });

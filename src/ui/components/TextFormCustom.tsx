@@ -15,6 +15,8 @@ import { fonts } from '@/ui/theme/fonts';
 import { labelFormText } from '@/ui/theme/labelFormText';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
+import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
 import type { KeyboardKind } from './KeyboardKind';
 import { keyboardProps } from './keyboardProps';
@@ -132,7 +134,7 @@ const LINE_HEIGHT = 18;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { fontSize: 12, marginBottom: 6 },
+  label: { fontSize: typeScale.small, marginBottom: space[6] },
   strongLabel: { color: palette.black87, fontFamily: fonts.semiBold },
   // Light by weight; the grey still reads at 4.5:1 on white.
   lightLabel: { color: palette.grey700, fontFamily: fonts.regular },
@@ -142,8 +144,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.black38,
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: space[10],
+    paddingVertical: space[8],
     backgroundColor: 'rgba(255, 255, 255, 0.18)',
   },
   // The input itself has no outline, so focus shows on the box.
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
   input: {
     ...labelFormText,
     flex: 1,
-    fontSize: 12,
+    fontSize: typeScale.small,
     lineHeight: LINE_HEIGHT,
     padding: 0,
     margin: 0,
@@ -161,6 +163,11 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
   },
   disabledInput: { color: palette.black54 },
-  eye: { marginLeft: 8 },
-  error: { marginTop: 4, fontSize: 12, color: palette.red700, fontFamily: fonts.regular },
+  eye: { marginLeft: space[8] },
+  error: {
+    marginTop: space[4],
+    fontSize: typeScale.small,
+    color: palette.red700,
+    fontFamily: fonts.regular,
+  },
 });

@@ -4,6 +4,7 @@ import { formatRupiah } from './formatRupiah';
 import { longDay } from './longDay';
 import { wibDate } from './wibDate';
 import { wibMoment } from './wibMoment';
+import { wibToday } from './wibToday';
 
 describe('formatRupiah', () => {
   it.each([
@@ -43,6 +44,16 @@ describe('wibMoment', () => {
     ['2026-06-01T16:59:00.000Z', '1 Juni 2026, 23:59 WIB'],
   ])('%s', (iso, shown) => {
     expect(wibMoment(Date.parse(iso))).toBe(shown);
+  });
+});
+
+describe('wibToday', () => {
+  it.each([
+    ['2027-01-04T16:59:59Z', '04 January 2027'],
+    ['2027-01-04T17:00:00Z', '05 January 2027'],
+    ['2026-12-31T17:30:00Z', '01 January 2027'],
+  ])('%s is %s in Jakarta', (iso, shown) => {
+    expect(dateFormat(wibToday(Date.parse(iso)))).toBe(shown);
   });
 });
 

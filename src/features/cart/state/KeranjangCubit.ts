@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { ServiceLocator } from '@/core/ServiceLocator';
 import { KeranjangRepository } from '@/features/cart/data/KeranjangRepository';
 import type { Keranjang } from '@/features/cart/data/models/Keranjang';
-import { decimalInteger } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 
 import type { CartAddition, CartAdditionOutcome, CartRefusal } from './CartAddition';

@@ -1,5 +1,5 @@
 import type { Keranjang } from '@/features/cart/data/models/Keranjang';
-import { decimalInteger } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { formatRupiah } from '@/ui/format/formatRupiah';
 
 export interface CartSummary {

@@ -1,4 +1,4 @@
-import { decimalInteger } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { obj, optInt, str, textForm } from '@/network/json';
 
 export interface KeranjangFields {

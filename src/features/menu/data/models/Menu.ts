@@ -1,7 +1,7 @@
 import { obj, optInt, reqStr, str, textForm } from '@/network/json';
+import { serviceImageUrl } from '@/network/serviceImageUrl';
 
 import { MenuStars } from './MenuStars';
-import { serviceImageUrl } from './serviceImageUrl';
 
 interface MenuFields {
   menu_id?: string | null;

@@ -1,4 +1,4 @@
-import { decimalInteger } from '@/features/checkout';
+import { decimalInteger } from '@/network/decimalInteger';
 import { obj, str } from '@/network/json';
 import { JsonShapeError } from '@/network/JsonShapeError';
 

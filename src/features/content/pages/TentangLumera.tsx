@@ -1,5 +1,0 @@
-import { InfoWebPage } from './InfoWebPage';
-
-export function TentangLumera() {
-  return <InfoWebPage title="Tentang Lumera" path="/about-us.html?versi=mobile" />;
-}
