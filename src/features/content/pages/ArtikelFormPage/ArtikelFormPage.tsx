@@ -8,9 +8,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { FormScreen } from '@/ui/components/FormScreen';
 import { FormSend } from '@/ui/components/FormSend';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
+import { UploadTile } from '@/ui/components/UploadTile';
 
 import { artikelFileOf } from './artikelFileOf';
-import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
 
 interface ArtikelFormValues {
@@ -62,7 +62,13 @@ export function ArtikelFormPage() {
     <FormScreen title="Buat Artikel">
       <TextFormCustom control={control} name="judul" label="Judul" />
       <TextFormCustom control={control} name="isi" label="Isi Artikel" lines={5} />
-      <ArtikelFileTile subtitle={subtitle} onPick={() => void pick()} />
+      <UploadTile
+        title="File Artikel (Jika Ada)"
+        subtitle={subtitle}
+        icon="upload"
+        actionLabel="Pilih File Artikel"
+        onAction={() => void pick()}
+      />
       <FormSend busy={busy} title="Kirim Artikel" onPressed={() => void send()} />
     </FormScreen>
   );
