@@ -34,8 +34,7 @@ const stages = [
   // The export the end-to-end journeys serve; their own setup then finds it up to date.
   { name: 'web build', cmd: 'node', args: ['scripts/buildWeb.mjs'] },
   // The repository's own checks (file names, features that import each other, screen rooms,
-  // Node versions),
-  // then eslint.
+  // Node versions), then eslint.
   {
     name: 'lint',
     cmd: 'sh',
