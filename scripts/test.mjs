@@ -33,15 +33,15 @@ const stages = [
   { name: 'phone bundles', cmd: 'node', args: ['scripts/checkNativeBundles.mjs'] },
   // The export the end-to-end journeys serve; their own setup then finds it up to date.
   { name: 'web build', cmd: 'node', args: ['scripts/buildWeb.mjs'] },
-  // The repository's own checks (file names, features that import each other, Node versions),
-  // then eslint.
+  // The repository's own checks (file names, features that import each other, screen rooms,
+  // Node versions), then eslint.
   {
     name: 'lint',
     cmd: 'sh',
     args: [
       '-c',
       'node scripts/checkPathCase.mjs && node scripts/checkFeaturePairs.mjs && ' +
-        'node scripts/checkEngines.mjs && ' +
+        'node scripts/checkScreenRooms.mjs && node scripts/checkEngines.mjs && ' +
         `npx eslint . --max-warnings 0 --concurrency ${Math.max(1, cores >> 2)}`,
     ],
   },

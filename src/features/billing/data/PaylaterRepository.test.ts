@@ -8,6 +8,7 @@ import {
 import { PaylaterPerusahaan } from '@/features/billing/data/models/PaylaterPerusahaan';
 import type { Tagihan } from '@/features/billing/data/models/Tagihan';
 import { JsonShapeError } from '@/network/JsonShapeError';
+import { INDIVIDU_WIRE_KEYS } from '@/testing/individuWireKeys';
 import { makeTestClient } from '@/testing/testClient';
 
 import { PaylaterApi } from './PaylaterApi';
@@ -338,30 +339,7 @@ describe('what goes on the wire', () => {
     });
     await repo.ajukanIndividu(new PaylaterIndividu(individu));
     const sent = JSON.parse(body);
-    expect(Object.keys(sent)).toEqual([
-      'nama_lengkap_pribadi',
-      'nik',
-      'email_pribadi',
-      'hp_pribadi',
-      'jenis_kelamin',
-      'tgl_lahir',
-      'nama_ibu_kandung',
-      'tempat_tinggal_sekarang',
-      'status_pekerjaan',
-      'alasan_tidak_bekerja',
-      'jabatan_pribadi',
-      'periode_bekerja',
-      'nama_perusahaan',
-      'bidang_perusahaan',
-      'no_hape_perusahaan',
-      'alamat_perusahaan',
-      'hubungan',
-      'nama_lengkap_kontak',
-      'hp_kontak',
-      'alasan_pengajuan',
-      'foto_ktp',
-      'foto_selfie_ktp',
-    ]);
+    expect(Object.keys(sent)).toEqual(INDIVIDU_WIRE_KEYS);
     expect(sent).toMatchObject({
       status_pekerjaan: '0',
       alasan_tidak_bekerja: '',

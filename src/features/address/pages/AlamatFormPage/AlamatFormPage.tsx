@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useCubit } from '@/core/CubitProvider';
@@ -15,13 +14,12 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { FALLBACK_MESSAGE } from '@/network/messages';
 import { BtnType } from '@/ui/components/BtnType';
-import { BusyButton } from '@/ui/components/BusyButton';
 import { ButtonCustom } from '@/ui/components/ButtonCustom';
-import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { FormScreen } from '@/ui/components/FormScreen';
+import { FormSend } from '@/ui/components/FormSend';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
-import { space } from '@/ui/theme/space';
 
 import {
   alamatToSave,
@@ -122,9 +120,10 @@ export function AlamatFormPage() {
 
   const editable = !detail;
   return (
-    <View style={styles.page}>
-      <PrimaryAppBar title={title}>
-        {detail && (
+    <FormScreen
+      title={title}
+      actions={
+        detail && (
           <Appbar.Action
             icon="pencil"
             color={palette.white}
@@ -134,75 +133,60 @@ export function AlamatFormPage() {
               setUpdate(true);
             }}
           />
-        )}
-      </PrimaryAppBar>
-      <ScrollView
-        contentContainerStyle={styles.form}
-        role="main"
-        keyboardShouldPersistTaps="handled"
-      >
-        <TextFormCustom
-          control={control}
-          name="namaPenerima"
-          label="Nama Penerima"
-          hint="Nama Lengkap"
-          enabled={editable}
+        )
+      }
+    >
+      <TextFormCustom
+        control={control}
+        name="namaPenerima"
+        label="Nama Penerima"
+        hint="Nama Lengkap"
+        enabled={editable}
+      />
+      <TextFormCustom
+        control={control}
+        name="noHpPenerima"
+        label="No. Handpone Penerima (No. WhatsApp Aktif)"
+        hint="08123xx xxx"
+        keyboard="phone"
+        enabled={editable}
+      />
+      <TextFormCustom
+        control={control}
+        name="alamatTipe"
+        label="Label Alamat"
+        hint="Contoh: Kantor, Rumah"
+        enabled={editable}
+      />
+      <TextFormCustom
+        control={control}
+        name="alamat"
+        label="Alamat Lengkap"
+        hint="Alamat"
+        lines={3}
+        enabled={editable}
+      />
+      {editable && (
+        <ButtonCustom
+          title="Ambil Titik Lokasi"
+          type={BtnType.btnPrimary}
+          onPressed={() => void takePoint()}
         />
-        <TextFormCustom
-          control={control}
-          name="noHpPenerima"
-          label="No. Handpone Penerima (No. WhatsApp Aktif)"
-          hint="08123xx xxx"
-          keyboard="phone"
-          enabled={editable}
-        />
-        <TextFormCustom
-          control={control}
-          name="alamatTipe"
-          label="Label Alamat"
-          hint="Contoh: Kantor, Rumah"
-          enabled={editable}
-        />
-        <TextFormCustom
-          control={control}
-          name="alamat"
-          label="Alamat Lengkap"
-          hint="Alamat"
-          lines={3}
-          enabled={editable}
-        />
-        {editable && (
-          <ButtonCustom
-            title="Ambil Titik Lokasi"
-            type={BtnType.btnPrimary}
-            onPressed={() => void takePoint()}
-          />
-        )}
-        <TextFormCustom
-          control={control}
-          name="alamatTitikLokasi"
-          label="Alamat dari titik lokasi"
-          hint="Alamat dari titik lokasi"
-          enabled={false}
-        />
-        <RegionFields regions={regions} editable={editable} missing={missing} />
-        <View style={styles.save}>
-          {!detail && (
-            <BusyButton
-              busy={busy}
-              title={update ? 'Update Alamat' : 'Simpan Alamat'}
-              type={BtnType.btnPrimary}
-              onPressed={() => void submit()}
-            />
-          )}
-        </View>
-      </ScrollView>
-    </View>
+      )}
+      <TextFormCustom
+        control={control}
+        name="alamatTitikLokasi"
+        label="Alamat dari titik lokasi"
+        hint="Alamat dari titik lokasi"
+        enabled={false}
+      />
+      <RegionFields regions={regions} editable={editable} missing={missing} />
+      <FormSend
+        busy={busy}
+        title={update ? 'Update Alamat' : 'Simpan Alamat'}
+        onPressed={() => void submit()}
+        hidden={detail}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: space[16], gap: space[16] },
-  save: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
-});

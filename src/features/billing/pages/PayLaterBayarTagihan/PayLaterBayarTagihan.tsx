@@ -4,17 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { PaylaterCubit } from '@/features/billing/state/PaylaterCubit';
 import { PaylaterFormBayar, PaylaterSuccesBayar } from '@/features/billing/state/PaylaterState';
-import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
+import { PaymentFeeBox, PaymentTypeTile, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
 import { BusyButton } from '@/ui/components/BusyButton';
 import { loadingIndicator } from '@/ui/components/LoadingIndicator';
+import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { space } from '@/ui/theme/space';
+import { typeScale } from '@/ui/theme/typeScale';
 
-import { BayarMethodTile } from './BayarMethodTile';
 import { billAmount } from './billAmount';
 import { RincianPembayaranBox } from './RincianPembayaranBox';
 
@@ -62,7 +63,13 @@ export function PayLaterBayarTagihan() {
       {state instanceof PaylaterFormBayar ? (
         <ScrollView contentContainerStyle={styles.body} role="main">
           <RincianPembayaranBox noTagihan={noTagihan} totalTagihan={totalTagihan} />
-          <BayarMethodTile tp={state.tp} onPress={choose} />
+          <PaymentTypeTile
+            tp={state.tp}
+            onPress={choose}
+            label={(action, method) => `${action} metode pembayaran: ${method}`}
+            pressedStyle={styles.pressed}
+            titleStyle={styles.methodTitle}
+          />
           <PaymentFeeBox amount={billAmount(totalTagihan)} tp={state.tp} />
           <BusyButton
             busy={busy}
@@ -81,4 +88,6 @@ export function PayLaterBayarTagihan() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: space[16], gap: space[16] },
+  pressed: { backgroundColor: palette.grey100 },
+  methodTitle: { fontFamily: fonts.semiBold, fontSize: typeScale.body },
 });

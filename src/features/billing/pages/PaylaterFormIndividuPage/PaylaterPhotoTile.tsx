@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
-import { AppIcon } from '@/ui/components/AppIcon';
+import { UploadTile } from '@/ui/components/UploadTile';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
 import { primaryColor } from '@/ui/theme/primaryColor';
@@ -36,70 +36,46 @@ export function PaylaterPhotoTile({
       <PhotoPreview title={title} uri={photo} onClose={close} />
     ));
   return (
-    <View style={styles.tile}>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {uri !== null && (
-          <View style={styles.links}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Lihat Foto ${title}`}
-              onPress={() => show(uri)}
-              style={styles.link}
-            >
-              <Text style={styles.linkText}>Lihat Foto</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Hapus Foto ${title}`}
-              onPress={onRemove}
-              style={styles.link}
-            >
-              <Text style={styles.removeText}>Hapus Foto</Text>
-            </Pressable>
-          </View>
-        )}
-        {notUploaded && (
-          <Text style={styles.note} aria-live="polite">
-            Foto belum terunggah, akan dicoba lagi saat Ajukan
-          </Text>
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Ambil ${title}`}
-        onPress={onTake}
-        style={({ pressed }) => [styles.camera, pressed && styles.pressed]}
-      >
-        <AppIcon name="camera" size={24} color={primaryColor} />
-      </Pressable>
-    </View>
+    <UploadTile
+      title={title}
+      icon="camera"
+      actionLabel={`Ambil ${title}`}
+      onAction={onTake}
+      outlined
+    >
+      {uri !== null && (
+        <View style={styles.links}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Lihat Foto ${title}`}
+            onPress={() => show(uri)}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>Lihat Foto</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hapus Foto ${title}`}
+            onPress={onRemove}
+            style={styles.link}
+          >
+            <Text style={styles.removeText}>Hapus Foto</Text>
+          </Pressable>
+        </View>
+      )}
+      {notUploaded && (
+        <Text style={styles.note} aria-live="polite">
+          Foto belum terunggah, akan dicoba lagi saat Ajukan
+        </Text>
+      )}
+    </UploadTile>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: palette.black38,
-    borderRadius: 8,
-    paddingLeft: space[12],
-    paddingVertical: space[6],
-  },
-  texts: { flex: 1, paddingRight: space[8] },
-  title: { fontSize: typeScale.body, fontFamily: fonts.medium, color: palette.black87 },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space[16] },
   link: { minHeight: 24, justifyContent: 'center' },
   linkText: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: primaryColor },
   removeText: { fontSize: typeScale.small, fontFamily: fonts.semiBold, color: palette.grey700 },
   note: { fontSize: typeScale.small, fontFamily: fonts.regular, color: palette.grey700 },
-  camera: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { backgroundColor: palette.grey100 },
 });

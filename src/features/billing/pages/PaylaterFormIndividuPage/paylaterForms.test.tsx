@@ -8,6 +8,7 @@ import { PaylaterPage } from '@/features/billing/pages/PaylaterPage/PaylaterPage
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { billingPageStack } from '@/testing/billingPageStack';
+import { INDIVIDU_WIRE_KEYS } from '@/testing/individuWireKeys';
 import { RecordingForm } from '@/testing/RecordingForm';
 import { ImageHelper } from '@/ui/components/ImageHelper';
 import { primaryColor } from '@/ui/theme/primaryColor';
@@ -88,6 +89,29 @@ const INDIVIDU: [string, string, string][] = [
 ];
 
 /** Every typed field of the company form, in the order the parts go out. */
+/** Types every field of the individual's form and picks the birth date, 7 May 1990. */
+function fillIndividu() {
+  for (const [label, , value] of INDIVIDU) type(label, value);
+  press(/^Pilih Tanggal Lahir/);
+  press('Pilih 7 Mei 1990');
+}
+
+/** The camera gives a photo each time; compressed, it is each named file in turn, then the last. */
+function mockCamera(...names: [string, ...string[]]) {
+  jest
+    .spyOn(ImageHelper, 'getImage')
+    .mockResolvedValue({ uri: 'file:///camera/ktp.jpg', width: 800, height: 600 });
+  const compress = jest.spyOn(ImageHelper, 'compressImage');
+  const compressed = (name: string) => ({
+    uri: `file:///cache/${name}`,
+    name,
+    width: 341,
+    height: 256,
+  });
+  for (const name of names.slice(0, -1)) compress.mockResolvedValueOnce(compressed(name));
+  compress.mockResolvedValue(compressed(names[names.length - 1]));
+}
+
 const PERUSAHAAN: [string, string, string][] = [
   ['Nama Lengkap', 'nama', 'Agus Salim'],
   ['Email', 'email', 'agus@example.com'],
@@ -105,38 +129,13 @@ describe('PaylaterFormIndividuPage', () => {
   it('sends each field under its key, in order, with null for no gender and no photos', async () => {
     const { mock } = await open(<PaylaterFormIndividuPage />);
     mock.onPost('/paylater/add-individu').replyOnce(200, ACCEPTED);
-    for (const [label, , value] of INDIVIDU) type(label, value);
-    press(/^Pilih Tanggal Lahir/);
-    press('Pilih 7 Mei 1990');
+    fillIndividu();
     expect(screen.getByText('07 May 1990')).toBeOnTheScreen();
     press('Ajukan');
     await settle();
 
     const body = JSON.parse(mock.history.post[0].data as string) as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'nama_lengkap_pribadi',
-      'nik',
-      'email_pribadi',
-      'hp_pribadi',
-      'jenis_kelamin',
-      'tgl_lahir',
-      'nama_ibu_kandung',
-      'tempat_tinggal_sekarang',
-      'status_pekerjaan',
-      'alasan_tidak_bekerja',
-      'jabatan_pribadi',
-      'periode_bekerja',
-      'nama_perusahaan',
-      'bidang_perusahaan',
-      'no_hape_perusahaan',
-      'alamat_perusahaan',
-      'hubungan',
-      'nama_lengkap_kontak',
-      'hp_kontak',
-      'alasan_pengajuan',
-      'foto_ktp',
-      'foto_selfie_ktp',
-    ]);
+    expect(Object.keys(body)).toEqual(INDIVIDU_WIRE_KEYS);
     expect(body).toEqual({
       ...Object.fromEntries(INDIVIDU.map(([, key, value]) => [key, value])),
       jenis_kelamin: null,
@@ -176,15 +175,7 @@ describe('PaylaterFormIndividuPage', () => {
 
   it('a photo whose upload failed goes up again on "Ajukan"; a refusal keeps every entry', async () => {
     const { mock } = await open(<PaylaterFormIndividuPage />);
-    jest
-      .spyOn(ImageHelper, 'getImage')
-      .mockResolvedValue({ uri: 'file:///camera/ktp.jpg', width: 800, height: 600 });
-    jest.spyOn(ImageHelper, 'compressImage').mockResolvedValue({
-      uri: 'file:///cache/1.jpg',
-      name: '1.jpg',
-      width: 341,
-      height: 256,
-    });
+    mockCamera('1.jpg');
     mock
       .onPost('/paylater/add-upload')
       .replyOnce(500, {})
@@ -199,13 +190,11 @@ describe('PaylaterFormIndividuPage', () => {
       screen.getByText('Foto belum terunggah, akan dicoba lagi saat Ajukan'),
     ).toBeOnTheScreen();
 
-    for (const [label, , value] of INDIVIDU) type(label, value);
+    fillIndividu();
     press('Jenis Kelamin: belum dipilih');
     press('Laki-Laki');
     await settle();
     expect(screen.getByRole('button', { name: 'Jenis Kelamin: Laki-Laki' })).toBeOnTheScreen();
-    press(/^Pilih Tanggal Lahir/);
-    press('Pilih 7 Mei 1990');
     press('Ajukan');
     await settle();
 
@@ -237,18 +226,7 @@ describe('PaylaterFormIndividuPage', () => {
     ['removed, the application goes without it', null],
   ])('a photo that keeps failing blocks "Ajukan" until %s', async (way, sentName) => {
     const { mock } = await open(<PaylaterFormIndividuPage />);
-    jest
-      .spyOn(ImageHelper, 'getImage')
-      .mockResolvedValue({ uri: 'file:///camera/ktp.jpg', width: 800, height: 600 });
-    jest
-      .spyOn(ImageHelper, 'compressImage')
-      .mockResolvedValueOnce({ uri: 'file:///cache/1.jpg', name: '1.jpg', width: 341, height: 256 })
-      .mockResolvedValueOnce({
-        uri: 'file:///cache/2.jpg',
-        name: '2.jpg',
-        width: 341,
-        height: 256,
-      });
+    mockCamera('1.jpg', '2.jpg');
     mock
       .onPost('/paylater/add-upload')
       .replyOnce(500, {})
@@ -260,9 +238,7 @@ describe('PaylaterFormIndividuPage', () => {
       .replyOnce(200, ACCEPTED);
     press('Ambil Foto KTP');
     await settle();
-    for (const [label, , value] of INDIVIDU) type(label, value);
-    press(/^Pilih Tanggal Lahir/);
-    press('Pilih 7 Mei 1990');
+    fillIndividu();
     press('Ajukan');
     await settle();
     expect(alert).toHaveBeenCalledWith({

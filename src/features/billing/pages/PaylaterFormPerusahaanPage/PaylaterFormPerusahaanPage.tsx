@@ -9,8 +9,8 @@ import { PaylaterForm } from '@/features/billing/pages/shared/PaylaterForm';
 import { showVerifikasi } from '@/features/billing/pages/shared/showVerifikasi';
 import { usePengajuanForm } from '@/features/billing/pages/shared/usePengajuanForm';
 import { NavigationService } from '@/navigation/NavigationService';
+import { UploadTile } from '@/ui/components/UploadTile';
 
-import { PaylaterFileTile } from './PaylaterFileTile';
 import {
   emptyPerusahaanForm,
   perusahaanTable,
@@ -70,11 +70,15 @@ export function PaylaterFormPerusahaanPage() {
       control={control}
       renderOwn={(item) =>
         item.kind === 'file' && (
-          <PaylaterFileTile
+          <UploadTile
             key="file"
+            title="File Perusahaan"
             subtitle={subtitle}
+            icon="upload"
+            actionLabel="Pilih File Perusahaan"
+            onAction={() => void pick()}
+            outlined
             error={fileError}
-            onPick={() => void pick()}
           />
         )
       }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/CubitProvider';
 import { SaldoCubit } from '@/features/billing/state/SaldoCubit';
 import { SaldoFormLoaded, SaldoTopupSucces } from '@/features/billing/state/SaldoState';
-import { PaymentFeeBox, usePaymentForm } from '@/features/checkout';
+import { PaymentFeeBox, PaymentTypeTile, usePaymentForm } from '@/features/checkout';
 import { NavigationService } from '@/navigation/NavigationService';
 import { BackAppBar } from '@/ui/components/BackAppBar';
 import { BtnType } from '@/ui/components/BtnType';
@@ -18,7 +18,6 @@ import { space } from '@/ui/theme/space';
 import { typeScale } from '@/ui/theme/typeScale';
 
 import { topUpAmount } from './topUpAmount';
-import { TopUpPaymentTile } from './TopUpPaymentTile';
 
 const FALLBACK = 'Oops something went wrong';
 export const TOPUP_UNCERTAIN =
@@ -84,7 +83,13 @@ export function TopUpFormPage() {
             keyboard="number"
           />
           <Text style={styles.caption}>Limit top-up minimal 10.000 maksimal 5.000.000</Text>
-          <TopUpPaymentTile tp={state.tp} onPress={choose} />
+          <PaymentTypeTile
+            tp={state.tp}
+            onPress={choose}
+            label={(action, method) => `${action} metode pembayaran top up, ${method}`}
+            style={styles.payment}
+            subtitleStyle={styles.paymentMethod}
+          />
           <View style={styles.fee}>
             <PaymentFeeBox amount={typed} tp={state.tp} />
           </View>
@@ -111,6 +116,8 @@ const styles = StyleSheet.create({
     color: primaryColor,
     marginTop: space[6],
   },
+  payment: { marginTop: space[16] },
+  paymentMethod: { color: palette.grey600 },
   fee: { marginTop: space[16] },
   foot: { marginTop: space[24], alignItems: 'center' },
 });

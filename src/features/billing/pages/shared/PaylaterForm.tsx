@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BtnType } from '@/ui/components/BtnType';
-import { BusyButton } from '@/ui/components/BusyButton';
-import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { FormScreen } from '@/ui/components/FormScreen';
+import { FormSend } from '@/ui/components/FormSend';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
 import { fonts } from '@/ui/theme/fonts';
 import { palette } from '@/ui/theme/palette';
@@ -56,37 +55,20 @@ export function PaylaterForm<T extends FieldValues, K extends FieldPath<T> & str
     }
   };
   return (
-    <View style={styles.page}>
-      <PrimaryAppBar title={table.title} />
-      <ScrollView
-        contentContainerStyle={styles.form}
-        role="main"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.intro}>{table.intro}</Text>
-        {table.sections.map((section) => (
-          <View key={section.heading} style={styles.section}>
-            <SectionHeading title={section.heading} />
-            {section.items.map(entry)}
-          </View>
-        ))}
-        <View style={styles.send}>
-          <BusyButton
-            busy={busy}
-            title="Ajukan"
-            type={BtnType.btnPrimary}
-            onPressed={() => onSend(gender)}
-          />
+    <FormScreen title={table.title}>
+      <Text style={styles.intro}>{table.intro}</Text>
+      {table.sections.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <SectionHeading title={section.heading} />
+          {section.items.map(entry)}
         </View>
-      </ScrollView>
-    </View>
+      ))}
+      <FormSend busy={busy} title="Ajukan" onPressed={() => onSend(gender)} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: space[16], gap: space[16] },
   intro: { fontFamily: fonts.semiBold, fontSize: typeScale.body, color: palette.black87 },
   section: { gap: space[12] },
-  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });

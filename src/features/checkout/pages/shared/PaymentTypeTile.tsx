@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TipePembayaran } from '@/features/checkout/data/models/TipePembayaran';
 import { fonts } from '@/ui/theme/fonts';
@@ -8,16 +16,45 @@ import { typeScale } from '@/ui/theme/typeScale';
 
 import { checkoutBox } from './CheckoutSection';
 
+export interface PaymentTypeTileProps {
+  tp: TipePembayaran;
+  onPress: () => void;
+  /** The tile's name from its end text ("Pilih", "Ganti") and subtitle; else its texts are read. */
+  label?: (action: string, subtitle: string) => string;
+  /** A screen's own look of the tile: room around it, pressed, its title and subtitle. */
+  style?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
+}
+
 /** The chosen payment type, or that none is chosen yet; a tap opens the payment methods. */
-export function PaymentTypeTile({ tp, onPress }: { tp: TipePembayaran; onPress: () => void }) {
+export function PaymentTypeTile({
+  tp,
+  onPress,
+  label,
+  style,
+  pressedStyle,
+  titleStyle,
+  subtitleStyle,
+}: PaymentTypeTileProps) {
   const none = tp.name === null || tp.name === '';
+  const subtitle = none ? 'Belum dipilih' : (tp.name ?? '');
+  const action = none ? 'Pilih' : 'Ganti';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label?.(action, subtitle)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, style, pressed && pressedStyle]}
+    >
       <View style={styles.texts}>
-        <Text style={styles.title}>{none ? 'Pilih Pembayaran' : 'Tipe Pembayaran'}</Text>
-        <Text style={styles.subtitle}>{none ? 'Belum dipilih' : tp.name}</Text>
+        <Text style={[styles.title, titleStyle]}>
+          {none ? 'Pilih Pembayaran' : 'Tipe Pembayaran'}
+        </Text>
+        <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
       </View>
-      <Text style={styles.action}>{none ? 'Pilih' : 'Ganti'}</Text>
+      <Text style={styles.action}>{action}</Text>
     </Pressable>
   );
 }

@@ -1,20 +1,16 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { useArtikelForm } from '@/features/content/pages/shared/useArtikelForm';
 import { ArtikelUploadSuccess } from '@/features/content/state/ArtikelState';
 import { NavigationService } from '@/navigation/NavigationService';
-import { BtnType } from '@/ui/components/BtnType';
-import { BusyButton } from '@/ui/components/BusyButton';
-import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
+import { FormScreen } from '@/ui/components/FormScreen';
+import { FormSend } from '@/ui/components/FormSend';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
-import { palette } from '@/ui/theme/palette';
-import { space } from '@/ui/theme/space';
+import { UploadTile } from '@/ui/components/UploadTile';
 
 import { artikelFileOf } from './artikelFileOf';
-import { ArtikelFileTile } from './ArtikelFileTile';
 import { pickArtikelFile, type PickedFile } from './pickArtikelFile';
 
 interface ArtikelFormValues {
@@ -63,31 +59,17 @@ export function ArtikelFormPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <PrimaryAppBar title="Buat Artikel" />
-      <ScrollView
-        contentContainerStyle={styles.form}
-        role="main"
-        keyboardShouldPersistTaps="handled"
-      >
-        <TextFormCustom control={control} name="judul" label="Judul" />
-        <TextFormCustom control={control} name="isi" label="Isi Artikel" lines={5} />
-        <ArtikelFileTile subtitle={subtitle} onPick={() => void pick()} />
-        <View style={styles.send}>
-          <BusyButton
-            busy={busy}
-            title="Kirim Artikel"
-            type={BtnType.btnPrimary}
-            onPressed={() => void send()}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <FormScreen title="Buat Artikel">
+      <TextFormCustom control={control} name="judul" label="Judul" />
+      <TextFormCustom control={control} name="isi" label="Isi Artikel" lines={5} />
+      <UploadTile
+        title="File Artikel (Jika Ada)"
+        subtitle={subtitle}
+        icon="upload"
+        actionLabel="Pilih File Artikel"
+        onAction={() => void pick()}
+      />
+      <FormSend busy={busy} title="Kirim Artikel" onPressed={() => void send()} />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  form: { padding: space[16], gap: space[16] },
-  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
-});

@@ -15,8 +15,7 @@ import {
 } from '@/features/giving/state/KebaikanState';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { BtnType } from '@/ui/components/BtnType';
-import { BusyButton } from '@/ui/components/BusyButton';
+import { FormSend } from '@/ui/components/FormSend';
 import { PhotoSourceSheet } from '@/ui/components/PhotoSourceSheet';
 import { PrimaryAppBar } from '@/ui/components/PrimaryAppBar';
 import { TextFormCustom } from '@/ui/components/TextFormCustom';
@@ -159,14 +158,7 @@ export function KebaikanFormPage() {
             hint="Alasan"
             lines={5}
           />
-          <View style={styles.send}>
-            <BusyButton
-              busy={busy}
-              title="Kirim"
-              type={BtnType.btnPrimary}
-              onPressed={() => void send()}
-            />
-          </View>
+          <FormSend busy={busy} title="Kirim" onPressed={() => void send()} />
         </View>
       </ScrollView>
     </View>
@@ -179,5 +171,4 @@ const styles = StyleSheet.create({
   form: { padding: space[16], gap: space[16] },
   heading: { fontFamily: fonts.bold, fontSize: typeScale.title, color: palette.black87 },
   text: { fontFamily: fonts.regular, fontSize: typeScale.small, color: palette.grey800 },
-  send: { marginTop: space[8], marginBottom: space[24], alignItems: 'stretch' },
 });
