@@ -98,7 +98,7 @@ export function preloadReturningCode(html, scripts) {
   return html.replace('</head>', `${script}</head>`);
 }
 
-const MAIN_SCREEN_MODULES = ['startedApp', 'MainPage'];
+const MAIN_SCREEN_MODULES = ['startedApp', 'MyApp', 'MainPage'];
 
 /**
  * `__common` split in two (scripts/splitCommonChunk.mjs): the page names the part the main

@@ -48,14 +48,17 @@ async function startIfReturning(holders: Holders): Promise<boolean> {
 export const openingLoads = {
   /**
    * During the splash, for a signed-in customer past the onboarding: starts the loads of the main
-   * screen the splash is about to open (on home), so that it finds them in flight or done.
+   * screen the splash is about to open (on home), so that it finds them in flight or done. The
+   * promise settles once they are sent, or known not to be started (it never rejects).
    */
-  startAhead(holders: Holders): void {
+  startAhead(holders: Holders): Promise<void> {
     aheadSettled = Promise.resolve();
-    headStart = startIfReturning(holders).catch((error: unknown) => {
+    const started = startIfReturning(holders).catch((error: unknown) => {
       log.debug('opening loads not started ahead', String(error));
       return false;
     });
+    headStart = started;
+    return started.then(() => undefined);
   },
   /** Settles once the loads started ahead have settled, or at once when none were started. */
   async settledAhead(): Promise<void> {

@@ -6,7 +6,6 @@ import { nativeSplash } from '@/platform/nativeSplash';
 import { stagedStart } from '@/platform/stagedStart';
 
 import { SPLASH_WAIT_MS } from './BlankSplash';
-import { MyApp } from './MyApp';
 import { openingLoads } from './openingLoads';
 import { rootRegistry } from './rootRegistry';
 import { mainPageScreen } from './shellLazyScreens';
@@ -14,15 +13,11 @@ import { StartFailed } from './StartFailed';
 import { startup } from './startup';
 
 /**
- * The root of the app once start-up has run; a failed start-up gets its message instead. The main
- * tabs' code comes along: where the app starts at them, they draw without a spinner; and a
- * returning customer's opening loads start.
+ * The root of the app once start-up has run; a failed start-up gets its message instead. A
+ * returning customer's opening loads start first; then the app's and the main tabs' code: where
+ * the app starts at them, they draw without a spinner.
  */
 export async function startedApp(): Promise<ComponentType> {
-  mainPageScreen.preload();
-  const mainPage = import('./MainPage');
-  // Awaited below; moot when start-up fails.
-  mainPage.catch(() => undefined);
   try {
     await startup();
   } catch (error) {
@@ -32,8 +27,14 @@ export async function startedApp(): Promise<ComponentType> {
     return StartFailed;
   }
   // The splash still has its 2 s to run: the main screen it may open finds its loads under way.
-  if (devAddressRoute() === undefined) openingLoads.startAhead(rootRegistry);
-  // A failed fetch rejects: the caller offers its retry.
+  if (devAddressRoute() === undefined) await openingLoads.startAhead(rootRegistry);
+  // Only now the navigation, the theme and the screens run their modules (a long task on a slow
+  // phone): the opening requests are out, and their replies come in meanwhile.
+  mainPageScreen.preload();
+  const mainPage = import('./MainPage');
+  // Awaited below; a failed fetch rejects there and the caller offers its retry.
+  mainPage.catch(() => undefined);
+  const { MyApp } = await import('./MyApp');
   await mainPage;
   // On the web the app is drawn hidden behind the splash (Root): with those loads in, the end of
   // the splash has only to show it. Never later than the splash's end.
