@@ -85,16 +85,19 @@ export function deferCommonChunk(html) {
 /**
  * A returning visitor (the onboarding seen: the "FIRST" key the app stores) goes from the splash
  * straight to the main screen: the page starts fetching that code (`__common`, the app's root and
- * the main screen) while it parses, before its own JS has run. A new visitor fetches none of it
- * until the onboarding is touched.
+ * the main screen) while it parses, before its own JS has run; its fonts come after the code
+ * (src/platform/stagedStart). A new visitor fetches none of that code until the onboarding is
+ * touched, and the fonts of the first screens at once. After the fonts' metas in the page.
  */
 export function preloadReturningCode(html, scripts) {
   const common = /<meta name="lumera-deferred-script" content="([^"]+)">/.exec(html)?.[1];
   const all = JSON.stringify([common, ...scripts].filter(Boolean));
   const script =
-    `<script>try{if(localStorage.getItem('FIRST')==='true')for(const s of ${all}){` +
-    `const l=document.createElement('link');l.rel='preload';l.as='script';l.href=s;` +
-    `document.head.appendChild(l)}}catch(e){}</script>`;
+    `<script>(()=>{const p=(as,h)=>{const l=document.createElement('link');l.rel='preload';` +
+    `l.as=as;l.href=h;if(as==='font'){l.type='font/woff2';l.crossOrigin='anonymous'}` +
+    `document.head.appendChild(l)};let back=false;try{back=localStorage.getItem('FIRST')==='true'}` +
+    `catch(e){}if(back)for(const s of ${all})p('script',s);else for(const m of ` +
+    `document.querySelectorAll('meta[name="lumera-first-font"]'))p('font',m.content)})()</script>`;
   return html.replace('</head>', `${script}</head>`);
 }
 
@@ -152,9 +155,12 @@ export async function buildWeb({ force = false } = {}) {
   const fonts = await writeWebFonts(webDir);
   const split = splitCommonChunk(webDir, MAIN_SCREEN_MODULES);
   const html = preloadReturningCode(
-    deferCommonChunk(deferStyles(nameLaterCode(readFileSync(index, 'utf8'), split))),
+    deferCommonChunk(deferStyles(nameLaterCode(readFileSync(index, 'utf8'), split))).replace(
+      '</head>',
+      `${fonts}</head>`,
+    ),
     mainScreenChunks(webDir),
-  ).replace('</head>', `${fonts}</head>`);
+  );
   writeFileSync(index, html);
   await writeWebManifest(webDir);
   // Last before the compressed copies: the worker precaches the finished files, and gets copies too.

@@ -34,8 +34,10 @@ function iconText() {
     .join('');
 }
 
-// What the first screens (splash and onboarding) draw in; the other faces are fetched with the
-// rest of the app's code (src/platform/stagedStart), not with the page.
+// What the first screens (splash and onboarding) draw in: the page preloads them for a new
+// visitor (scripts/buildWeb.mjs). A returning one goes straight to the main screen, whose code and
+// opening loads come first: these come with the other faces, which are fetched with the rest of
+// the app's code (src/platform/stagedStart), and swap in.
 const FIRST_SCREEN_FAMILIES = new Set([
   'Poppins_400Regular',
   'Poppins_500Medium',
@@ -64,7 +66,7 @@ function families() {
 
 /**
  * Writes the fonts under `_expo/static/fonts/` of the export (hashed names, cached for good) and
- * returns the page's head elements that declare and preload them.
+ * returns the page's head elements that declare and name them.
  */
 export async function writeWebFonts(webDir) {
   const folder = join(webDir, '_expo', 'static', 'fonts');
@@ -80,9 +82,7 @@ export async function writeWebFonts(webDir) {
       `@font-face{font-family:"${family}";src:url(${href}) format("woff2");font-display:swap}`,
     );
     preloads.push(
-      FIRST_SCREEN_FAMILIES.has(family)
-        ? `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`
-        : `<meta name="lumera-deferred-font" content="${href}">`,
+      `<meta name="lumera-${FIRST_SCREEN_FAMILIES.has(family) ? 'first' : 'deferred'}-font" content="${href}">`,
     );
   }
   // The id is the one expo-font keeps its declarations under, so it sees these as loaded.

@@ -6,6 +6,8 @@ import type { StagedStart } from './types';
 // (scripts/buildWeb.mjs); the development server holds none back.
 const DEFERRED = 'meta[name="lumera-deferred-script"]';
 const DEFERRED_FONTS = 'meta[name="lumera-deferred-font"]';
+// Those of the first screens, which the page preloads itself for a new visitor only.
+const FIRST_FONTS = 'meta[name="lumera-first-font"]';
 // What only the chunks off the main screen's path share, and that path's chunks (which need none
 // of it), split off by the build (scripts/splitCommonChunk.mjs).
 const LATER = 'meta[name="lumera-later-script"]';
@@ -39,9 +41,12 @@ function contents(selector: string): string[] {
   return [...document.querySelectorAll<HTMLMetaElement>(selector)].map((meta) => meta.content);
 }
 
-/** The faces only the later screens draw in: fetched now, so that they never draw without them. */
+/**
+ * The faces only the later screens draw in: fetched now, so that they never draw without them;
+ * and those of the first screens where the page left them to the app (a returning visitor's).
+ */
 function preloadDeferredFonts(): void {
-  for (const href of contents(DEFERRED_FONTS)) {
+  for (const href of [...contents(FIRST_FONTS), ...contents(DEFERRED_FONTS)]) {
     if (document.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
     const link = document.createElement('link');
     link.rel = 'preload';
