@@ -84,9 +84,9 @@ export function deferCommonChunk(html) {
 
 /**
  * A returning visitor (the onboarding seen: the "FIRST" key the app stores) goes from the splash
- * straight to the main screen: the page starts fetching that code (`__common`, the app's root and
- * the main screen) while it parses, before its own JS has run; its fonts come after the code
- * (src/platform/stagedStart). A new visitor fetches none of that code until the onboarding is
+ * straight to the main screen: the page starts fetching the code of its opening loads (`__common`
+ * and the app's root) while it parses, before its own JS has run; the rest of the main screen's
+ * code and the fonts come after it (src/app/startedApp, src/platform/stagedStart). A new visitor fetches none of that code until the onboarding is
  * touched, and the fonts of the first screens at once. After the fonts' metas in the page.
  */
 export function preloadReturningCode(html, scripts) {
@@ -102,6 +102,8 @@ export function preloadReturningCode(html, scripts) {
 }
 
 const MAIN_SCREEN_MODULES = ['startedApp', 'MyApp', 'MainPage'];
+// What the opening loads need; the rest of the path is fetched once they are sent (startedApp).
+const PRELOADED_MODULES = ['startedApp'];
 
 /**
  * `__common` split in two (scripts/splitCommonChunk.mjs): the page names the part the main
@@ -116,10 +118,10 @@ export function nameLaterCode(html, split) {
   return html.replace(split.from, split.common).replace('</head>', `${metas.join('')}</head>`);
 }
 
-/** The chunks of the app's root and of the main screen, by their module's name. */
-function mainScreenChunks(dir) {
+/** The chunks of `modules`, by their module's name. */
+function chunksOf(dir, modules) {
   const names = readdirSync(join(dir, '_expo/static/js/web'));
-  return MAIN_SCREEN_MODULES.flatMap((module) =>
+  return modules.flatMap((module) =>
     names
       .filter((name) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(name))
       .map((name) => `/_expo/static/js/web/${name}`),
@@ -159,7 +161,7 @@ export async function buildWeb({ force = false } = {}) {
       '</head>',
       `${fonts}</head>`,
     ),
-    mainScreenChunks(webDir),
+    chunksOf(webDir, PRELOADED_MODULES),
   );
   writeFileSync(index, html);
   await writeWebManifest(webDir);
