@@ -112,6 +112,8 @@ async function settled(page: Page, name: RouteName): Promise<void> {
     await frames();
     await expect(spinner).toHaveCount(0);
   }
+  // Text from the backend shows plain until its renderer's code has arrived.
+  await expect(page.getByTestId('HtmlLoading')).toHaveCount(0);
   await page.evaluate(async () => {
     await document.fonts.ready;
   });

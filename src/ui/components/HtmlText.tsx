@@ -8,6 +8,9 @@ import { palette } from '@/ui/theme/palette';
 // The renderer is heavy: it loads with the first screen that shows HTML, in a chunk of its own.
 const RenderHtml = lazy(() => import('react-native-render-html'));
 
+/** The test id of the plain text shown while the renderer loads (the sweep waits for it to go). */
+const HTML_LOADING = 'HtmlLoading';
+
 const SYSTEM_FONTS = [fonts.regular, fonts.bold, fonts.semiBold, fonts.medium];
 
 /** Shows the plain text when the renderer cannot load, so the text never disappears. */
@@ -41,10 +44,15 @@ export function HtmlText({ html, fontSize, sideSpace }: Props) {
     () => ({ color: palette.black87, fontSize, fontFamily: fonts.regular }),
     [fontSize],
   );
-  const plain = <Text style={[styles.plain, { fontSize }]}>{stripHtml(html)}</Text>;
+  const plain = (loading: boolean) => (
+    // Marked while the renderer loads, so a check of the finished screen can wait for it.
+    <Text testID={loading ? HTML_LOADING : undefined} style={[styles.plain, { fontSize }]}>
+      {stripHtml(html)}
+    </Text>
+  );
   return (
-    <PlainOnError fallback={plain}>
-      <Suspense fallback={plain}>
+    <PlainOnError fallback={plain(false)}>
+      <Suspense fallback={plain(true)}>
         <RenderHtml
           contentWidth={Math.max(0, width - sideSpace)}
           source={{ html }}
