@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/core/log';
 import { nativeSplash } from '@/platform/nativeSplash';
 
-export const SPLASH_WAIT_MS = 2000;
+import { splashTimeLeftMs } from './splashTimeLeftMs';
 
 interface Props {
   /** The first-run flag ("FIRST"). */
@@ -20,8 +20,6 @@ interface Props {
 export function BlankSplash({ readFirst, onDecided }: Props) {
   useEffect(() => {
     let live = true;
-    // Rounded up: a timer of whole milliseconds must not end the 2 s a fraction early.
-    const wait = Math.max(0, Math.ceil(SPLASH_WAIT_MS - nativeSplash.shownForMs()));
     const timer = setTimeout(() => {
       // A mark for the start-up benchmarks: the moment the app moves past the splash.
       globalThis.performance?.mark?.('splash-end');
@@ -32,7 +30,7 @@ export function BlankSplash({ readFirst, onDecided }: Props) {
           return false;
         })
         .then((first) => live && onDecided(first));
-    }, wait);
+    }, splashTimeLeftMs());
     return () => {
       live = false;
       clearTimeout(timer);

@@ -5,10 +5,10 @@ import { log } from '@/core/log';
 import { nativeSplash } from '@/platform/nativeSplash';
 import { stagedStart } from '@/platform/stagedStart';
 
-import { SPLASH_WAIT_MS } from './BlankSplash';
 import { openingLoads } from './openingLoads';
 import { rootRegistry } from './rootRegistry';
 import { mainPageScreen } from './shellLazyScreens';
+import { splashTimeLeftMs } from './splashTimeLeftMs';
 import { StartFailed } from './StartFailed';
 import { startup } from './startup';
 
@@ -43,6 +43,5 @@ export async function startedApp(): Promise<ComponentType> {
 }
 
 function splashOver(): Promise<void> {
-  const left = Math.max(0, SPLASH_WAIT_MS - nativeSplash.shownForMs());
-  return new Promise((resolve) => setTimeout(resolve, left));
+  return new Promise((resolve) => setTimeout(resolve, splashTimeLeftMs()));
 }
